@@ -1,0 +1,31 @@
+import type { ExpoConfig } from "expo/config";
+
+// Build configuration: the server address, the OAuth2 client secret and the
+// coordinates service key come from the environment at build time.
+const config: ExpoConfig = {
+  name: "Tavrin Rovel",
+  slug: "tavrin-rovel",
+  version: "1.0.0",
+  scheme: "tavrinrovel",
+  orientation: "default",
+  userInterfaceStyle: "light",
+  web: { bundler: "metro", output: "single" },
+  android: { package: "com.tavrin.rovel" },
+  ios: { bundleIdentifier: "com.tavrin.rovel", supportsTablet: true },
+  plugins: [
+    "expo-router",
+    "expo-secure-store",
+    "expo-font",
+    "expo-splash-screen",
+    "expo-sharing",
+    "expo-web-browser",
+    "@react-native-community/datetimepicker",
+  ],
+  extra: {
+    serverUrl: process.env.EXPO_PUBLIC_SERVER_URL ?? "http://127.0.0.1:8700",
+    clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? "dev-client-secret",
+    coordinatesKey: process.env.EXPO_PUBLIC_COORDINATES_KEY ?? "dev-coordinates-key",
+  },
+};
+
+export default config;

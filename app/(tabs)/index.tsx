@@ -1,0 +1,5 @@
+import { View } from "react-native";
+
+export default function TabsRoute() {
+  return <View testID="tabs-screen" />;
+}
