@@ -1,0 +1,16 @@
+export { iconFrame, type IconProps } from "./iconFrame";
+export { ArchiveIcon } from "./ArchiveIcon";
+export { ChevronDownIcon } from "./ChevronDownIcon";
+export { CrossIcon } from "./CrossIcon";
+export { CrosshairIcon } from "./CrosshairIcon";
+export { DotIcon } from "./DotIcon";
+export { DownloadIcon } from "./DownloadIcon";
+export { EditIcon } from "./EditIcon";
+export { GearIcon } from "./GearIcon";
+export { HouseIcon } from "./HouseIcon";
+export { LayersIcon } from "./LayersIcon";
+export { PdfIcon } from "./PdfIcon";
+export { PlusIcon } from "./PlusIcon";
+export { SearchIcon } from "./SearchIcon";
+export { SquareIcon } from "./SquareIcon";
+export { ViewIcon } from "./ViewIcon";

@@ -1,0 +1,25 @@
+// Named colours of the app; callers take them by name, never by value.
+export const QuillmarkOrange = "rgba(227, 82, 5, 1)";
+export const MediumOrange = "#fab882";
+export const HighlightOrange = "rgba(255, 120, 49, 1)";
+export const Green = "#29CC6A";
+export const DarkGrey = "#383838";
+export const MidGrey = "rgba(113, 119, 124, 1)";
+export const Grey1 = "rgba(244, 244, 244, 1)";
+export const Grey2 = "rgba(245, 247, 250, 1)";
+export const Grey3 = "rgba(236, 238, 241, 1)";
+export const Grey4 = "rgba(229, 232, 237, 1)";
+export const Grey5 = "rgba(187, 187, 187, 1)";
+export const Grey6 = "rgba(89, 89, 92, 1)";
+export const NeutralDarkLight = "rgba(113, 114, 122, 1)";
+export const NeutralDarkMedium = "rgba(73, 74, 80, 1)";
+export const NeutralDarkLightist = "rgba(197, 198, 204, 1)";
+export const NeutralLightDark = "rgba(212, 214, 221, 1)";
+export const NeutralDarkLightist_Blue = "rgba(234, 242, 255, 1)";
+export const NeutralDarkMedium_Blue = "#b5cdf5";
+export const Hyperlink = "rgba(3, 155, 229, 1)";
+export const VivodorBlue = "rgba(0, 153, 255, 1)";
+export const LightBlue = "#add8e6";
+export const ErrorRed = "#ff4d4d";
+export const ReadOnlyGrey = "#f0f2f2";
+export const White = "#ffffff";

@@ -1,0 +1,15 @@
+// Size constants shared by the style tables and the screens' fixed layouts.
+export const disabledOpacity = 0.6;
+export const pressedOpacity = 0.4;
+export const BTN_HEIGHT = 48;
+export const ICON_BTN_HEIGHT = 45;
+export const MODAL_PADDING_H = 30;
+export const MODAL_PADDING_OUTER_V = 30;
+export const MODAL_PADDING_INNER_V = 10;
+export const BIG_MODAL_SIZE = 600;
+export const inputMarginBottom = 15;
+export const mapHeaderItemsHeight = 50;
+export const containerVertPadding = 20;
+export const containerHorizPadding = 25;
+export const CARD_HEIGHT = 128;
+export const TABLE_ITEM_HEIGHT = 60;
