@@ -1,0 +1,13 @@
+import { closeBrowser, openApp, type AppSession } from "./harness";
+
+describe("the web build", () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  test("loads from the development server and shows the sign-in route", async () => {
+    app = await openApp();
+    await app.page.waitForURL(/\/login$/);
+    await app.page.getByTestId("login-screen").waitFor();
+  });
+});
