@@ -1,0 +1,41 @@
+import type { ProjectBaseline } from "@/model/baseline";
+import type { OnlineSettings } from "@/model/settings";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import { convertWebToLog } from "@/mappers/webToMobile";
+import type { BaselineDifference, TestholeChange } from "./changeRecords";
+import { diff } from "./diff";
+
+export const NO_BASELINE_ERROR = "No project found in log";
+
+/** The project's baseline: the last entry of the list with that online id (a number and its text alike). */
+export function findBaseline(logging: readonly ProjectBaseline[], onlineId: unknown): ProjectBaseline | undefined {
+  if (onlineId === undefined || onlineId === null) return undefined;
+  const id = String(onlineId);
+  for (let i = logging.length - 1; i >= 0; i--) {
+    if (String(logging[i].projectId) === id) return logging[i];
+  }
+  return undefined;
+}
+
+/**
+ * The server's changes since the baseline: the baseline's `input` compared
+ * with the server record in app form.
+ */
+export function compareWebChangesWithLog(
+  logging: readonly ProjectBaseline[],
+  record: ServerProjectRecord,
+  onlineId: unknown,
+  onlineSettings: OnlineSettings,
+): BaselineDifference | { error: typeof NO_BASELINE_ERROR } {
+  const baseline = findBaseline(logging, onlineId);
+  if (!baseline) return { error: NO_BASELINE_ERROR };
+  const current = convertWebToLog(record, onlineSettings);
+  const changes = diff(
+    baseline.input as unknown as Record<string, unknown>,
+    current as unknown as Record<string, unknown>,
+  );
+  const result: BaselineDifference = {};
+  if (changes.project !== undefined) result.project = changes.project as Record<string, unknown>;
+  if (changes.boreholes !== undefined) result.boreholes = changes.boreholes as TestholeChange[];
+  return result;
+}

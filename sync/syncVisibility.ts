@@ -1,0 +1,110 @@
+import { WebAPI } from "@/api/WebAPI";
+import type { BoreholeTracking } from "@/model/borehole";
+import type { PlannedBorehole } from "@/model/plannedBorehole";
+import { isEarlier, isLater } from "./trackingTimes";
+
+/** True when the test hole needs a sync. */
+export function getBoreholeSyncVisibility(tracking: BoreholeTracking, tenantId: string): boolean {
+  return (
+    tracking.tenantId === undefined ||
+    tracking.tenantId !== tenantId ||
+    tracking.lastTimePushed === "" ||
+    isEarlier(tracking.lastTimePushed, tracking.lastTimeEditedOnline) ||
+    isEarlier(tracking.lastTimePushed, tracking.lastTimeEditedOffline)
+  );
+}
+
+export interface ProjectTracking {
+  lastTimeEditedOffline: string;
+  lastTimeEditedOnline: string;
+  lastTimePulled: string;
+  lastTimePushed: string;
+}
+
+/** True when the project or one of its test holes needs a sync, from the tracking times alone. */
+export function getSyncVisibility({
+  project,
+  boreholes,
+  tenantId,
+}: {
+  project: ProjectTracking;
+  boreholes: readonly BoreholeTracking[];
+  tenantId: string;
+}): boolean {
+  if (
+    project.lastTimePushed === "" ||
+    isEarlier(project.lastTimePulled, project.lastTimeEditedOnline) ||
+    isEarlier(project.lastTimePushed, project.lastTimeEditedOffline)
+  ) {
+    return true;
+  }
+  return boreholes.some(
+    (tracking) =>
+      tracking.tenantId === undefined ||
+      tracking.tenantId !== tenantId ||
+      tracking.lastTimePushed === "" ||
+      isEarlier(tracking.lastTimePulled, tracking.lastTimeEditedOnline) ||
+      isEarlier(tracking.lastTimePushed, tracking.lastTimeEditedOffline),
+  );
+}
+
+function hasError(answer: unknown): boolean {
+  return typeof answer !== "object" || answer === null || "error" in answer;
+}
+
+function idText(id: unknown): string | undefined {
+  return id === undefined || id === null || id === "" ? undefined : String(id);
+}
+
+/**
+ * Compares the project's test holes with the server's: false when they
+ * differ or the test fails; no verdict (undefined) otherwise.
+ */
+export async function getSyncVisibility_NumTestHoles(
+  onlineId: string,
+  _numTestHoles: unknown,
+  boreholes: readonly { offlineId: string; onlineId: string }[],
+  deletedIds: readonly string[],
+  customHost: boolean,
+  serverUrl: string,
+): Promise<false | undefined> {
+  if (onlineId === "") return false;
+  const answer: unknown = await new WebAPI(customHost, serverUrl).GetProjectWithBoreholesById(onlineId);
+  if (hasError(answer)) return false;
+  const record = answer as Record<string, unknown>;
+  if (!("testholes_count" in record)) return false;
+  if (!("th_holes" in record)) return undefined;
+  const serverHoles = Array.isArray(record.th_holes) ? (record.th_holes as Record<string, unknown>[]) : [];
+  const deviceIds = new Set(boreholes.map((hole) => String(hole.onlineId)));
+  const deleted = new Set(deletedIds.map(String));
+  const serverIds = new Set<string>();
+  for (const hole of serverHoles) {
+    const id = hole?.th_id;
+    if (id === null || id === undefined) continue;
+    serverIds.add(String(id));
+    if (!deviceIds.has(String(id)) && !deleted.has(String(id))) return false;
+  }
+  if (boreholes.some((hole) => !serverIds.has(String(hole.onlineId)))) return false;
+  return undefined;
+}
+
+/**
+ * Compares the server's planned test holes with the stored ones: false when
+ * they differ; no verdict when they agree or the read fails.
+ */
+export async function getSyncVisibility_PlannedBh(
+  onlineId: string,
+  plannedBhs: readonly PlannedBorehole[],
+  customHost: boolean,
+  serverUrl: string,
+): Promise<false | undefined> {
+  const answer = await new WebAPI(customHost, serverUrl).GetPreInvestBoreholesByProjId(onlineId);
+  if (!answer.success || !Array.isArray(answer.response)) return undefined;
+  const serverPlans = answer.response as PlannedBorehole[];
+  if (serverPlans.length !== plannedBhs.length) return false;
+  for (const plan of serverPlans) {
+    const stored = plannedBhs.find((candidate) => idText(candidate.id) !== undefined && idText(candidate.id) === idText(plan.id));
+    if (!stored || isLater(plan.last_modification_time, stored.last_modification_time)) return false;
+  }
+  return undefined;
+}
