@@ -1,0 +1,205 @@
+// App records to the upload record. Every build starts from copies of the
+// defaults, so every member of a default is always sent.
+import type { BoreholeGeneral, BoreholeRecord, FieldTest, SectionKey } from "@/model/borehole";
+import { ALTERATION, CLASSIFICATION_SYSTEM_ENUM, IGNEOUS_ROCK, IGNEOUS_ROCK_VAL, METAMORPHIC_ROCK, METAMORPHIC_ROCK_VAL, SEDIMENARY_ROCK, SEDIMENARY_ROCK_VAL, SOIL_SYMBOL_ROCK, STRENGTH, WEATHERING } from "@/model/codeTables";
+import type { NameKeyTable } from "@/model/fieldDictionary";
+import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
+import { nameKeyEntry } from "@/model/fieldDictionary";
+import type { Project } from "@/model/project";
+import { GEOGRAPHIC } from "@/model/project";
+import { BH_NAME_KEY } from "@/model/sectionFieldTables";
+import { deepCopy } from "@/utils/objects";
+
+import { pushValue } from "./convertValue";
+import { extraTagsToServer } from "./extraTags";
+import type { ClassificationItem, MapperSettings, TestTypeItem } from "./mapperSettings";
+import { isClassificationType } from "./mapperSettings";
+import type { BoreholeImportDto, FieldTestGroupDto, FieldTestReadingDto, ImportDtoEntries, ProjectImportDto } from "./uploadRecord";
+import { GeneralBoreholeImportDtoDefault, ProjectImportDtoDefault, ProjectImportDtoDefaultArrayItems, ProjectImportDto_BHDefault } from "./uploadRecord";
+
+type FieldRecord = Record<string, unknown>;
+
+function has(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/** The record's field, or "" when it lacks one. */
+function fieldOr(record: object, key: string): unknown {
+  const value = has(record, key) ? (record as FieldRecord)[key] : undefined;
+  return value === undefined ? "" : value;
+}
+
+function nullWhenEmpty(id: unknown): unknown {
+  return id === "" || id === undefined ? null : id;
+}
+
+const TEST_HOLE_TYPE_CODES: Readonly<Record<string, string>> = { "Drill Hole": "0", "Test Pit": "1" };
+
+const ROCK_GROUP_NUMBERS: Readonly<Record<string, number>> = {
+  [IGNEOUS_ROCK]: IGNEOUS_ROCK_VAL,
+  [SEDIMENARY_ROCK]: SEDIMENARY_ROCK_VAL,
+  [METAMORPHIC_ROCK]: METAMORPHIC_ROCK_VAL,
+};
+
+const ROCK_TERM_TYPES = [
+  ["rockStrength", STRENGTH],
+  ["rockAlteration", ALTERATION],
+  ["rockWeathering", WEATHERING],
+] as const;
+
+function sameId(itemId: unknown, value: unknown): boolean {
+  if (value === "" || value === null || value === undefined) return false;
+  return itemId === value || ((typeof itemId === "number" || typeof itemId === "string") && String(itemId) === String(value));
+}
+
+function projectPart(project: Project): ProjectImportDto {
+  const dto = deepCopy(ProjectImportDtoDefault) as unknown as FieldRecord;
+  for (const [field, row] of Object.entries(P_NAME_KEY)) {
+    if (row.outBH === "" || !has(dto, row.outBH)) continue;
+    dto[row.outBH] = pushValue((ProjectImportDtoDefault as FieldRecord)[row.outBH], fieldOr(project, field), field);
+  }
+  dto.projectId = nullWhenEmpty(dto.projectId);
+  dto.boreholes = [];
+  dto.onlineId = project.onlineId ?? "";
+  dto.extraTags = extraTagsToServer(project.extraTags);
+  return dto as unknown as ProjectImportDto;
+}
+
+function generalPart(general: BoreholeGeneral, geographic: boolean): FieldRecord {
+  const dto = deepCopy(GeneralBoreholeImportDtoDefault) as unknown as FieldRecord;
+  // x and y carry latitude and longitude in a geographic project, else northing and easting.
+  const sourceOf: Readonly<Record<string, string>> = {
+    latitude: "y",
+    longitude: "x",
+    y: geographic ? "y" : "viewerY",
+    x: geographic ? "x" : "viewerX",
+  };
+  for (const [field, row] of Object.entries(BH_GEN_NAME_KEY)) {
+    if (row.outBH === "" || !has(dto, row.outBH)) continue;
+    const value = fieldOr(general, sourceOf[field] ?? field);
+    // A contractor picked as "Other" is sent by its typed name.
+    if (field === "drillingContractor" && value === "Other") continue;
+    dto[row.outBH] = pushValue((GeneralBoreholeImportDtoDefault as FieldRecord)[row.outBH], value, row.outBH);
+  }
+  if (dto.loggedBy === null) dto.loggedBy = "";
+  if (dto.reviewedBy === null) dto.reviewedBy = "";
+  if (typeof dto.testHoleType === "string" && has(TEST_HOLE_TYPE_CODES, dto.testHoleType)) {
+    dto.testHoleType = TEST_HOLE_TYPE_CODES[dto.testHoleType];
+  }
+  dto.extraTags = extraTagsToServer(general.extraTags);
+  return dto;
+}
+
+function rockTermsStep(entry: FieldRecord, out: FieldRecord, classification: readonly ClassificationItem[]): void {
+  for (const [member, type] of ROCK_TERM_TYPES) {
+    const item = classification.find((candidate) => candidate !== null && typeof candidate === "object" && isClassificationType(candidate, type) && sameId(candidate.id, entry[member]));
+    if (item) out[member] = String(item.term);
+  }
+}
+
+function layerStep(entry: FieldRecord, out: FieldRecord): void {
+  const classCat = entry.classCat;
+  if (typeof classCat !== "string" || !has(CLASSIFICATION_SYSTEM_ENUM, classCat)) return;
+  out.classificationSystem = CLASSIFICATION_SYSTEM_ENUM[classCat as keyof typeof CLASSIFICATION_SYSTEM_ENUM];
+  const isRock = classCat === SOIL_SYMBOL_ROCK;
+  const levels: { label: number; value: unknown }[] = [];
+  if (entry.classVal1 !== "") {
+    levels.push({ label: 1, value: isRock ? (ROCK_GROUP_NUMBERS[String(entry.classVal1)] ?? 0) : entry.classVal1 });
+  }
+  for (const label of [2, 3, 4]) {
+    const value = entry[`classVal${label}`];
+    if (value !== "") levels.push({ label, value });
+  }
+  const text = JSON.stringify(levels);
+  out.soilClassLayer = isRock ? "" : text;
+  out.rockTypeLayer = isRock ? text : "";
+}
+
+function entryRecord(
+  section: SectionKey,
+  entry: FieldRecord,
+  defaults: object,
+  table: NameKeyTable,
+  boreholeId: unknown,
+  classification: readonly ClassificationItem[] | null,
+): FieldRecord {
+  const out = deepCopy(defaults) as FieldRecord;
+  for (const field of Object.keys(entry)) {
+    const push = nameKeyEntry(table, field).outBH;
+    if (push === "" || !has(out, push)) continue;
+    out[push] = pushValue(out[push], entry[field], push);
+  }
+  if (section === "drillRuns" && classification) rockTermsStep(entry, out, classification);
+  if (section === "stratigraphy") layerStep(entry, out);
+  if (entry.onlineId !== "" && entry.onlineId !== undefined) out.id = entry.onlineId;
+  if (has(out, "boreholeId")) out.boreholeId = boreholeId;
+  return out;
+}
+
+function readingRecord(test: FieldTest): FieldTestReadingDto {
+  const reading: FieldRecord = { Depth: String(test.depth), Value: String(test.value), offlineId: test.offlineId };
+  for (const extra of test.extraValues ?? []) {
+    // A pulled Depth or Value that was no number holds null; the test's own value is the better one.
+    if ((extra.name === "Depth" || extra.name === "Value") && extra.value === null) continue;
+    reading[extra.name] = extra.value;
+  }
+  if (test.onlineId !== "" && test.onlineId !== undefined) reading.id = test.onlineId;
+  return reading as FieldTestReadingDto;
+}
+
+/** One group per test type of the settings that has tests; tests of other types are not sent. */
+export function FieldTestMobileToWebApp(tests: readonly FieldTest[], testTypes: readonly TestTypeItem[] | undefined): FieldTestGroupDto[] {
+  const groups: FieldTestGroupDto[] = [];
+  for (const type of testTypes ?? []) {
+    if (type === null || typeof type !== "object") continue;
+    const members = tests.filter((test) => test.testTypeTitle === type.title);
+    if (members.length === 0) continue;
+    const first = members[0];
+    const group: FieldTestGroupDto = {
+      offlineId: first.offlineId,
+      isActive: false,
+      testTypeTitle: first.testTypeTitle,
+      items: members.map(readingRecord),
+    };
+    if (first.onlineTestId !== "" && first.onlineTestId !== undefined) group.id = first.onlineTestId;
+    groups.push(group);
+  }
+  return groups;
+}
+
+function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: MapperSettings, rockTerms: boolean): BoreholeImportDto {
+  const part = deepCopy(ProjectImportDto_BHDefault) as unknown as FieldRecord;
+  part.borehole = generalPart(hole.borehole, geographic);
+  const boreholeId = nullWhenEmpty(hole.borehole.onlineId);
+  const classification = rockTerms ? (settings.classification ?? []) : null;
+  for (const [key, row] of Object.entries(BH_HEADER_NAME_KEY)) {
+    if (key === "borehole") continue;
+    const section = key as SectionKey;
+    if (section === "fieldTests") {
+      part[row.outBH] = FieldTestMobileToWebApp(hole.fieldTests ?? [], settings.testType);
+      continue;
+    }
+    const list = (hole as unknown as FieldRecord)[section];
+    if (!Array.isArray(list)) continue;
+    const defaults = ProjectImportDtoDefaultArrayItems[row.outBH as keyof ImportDtoEntries];
+    part[row.outBH] = list.map((entry: FieldRecord) => entryRecord(section, entry, defaults, BH_NAME_KEY[section], boreholeId, classification));
+  }
+  return part as unknown as BoreholeImportDto;
+}
+
+/**
+ * The upload record of a project and the test holes that go with it. With
+ * `rockTerms` a drill run's rock levels go out as the classification terms,
+ * else as the ids the app holds.
+ */
+export function BoreholeMobileToWebApp(
+  project: Project,
+  boreholes: readonly BoreholeRecord[],
+  settings: MapperSettings,
+  rockTerms: boolean,
+): ProjectImportDto {
+  const dto = projectPart(project);
+  const geographic = dto.coordinateSystem === GEOGRAPHIC;
+  dto.boreholes = boreholes.map((hole) => boreholePart(hole, geographic, settings, rockTerms));
+  return dto;
+}
