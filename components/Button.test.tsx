@@ -11,7 +11,7 @@ describe("Button", () => {
   test("a press dismisses the keyboard before the action runs", () => {
     const order: string[] = [];
     const dismiss = jest.spyOn(Keyboard, "dismiss").mockImplementation(() => order.push("dismiss"));
-    const onPress = jest.fn(() => order.push("press"));
+    const onPress = jest.fn((_event: unknown) => order.push("press"));
     renderInKit(
       <Button testID="b" onPress={onPress}>
         <Text>Go</Text>

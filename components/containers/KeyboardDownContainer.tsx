@@ -1,0 +1,18 @@
+import type { ReactNode } from "react";
+import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
+
+export type KeyboardDownContainerProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const fullSize: ViewStyle = { width: "100%", height: "100%" };
+
+// Not one accessibility element, so the controls inside stay reachable on their own.
+export function KeyboardDownContainer({ style = fullSize, children }: KeyboardDownContainerProps) {
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from "react";
+import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
+
+export type KeyboardDownModalContainerProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+// Takes the size of its content unless the caller gives a style.
+export function KeyboardDownModalContainer({ style, children }: KeyboardDownModalContainerProps) {
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
