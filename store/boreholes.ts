@@ -1,0 +1,589 @@
+import { createSlice, isDraft, original, type Draft, type PayloadAction } from "@reduxjs/toolkit";
+import {
+  BoreholeDefault,
+  SECTION_KEYS,
+  type BoreholeRecord,
+  type ExtraTagValue,
+  type FieldTest,
+  type PlanningNote,
+} from "@/model/borehole";
+import { uuidv4 } from "@/platform/uuid";
+import { handleNumberInputs } from "@/utils/inputValue";
+import { deepCopy, isKey } from "@/utils/objects";
+import { nowText } from "./clock";
+import { findLoose, idsMatch } from "./idMatch";
+import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
+
+export interface BoreholesState {
+  /** Offline id of the selected test hole; "" when none. */
+  currentBorehole: string;
+  /** Offline ids of the test holes changed on the device since the last upload. */
+  boreholesEdited: string[];
+  /** Online ids of the test holes removed from the device since the last upload. */
+  boreholesDeleted: string[];
+  boreholes: BoreholeRecord[];
+}
+
+export const boreholesInitialState: BoreholesState = {
+  currentBorehole: "",
+  boreholesEdited: [],
+  boreholesDeleted: [],
+  boreholes: [],
+};
+
+export interface AddBoreholeFromMobilePayload {
+  newId: string;
+  /** The project's offline id. */
+  projectId: string;
+  x: number | string;
+  y: number | string;
+  viewerX?: number | string | null;
+  viewerY?: number | string | null;
+  user: { name: string; surname: string };
+  status: string;
+  statusName: string;
+  drillingContractor: string;
+}
+
+export interface AddBoreholeFromPlanPayload {
+  offlineId: string;
+  planningId: string;
+  onlineProjectId: string;
+  offlineProjectId: string;
+  lat: number | string;
+  lon: number | string;
+  easting?: number | string | null;
+  northing?: number | string | null;
+  user?: { name: string; surname: string } | null;
+  status: string;
+  depth?: number | string | null;
+  name: string;
+  type: string;
+  sampleNotes?: PlanningNote[] | string | null;
+  fieldTestNotes?: PlanningNote[] | string | null;
+  piezoNotes?: boolean;
+  notes: string;
+}
+
+export interface AddBoreholesFromDataPayload {
+  boreholes: BoreholeRecord[];
+  offlineProjectId: string;
+  onlineProjectId: string;
+  tenantId: string;
+}
+
+export interface SetBhValuePayload {
+  offlineId: string;
+  outerKey: string;
+  key: string;
+  value: unknown;
+}
+
+export interface SetBhArrValuePayload extends SetBhValuePayload {
+  arrId: string;
+}
+
+export interface FieldValue {
+  key: string;
+  value: unknown;
+}
+
+export interface SetManyBhArrValuesPayload {
+  offlineId: string;
+  outerKey: string;
+  arrId: string;
+  values: FieldValue[];
+}
+
+export interface OnlineIdWriteBack {
+  offlineId: string;
+  onlineId: string;
+  onlineProjectId: string;
+}
+
+export interface BoreholeSyncTimes {
+  offlineId: string;
+  push: boolean;
+  pull: boolean;
+}
+
+export interface EntryOnlineId {
+  bhId: { idType: string; onlineId: string; offlineId: string };
+  offlineId: string;
+  onlineId: string;
+  onlineTestId?: string;
+}
+
+export interface FieldTestRewrite {
+  bhOfflineId: string;
+  ft: FieldTest;
+}
+
+type Slice = Draft<BoreholesState>;
+type Fields = Record<string, unknown>;
+type Entry = { offlineId?: unknown } & Fields;
+
+const PLAN_STATUS_NAME = "Drilling / Excavating";
+const GROUNDWATER_TIME = "12:00:00";
+
+// Lookups read the undrafted state so that only the record that changes gets a draft.
+function base(state: Slice): BoreholesState {
+  return isDraft(state) ? (original(state) as BoreholesState) : (state as BoreholesState);
+}
+
+function indexOfHole(state: Slice, offlineId: unknown): number {
+  return findLoose(base(state).boreholes, offlineId, (r) => r.borehole.offlineId);
+}
+
+function markEdited(state: Slice, offlineId: string): void {
+  if (!state.boreholesEdited.includes(offlineId)) state.boreholesEdited.push(offlineId);
+}
+
+function unmarkEdited(state: Slice, offlineId: string): void {
+  const at = state.boreholesEdited.indexOf(offlineId);
+  if (at >= 0) state.boreholesEdited.splice(at, 1);
+}
+
+function rememberDeleted(state: Slice, onlineId: string): void {
+  if (!state.boreholesDeleted.includes(onlineId)) state.boreholesDeleted.push(onlineId);
+}
+
+function stamp(hole: Draft<BoreholeRecord>, now: string): void {
+  hole.tracking.lastTimeEditedOffline = now;
+}
+
+function touch(state: Slice, index: number): void {
+  const hole = state.boreholes[index];
+  stamp(hole, nowText());
+  markEdited(state, hole.borehole.offlineId);
+}
+
+/** A position figure, or 0 when it is absent, null, empty or not a number. */
+function figureOrZero(value: unknown): number {
+  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
+  if (typeof value === "string" && value.trim() !== "") {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : 0;
+  }
+  return 0;
+}
+
+function loggedBy(user: { name?: string; surname?: string } | null | undefined): string {
+  return `${user?.name ?? ""} ${user?.surname ?? ""}`;
+}
+
+function isEmptyNote(value: unknown): boolean {
+  return value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
+}
+
+function sectionList(hole: Draft<BoreholeRecord>, key: unknown): Entry[] | null {
+  if (typeof key !== "string" || key === "" || !isKey(hole, key)) return null;
+  const list = (hole as unknown as Fields)[key];
+  return Array.isArray(list) ? (list as Entry[]) : null;
+}
+
+function readSortNumber(value: unknown): number {
+  const read = handleNumberInputs(value);
+  return Number.isNaN(read) ? 0 : read;
+}
+
+function compareEntries(a: Entry, b: Entry): number {
+  if (isKey(a, "from") && isKey(b, "from")) return readSortNumber(a.from) - readSortNumber(b.from);
+  if (isKey(a, "depth") && isKey(b, "depth")) return readSortNumber(a.depth) - readSortNumber(b.depth);
+  return 0;
+}
+
+// Stable whatever the engine: ties keep their list order.
+function sortSection(list: Entry[]): void {
+  const ordered = list
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => compareEntries(a.entry, b.entry) || a.index - b.index)
+    .map(({ entry }) => entry);
+  list.splice(0, list.length, ...ordered);
+}
+
+function withFreshEntryIds(record: BoreholeRecord): Partial<BoreholeRecord> {
+  const sections: Fields = {};
+  for (const key of SECTION_KEYS) {
+    const list = record[key];
+    if (Array.isArray(list)) sections[key] = list.map((entry) => ({ ...entry, offlineId: uuidv4() }));
+  }
+  return sections as Partial<BoreholeRecord>;
+}
+
+function removeHoleAt(state: Slice, index: number): BoreholeRecord {
+  const removed = base(state).boreholes[index];
+  state.boreholes.splice(index, 1);
+  return removed;
+}
+
+export const boreholesSlice = createSlice({
+  name: "boreholes",
+  initialState: boreholesInitialState,
+  reducers: {
+    addBoreholeFromMobile(state, action: PayloadAction<AddBoreholeFromMobilePayload>) {
+      const p = action.payload;
+      const now = nowText();
+      const record = deepCopy(BoreholeDefault);
+      Object.assign(record.borehole, {
+        offlineId: p.newId,
+        offlineProjectId: p.projectId,
+        x: p.x,
+        y: p.y,
+        viewerX: figureOrZero(p.viewerX),
+        viewerY: figureOrZero(p.viewerY),
+        loggedBy: loggedBy(p.user),
+        status: p.status,
+        statusName: p.statusName,
+        drillingContractor: p.drillingContractor,
+        startDate: now,
+        endDate: now,
+        groundwaterDate: now,
+        groundwaterTime: GROUNDWATER_TIME,
+      });
+      record.tracking.lastTimeEditedOffline = now;
+      state.boreholes.push(record);
+      markEdited(state, p.newId);
+      state.currentBorehole = p.newId;
+    },
+
+    addBoreholeFromPlan(state, action: PayloadAction<AddBoreholeFromPlanPayload>) {
+      const p = action.payload;
+      const now = nowText();
+      const record = deepCopy(BoreholeDefault);
+      Object.assign(record.borehole, {
+        offlineId: p.offlineId,
+        projectId: p.onlineProjectId,
+        offlineProjectId: p.offlineProjectId,
+        x: p.lon,
+        y: p.lat,
+        viewerX: figureOrZero(p.easting),
+        viewerY: figureOrZero(p.northing),
+        loggedBy: p.user ? loggedBy(p.user) : "",
+        status: p.status,
+        statusName: PLAN_STATUS_NAME,
+        testHoleType: p.type,
+        name: p.name,
+        depth: figureOrZero(p.depth),
+        startDate: now,
+        endDate: now,
+        groundwaterDate: now,
+        groundwaterTime: GROUNDWATER_TIME,
+        notes: p.notes,
+      });
+      const tracking = record.tracking;
+      tracking.planningId = p.planningId;
+      if (!isEmptyNote(p.sampleNotes)) tracking.samplesPlanningNotes = p.sampleNotes as PlanningNote[] | string;
+      if (!isEmptyNote(p.fieldTestNotes)) tracking.fieldTestPlanningNotes = p.fieldTestNotes as PlanningNote[] | string;
+      if (p.piezoNotes !== undefined) tracking.piezoPlanningNotes = p.piezoNotes;
+      state.boreholes.push(record);
+      markEdited(state, p.offlineId);
+      state.currentBorehole = p.offlineId;
+    },
+
+    addBoreholesFromData(state, action: PayloadAction<AddBoreholesFromDataPayload>) {
+      const { boreholes, offlineProjectId, onlineProjectId, tenantId } = action.payload;
+      for (const record of boreholes) {
+        const now = nowText();
+        state.boreholes.push({
+          ...record,
+          ...withFreshEntryIds(record),
+          borehole: {
+            ...record.borehole,
+            offlineId: uuidv4(),
+            onlineId: record.borehole.onlineId || "",
+            projectId: onlineProjectId,
+            offlineProjectId,
+          },
+          tracking: {
+            lastTimeEditedOnline: now,
+            lastTimeEditedOffline: now,
+            lastTimePulled: now,
+            lastTimePushed: now,
+            tenantId,
+          },
+        });
+      }
+      state.currentBorehole = "";
+    },
+
+    setAllBoreholeDataFromPull(state, action: PayloadAction<{ boreholes: BoreholeRecord[]; removedIds: string[] }>) {
+      const { boreholes, removedIds } = action.payload;
+      for (const record of boreholes) {
+        const at = findLoose(state.boreholes, record.borehole.offlineId, (r) => r.borehole.offlineId);
+        if (at >= 0) state.boreholes[at] = record;
+        else state.boreholes.push(record);
+      }
+      for (const onlineId of removedIds) {
+        const at = findLoose(state.boreholes, onlineId, (r) => r.borehole.onlineId);
+        if (at >= 0) state.boreholes.splice(at, 1);
+      }
+      state.currentBorehole = "";
+    },
+
+    setBhValue(state, action: PayloadAction<SetBhValuePayload>) {
+      const { offlineId, outerKey, key, value } = action.payload;
+      const at = indexOfHole(state, offlineId);
+      if (at < 0 || !outerKey) return;
+      const stored = base(state).boreholes[at] as unknown as Fields;
+      const part = isKey(stored, outerKey) ? stored[outerKey] : undefined;
+      if (typeof part !== "object" || part === null || Array.isArray(part) || !isKey(part, key)) return;
+      ((state.boreholes[at] as unknown as Fields)[outerKey] as Fields)[key] = value;
+      touch(state, at);
+    },
+
+    setBhArrValue(state, action: PayloadAction<SetBhArrValuePayload>) {
+      const { offlineId, outerKey, arrId, key, value } = action.payload;
+      const at = indexOfHole(state, offlineId);
+      if (at < 0 || !outerKey || !arrId) return;
+      const list = sectionList(state.boreholes[at], outerKey);
+      if (!list) return;
+      const entryAt = findLoose(list, arrId, (e) => e.offlineId);
+      if (entryAt < 0) return;
+      list[entryAt][key] = value;
+      touch(state, at);
+    },
+
+    setManyBhArrValues(state, action: PayloadAction<SetManyBhArrValuesPayload>) {
+      const { offlineId, outerKey, arrId, values } = action.payload;
+      const at = indexOfHole(state, offlineId);
+      if (at < 0 || !outerKey || !arrId) return;
+      const list = sectionList(state.boreholes[at], outerKey);
+      if (!list) return;
+      const entryAt = findLoose(list, arrId, (e) => e.offlineId);
+      if (entryAt < 0) return;
+      for (const { key, value } of values) list[entryAt][key] = value;
+      if (values.some(({ key }) => key === "depth" || key === "from")) sortSection(list);
+      touch(state, at);
+    },
+
+    setBhExtraTagValue(state, action: PayloadAction<{ offlineId: string; key: string; value: unknown }>) {
+      const { offlineId, key, value } = action.payload;
+      const at = indexOfHole(state, offlineId);
+      if (at < 0) return;
+      const general = state.boreholes[at].borehole;
+      const tags = Array.isArray(general.extraTags) ? general.extraTags : [];
+      const tagAt = findLoose(tags, key, (t) => t.id);
+      if (tagAt >= 0) tags[tagAt].value = value as ExtraTagValue;
+      else tags.push({ id: key, value: value as ExtraTagValue });
+      general.extraTags = tags;
+      touch(state, at);
+    },
+
+    addArrEntry(state, action: PayloadAction<{ bhId: string; key: string; data: object }>) {
+      const { bhId, key, data } = action.payload;
+      const at = indexOfHole(state, bhId);
+      if (at >= 0) {
+        const list = sectionList(state.boreholes[at], key);
+        if (list) {
+          list.push(data as Entry);
+          stamp(state.boreholes[at], nowText());
+        }
+      }
+      markEdited(state, bhId);
+    },
+
+    copyArrEntry(state, action: PayloadAction<{ bhId: string; key: string; arrId: string; data: object }>) {
+      const { bhId, key, arrId, data } = action.payload;
+      const at = indexOfHole(state, bhId);
+      if (at < 0) return;
+      const list = sectionList(state.boreholes[at], key);
+      if (!list) return;
+      const entryAt = findLoose(list, arrId, (e) => e.offlineId);
+      if (entryAt < 0) return;
+      list[entryAt] = deepCopy(data) as Entry;
+      touch(state, at);
+    },
+
+    deleteArrEntry(state, action: PayloadAction<{ bhId: string; key: string; ids: string[] }>) {
+      const { bhId, key, ids } = action.payload;
+      const at = indexOfHole(state, bhId);
+      if (at < 0) return;
+      const list = sectionList(state.boreholes[at], key);
+      for (const id of ids) {
+        if (!list) continue;
+        const entryAt = findLoose(list, id, (e) => e.offlineId);
+        if (entryAt >= 0) list.splice(entryAt, 1);
+        markEdited(state, bhId);
+      }
+      stamp(state.boreholes[at], nowText());
+    },
+
+    setLastTimesBHEditedOnline(state, action: PayloadAction<ProjectEditTime[] | null | undefined>) {
+      const projects = action.payload;
+      if (!Array.isArray(projects)) return;
+      const holes = base(state).boreholes;
+      for (const project of projects) {
+        for (const item of project.boreholes ?? []) {
+          const at = findLoose(holes, item.boreholeId, (r) => r.borehole.onlineId);
+          if (at >= 0) state.boreholes[at].tracking.lastTimeEditedOnline = serverEditTimeText(item);
+        }
+      }
+      const listed = new Set(projects.map((p) => p.projectId));
+      holes.forEach((hole, at) => {
+        if (listed.has(hole.borehole.projectId)) return;
+        const tracking = state.boreholes[at].tracking;
+        tracking.lastTimePulled = "";
+        tracking.lastTimeEditedOnline = "";
+      });
+    },
+
+    setOnlineIds(state, action: PayloadAction<OnlineIdWriteBack[]>) {
+      for (const item of action.payload) {
+        const at = indexOfHole(state, item.offlineId);
+        if (at < 0) continue;
+        const general = state.boreholes[at].borehole;
+        general.onlineId = item.onlineId;
+        general.projectId = item.onlineProjectId;
+      }
+    },
+
+    setLastSyncTimesBh(state, action: PayloadAction<{ ids: BoreholeSyncTimes[]; tenantId: string }>) {
+      const { ids, tenantId } = action.payload;
+      for (const item of ids) {
+        const at = indexOfHole(state, item.offlineId);
+        if (at < 0) continue;
+        const tracking = state.boreholes[at].tracking;
+        if (item.push) {
+          tracking.lastTimePushed = nowText();
+          tracking.tenantId = tenantId;
+        }
+        if (item.pull) {
+          tracking.lastTimePulled = nowText();
+          tracking.tenantId = tenantId;
+        }
+      }
+    },
+
+    clearTracking(state, action: PayloadAction<string[]>) {
+      for (const offlineId of action.payload) {
+        const at = indexOfHole(state, offlineId);
+        if (at < 0) continue;
+        Object.assign(state.boreholes[at].tracking, {
+          lastTimePulled: "",
+          lastTimePushed: "",
+          lastTimeEditedOffline: "",
+          lastTimeEditedOnline: "",
+        });
+      }
+    },
+
+    setArrOnlineIds(state, action: PayloadAction<{ arrKey: string; ids: EntryOnlineId[] }>) {
+      const { arrKey, ids } = action.payload;
+      const holes = base(state).boreholes;
+      for (const item of ids) {
+        const at =
+          item.bhId.idType === "online"
+            ? findLoose(holes, item.bhId.onlineId, (r) => r.borehole.onlineId)
+            : findLoose(holes, item.bhId.offlineId, (r) => r.borehole.offlineId);
+        if (at < 0) continue;
+        const stored = sectionList(holes[at] as Draft<BoreholeRecord>, arrKey);
+        const entryAt = stored ? stored.findIndex((e) => e.offlineId === item.offlineId) : -1;
+        if (entryAt < 0) continue;
+        const entry = (sectionList(state.boreholes[at], arrKey) as Entry[])[entryAt];
+        entry.onlineId = item.onlineId;
+        const testId = item.onlineTestId;
+        if (isKey(item, "onlineTestId") && testId !== "" && testId != null && isKey(entry, "onlineTestId")) {
+          entry.onlineTestId = testId;
+        }
+      }
+    },
+
+    deleteBorehole(state, action: PayloadAction<{ id: string }>) {
+      const { id } = action.payload;
+      const at = indexOfHole(state, id);
+      let onlineId = "";
+      if (at >= 0) {
+        const removed = removeHoleAt(state, at);
+        onlineId = removed.borehole.onlineId || "";
+        unmarkEdited(state, removed.borehole.offlineId);
+        state.currentBorehole = "";
+      }
+      rememberDeleted(state, onlineId);
+      unmarkEdited(state, id);
+    },
+
+    deleteBoreholeByProjectId(state, action: PayloadAction<{ offlineProjectId: string }>) {
+      const { offlineProjectId } = action.payload;
+      const removed = base(state).boreholes.filter((r) => idsMatch(r.borehole.offlineProjectId, offlineProjectId));
+      if (removed.length > 0) {
+        state.boreholes = base(state).boreholes.filter((r) => !idsMatch(r.borehole.offlineProjectId, offlineProjectId));
+      }
+      for (const record of removed) {
+        unmarkEdited(state, record.borehole.offlineId);
+        rememberDeleted(state, record.borehole.onlineId || "");
+      }
+      state.currentBorehole = "";
+    },
+
+    replaceFieldTest(state, action: PayloadAction<FieldTestRewrite[]>) {
+      for (const { bhOfflineId, ft } of action.payload) {
+        const at = indexOfHole(state, bhOfflineId);
+        if (at < 0) continue;
+        const tests = base(state).boreholes[at].fieldTests;
+        if (!Array.isArray(tests)) continue;
+        const testAt = findLoose(tests, ft.offlineId, (t) => t.offlineId);
+        if (testAt >= 0) state.boreholes[at].fieldTests[testAt] = ft;
+      }
+    },
+
+    selectBorehole(state, action: PayloadAction<{ id: string }>) {
+      state.currentBorehole = action.payload.id;
+    },
+
+    clearBhEditList(state) {
+      state.boreholesEdited = [];
+      state.boreholesDeleted = [];
+    },
+
+    /** Takes only the given test holes out of the edit list: the ones an upload carried. */
+    removeFromBhEditList(state, action: PayloadAction<string[]>) {
+      const uploaded = new Set(action.payload);
+      if (state.boreholesEdited.some((id) => uploaded.has(id))) {
+        state.boreholesEdited = state.boreholesEdited.filter((id) => !uploaded.has(id));
+      }
+    },
+
+    restoreBoreholes(_state, action: PayloadAction<BoreholeRecord[]>) {
+      return {
+        currentBorehole: "",
+        boreholesEdited: [],
+        boreholesDeleted: [],
+        boreholes: deepCopy(action.payload),
+      };
+    },
+  },
+});
+
+export const {
+  addBoreholeFromMobile,
+  addBoreholeFromPlan,
+  addBoreholesFromData,
+  setAllBoreholeDataFromPull,
+  setBhValue,
+  setBhArrValue,
+  setManyBhArrValues,
+  setBhExtraTagValue,
+  addArrEntry,
+  copyArrEntry,
+  deleteArrEntry,
+  setLastTimesBHEditedOnline,
+  setOnlineIds,
+  setLastSyncTimesBh,
+  clearTracking,
+  setArrOnlineIds,
+  deleteBorehole,
+  deleteBoreholeByProjectId,
+  replaceFieldTest,
+  selectBorehole,
+  clearBhEditList,
+  removeFromBhEditList,
+  restoreBoreholes,
+} = boreholesSlice.actions;
+
+export const boreholesActions = boreholesSlice.actions;
+
+/** The slice's initial state, under the name every slice file shares. */
+export const initialState = boreholesInitialState;
+
+export default boreholesSlice.reducer;

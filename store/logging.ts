@@ -1,0 +1,48 @@
+import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
+import type { OnlineSettings } from "@/model/settings";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import { convertWebToLog } from "@/mappers/webToMobile";
+import { nowText } from "./clock";
+
+export type LoggingState = ProjectBaseline[];
+
+export const loggingInitialState: LoggingState = [];
+
+function onlineIdText(id: unknown): string {
+  return id === undefined || id === null || id === "" ? "" : String(id);
+}
+
+export const loggingSlice = createSlice({
+  name: "logging",
+  initialState: loggingInitialState,
+  reducers: {
+    addLog(state, action: PayloadAction<{ data: ServerProjectRecord; onlineSettings: OnlineSettings }>) {
+      const { data, onlineSettings } = action.payload;
+      state.push({
+        time: nowText(),
+        projectId: onlineIdText((data as { project_id?: unknown }).project_id),
+        input: convertWebToLog(data, onlineSettings),
+      });
+    },
+
+    addLogFromMobile(state, action: PayloadAction<BaselineInput>) {
+      const { project, boreholes } = action.payload;
+      state.push({ time: nowText(), projectId: onlineIdText(project.onlineId), input: { project, boreholes } });
+    },
+
+    deleteLogByProjectId(state, action: PayloadAction<{ onlineId: string }>) {
+      const { onlineId } = action.payload;
+      return state.filter((entry) => entry.projectId !== onlineId);
+    },
+  },
+});
+
+export const { addLog, addLogFromMobile, deleteLogByProjectId } = loggingSlice.actions;
+
+export const loggingActions = loggingSlice.actions;
+
+/** The slice's initial state, under the name every slice file shares. */
+export const initialState = loggingInitialState;
+
+export default loggingSlice.reducer;

@@ -1,0 +1,248 @@
+import type { Action, Reducer, UnknownAction } from "@reduxjs/toolkit";
+import { isKey } from "@/utils/objects";
+
+/** The action that puts the saved slices into the store. */
+export const REHYDRATE = "persist/REHYDRATE";
+
+/** Where documents are kept; one text per key. */
+export interface StorageEngine {
+  /** Rejects when the key's document is missing or cannot be read. */
+  getItem(key: string): Promise<string>;
+  /** Resolves once the text is stored whole. */
+  setItem(key: string, text: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  hasItem(key: string): Promise<boolean>;
+  /** Moves the key's document to a new name that nothing else has, and gives that name. */
+  setItemAside(key: string): Promise<string>;
+}
+
+/** The saved document: the saved slices and, under `_persist`, the version they were saved with. */
+export type PersistedDocument = Record<string, unknown> & { _persist?: { version?: unknown } };
+
+export type MigrationManifest = Record<number, (document: PersistedDocument) => PersistedDocument>;
+
+export interface PersistConfig {
+  key: string;
+  version: number;
+  whitelist: readonly string[];
+  storage: StorageEngine;
+  migrations: MigrationManifest;
+}
+
+export interface PersistorState {
+  bootstrapped: boolean;
+}
+
+export interface Persistor {
+  getState(): PersistorState;
+  subscribe(listener: () => void): () => void;
+  /** Starts the pending write now; resolves when the state of this moment is saved or its write has failed. */
+  flush(): Promise<void>;
+}
+
+export interface PersistOptions {
+  /** Pending writes are flushed when the app goes to the background. */
+  subscribeAppState?: (listener: (state: "active" | "background") => void) => () => void;
+  /** A change waits this long for the ones that follow it, and writes start at least this far apart. */
+  writeDelayMs?: number;
+}
+
+export const WRITE_DELAY_MS = 300;
+
+interface StoreLike<S> {
+  getState(): S;
+  dispatch(action: UnknownAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+type RehydrateAction = { type: typeof REHYDRATE; payload: PersistedDocument };
+
+export function storageKeyOf(config: Pick<PersistConfig, "key">): string {
+  return `persist:${config.key}`;
+}
+
+/** The one JSON text that is written: every saved slice and the version. */
+export function serializeDocument(state: object, config: Pick<PersistConfig, "whitelist" | "version">): string {
+  const document: Record<string, unknown> = {};
+  for (const name of config.whitelist) document[name] = (state as Record<string, unknown>)[name];
+  document._persist = { version: config.version };
+  return JSON.stringify(document);
+}
+
+export function parseDocument(text: string): PersistedDocument | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as PersistedDocument) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs every migration above the document's version, up to the configured one; no version runs them all. */
+export function migrateDocument(document: PersistedDocument, config: Pick<PersistConfig, "version" | "migrations">) {
+  const saved = document._persist?.version;
+  const from = typeof saved === "number" ? saved : -1;
+  const steps = Object.keys(config.migrations)
+    .map(Number)
+    .filter((v) => v > from && v <= config.version)
+    .sort((a, b) => a - b);
+  return steps.reduce((doc, v) => config.migrations[v](doc), document);
+}
+
+function sameKind(saved: unknown, current: unknown): boolean {
+  return typeof saved === "object" && saved !== null && Array.isArray(saved) === Array.isArray(current);
+}
+
+/** Wraps the app's reducer: a restore replaces each saved slice as a whole, the others keep their state. */
+export function persistReducer<S extends object, A extends Action>(
+  config: Pick<PersistConfig, "whitelist">,
+  reducer: Reducer<S, A>,
+): Reducer<S, A> {
+  return (state, action) => {
+    if (action.type !== REHYDRATE) return reducer(state, action);
+    const current = state ?? reducer(undefined, action);
+    const saved = (action as unknown as RehydrateAction).payload;
+    const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+    for (const name of config.whitelist) {
+      if (isKey(saved, name) && sameKind(saved[name], next[name])) next[name] = saved[name];
+    }
+    return next as S;
+  };
+}
+
+/**
+ * Restores the saved document into the store, then keeps the file current:
+ * one write at a time, always of the newest state, never awaited by the code
+ * that changed the state.
+ */
+export function persistStore<S extends object>(store: StoreLike<S>, config: PersistConfig, options: PersistOptions = {}): Persistor {
+  const key = storageKeyOf(config);
+  const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
+  const listeners = new Set<() => void>();
+  let bootstrapped = false;
+  let persistorState: PersistorState = { bootstrapped };
+  // Set when an unreadable file could not be moved aside: it must never be overwritten.
+  let blocked = false;
+  let saved: S | undefined;
+  let lastSeen = store.getState();
+  let changeCount = 0;
+  let writing = false;
+  let urgent = false;
+  let lastStart = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let waiters: { change: number; resolve: () => void }[] = [];
+
+  const pending = () => bootstrapped && !blocked && store.getState() !== saved;
+
+  function settle(upTo: number): void {
+    const done = waiters.filter((w) => w.change <= upTo || !pending());
+    waiters = waiters.filter((w) => !done.includes(w));
+    for (const w of done) w.resolve();
+  }
+
+  function schedule(afterWrite: boolean): void {
+    if (writing || !pending()) return;
+    if (urgent && timer) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    if (timer) return;
+    const wait = urgent ? 0 : afterWrite ? Math.max(0, lastStart + delay - Date.now()) : delay;
+    timer = setTimeout(() => void write(), wait);
+  }
+
+  async function write(): Promise<void> {
+    timer = null;
+    if (!pending()) {
+      settle(changeCount);
+      return;
+    }
+    const state = store.getState();
+    const change = changeCount;
+    writing = true;
+    urgent = false;
+    lastStart = Date.now();
+    let stored = false;
+    try {
+      await config.storage.setItem(key, serializeDocument(state, config));
+      saved = state;
+      stored = true;
+    } catch {
+      // The state stays in memory; the next change or a flush tries again.
+    }
+    writing = false;
+    settle(change);
+    if (waiters.length > 0) urgent = true;
+    if (stored || urgent) schedule(true);
+  }
+
+  store.subscribe(() => {
+    const state = store.getState();
+    if (state === lastSeen) return;
+    lastSeen = state;
+    changeCount += 1;
+    schedule(false);
+  });
+
+  function flush(): Promise<void> {
+    if (!pending() && !writing) return Promise.resolve();
+    return new Promise((resolve) => {
+      waiters.push({ change: changeCount, resolve });
+      urgent = true;
+      schedule(false);
+    });
+  }
+
+  options.subscribeAppState?.((appState) => {
+    if (appState === "background") void flush();
+  });
+
+  async function setAside(): Promise<void> {
+    try {
+      await config.storage.setItemAside(key);
+    } catch {
+      blocked = true;
+    }
+  }
+
+  async function isThere(): Promise<boolean> {
+    try {
+      return await config.storage.hasItem(key);
+    } catch {
+      return true;
+    }
+  }
+
+  async function restore(): Promise<void> {
+    let text: string;
+    try {
+      text = await config.storage.getItem(key);
+    } catch {
+      if (await isThere()) await setAside();
+      return;
+    }
+    const document = parseDocument(text);
+    if (!document) {
+      await setAside();
+      return;
+    }
+    store.dispatch({ type: REHYDRATE, payload: migrateDocument(document, config) } satisfies RehydrateAction);
+  }
+
+  void restore().finally(() => {
+    saved = store.getState();
+    lastSeen = saved;
+    bootstrapped = true;
+    persistorState = { bootstrapped };
+    for (const listener of listeners) listener();
+  });
+
+  return {
+    getState: () => persistorState,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush,
+  };
+}

@@ -1,0 +1,268 @@
+import { createSlice, isDraft, original, type Draft, type PayloadAction } from "@reduxjs/toolkit";
+import { DefaultProject, type ExtraTagValue, type Project } from "@/model/project";
+import type { SignedInUser } from "@/model/signedInUser";
+import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import { handleNumberInputs } from "@/utils/inputValue";
+import { deepCopy, isKey } from "@/utils/objects";
+import { nowText } from "./clock";
+import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
+
+export interface ProjectsState {
+  /** Offline id of the current project; "" = none. */
+  currentProject: string;
+  /** Offline ids of the projects edited on the device and not yet uploaded, in order of first edit. */
+  projectsEdited: string[];
+  projects: Project[];
+}
+
+export const projectsInitialState: ProjectsState = {
+  currentProject: "",
+  projectsEdited: [],
+  projects: [],
+};
+
+export interface AddNewMobileProjectPayload {
+  newId: string;
+  currUser: SignedInUser;
+  contactId?: string;
+  clientAddress?: string;
+  clientName?: string;
+  unitSystemId?: string;
+  unitSystemString?: string;
+  coordinateSystemId?: string;
+  coordinateSystemString?: string;
+  projectStatusId?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  easting?: number | string;
+  northing?: number | string;
+  siteUtmZoneString?: string;
+  siteUtmZone?: number | string | null;
+}
+
+export interface AddNewWebProjectPayload {
+  project: ServerProjectRecord;
+  offlineId: string;
+  selectProject: boolean;
+}
+
+type Slice = Draft<ProjectsState>;
+
+const TEXT_FIELDS = [
+  "contactId",
+  "clientAddress",
+  "clientName",
+  "unitSystemId",
+  "unitSystemString",
+  "coordinateSystemId",
+  "coordinateSystemString",
+  "projectStatusId",
+  "siteUtmZoneString",
+] as const;
+
+const POSITION_FIELDS = ["latitude", "longitude", "easting", "northing"] as const;
+
+function base(state: Slice): ProjectsState {
+  return isDraft(state) ? (original(state) as ProjectsState) : (state as ProjectsState);
+}
+
+function indexOfProject(state: Slice, offlineId: unknown): number {
+  return base(state).projects.findIndex((p) => p.offlineId === offlineId);
+}
+
+function markEdited(state: Slice, offlineId: string): void {
+  if (!state.projectsEdited.includes(offlineId)) state.projectsEdited.push(offlineId);
+}
+
+function unmarkEdited(state: Slice, offlineId: string): void {
+  const at = state.projectsEdited.indexOf(offlineId);
+  if (at >= 0) state.projectsEdited.splice(at, 1);
+}
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+// A count that has gone negative (an old state) counts from 0 again.
+function changeCount(text: unknown, by: 1 | -1): string {
+  const count = Math.max(0, handleNumberInputs(text) || 0);
+  return String(Math.max(0, count + by));
+}
+
+export const projectsSlice = createSlice({
+  name: "projects",
+  initialState: projectsInitialState,
+  reducers: {
+    addNewMobileProject(state, action: PayloadAction<AddNewMobileProjectPayload>) {
+      const p = action.payload;
+      const now = nowText();
+      const project = deepCopy(DefaultProject);
+      project.offlineId = p.newId;
+      project.creationTime = now;
+      project.lastTimeEditedOffline = now;
+      project.lastPersonEditedIdOffline = p.currUser.userId;
+      project.lastPersonEditedOffline = p.currUser.userName;
+      for (const field of TEXT_FIELDS) project[field] = given(p[field]) ? (p[field] as string) : "";
+      for (const field of POSITION_FIELDS) project[field] = given(p[field]) ? (p[field] as number) : 0;
+      project.siteUtmZone = p.siteUtmZone === undefined || p.siteUtmZone === null ? "" : String(p.siteUtmZone);
+      state.projects.push(project);
+      markEdited(state, p.newId);
+      state.currentProject = p.newId;
+    },
+
+    addNewWebProject(state, action: PayloadAction<AddNewWebProjectPayload>) {
+      const { project, offlineId, selectProject } = action.payload;
+      const now = nowText();
+      state.projects.push({ ...ProjectWebAppToMobile(project), offlineId, lastTimePulled: now, lastTimePushed: now });
+      if (selectProject) state.currentProject = offlineId;
+    },
+
+    setAllProjectDataFromWeb(state, action: PayloadAction<{ offlineId: string; project: Partial<Project> }>) {
+      const at = indexOfProject(state, action.payload.offlineId);
+      if (at >= 0) Object.assign(state.projects[at], deepCopy(action.payload.project));
+    },
+
+    setLastTimesEditedOnline(state, action: PayloadAction<ProjectEditTime[] | null | undefined>) {
+      const entries = action.payload;
+      if (!Array.isArray(entries)) return;
+      const projects = base(state).projects;
+      for (const entry of entries) {
+        const at = projects.findIndex((p) => p.onlineId === entry.projectId);
+        if (at < 0) continue;
+        Object.assign(state.projects[at], {
+          lastTimeEditedOnline: serverEditTimeText(entry),
+          lastPersonEditedIdOnline: entry.lastUserEditedId,
+          lastPersonEditedOnline: entry.lastUserEdited,
+        });
+      }
+      const listed = new Set(entries.map((e) => e.projectId));
+      projects.forEach((project, at) => {
+        if (listed.has(project.onlineId)) return;
+        state.projects[at].lastTimePulled = "";
+        state.projects[at].lastTimeEditedOnline = "";
+      });
+    },
+
+    setOnlineId(state, action: PayloadAction<{ offlineId: string; onlineId: string }>) {
+      const { offlineId, onlineId } = action.payload;
+      const at = indexOfProject(state, offlineId);
+      if (at >= 0) state.projects[at].onlineId = onlineId;
+      unmarkEdited(state, offlineId);
+    },
+
+    setLastSyncTimes(state, action: PayloadAction<{ offlineId: string; setPush: boolean; setPull: boolean }>) {
+      const { offlineId, setPush, setPull } = action.payload;
+      const at = indexOfProject(state, offlineId);
+      if (at >= 0) {
+        const now = nowText();
+        if (setPush) state.projects[at].lastTimePushed = now;
+        if (setPull) state.projects[at].lastTimePulled = now;
+      }
+      unmarkEdited(state, offlineId);
+    },
+
+    clearProjTracking(state, action: PayloadAction<{ offlineId: string }>) {
+      const at = indexOfProject(state, action.payload.offlineId);
+      if (at < 0) return;
+      Object.assign(state.projects[at], {
+        lastTimePushed: "",
+        lastTimePulled: "",
+        lastPersonEditedIdOnline: "",
+        lastPersonEditedOnline: "",
+      });
+    },
+
+    setProjectDataAfterCancel(state, action: PayloadAction<Project>) {
+      const at = indexOfProject(state, action.payload.offlineId);
+      if (at >= 0) state.projects[at] = deepCopy(action.payload);
+    },
+
+    setProjectValue(state, action: PayloadAction<{ offlineId: string; key: string; value: unknown }>) {
+      const { offlineId, key, value } = action.payload;
+      const at = indexOfProject(state, offlineId);
+      if (at < 0 || !isKey(base(state).projects[at], key)) return;
+      (state.projects[at] as unknown as Record<string, unknown>)[key] = value;
+      state.projects[at].lastTimeEditedOffline = nowText();
+      markEdited(state, offlineId);
+    },
+
+    setProjectExtraTagValue(state, action: PayloadAction<{ offlineId: string; key: string; value: unknown }>) {
+      const { offlineId, key, value } = action.payload;
+      const at = indexOfProject(state, offlineId);
+      if (at < 0) return;
+      const project = state.projects[at];
+      const tags = Array.isArray(project.extraTags) ? project.extraTags : [];
+      const tag = tags.find((t) => t.id === key);
+      if (tag) tag.value = value as ExtraTagValue;
+      else tags.push({ id: key, value: value as ExtraTagValue });
+      project.extraTags = tags;
+      project.lastTimeEditedOffline = nowText();
+      markEdited(state, offlineId);
+    },
+
+    selectProject(state, action: PayloadAction<{ projectId: string }>) {
+      state.currentProject = action.payload.projectId;
+    },
+
+    deleteProject(state, action: PayloadAction<{ projectId: string }>) {
+      const { projectId } = action.payload;
+      const at = indexOfProject(state, projectId);
+      if (at >= 0) state.projects.splice(at, 1);
+      if (state.currentProject === projectId) state.currentProject = "";
+      unmarkEdited(state, projectId);
+    },
+
+    addBh(state, action: PayloadAction<{ offlineId: string }>) {
+      const at = indexOfProject(state, action.payload.offlineId);
+      if (at < 0) return;
+      state.projects[at].numTestHoles = changeCount(base(state).projects[at].numTestHoles, 1);
+      markEdited(state, action.payload.offlineId);
+    },
+
+    removeBh(state, action: PayloadAction<{ offlineId: string }>) {
+      const at = indexOfProject(state, action.payload.offlineId);
+      if (at < 0) return;
+      state.projects[at].numTestHoles = changeCount(base(state).projects[at].numTestHoles, -1);
+      markEdited(state, action.payload.offlineId);
+    },
+
+    /** Takes only the given projects out of the edit list: the ones an upload carried. */
+    removeFromProjectEditList(state, action: PayloadAction<string[]>) {
+      const uploaded = new Set(action.payload);
+      if (state.projectsEdited.some((id) => uploaded.has(id))) {
+        state.projectsEdited = state.projectsEdited.filter((id) => !uploaded.has(id));
+      }
+    },
+
+    restoreProjects(_state, action: PayloadAction<Project[]>) {
+      return { currentProject: "", projectsEdited: [], projects: deepCopy(action.payload) };
+    },
+  },
+});
+
+export const {
+  addNewMobileProject,
+  addNewWebProject,
+  setAllProjectDataFromWeb,
+  setLastTimesEditedOnline,
+  setOnlineId,
+  setLastSyncTimes,
+  clearProjTracking,
+  setProjectDataAfterCancel,
+  setProjectValue,
+  setProjectExtraTagValue,
+  selectProject,
+  deleteProject,
+  addBh,
+  removeBh,
+  removeFromProjectEditList,
+  restoreProjects,
+} = projectsSlice.actions;
+
+export const projectsActions = projectsSlice.actions;
+
+/** The slice's initial state, under the name every slice file shares. */
+export const initialState = projectsInitialState;
+
+export default projectsSlice.reducer;
