@@ -1,0 +1,53 @@
+import type { ComponentType, ReactNode, Ref } from "react";
+import type { KeyboardTypeOptions } from "react-native";
+import type { IDropdownRef } from "react-native-element-dropdown";
+import type { StoreBinding } from "@/utils/setStore";
+import type { ValidationResult } from "@/utils/validators";
+
+export type FieldValue = string | number | boolean | null | undefined;
+
+export type PickListOption = Record<string, unknown>;
+
+export type NumberValidation = {
+  isValid: (value: number) => ValidationResult;
+  // true: checked when editing ends; false or absent: checked on every change.
+  afterEdit?: boolean;
+};
+
+export type PickListHandle = IDropdownRef;
+
+// What a form builds for one field and hands to the component in `inputType` as its
+// properties. The change handler is a method so that a handler of the component's
+// own value type (text, number, boolean) can be given.
+export interface FieldDescriptor {
+  inputType?: ComponentType<FieldDescriptor>;
+  label: string;
+  value?: FieldValue;
+  placeholder?: string;
+  error?: boolean;
+  readOnly?: boolean;
+  disabled?: boolean;
+  tooltip?: ReactNode;
+  sideBySideStyle?: boolean;
+  onChange?(value: unknown): void;
+  onStoreChange?: StoreBinding;
+  validate?: NumberValidation;
+  onEndEditing?: () => void;
+  autoFocus?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  useDefaultVal?: boolean;
+  afterEditAction?: (text: string) => void;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  options?: readonly PickListOption[];
+  labelField?: string;
+  valueField?: string;
+  search?: boolean;
+  itemContainerExtended?: string;
+  icon?: ReactNode;
+  innerRef?: Ref<PickListHandle>;
+  RenderLeftIcon?: () => ReactNode;
+  RenderItem?: (option: PickListOption) => ReactNode;
+  mode?: "date" | "time";
+}

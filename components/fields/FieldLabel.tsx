@@ -1,0 +1,24 @@
+import type { ReactNode } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { inputStyles } from "../styles/inputStyles";
+import { InfoTooltip } from "./InfoTooltip";
+
+type FieldLabelProps = {
+  label: string;
+  tooltip?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+const row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 5 };
+
+// The label row of a field; an empty label with no tooltip draws nothing.
+export function FieldLabel({ label, tooltip, style }: FieldLabelProps) {
+  const hasTooltip = tooltip !== undefined && tooltip !== null && tooltip !== false;
+  if (!label && !hasTooltip) return null;
+  return (
+    <View style={[row, style]}>
+      {label ? <Text style={inputStyles.inputText}>{label}</Text> : null}
+      {hasTooltip ? <InfoTooltip>{tooltip}</InfoTooltip> : null}
+    </View>
+  );
+}

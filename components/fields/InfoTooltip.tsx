@@ -1,0 +1,20 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useState, type ReactNode } from "react";
+import { Button } from "../Button";
+import { KitModal } from "../dialogs/KitModal";
+import { buttonStyles } from "../styles/buttonStyles";
+import { HighlightOrange } from "../styles/palette";
+
+export function InfoTooltip({ children }: { children?: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button accessibilityLabel="More information" style={buttonStyles.btnIcon} onPress={() => setOpen(true)}>
+        <Ionicons name="information-circle" size={28} color={HighlightOrange} />
+      </Button>
+      <KitModal visible={open} veil="dark" onDismiss={() => setOpen(false)} testID="info-tooltip">
+        {children}
+      </KitModal>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import type { TextStyle, ViewStyle } from "react-native";
+import { inputStyles } from "../styles/inputStyles";
+import { ReadOnlyGrey } from "../styles/palette";
+import { disabledOpacity } from "../styles/sizes";
+
+type Look = { sideBySideStyle?: boolean; disabled?: boolean; error?: boolean; readOnly?: boolean; multiline?: boolean };
+
+export const HALF: ViewStyle = { width: "50%" };
+
+// The container and box of a text or number field, composed in a fixed order so
+// that the read-only grey lies over the red frame.
+export function fieldContainerStyle({ sideBySideStyle, disabled }: Look): ViewStyle[] {
+  return [
+    sideBySideStyle ? inputStyles.inputContainerSideBySide : inputStyles.inputContainer,
+    ...(disabled ? [{ opacity: disabledOpacity }] : []),
+  ];
+}
+
+export function fieldBoxStyle({ sideBySideStyle, error, readOnly, multiline }: Look): TextStyle[] {
+  return [
+    error ? inputStyles.inputBoxError : inputStyles.inputBox,
+    ...(multiline ? [{ height: undefined, minHeight: inputStyles.inputBox.height }] : []),
+    ...(readOnly ? [{ backgroundColor: ReadOnlyGrey }] : []),
+    ...(sideBySideStyle ? [HALF] : []),
+  ];
+}
