@@ -10,7 +10,8 @@ const transformIgnorePatterns = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-element-dropdown|react-native-vector-icons|@reduxjs/toolkit|immer|react-redux|idb-keyval|fake-indexeddb))",
 ];
 const common = {
-  setupFiles: ["<rootDir>/jest.setup.ts"],
+  // After the test framework, so that the setup can reset state before each test.
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   transformIgnorePatterns,
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
 };

@@ -1,0 +1,24 @@
+import { AppState } from "react-native";
+import { observableValue } from "../shared/observableValue";
+import { APP_STATE_KIND_OF_STATUS, type AppStateKind } from "./appStateKind";
+
+export type { AppStateKind } from "./appStateKind";
+
+const current = observableValue<AppStateKind>(APP_STATE_KIND_OF_STATUS[AppState.currentState] ?? "active");
+AppState.addEventListener("change", (status) => {
+  const kind = APP_STATE_KIND_OF_STATUS[status];
+  if (kind) current.set(kind);
+});
+
+export function getAppState(): AppStateKind {
+  return current.get();
+}
+
+export function subscribeAppState(callback: (state: AppStateKind) => void): () => void {
+  return current.subscribe(callback);
+}
+
+/** Milliseconds from a monotonic clock, for durations only. */
+export function nowMs(): number {
+  return performance.now();
+}

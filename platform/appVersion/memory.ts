@@ -1,0 +1,5 @@
+import appConfig from "../../app.config";
+
+export function appVersion(): string {
+  return appConfig.version ?? "";
+}

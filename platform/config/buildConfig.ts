@@ -1,0 +1,19 @@
+export interface BuildConfig {
+  serverUrl: string;
+  clientSecret: string;
+  coordinatesKey: string;
+}
+
+const FIELDS = ["serverUrl", "clientSecret", "coordinatesKey"] as const;
+
+/** Reads the build's configuration (app.config `extra`); a build without it must not start half-configured. */
+export function readBuildConfig(extra: unknown): BuildConfig {
+  const source = (extra ?? {}) as Record<string, unknown>;
+  const missing = FIELDS.filter((f) => typeof source[f] !== "string" || source[f] === "");
+  if (missing.length > 0) throw new Error(`Build configuration lacks ${missing.join(", ")}`);
+  return {
+    serverUrl: source.serverUrl as string,
+    clientSecret: source.clientSecret as string,
+    coordinatesKey: source.coordinatesKey as string,
+  };
+}

@@ -1,0 +1,1 @@
+export type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
