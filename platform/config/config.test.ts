@@ -1,0 +1,34 @@
+import appConfig from "../../app.config";
+import { readBuildConfig } from "./buildConfig";
+import { buildConfig, DEFAULT_SERVER_URL } from "./memory";
+
+describe("build configuration", () => {
+  test("comes from the app configuration's extra values", () => {
+    expect(buildConfig).toEqual({
+      serverUrl: appConfig.extra?.serverUrl,
+      clientSecret: appConfig.extra?.clientSecret,
+      coordinatesKey: appConfig.extra?.coordinatesKey,
+    });
+    expect(DEFAULT_SERVER_URL).toBe(buildConfig.serverUrl);
+  });
+
+  test.each([
+    [undefined, "serverUrl, clientSecret, coordinatesKey"],
+    [{ serverUrl: "http://x", clientSecret: "", coordinatesKey: "k" }, "clientSecret"],
+    [{ serverUrl: "http://x", clientSecret: "s", coordinatesKey: 3 }, "coordinatesKey"],
+  ])("a build without a value fails loudly: %j", (extra, missing) => {
+    expect(() => readBuildConfig(extra)).toThrow(`Build configuration lacks ${missing}`);
+  });
+
+  test("the device reads the embedded configuration", () => {
+    jest.isolateModules(() => {
+      jest.doMock("expo-constants", () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { serverUrl: "https://s", clientSecret: "c", coordinatesKey: "k" } } },
+      }));
+      const device = jest.requireActual<typeof import("./index")>("./index");
+      expect(device.buildConfig).toEqual({ serverUrl: "https://s", clientSecret: "c", coordinatesKey: "k" });
+      expect(device.DEFAULT_SERVER_URL).toBe("https://s");
+    });
+  });
+});
