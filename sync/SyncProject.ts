@@ -1,0 +1,410 @@
+import { WebAPI } from "@/api/WebAPI";
+import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
+import type { BoreholeRecord } from "@/model/borehole";
+import { SECTION_KEYS } from "@/model/borehole";
+import type { PlannedBorehole } from "@/model/plannedBorehole";
+import type { Project } from "@/model/project";
+import type { OnlineSettings } from "@/model/settings";
+import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
+import type { ProjectImportDto } from "@/mappers/uploadRecord";
+import { convertWebToLog } from "@/mappers/webToMobile";
+import type { BoreholeSyncTimes, EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import { deepCopy, deepEquals } from "@/utils/objects";
+import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
+import type { ChangeRecord, ChosenChanges, TestholeChange } from "./changeRecords";
+import { findBaseline } from "./compareWebChangesWithLog";
+import { mergeWebChangesWithMobile } from "./mergeWebChangesWithMobile";
+import { keepOutstandingBaseline } from "./keepOutstandingBaseline";
+import { isProjectReadFailure } from "./projectRead";
+import type { SyncChangeEntry, SyncStatus } from "./syncData";
+import { buildUpdateEnvelope } from "./updateEnvelope";
+import { createAnswerIds, updateAnswerIds, type IdWriteBack } from "./uploadWriteBack";
+
+export const SYNC_ERROR = "Error in Project Sync";
+
+export type UploadResult =
+  | { success: true; projectId: string; boreholeIds?: string[] }
+  | { success: false; error: string };
+
+export type SyncOutcomeKind = "success" | "error";
+
+export type HideModal = (kind: SyncOutcomeKind | "neutral", error?: string, projectId?: string, boreholeIds?: string[]) => void;
+
+/** The store actions, bound to the store, that an upload and a baseline refresh write through. */
+export interface UploadActions {
+  setOnlineId(payload: { offlineId: string; onlineId: string }): unknown;
+  setLastSyncTimes(payload: { offlineId: string; setPush: boolean; setPull: boolean }): unknown;
+  setOnlineIds(payload: OnlineIdWriteBack[]): unknown;
+  setArrOnlineIds(payload: { arrKey: string; ids: EntryOnlineId[] }): unknown;
+  setLastSyncTimesBh(payload: { ids: BoreholeSyncTimes[]; tenantId: string }): unknown;
+  /** Takes the uploaded test holes, and only those, out of the edit list. */
+  removeFromBhEditList(payload: string[]): unknown;
+  deleteLogByProjectId(payload: { onlineId: string }): unknown;
+  addLogFromMobile(payload: BaselineInput): unknown;
+  addNumBhPushed(payload: number): unknown;
+}
+
+/** The further actions a whole sync writes through: the merge and the planned test holes. */
+export interface MergeActions {
+  setAllProjectDataFromWeb(payload: { offlineId: string; project: Partial<Project> }): unknown;
+  setAllBoreholeDataFromPull(payload: { boreholes: BoreholeRecord[]; removedIds: string[] }): unknown;
+  addPlannedBhs(payload: { bhPlanned: PlannedBorehole[]; projectId: string }): unknown;
+  editPlannedBh(payload: PlannedBorehole[]): unknown;
+  deletePlannedBhById(payload: string): unknown;
+}
+
+export interface SyncProjectOptions extends UploadActions, Partial<MergeActions> {
+  /** Ticked device-side ids: "project-id", "planned-bh", test-hole offline ids. */
+  collector: string[];
+  onlineSettings: OnlineSettings;
+  customHost: boolean;
+  serverUrl: string;
+  tenantId: string;
+  conflictProject?: ChangeRecord;
+  conflictTestholes?: TestholeChange[];
+  /** Ticked server-side ids: "project-id", "planned-bh", test-hole online ids. */
+  server?: string[];
+  currBHs?: BoreholeRecord[];
+  currentProject?: Project;
+  offlineProjectId?: string;
+  newBhPlanning?: PlannedBorehole[];
+  currBhPlanned?: PlannedBorehole[];
+  /** Whether `newBhPlanning` was read from the server; without it no planned test hole is added, changed or removed. */
+  plannedBhsFetched?: boolean;
+  projectFromWeb?: Project;
+  mobileChange?: SyncChangeEntry[];
+  serverChange?: SyncChangeEntry[];
+  log?: ProjectBaseline[];
+  testType?: unknown[];
+}
+
+export interface OnSyncCallbacks {
+  status: SyncStatus;
+  setPercent(value: number): void;
+  setSyncing(value: boolean): void;
+  hideModal: HideModal;
+}
+
+function isEmptyId(id: unknown): boolean {
+  return id === "" || id === null || id === undefined;
+}
+
+function idText(id: unknown): string {
+  return isEmptyId(id) ? "" : String(id);
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
+}
+
+function holdsOtherThanPlanned(ids: readonly string[]): boolean {
+  return ids.some((id) => id !== PLANNED_BH_SYNC_TAG);
+}
+
+function messageOf(value: unknown): string | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  const message = (value as { message?: unknown }).message;
+  return typeof message === "string" && message !== "" ? message : undefined;
+}
+
+/** The text of an upload failure: the request's own message, else the server's error message. */
+export function uploadErrorText(failure: { error?: unknown }): string {
+  const error = failure.error;
+  return messageOf(error) ?? messageOf((error as { error?: unknown } | undefined)?.error) ?? SYNC_ERROR;
+}
+
+function isFailureAnswer(answer: unknown): answer is { success: false; error: unknown } {
+  return typeof answer === "object" && answer !== null && !Array.isArray(answer) && "error" in answer;
+}
+
+function clearOnlineIds(project: Project, holes: BoreholeRecord[]): void {
+  project.onlineId = "";
+  for (const hole of holes) {
+    hole.borehole.onlineId = "";
+    hole.borehole.projectId = "";
+    for (const key of SECTION_KEYS) {
+      for (const entry of hole[key] as unknown as Record<string, unknown>[]) {
+        entry.onlineId = "";
+        if ("onlineTestId" in entry) entry.onlineTestId = "";
+      }
+    }
+  }
+}
+
+/** One synchronisation of one project, with the changes, ticks and store actions it is handed. */
+export class SyncProject {
+  readonly conflictProject: ChangeRecord;
+  readonly conflictTestholes: TestholeChange[];
+  readonly currBHs: BoreholeRecord[];
+  readonly newBhPlanning: PlannedBorehole[];
+  readonly currBhPlanned: PlannedBorehole[];
+  readonly plannedBhsFetched: boolean;
+  readonly collector: string[];
+  readonly server: string[];
+  readonly mobileChange: SyncChangeEntry[];
+  readonly serverChange: SyncChangeEntry[];
+  readonly currentProject?: Project;
+  readonly offlineProjectId: string;
+  readonly projectFromWeb?: Project;
+  readonly log: ProjectBaseline[];
+  readonly onlineSettings: OnlineSettings;
+  readonly customHost: boolean;
+  readonly serverUrl: string;
+  readonly tenantId: string;
+  readonly testType: unknown[];
+  outstandingChanges: string[] = [];
+  private readonly actions: UploadActions & Partial<MergeActions>;
+
+  constructor(options: SyncProjectOptions) {
+    this.conflictProject = options.conflictProject ?? {};
+    this.conflictTestholes = options.conflictTestholes ?? [];
+    this.currBHs = options.currBHs ?? [];
+    this.newBhPlanning = options.newBhPlanning ?? [];
+    this.currBhPlanned = options.currBhPlanned ?? [];
+    this.plannedBhsFetched = options.plannedBhsFetched ?? false;
+    this.collector = [...options.collector];
+    this.server = [...(options.server ?? [])];
+    this.mobileChange = options.mobileChange ?? [];
+    this.serverChange = options.serverChange ?? [];
+    this.currentProject = options.currentProject;
+    this.offlineProjectId = options.offlineProjectId ?? options.currentProject?.offlineId ?? "";
+    this.projectFromWeb = options.projectFromWeb;
+    this.log = options.log ?? [];
+    this.onlineSettings = options.onlineSettings;
+    this.customHost = options.customHost;
+    this.serverUrl = options.serverUrl;
+    this.tenantId = options.tenantId;
+    this.testType = options.testType ?? [];
+    this.actions = options;
+  }
+
+  private api(): WebAPI {
+    return new WebAPI(this.customHost, this.serverUrl);
+  }
+
+  private mergeAction<K extends keyof MergeActions>(name: K): MergeActions[K] {
+    const action = this.actions[name] as MergeActions[K] | undefined;
+    if (!action) throw new Error(`SyncProject needs the store action ${name}`);
+    return action;
+  }
+
+  async onSync({ status, setPercent, setSyncing, hideModal }: OnSyncCallbacks): Promise<void> {
+    try {
+      setSyncing(true);
+      setPercent(0.1);
+      let project = this.currentProject ? deepCopy(this.currentProject) : undefined;
+      let holes = deepCopy(this.currBHs);
+      let result: { success: true; projectId?: string; boreholeIds?: string[] } | { success: false; error: string } = { success: true };
+
+      if (status === "edited" && holdsOtherThanPlanned(this.server)) {
+        const merged = this.downloadServerChanges();
+        if (merged) {
+          project = merged.project;
+          holes = merged.bh;
+          result = { success: true, projectId: idText(merged.project.onlineId) || undefined };
+        }
+        setPercent(0.5);
+      }
+      if (status === "edited" && this.server.includes(PLANNED_BH_SYNC_TAG)) this.downloadPlannedBhs();
+      if (status === "notFound" && project) clearOnlineIds(project, holes);
+
+      this.outstandingChanges = this.serverChange.filter((row) => !this.server.includes(row.id)).map((row) => row.id);
+
+      const upload = project ? this.getMobileInfoToSync(project, holes) : undefined;
+      let uploaded = false;
+      if (upload && this.mobileChange.length > 0 && holdsOtherThanPlanned(this.collector)) {
+        result = await this.uploadToServer(upload.project, upload.boreholes);
+        uploaded = result.success;
+      }
+      if (this.mobileChange.length > 0 && this.collector.includes(PLANNED_BH_SYNC_TAG)) this.uploadBhPlanningToServer();
+
+      const sent = upload?.boreholes ?? [];
+      if (result.success && result.projectId) {
+        this.dropReplacedFromOutstanding(sent);
+        const previous = findBaseline(this.log, result.projectId)?.input;
+        await this.updateLog(result.projectId, this.outstandingChanges, previous);
+        if (uploaded) this.actions.addNumBhPushed(sent.filter((hole) => isEmptyId(hole.borehole.onlineId)).length);
+      }
+
+      const outstanding = this.outstandingChanges;
+      if (!(outstanding.includes(PROJECT_SYNC_TAG) && outstanding.includes(PLANNED_BH_SYNC_TAG))) {
+        this.actions.setLastSyncTimes({ offlineId: this.offlineProjectId, setPull: true, setPush: false });
+      }
+      this.actions.setLastSyncTimesBh({
+        ids: sent
+          .filter((hole) => !outstanding.includes(idText(hole.borehole.onlineId)))
+          .map((hole) => ({ offlineId: hole.borehole.offlineId, push: false, pull: true })),
+        tenantId: this.tenantId,
+      });
+
+      setPercent(1);
+      if (result.success) hideModal("success", undefined, result.projectId, result.boreholeIds);
+      else hideModal("error", result.error);
+      setSyncing(false);
+    } catch {
+      setPercent(1);
+      hideModal("error");
+      setSyncing(false);
+    }
+  }
+
+  // The device's upload has replaced these parts on the server: the project
+  // when its row went up, and a test hole whose unticked server row changed
+  // its fields. Their fresh server state becomes the baseline.
+  private dropReplacedFromOutstanding(sent: readonly BoreholeRecord[]): void {
+    if (this.collector.includes(PROJECT_SYNC_TAG)) {
+      this.outstandingChanges = this.outstandingChanges.filter((id) => id !== PROJECT_SYNC_TAG);
+    }
+    for (const hole of sent) {
+      const onlineId = idText(hole.borehole.onlineId);
+      if (onlineId === "" || !this.collector.includes(hole.borehole.offlineId) || this.server.includes(onlineId)) continue;
+      if (!this.conflictTestholes.some((change) => sameId(change.bhId, onlineId))) continue;
+      const row = this.serverChange.find((candidate) => candidate.id === onlineId);
+      if (row && row.lineKinds.includes("field")) {
+        this.outstandingChanges = this.outstandingChanges.filter((id) => id !== onlineId);
+      }
+    }
+  }
+
+  /** Merges the ticked server changes into the device's records and stores them. */
+  downloadServerChanges(): { project: Project; bh: BoreholeRecord[] } | undefined {
+    const chosen: ChosenChanges = {};
+    if (this.server.includes(PROJECT_SYNC_TAG)) chosen.project = this.conflictProject;
+    const collected: TestholeChange[] = [];
+    for (const id of this.server) {
+      const change = this.conflictTestholes.find((candidate) => sameId(candidate.bhId, id));
+      if (change && !collected.includes(change)) collected.push(change);
+    }
+    if (collected.length > 0) chosen.boreholes = collected;
+    const removedIds = collected.filter((change) => change.result === "removed").map((change) => idText(change.bhId));
+
+    if (!this.currentProject) return undefined;
+    if (!chosen.project && !chosen.boreholes) return { project: this.currentProject, bh: this.currBHs };
+
+    const merged = mergeWebChangesWithMobile(this.currentProject, this.currBHs, chosen);
+    this.mergeAction("setAllProjectDataFromWeb")({ project: merged.project, offlineId: this.offlineProjectId });
+    this.mergeAction("setAllBoreholeDataFromPull")({ boreholes: merged.bh, removedIds });
+    return merged;
+  }
+
+  /** Brings the stored planned test holes in line with the server's. */
+  downloadPlannedBhs(): void {
+    if (!this.plannedBhsFetched) return;
+    const added: PlannedBorehole[] = [];
+    const edited: PlannedBorehole[] = [];
+    for (const plan of this.newBhPlanning) {
+      const stored = this.currBhPlanned.find((candidate) => sameId(candidate.id, plan.id));
+      const turnedIntoHole = this.currBHs.some((hole) => sameId(hole.tracking.planningId, plan.id));
+      if (!stored && !turnedIntoHole) added.push(plan);
+      else if (stored && !deepEquals(stored, plan)) edited.push(plan);
+    }
+    if (added.length > 0) this.mergeAction("addPlannedBhs")({ bhPlanned: added, projectId: added[0].projectId });
+    if (edited.length > 0) this.mergeAction("editPlannedBh")(edited);
+    for (const stored of this.currBhPlanned) {
+      if (isEmptyId(stored.id) || this.newBhPlanning.some((plan) => sameId(plan.id, stored.id))) continue;
+      this.mergeAction("deletePlannedBhById")(stored.id);
+    }
+  }
+
+  /** Asks the server to delete the plans that were turned into test holes on the device; not waited for. */
+  uploadBhPlanningToServer(): void {
+    if (!this.plannedBhsFetched) return;
+    const ids = this.newBhPlanning
+      .filter((plan) => !isEmptyId(plan.id))
+      .filter((plan) => !this.currBhPlanned.some((stored) => sameId(stored.id, plan.id)))
+      .filter((plan) => this.currBHs.some((hole) => sameId(hole.tracking.planningId, plan.id)))
+      .map((plan) => String(plan.id));
+    if (ids.length > 0) void this.api().DeletePreInvestBoreholes(ids);
+  }
+
+  /** What goes up: the ticked test holes (each once) and the project, or the server's own project when its row was not ticked. */
+  getMobileInfoToSync(project: Project, holes: readonly BoreholeRecord[]): { project: Project; boreholes: BoreholeRecord[] } {
+    const boreholes: BoreholeRecord[] = [];
+    const add = (hole: BoreholeRecord | undefined) => {
+      if (hole && !boreholes.includes(hole)) boreholes.push(hole);
+    };
+    for (const id of this.collector) {
+      add(holes.find((hole) => hole.borehole.offlineId === id));
+      add(holes.find((hole) => sameId(hole.borehole.onlineId, id)));
+    }
+    const source = this.projectFromWeb && !this.collector.includes(PROJECT_SYNC_TAG) ? this.projectFromWeb : project;
+    return { project: deepCopy(source), boreholes };
+  }
+
+  /** Sends the project with the given test holes and writes the server's new ids back. Never throws. */
+  async uploadToServer(project: Project, boreholes: readonly BoreholeRecord[]): Promise<UploadResult> {
+    try {
+      const creating = isEmptyId(project.onlineId);
+      const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
+      const result = creating
+        ? await this.create(record, project, boreholes)
+        : await this.update(record, project, boreholes);
+      if (result.success) this.actions.removeFromBhEditList(boreholes.map((hole) => hole.borehole.offlineId));
+      return result;
+    } catch {
+      return { success: false, error: SYNC_ERROR };
+    }
+  }
+
+  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<UploadResult> {
+    const answer = await this.api().CreateBorehole(record);
+    if (isFailureAnswer(answer)) return { success: false, error: uploadErrorText(answer) };
+    const reply = answer as unknown as Record<string, unknown>;
+    if (Array.isArray(answer) || isEmptyId(reply.projectId)) return { success: false, error: SYNC_ERROR };
+    const projectId = String(reply.projectId);
+    this.actions.setOnlineId({ offlineId: idText(reply.offlineId) || project.offlineId, onlineId: projectId });
+    this.setLastPullTime(project, boreholes);
+    if (boreholes.length === 0) return { success: true, projectId };
+    const ids = createAnswerIds(reply);
+    this.writeIds(ids);
+    return { success: true, projectId, boreholeIds: ids.newBoreholeIds };
+  }
+
+  private async update(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<UploadResult> {
+    const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record));
+    if (isFailureAnswer(answer)) return { success: false, error: uploadErrorText(answer) };
+    if (isEmptyId(record.projectId)) return { success: false, error: SYNC_ERROR };
+    const projectId = String(record.projectId);
+    let boreholeIds: string[] | undefined;
+    if (boreholes.length > 0) {
+      // Without the answer's list the new records would keep no ids and go up again as new ones.
+      if (!Array.isArray(answer)) return { success: false, error: SYNC_ERROR };
+      const ids = updateAnswerIds(answer, record);
+      boreholeIds = record.boreholes.map((hole) => idText(hole.borehole.id)).filter((id) => id !== "");
+      boreholeIds.push(...ids.newBoreholeIds);
+      this.writeIds(ids);
+    }
+    this.actions.setOnlineId({ offlineId: idText(record.offlineId), onlineId: projectId });
+    this.setLastPullTime(project, boreholes);
+    return boreholeIds ? { success: true, projectId, boreholeIds } : { success: true, projectId };
+  }
+
+  private writeIds(ids: IdWriteBack): void {
+    if (ids.boreholes.length > 0) this.actions.setOnlineIds(ids.boreholes);
+    for (const section of ids.sections) this.actions.setArrOnlineIds(section);
+  }
+
+  private setLastPullTime(project: Project, boreholes: readonly BoreholeRecord[]): void {
+    if (this.collector.includes(PROJECT_SYNC_TAG)) {
+      this.actions.setLastSyncTimes({ offlineId: project.offlineId, setPull: true, setPush: true });
+    }
+    this.actions.setLastSyncTimesBh({
+      ids: boreholes.map((hole) => ({ offlineId: hole.borehole.offlineId, push: true, pull: isEmptyId(hole.borehole.onlineId) })),
+      tenantId: this.tenantId,
+    });
+  }
+
+  /**
+   * Replaces the project's baseline with the server's current record, keeping
+   * the previous version of the outstanding parts. A failed read keeps the
+   * baseline there is.
+   */
+  async updateLog(onlineId: string, outstanding: readonly string[] = [], previous?: BaselineInput): Promise<void> {
+    const answer = await this.api().GetProjectWithBoreholesById(onlineId);
+    if (isProjectReadFailure(answer)) return;
+    let fresh: BaselineInput = convertWebToLog(deepCopy(answer), this.onlineSettings);
+    if (previous) fresh = keepOutstandingBaseline(fresh, previous, outstanding);
+    this.actions.deleteLogByProjectId({ onlineId: String(onlineId) });
+    this.actions.addLogFromMobile(fresh);
+  }
+}

@@ -1,0 +1,89 @@
+import type { WebAPI } from "@/api/WebAPI";
+import type { ProjectBaseline } from "@/model/baseline";
+import type { BoreholeRecord } from "@/model/borehole";
+import { P_NAME_KEY } from "@/model/fieldDictionary";
+import type { PlannedBorehole } from "@/model/plannedBorehole";
+import type { Project } from "@/model/project";
+import type { OnlineSettings } from "@/model/settings";
+import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
+import type { ChangeRecord, TestholeChange } from "./changeRecords";
+import { compareWebChangesWithLog } from "./compareWebChangesWithLog";
+import { getMobileDisplayChanges } from "./mobileDisplayChanges";
+import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
+import { getServerDisplayChanges } from "./serverDisplayChanges";
+import type { CompileResult, ProjectSyncData, SyncStatus } from "./syncData";
+
+export interface CompileDataForSyncArgs {
+  offlineId: string;
+  allBoreholes: readonly BoreholeRecord[];
+  projectsStore: readonly Project[];
+  api: Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById">;
+  logging: readonly ProjectBaseline[];
+  onlineSettings: OnlineSettings;
+  plannedBhs: readonly PlannedBorehole[];
+  clearTracking(offlineIds: string[]): unknown;
+  clearProjTracking(payload: { offlineId: string }): unknown;
+}
+
+/** Gathers a project's changes on the device and, three ways against its baseline, on the server. */
+export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<CompileResult> {
+  const project = args.projectsStore.find((candidate) => candidate.offlineId === args.offlineId);
+  if (!project) return { success: false };
+  const selectedBh = args.allBoreholes.filter((hole) => hole.borehole.offlineProjectId === project.offlineId);
+  const onlineId = project.onlineId;
+
+  let failed = false;
+  let status: SyncStatus = "new";
+  let testholeChanges: TestholeChange[] = [];
+  let projectChanges: ChangeRecord = {};
+  let newBhPlanning: PlannedBorehole[] = [];
+  let plannedBhsFetched = false;
+  let projectFromWeb: Project | undefined;
+
+  if (onlineId !== "" && onlineId !== null && onlineId !== undefined) {
+    const plans = await args.api.GetPreInvestBoreholesByProjId(onlineId);
+    if (plans.success && Array.isArray(plans.response)) {
+      newBhPlanning = (plans.response as PlannedBorehole[]).map((plan) => ({ ...plan, projectId: onlineId }));
+      plannedBhsFetched = true;
+    }
+    const answer = await args.api.GetProjectWithBoreholesById(onlineId);
+    if (!isProjectReadFailure(answer)) {
+      const difference = compareWebChangesWithLog(args.logging, answer, answer[P_NAME_KEY.onlineId.inBH as "project_id"], args.onlineSettings);
+      const record: Record<string, unknown> = { ...answer };
+      delete record[P_NAME_KEY.testholes.inBH];
+      projectFromWeb = ProjectWebAppToMobile(record);
+      if ("error" in difference) {
+        failed = true;
+      } else {
+        testholeChanges = difference.boreholes ?? [];
+        projectChanges = difference.project ?? {};
+        status = "edited";
+      }
+    } else if (isProjectNotFound(answer)) {
+      status = "notFound";
+      args.clearTracking(selectedBh.map((hole) => hole.borehole.offlineId));
+      args.clearProjTracking({ offlineId: project.offlineId });
+    } else {
+      failed = true;
+    }
+  }
+
+  const storedPlans = args.plannedBhs.filter((plan) => String(plan.projectId) === String(onlineId));
+  const data: ProjectSyncData = {
+    offlineProjectId: args.offlineId,
+    testholeChanges,
+    projectChanges,
+    newBhPlanning,
+    status,
+    serverChange:
+      status === "edited"
+        ? getServerDisplayChanges(projectChanges, testholeChanges, selectedBh, newBhPlanning, storedPlans, plannedBhsFetched)
+        : [],
+    mobileChange: getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched),
+    selectedProject: project,
+    selectedBh,
+    plannedBhsFetched,
+  };
+  if (projectFromWeb) data.projectFromWeb = projectFromWeb;
+  return { success: !failed, data };
+}
