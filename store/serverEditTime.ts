@@ -6,8 +6,9 @@ export const NEVER_EDITED_ON_SERVER = "0001-01-01T00:00:00";
 /** The server's last edit of one record. */
 export interface ServerEditTime {
   lastTimeEdited: string;
-  lastUserEdited: string | null;
-  lastUserEditedId: string | null;
+  /** Only null, not an absent member, means no known editor. */
+  lastUserEdited?: string | null;
+  lastUserEditedId?: string | null;
 }
 
 export interface BoreholeEditTime extends ServerEditTime {
