@@ -192,13 +192,19 @@ export interface StratigraphyImportDto {
   rockTypeLayer: DtoText;
 }
 
-/** One reading of a field test; further test values follow under their own names. */
+/** A member of a field-test reading: a text, or a test value as the app holds it. */
+export type ReadingValue = string | number | null;
+
+/**
+ * One reading of a field test: depth and reporting value as texts, unless a
+ * test value of that name replaces them, then one member per further test value.
+ */
 export interface FieldTestReadingDto {
-  Depth: string;
-  Value: string;
-  offlineId: string;
-  id?: string;
-  [testValue: string]: unknown;
+  Depth: ReadingValue;
+  Value: ReadingValue;
+  offlineId: ReadingValue;
+  id?: ReadingValue;
+  [testValue: string]: ReadingValue | undefined;
 }
 
 /** The server keeps one field test per test type, holding its readings. */
