@@ -20,6 +20,12 @@ describe("build configuration", () => {
     expect(() => readBuildConfig(extra)).toThrow(`Build configuration lacks ${missing}`);
   });
 
+  test("a browser build without a server address uses the page's origin", () => {
+    const extra = { serverUrl: "", clientSecret: "s", coordinatesKey: "k" };
+    expect(readBuildConfig(extra, "http://127.0.0.1:8700").serverUrl).toBe("http://127.0.0.1:8700");
+    expect(() => readBuildConfig(extra)).toThrow("Build configuration lacks serverUrl");
+  });
+
   test("the device reads the embedded configuration", () => {
     jest.isolateModules(() => {
       jest.doMock("expo-constants", () => ({
