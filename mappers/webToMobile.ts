@@ -47,6 +47,8 @@ export type BoreholeMappingResult =
 
 type FieldRecord = Record<string, unknown>;
 
+const NEVER_EDITED_ON_SERVER = "0001-01-01T00:00:00";
+
 // Pieces of the two coordinate texts of a test hole, by the field they fill.
 const COORDINATE_PIECES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   [BH_GEN_NAME_KEY.x.inBH]: { y: 0, x: 1, elevation: 2 },
@@ -85,6 +87,9 @@ export function ProjectWebAppToMobile(record: ServerProjectRecord): Project {
     const value = server[row.inP];
     if (value !== null && value !== undefined) project[field] = pullValue(project[field], value, field);
   }
+
+  // The server's zero time means never edited there; shifted it would read as a date in year 0.
+  if (server[P_NAME_KEY.lastTimeEditedOnline.inP] === NEVER_EDITED_ON_SERVER) project.lastTimeEditedOnline = "";
 
   const crs = server[P_NAME_KEY.CRS2023Str.inP];
   if (typeof crs === "string") {

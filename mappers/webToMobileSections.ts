@@ -143,8 +143,9 @@ export function PiezoWebAppToMobile(list: readonly PiezometerPipe[], backfill: r
   });
 }
 
+// A depth the server did not send arrives as "" from the pull, so it counts as missing too.
 export function PiezoGwWebAppToMobile(list: readonly Groundwater[]): Groundwater[] {
-  return list.map((reading) => (reading.depth === undefined || reading.depth === null ? { ...reading, depth: 0 } : { ...reading }));
+  return list.map((reading) => (hasValue(reading.depth) ? { ...reading } : { ...reading, depth: 0 }));
 }
 
 /**
