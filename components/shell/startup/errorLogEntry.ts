@@ -1,0 +1,25 @@
+import { toLongLocalText } from "@/utils/dates";
+
+/** One uncaught error as the error log keeps it. */
+export interface ErrorLogEntry {
+  date: string;
+  error: { message: string; stack: string };
+  isFatal: boolean;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+}
+
+/** The log entry of an error; anything thrown, not only an Error, gives a readable entry. */
+export function errorLogEntry(error: unknown, isFatal: boolean | undefined, at: Date): ErrorLogEntry {
+  const record = typeof error === "object" && error !== null ? (error as { message?: unknown; stack?: unknown }) : undefined;
+  return {
+    date: toLongLocalText(at),
+    error: {
+      message: record ? textOf(record.message) : textOf(error),
+      stack: record ? textOf(record.stack) : "",
+    },
+    isFatal: isFatal === true,
+  };
+}

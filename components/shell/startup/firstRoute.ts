@@ -1,0 +1,14 @@
+/** Route names of the root stack. */
+export const LOGIN_ROUTE = "login";
+export const TABS_ROUTE = "(tabs)";
+
+export type RootRoute = typeof LOGIN_ROUTE | typeof TABS_ROUTE;
+
+/**
+ * The tabs come first only for a device whose settings were downloaded, whose
+ * user accepted the terms of use (the tabs send usage reports) and whose
+ * start-up sign-in succeeded.
+ */
+export function firstRoute(chosen: RootRoute, settingsSaved: boolean, termsAccepted: boolean): RootRoute {
+  return settingsSaved && termsAccepted ? chosen : LOGIN_ROUTE;
+}
