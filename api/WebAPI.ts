@@ -1,0 +1,528 @@
+import { buildConfig } from "@/platform/config";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import { convertFromServerTimezoneStr } from "@/utils/serverClock";
+import { AUTH_SERVER_KEY, getValueForAuth, saveAuth } from "./credentialStore";
+import {
+  carriesError,
+  clientError,
+  isRecord,
+  isSuccessStatus,
+  pathSegment,
+  queryValue,
+  requestJson,
+  requestText,
+  type ClientError,
+  type HttpMethod,
+} from "./request";
+import { foldPermissionAnswers } from "./userPermissions";
+import { toExtraTagDefinition, type ExtraTagDefinition } from "./extraTags";
+import { usageLogBody, userActionBody, type UsageCounters } from "./usageReport";
+import { loadStratigraphyTree, type StratigraphyTree } from "./stratigraphyTree";
+import { downloadUserSettings, type SettingsDownloadCallbacks } from "./settingsDownload";
+import type {
+  AuthResult,
+  DeleteResult,
+  DropdownResult,
+  FailureRecord,
+  LastModifiedEntry,
+  LogTemplatesResult,
+  PermissionsResult,
+  PlannedBoreholesResult,
+  PreviousLogsResult,
+  ProjectReadResult,
+  ProjectSummary,
+  RenderResult,
+  ReportSettingsResult,
+  SettingsDownloadResult,
+  TenantLookupResult,
+  UploadAnswerResult,
+} from "./results";
+
+/** What `getToken` gives when the silent sign-in fails. */
+export const AUTH_ERROR = "auth_error";
+
+/** The production server's base address, from the build configuration. */
+export const DEFAULT_SERVER_URL = buildConfig.serverUrl;
+
+const DROPDOWN_PATH = "/api/app/dropdown/";
+const JSON_TYPE = "application/json";
+
+export class WebAPI {
+  readonly GrantType = "password";
+  readonly ClientID = "Tavrin_App";
+  readonly ClientSecret: string = buildConfig.clientSecret;
+  readonly scope = "Tavrin";
+  readonly url: string;
+
+  constructor(customHost: boolean, serverUrl: string) {
+    this.url = customHost && serverUrl !== "" ? serverUrl : DEFAULT_SERVER_URL;
+  }
+
+  /** `path` resolved against the base address; throws for an unparsable base. */
+  getURL(path: string): string {
+    return new URL(path, this.url).toString();
+  }
+
+  private addressOf(path: string): string | null {
+    try {
+      return this.getURL(path);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Origin of the server this client talks to, or null when unparsable. */
+  private serverOrigin(): string | null {
+    try {
+      return new URL("/", this.url).origin;
+    } catch {
+      return null;
+    }
+  }
+
+  private send(method: HttpMethod, path: string, headers: Record<string, string>, body?: string) {
+    return requestJson({ method, url: this.addressOf(path), headers, body });
+  }
+
+  private bearer(token: string, extra: Record<string, string> = {}): Record<string, string> {
+    return { authorization: `Bearer ${token}`, ...extra };
+  }
+
+  // ---- sign-in ---------------------------------------------------------------
+
+  async GetTenantID(name: string): Promise<TenantLookupResult> {
+    const url = this.addressOf(`/api/abp/multi-tenancy/tenants/by-name/${pathSegment(name)}`);
+    const answer = await requestText({ method: "GET", url });
+    if (!answer.ok) return { success: false };
+    if (answer.text.trim() === "") return { success: false, error: "" };
+    let value: unknown;
+    try {
+      value = JSON.parse(answer.text);
+    } catch {
+      return { success: false };
+    }
+    if (value === null) return { success: false, error: "" };
+    if (!isRecord(value)) return { success: false };
+    if ("error" in value || Object.keys(value).length === 0) return { success: false, error: "" };
+    return { success: true, response: value };
+  }
+
+  async GetAuthentication(credentials: {
+    username: string;
+    password: string;
+    tenant: string;
+  }): Promise<AuthResult> {
+    const { username, password, tenant } = credentials;
+    const form = new URLSearchParams([
+      ["grant_type", this.GrantType],
+      ["client_id", this.ClientID],
+      ["username", username],
+      ["password", password],
+      ["scope", this.scope],
+      ["client_secret", this.ClientSecret],
+    ]);
+    const failed: AuthResult = { success: false, access_token: "" };
+    const origin = this.serverOrigin();
+    if (origin === null) return failed;
+
+    const lookup = await this.GetTenantID(tenant);
+    if (lookup.success) {
+      const tenantId = lookup.response.tenantId;
+      if (tenantId !== undefined && tenantId !== null && tenantId !== "") {
+        startSave("tenantId", String(tenantId));
+      }
+    }
+
+    const answer = await this.send(
+      "POST",
+      "/connect/token",
+      { "Content-Type": "application/x-www-form-urlencoded;charset=utf-8", __tenant: tenant },
+      form.toString(),
+    );
+    if (!answer.ok || !isRecord(answer.value)) return failed;
+    const token = answer.value.access_token;
+    if (typeof token !== "string" || token === "") return failed;
+
+    const lifetime = Number(answer.value.expires_in);
+    const expiry = new Date(Date.now() + (Number.isFinite(lifetime) ? lifetime : 0) * 1000);
+    startSave(AUTH_SERVER_KEY, origin);
+    startSave("tenant", tenant);
+    startSave("username", username);
+    startSave("password", password);
+    startSave("access_token", token);
+    startSave("expires_in", expiry.toString());
+    return { success: true, access_token: token };
+  }
+
+  /**
+   * Signs in again with the stored credentials, only against the server that
+   * accepted them; any other server never receives the stored password.
+   */
+  async signInSilently(): Promise<AuthResult> {
+    const failed: AuthResult = { success: false, access_token: "" };
+    const [server, username, password, tenant] = await Promise.all([
+      readAuth(AUTH_SERVER_KEY),
+      readAuth("username"),
+      readAuth("password"),
+      readAuth("tenant"),
+    ]);
+    if (server === null || server !== this.serverOrigin()) return failed;
+    if (username === null || password === null || tenant === null) return failed;
+    return this.GetAuthentication({ username, password, tenant });
+  }
+
+  async getToken(): Promise<string> {
+    const token = await readAuth("access_token");
+    const expiry = await readAuth("expires_in");
+    const server = await readAuth(AUTH_SERVER_KEY);
+    if (server === null || server !== this.serverOrigin()) return AUTH_ERROR;
+    if (token !== null && token !== "" && expiry !== null) {
+      const expiresAt = Date.parse(expiry);
+      if (Number.isFinite(expiresAt) && expiresAt > Date.now()) return token;
+    }
+    const signIn = await this.signInSilently();
+    return signIn.success ? signIn.access_token : AUTH_ERROR;
+  }
+
+  // ---- settings reads --------------------------------------------------------
+
+  async GetAllUsers(): Promise<Record<string, unknown>[] | FailureRecord> {
+    const token = await this.getToken();
+    const answer = await this.send("GET", "/v1/rovel/users/role-name", this.bearer(token));
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+    return listOf(isRecord(answer.value) ? answer.value.items : undefined)
+      .filter(isRecord)
+      .map((user) =>
+        user.lastModificationTime === null || user.lastModificationTime === undefined
+          ? { ...user, lastModificationTime: null }
+          : {
+              ...user,
+              lastModificationTime: convertFromServerTimezoneStr(String(user.lastModificationTime), true),
+            },
+      );
+  }
+
+  async GetUserPermissions(token: string, roleNames: string): Promise<PermissionsResult> {
+    const answers = await Promise.all(
+      roleNames
+        .split(", ")
+        .map((role) =>
+          this.send(
+            "GET",
+            `/v1/rovel/permission-management/permissions/R/${pathSegment(role)}`,
+            this.bearer(token),
+          ),
+        ),
+    );
+    return foldPermissionAnswers(answers);
+  }
+
+  async GetDropdowns(token: string, path: string): Promise<DropdownResult> {
+    const answer = await this.send("GET", path, this.bearer(token));
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+    return isRecord(answer.value) && "items" in answer.value ? answer.value.items : answer.value;
+  }
+
+  async GetExtraTags(
+    token: string,
+  ): Promise<{ projExtraTags: ExtraTagDefinition[]; bhExtraTags: ExtraTagDefinition[] }> {
+    const read = async (path: string) => {
+      const result = await this.GetDropdowns(token, path);
+      return listOf(result).filter(isRecord).map(toExtraTagDefinition);
+    };
+    const projExtraTags = await read("/api/app/project-extratag/extra-tag-list");
+    const bhExtraTags = await read("/api/app/borehole-extratag/extra-tag-list");
+    return { projExtraTags, bhExtraTags };
+  }
+
+  async GetBoreholeStatusList(token: string): Promise<unknown[] | FailureRecord> {
+    return this.readItems(token, "/api/app/borehole-status");
+  }
+
+  async GetProjectStatusList(token: string): Promise<unknown[] | FailureRecord> {
+    return this.readItems(token, "/api/app/project-status");
+  }
+
+  private async readItems(token: string, path: string): Promise<unknown[] | FailureRecord> {
+    const answer = await this.send("GET", path, this.bearer(token));
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+    return listOf(isRecord(answer.value) ? answer.value.items : answer.value);
+  }
+
+  async GetStratigraphyDropdowns(token: string): Promise<StratigraphyTree> {
+    return loadStratigraphyTree((query) =>
+      this.GetDropdowns(token, `${DROPDOWN_PATH}soil-classification-dropdowns?${query}`),
+    );
+  }
+
+  async DownloadUserSettings(
+    ...callbacks: SettingsDownloadCallbacks
+  ): Promise<SettingsDownloadResult> {
+    return downloadUserSettings(this, ...callbacks);
+  }
+
+  // ---- projects, planning, coordinates, logs, usage -----------------------------
+
+  async RecordUserInteractions(
+    recordUserData: boolean,
+    userId: string,
+    tenantId: string,
+    userName: string,
+    numBackupFiles: number,
+    userActions: UsageCounters,
+  ): Promise<unknown> {
+    const token = await this.getToken();
+    if (token === AUTH_ERROR) return { success: false, error: AUTH_ERROR };
+    const headers = this.bearer(token, { "Content-Type": JSON_TYPE, accept: "text/plain" });
+    const post = async (path: string, body: unknown): Promise<unknown> => {
+      const answer = await this.send("POST", path, headers, JSON.stringify(body));
+      if (!answer.ok) return { success: false, error: answer.error };
+      if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+      return answer.value;
+    };
+    let result = await post(
+      "/v1/rovel/add-log",
+      usageLogBody(tenantId, userId, userName, userActions, numBackupFiles),
+    );
+    if (recordUserData) {
+      result = await post("/v1/rovel/add-user-action", userActionBody(userId, tenantId, userActions));
+    }
+    return result;
+  }
+
+  async GetLastModifiedTimes(): Promise<LastModifiedEntry[] | FailureRecord> {
+    const token = await this.getToken();
+    if (token === AUTH_ERROR) return { success: false, error: AUTH_ERROR };
+    const answer = await this.send(
+      "GET",
+      "/api/app/project/projects-borehole-modified-date-time",
+      this.bearer(token),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value };
+    return answer.value as LastModifiedEntry[];
+  }
+
+  async GetProjectsByStatus(status = "Active"): Promise<ProjectSummary[]> {
+    const token = await this.getToken();
+    const answer = await this.send("GET", `/v1/projects/${pathSegment(status)}`, this.bearer(token));
+    if (!answer.ok || carriesError(answer.value)) return [];
+    const items = Array.isArray(answer.value)
+      ? answer.value
+      : listOf(isRecord(answer.value) ? answer.value.items : undefined);
+    return items.filter(isRecord).map(toProjectSummary);
+  }
+
+  async GetProjectWithBoreholesById(onlineId: string): Promise<ProjectReadResult> {
+    const token = await this.getToken();
+    const answer = await this.send(
+      "GET",
+      `/v2/project/${pathSegment(onlineId)}/boreholes`,
+      this.bearer(token),
+    );
+    if (!answer.ok) {
+      return answer.error.status === undefined
+        ? { success: false, error: answer.error }
+        : { success: false, error: answer.error, status: answer.error.status };
+    }
+    if (carriesError(answer.value) || !isSuccessStatus(answer.status) || !isRecord(answer.value)) {
+      return { success: false, error: answer.value, status: answer.status };
+    }
+    return answer.value as ServerProjectRecord;
+  }
+
+  async CreateBorehole(upload: unknown): Promise<UploadAnswerResult> {
+    return this.upload("POST", upload);
+  }
+
+  async UpdateBorehole(envelope: unknown): Promise<UploadAnswerResult> {
+    return this.upload("PUT", envelope);
+  }
+
+  private async upload(method: "POST" | "PUT", body: unknown): Promise<UploadAnswerResult> {
+    const token = await this.getToken();
+    const answer = await this.send(
+      method,
+      "/v1/rovel/import-project",
+      this.bearer(token, { "Content-Type": JSON_TYPE }),
+      JSON.stringify(body),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value };
+    return answer.value as UploadAnswerResult;
+  }
+
+  async GetFipsDetails(code: string | number): Promise<Record<string, unknown> | FailureRecord> {
+    const token = await this.getToken();
+    const answer = await this.send(
+      "GET",
+      `/api/app/coordinate-code/spc-list-data?Filter=${queryValue(code)}`,
+      this.bearer(token),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    const noResults: FailureRecord = { success: false, error: "No results found" };
+    const value = answer.value;
+    if (!isRecord(value) || "error" in value) return noResults;
+    if (value.totalCount === "0" || value.total === 0) return noResults;
+    const matches = listOf(value.items)
+      .filter(isRecord)
+      .filter((item) => String(item.statePlaneFips) === String(code));
+    return matches.length > 0 ? matches[matches.length - 1] : noResults;
+  }
+
+  async GetEpsgDetails(code: string): Promise<Record<string, unknown> | FailureRecord> {
+    const token = await this.getToken();
+    const sent = code.length === 3 ? `0${code}` : code;
+    const answer = await this.send(
+      "GET",
+      `/api/app/coordinate-code/coordinate-detalis?code=${queryValue(sent)}`,
+      this.bearer(token),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    const noResults: FailureRecord = { success: false, error: "No results found" };
+    const value = answer.value;
+    if (!isRecord(value) || "error" in value) return noResults;
+    if (value.total === 0 || value.total === "0") return noResults;
+    const first = listOf(value.results)[0];
+    return isRecord(first) ? first : noResults;
+  }
+
+  async GetPreInvestBoreholesByProjId(onlineId: string): Promise<PlannedBoreholesResult> {
+    const token = await this.getToken();
+    const answer = await this.send(
+      "GET",
+      `/v1/rovel/projects/${pathSegment(onlineId)}/test_hole_preplanning`,
+      this.bearer(token),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+    return { success: true, response: listOf(answer.value) };
+  }
+
+  async DeletePreInvestBoreholes(ids: string[]): Promise<DeleteResult> {
+    const token = await this.getToken();
+    const answer = await this.send(
+      "POST",
+      "/api/app/borehole-pre-planning/delete-selected-items",
+      this.bearer(token, {
+        "Content-Type": JSON_TYPE,
+        "X-Requested-With": "XMLHttpRequest",
+        accept: "*/*",
+      }),
+      JSON.stringify(ids),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+    return { success: true };
+  }
+
+  async GetBoreholeLogDropdowns(): Promise<LogTemplatesResult> {
+    const token = await this.getToken();
+    const result = await this.GetDropdowns(token, `${DROPDOWN_PATH}borehole-log-no-ags-dropdowns`);
+    if (carriesError(result)) return { success: false, error: result.error };
+    return { success: true, items: listOf(result).filter(isRecord) as unknown as LogTemplatesItems };
+  }
+
+  async GetReportSettings(): Promise<ReportSettingsResult> {
+    const token = await this.getToken();
+    const result = await this.GetDropdowns(token, "/api/app/setting-manager/report-settings");
+    if (carriesError(result)) return { success: false, error: result.error };
+    const defaultLog = isRecord(result) ? result.boreholeTemplateName : undefined;
+    return { success: true, defaultLog: defaultLog === undefined ? undefined : (defaultLog as string | null) };
+  }
+
+  async GetPreviousBoreholeLogs(onlineId: string): Promise<PreviousLogsResult> {
+    const token = await this.getToken();
+    const answer = await this.send(
+      "GET",
+      `/api/app/borehole/generated-pdf-link-from-project-id/${pathSegment(onlineId)}`,
+      this.bearer(token, {
+        "Content-Type": JSON_TYPE,
+        "X-Requested-With": "XMLHttpRequest",
+        accept: "text/plain",
+      }),
+    );
+    if (!answer.ok) return { success: false, error: answer.error };
+    const value = answer.value;
+    if (isRecord(value) && value.error !== undefined && value.error !== null && value.error !== "") {
+      return { success: false, error: value.error };
+    }
+    return { success: true, items: listOf(value) as PreviousLogsItems };
+  }
+
+  async RenderLogPdf(
+    templateId: string,
+    projectId: string,
+    boreholeIds: string[],
+  ): Promise<RenderResult> {
+    const token = await this.getToken();
+    const answer = await requestText({
+      method: "POST",
+      url: this.addressOf("/v1/rovel/render-pdf-for-rovel"),
+      headers: this.bearer(token, { "Content-Type": JSON_TYPE, accept: "text/plain" }),
+      body: JSON.stringify({ projectId, templateId, boreholeIds }),
+    });
+    if (!answer.ok) return { success: false, error: answer.error };
+    const errorMessage = errorMessageOf(answer.text);
+    if (errorMessage !== undefined) return { success: false, error: errorMessage };
+    if (!isSuccessStatus(answer.status)) {
+      return { success: false, error: clientError(`Log rendering failed (status ${answer.status})`, answer.status) };
+    }
+    if (answer.text.trim() === "") {
+      return { success: false, error: clientError("The server sent no log address", answer.status) };
+    }
+    return { success: true, url: answer.text };
+  }
+}
+
+type LogTemplatesItems = Extract<LogTemplatesResult, { success: true }>["items"];
+type PreviousLogsItems = Extract<PreviousLogsResult, { success: true }>["items"];
+
+function startSave(key: Parameters<typeof saveAuth>[0], value: string): void {
+  saveAuth(key, value).catch(() => undefined);
+}
+
+async function readAuth(key: Parameters<typeof getValueForAuth>[0]): Promise<string | null> {
+  try {
+    return await getValueForAuth(key);
+  } catch {
+    return null;
+  }
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The `message` of a JSON error answer, or undefined for any other text. */
+function errorMessageOf(text: string): string | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || value.error === undefined || value.error === null) return undefined;
+  const error = value.error;
+  if (isRecord(error)) return typeof error.message === "string" ? error.message : "";
+  return String(error);
+}
+
+function toProjectSummary(item: Record<string, unknown>): ProjectSummary {
+  const edited = item.last_time_edited;
+  return {
+    project_id: item.project_id as ProjectSummary["project_id"],
+    project_title: item.project_title as ProjectSummary["project_title"],
+    last_person_edited_id: item.last_person_edited_id as ProjectSummary["last_person_edited_id"],
+    last_person_edited: item.last_person_edited as ProjectSummary["last_person_edited"],
+    last_time_edited:
+      edited === null || edited === undefined ? edited : convertFromServerTimezoneStr(String(edited), true),
+    testholes_count: item.testholes_count as ProjectSummary["testholes_count"],
+    user_projects: item.user_projects as ProjectSummary["user_projects"],
+  };
+}
+
+export type { ClientError };

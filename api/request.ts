@@ -1,0 +1,95 @@
+// One request, made once, with its answer read as JSON or text. Nothing here
+// throws and nothing here logs: failures become a `ClientError` whose message
+// never carries the request's headers or body.
+
+/** The client's error object of a request that did not complete. */
+export interface ClientError {
+  name: "RequestError";
+  message: string;
+  /** HTTP status, when an answer arrived. */
+  status?: number;
+}
+
+export type HttpMethod = "GET" | "POST" | "PUT";
+
+export interface RequestSpec {
+  method: HttpMethod;
+  /** Absolute address, or null when the base address could not be parsed. */
+  url: string | null;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export type TextAnswer =
+  | { ok: true; status: number; text: string }
+  | { ok: false; error: ClientError };
+
+export type JsonAnswer =
+  | { ok: true; status: number; value: unknown }
+  | { ok: false; error: ClientError };
+
+export function clientError(message: string, status?: number): ClientError {
+  return status === undefined
+    ? { name: "RequestError", message }
+    : { name: "RequestError", message, status };
+}
+
+export async function requestText(spec: RequestSpec): Promise<TextAnswer> {
+  if (spec.url === null) {
+    return { ok: false, error: clientError("Invalid server address") };
+  }
+  try {
+    const response = await fetch(spec.url, {
+      method: spec.method,
+      headers: spec.headers,
+      body: spec.body,
+    });
+    const text = await response.text();
+    return { ok: true, status: response.status, text };
+  } catch (error) {
+    return { ok: false, error: clientError(failureText(error)) };
+  }
+}
+
+// The thrown error's own message may quote a header value, so only a system
+// error code is kept from it.
+function failureText(error: unknown): string {
+  const cause = error instanceof Error ? (error as Error & { cause?: unknown }).cause : undefined;
+  const code =
+    typeof cause === "object" && cause !== null && "code" in cause ? String(cause.code) : "";
+  return /^[A-Z_]+$/.test(code) ? `Network request failed (${code})` : "Network request failed";
+}
+
+export async function requestJson(spec: RequestSpec): Promise<JsonAnswer> {
+  const answer = await requestText(spec);
+  if (!answer.ok) return answer;
+  try {
+    return { ok: true, status: answer.status, value: JSON.parse(answer.text) as unknown };
+  } catch {
+    return {
+      ok: false,
+      error: clientError(`The server's answer is not JSON (status ${answer.status})`, answer.status),
+    };
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** True for the server's error answer: an object that carries the key "error". */
+export function carriesError(value: unknown): value is { error: unknown } {
+  return isRecord(value) && "error" in value;
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}

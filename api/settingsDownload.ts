@@ -1,0 +1,129 @@
+import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
+import { getValueForAuth } from "./credentialStore";
+import { carriesError, isRecord } from "./request";
+import type { SettingsDownloadResult } from "./results";
+import type { WebAPI } from "./WebAPI";
+
+export interface SignedInUserRecord {
+  userId: string;
+  tenantId: string;
+  userName: string;
+  name: string;
+  surname: string;
+}
+
+export type SettingsRecord = Record<string, unknown>;
+
+/** The three bound store actions and the two screen callbacks, in the caller's order. */
+export type SettingsDownloadCallbacks = [
+  setUserSetting: (user: SignedInUserRecord) => void,
+  setAllOnlineSettings: (settings: never) => void,
+  setSettingValue: (setting: { name: "settingsSaved"; value: true }) => void,
+  setPercent: (update: (current: number) => number) => void,
+  setMessage: (status: string) => void,
+];
+
+const add = (amount: number) => (current: number) => current + amount;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+export async function downloadUserSettings(
+  api: WebAPI,
+  ...[setUserSetting, setAllOnlineSettings, setSettingValue, setPercent, setMessage]: SettingsDownloadCallbacks
+): Promise<SettingsDownloadResult> {
+  const token = await api.getToken();
+  let success = true;
+  const messages: string[] = [];
+  const fail = (message: string) => {
+    success = false;
+    messages.push(message);
+  };
+  const settings = JSON.parse(JSON.stringify(onlineSettingsInitialState)) as SettingsRecord;
+
+  setMessage("Downloading Settings: Users");
+  let storedName: string | null = null;
+  try {
+    storedName = await getValueForAuth("username");
+  } catch {
+    storedName = null;
+  }
+  const users = await api.GetAllUsers();
+  if (carriesError(users)) fail("Error downloading the users");
+  else settings.users = users;
+  setPercent(add(0.05));
+
+  const userList = Array.isArray(settings.users) ? settings.users.filter(isRecord) : [];
+  const user =
+    storedName === null
+      ? undefined
+      : userList.find((entry) => entry.userName === storedName || entry.email === storedName);
+
+  let userId: string | undefined;
+  let tenantId: string | undefined;
+  if (!user) {
+    fail("Error getting your user details");
+  } else {
+    userId = textOf(user.id);
+    tenantId = textOf(user.tenantId);
+    setUserSetting({
+      userId,
+      tenantId,
+      userName: textOf(user.userName),
+      name: textOf(user.name),
+      surname: textOf(user.surname),
+    });
+    setMessage("Downloading Settings: User Permissions");
+    const permissions = await api.GetUserPermissions(token, textOf(user.roleName));
+    if (!permissions.success) {
+      fail("Error getting your permission details");
+    } else {
+      settings.projectPermissions = permissions.data.projectPermissions;
+      settings.boreholePermissions = permissions.data.boreholePermissions;
+    }
+  }
+
+  setMessage("Downloading Settings: Dropdowns");
+  await Promise.all(
+    DROPDOWN_NAMES_API.map(async ({ key, path }) => {
+      const list = await api.GetDropdowns(token, path);
+      if (carriesError(list)) {
+        fail(`Error downloading the ${path} dropdown`);
+        return;
+      }
+      settings[key] = list;
+      setPercent(add(0.02));
+    }),
+  );
+
+  setMessage("Downloading Settings: Extra Tags");
+  const extraTags = await api.GetExtraTags(token);
+  settings.projExtraTags = extraTags.projExtraTags;
+  settings.bhExtraTags = extraTags.bhExtraTags;
+  setPercent(add(0.05));
+
+  setMessage("Downloading Settings: Borehole Status List");
+  const statuses = await api.GetBoreholeStatusList(token);
+  if (carriesError(statuses)) fail("Error downloading the borehole status list");
+  else settings.boreholeStatus = statuses;
+  setPercent(add(0.05));
+
+  setMessage("Downloading Settings: Stratigraphy Dropdowns");
+  settings.stratigraphy = await api.GetStratigraphyDropdowns(token);
+  setPercent(add(0.05));
+
+  setMessage("Downloading Settings: Project Status List");
+  const projectStatus = await api.GetProjectStatusList(token);
+  if (carriesError(projectStatus)) fail("Error downloading the project status list");
+  else settings.projectStatus = projectStatus;
+  setPercent(add(0.05));
+
+  setAllOnlineSettings(settings as never);
+  setSettingValue({ name: "settingsSaved", value: true });
+
+  const result: SettingsDownloadResult = { success, error: messages.join(" ") };
+  if (user) {
+    result.userId = userId;
+    result.tenantId = tenantId;
+  }
+  return result;
+}

@@ -1,0 +1,137 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { authenticate, authRoutes } from "./auth";
+import { applyCors, HttpError, isLoopback, readBody, sendError, sendText } from "./http";
+import { logEntry } from "./requestLog";
+import type { DevServerConfig, RequestContext, Route } from "./router";
+import { settingsRoutes } from "./settingsRoutes";
+import { projectRoutes } from "./projectRoutes";
+import { logRoutes } from "./logRoutes";
+import { DevState } from "./state";
+import { serveWebBuild } from "./staticFiles";
+import { takeFailure, testHookRoutes, type TestControls } from "./testHooks";
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build, served from the same origin. */
+  webDir?: string;
+  /** Token lifetime in seconds (default one hour). */
+  expiresIn?: number;
+  clientSecret?: string;
+}
+
+export interface DevServer {
+  url: string;
+  state: DevState;
+  controls: TestControls;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_CLIENT_SECRET = "dev-client-secret";
+
+const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/", "/__test/", "/PDFViewer", "/generated-logs/"];
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state = new DevState();
+  const controls: TestControls = { failures: [], requests: [] };
+  const config: DevServerConfig = {
+    clientSecret: options.clientSecret ?? DEFAULT_CLIENT_SECRET,
+    expiresIn: options.expiresIn ?? 3600,
+  };
+  const hooks = testHookRoutes(controls, () => undefined);
+  const routes: Route[] = [...authRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes];
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
+    applyCors(req, res);
+    const method = (req.method ?? "GET").toUpperCase();
+    if (method === "OPTIONS") {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? "/", origin);
+    const body = await readBody(req);
+    const isHook = url.pathname.startsWith("/__test/");
+    const entry = isHook ? undefined : logEntry(method, url.pathname + url.search, req.headers, body);
+    if (entry) controls.requests.push(entry);
+    res.on("finish", () => {
+      if (entry) entry.status = res.statusCode;
+    });
+
+    if (isHook) {
+      if (!isLoopback(req)) throw new HttpError(403, "Test hooks answer loopback callers only.");
+      return dispatch(hooks, method, url, { req, res, url, params: [], body, state, config, origin });
+    }
+
+    const failure = takeFailure(controls, method, url.pathname);
+    if (failure) {
+      if (failure.body !== undefined) sendText(res, failure.status, failure.body, "application/json; charset=utf-8");
+      else sendError(res, failure.status, "Injected failure", `${method} ${url.pathname}`);
+      return;
+    }
+
+    const ctx: RequestContext = { req, res, url, params: [], body, state, config, origin };
+    if (await dispatch(routes, method, url, ctx)) return;
+    if (
+      options.webDir &&
+      method === "GET" &&
+      !API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) &&
+      (await serveWebBuild(options.webDir, url.pathname, res))
+    ) {
+      return;
+    }
+    throw new HttpError(404, "Not found", `${method} ${url.pathname}`);
+  };
+
+  const dispatch = async (table: Route[], method: string, url: URL, ctx: RequestContext): Promise<boolean> => {
+    for (const route of table) {
+      if (route.method !== method) continue;
+      const match = route.pattern.exec(url.pathname);
+      if (!match) continue;
+      const params = match.slice(1).map((part) => decodeURIComponent(part));
+      if (route.auth) {
+        const who = authenticate(ctx.req, state);
+        await route.handle({ ...ctx, params, ...who });
+      } else {
+        await route.handle({ ...ctx, params });
+      }
+      return true;
+    }
+    return false;
+  };
+
+  const server = createServer((req, res) => {
+    const host = req.headers.host ?? "127.0.0.1";
+    handle(req, res, `http://${host}`).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) sendError(res, error.status, error.message, error.details);
+      else sendError(res, 500, "Internal server error", error instanceof Error ? error.message : "");
+    });
+  });
+
+  const host = options.host ?? "127.0.0.1";
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === "IPv6" ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    state,
+    controls,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

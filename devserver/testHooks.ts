@@ -1,0 +1,134 @@
+// Hooks for tests, answered only to loopback callers.
+import { HttpError, parseJsonBody, sendJson } from "./http";
+import { open, type RequestContext, type Route } from "./router";
+import { isRecord } from "./records";
+import type { LoggedRequest } from "./requestLog";
+import type { Row, TenantData } from "./state";
+import { stampHole, stampProject } from "./edits";
+
+export interface InjectedFailure {
+  method?: string;
+  /** Path without its query. */
+  path: string;
+  status: number;
+  /** Raw answer text; the server's JSON error answer when absent. */
+  body?: string;
+  /** How many requests fail; every one until cleared when absent. */
+  times?: number;
+}
+
+export interface TestControls {
+  failures: InjectedFailure[];
+  requests: LoggedRequest[];
+}
+
+function tenantOf(ctx: RequestContext, body: Row): TenantData {
+  const name = typeof body.tenant === "string" ? body.tenant : "demo";
+  const tenant = ctx.state.tenantByName(name);
+  if (!tenant) throw new HttpError(404, "There is no such tenant.", name);
+  return tenant;
+}
+
+function bodyOf(ctx: RequestContext): Row {
+  const body = ctx.body.trim() === "" ? {} : parseJsonBody(ctx.body);
+  if (!isRecord(body)) throw new HttpError(400, "The body must be a JSON object.");
+  return body;
+}
+
+function editorOf(tenant: TenantData, body: Row) {
+  const name = typeof body.userName === "string" ? body.userName : "office";
+  const user = tenant.users.find((candidate) => candidate.userName === name);
+  if (!user) throw new HttpError(404, "There is no such user.", name);
+  return user;
+}
+
+export function testHookRoutes(controls: TestControls, onReset: () => void): Route[] {
+  return [
+    open("POST", /^\/__test\/reset$/, (ctx) => {
+      ctx.state.reset();
+      controls.failures.length = 0;
+      controls.requests.length = 0;
+      onReset();
+      sendJson(ctx.res, 200, { reset: true });
+    }),
+    open("POST", /^\/__test\/seed$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      if (Array.isArray(body.projects)) {
+        tenant.projects = body.projects.filter(isRecord).map((record) => ({
+          record: { th_holes: [], ...record, testholes_count: Array.isArray(record.th_holes) ? record.th_holes.length : 0 },
+          holeEdits: {},
+        }));
+      }
+      if (Array.isArray(body.planned)) tenant.planned = body.planned.filter(isRecord);
+      if (Array.isArray(body.logTemplates)) tenant.logTemplates = body.logTemplates as TenantData["logTemplates"];
+      sendJson(ctx.res, 200, { projects: tenant.projects.length, planned: tenant.planned.length });
+    }),
+    open("POST", /^\/__test\/edit-project$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      const project = tenant.projects.find((p) => String(p.record.project_id) === String(body.projectId));
+      if (!project) throw new HttpError(404, "There is no such project.", String(body.projectId));
+      Object.assign(project.record, isRecord(body.changes) ? body.changes : {});
+      stampProject(project, editorOf(tenant, body), Date.now());
+      sendJson(ctx.res, 200, project.record);
+    }),
+    open("POST", /^\/__test\/edit-borehole$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      for (const project of tenant.projects) {
+        const hole = (project.record.th_holes as Row[]).find((h) => String(h.th_id) === String(body.boreholeId));
+        if (!hole) continue;
+        Object.assign(hole, isRecord(body.changes) ? body.changes : {});
+        const editor = editorOf(tenant, body);
+        const now = Date.now();
+        stampHole(project, String(hole.th_id), editor, now);
+        stampProject(project, editor, now);
+        sendJson(ctx.res, 200, hole);
+        return;
+      }
+      throw new HttpError(404, "There is no such test hole.", String(body.boreholeId));
+    }),
+    open("POST", /^\/__test\/fail$/, (ctx) => {
+      const body = bodyOf(ctx);
+      if (typeof body.path !== "string" || typeof body.status !== "number") {
+        throw new HttpError(400, "A path and a status are required.");
+      }
+      controls.failures.push({
+        path: body.path,
+        status: body.status,
+        method: typeof body.method === "string" ? body.method.toUpperCase() : undefined,
+        body: typeof body.body === "string" ? body.body : undefined,
+        times: typeof body.times === "number" ? body.times : undefined,
+      });
+      sendJson(ctx.res, 200, { failures: controls.failures.length });
+    }),
+    open("DELETE", /^\/__test\/fail$/, (ctx) => {
+      controls.failures.length = 0;
+      sendJson(ctx.res, 200, { failures: 0 });
+    }),
+    open("GET", /^\/__test\/requests$/, (ctx) => sendJson(ctx.res, 200, controls.requests)),
+    open("DELETE", /^\/__test\/requests$/, (ctx) => {
+      controls.requests.length = 0;
+      sendJson(ctx.res, 200, { requests: 0 });
+    }),
+    open("GET", /^\/__test\/usage$/, (ctx) => {
+      const tenant = tenantOf(ctx, {});
+      sendJson(ctx.res, 200, { usageLogs: tenant.usageLogs, userActions: tenant.userActions });
+    }),
+  ];
+}
+
+/** The injected failure that answers this request, counted down once. */
+export function takeFailure(controls: TestControls, method: string, pathname: string): InjectedFailure | undefined {
+  const index = controls.failures.findIndex(
+    (failure) => failure.path === pathname && (failure.method === undefined || failure.method === method),
+  );
+  if (index < 0) return undefined;
+  const failure = controls.failures[index];
+  if (failure.times !== undefined) {
+    failure.times -= 1;
+    if (failure.times <= 0) controls.failures.splice(index, 1);
+  }
+  return failure;
+}
