@@ -1,3 +1,4 @@
+import "../testing/loadedFonts";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import type { StorePayload } from "@/utils/setStore";
