@@ -1,7 +1,7 @@
 import { FIXTURE_CLOCK_MS, fixtureSettings, serverProject } from "@/fixtures/serverProject";
 import { DefaultProject } from "@/model/project";
 
-import type { ServerBorehole, ServerLayer, ServerProjectRecord } from "./serverRecord";
+import type { ServerBorehole, ServerLayer } from "./serverRecord";
 import { BoreholeWebAppToMobile, convertWebToLog, matchConsistency, ProjectWebAppToMobile } from "./webToMobile";
 import { backfillCodeOf, FieldTestWebAppToMobile } from "./webToMobileSections";
 
@@ -94,9 +94,9 @@ describe("extra tags", () => {
     ["an empty text", "", [], false],
     ["no member", undefined, [], false],
   ])("%s", (_name, text, expected, logged) => {
-    const record: ServerProjectRecord = text === undefined ? {} : { extra_tags: text };
+    const record = text === undefined ? {} : { extra_tags: text };
     expect(ProjectWebAppToMobile(record).extraTags).toEqual(expected);
-    expect(pullHole({ ...record }).borehole.extraTags).toEqual(expected);
+    expect(pullHole(record).borehole.extraTags).toEqual(expected);
     if (logged) expect(log).toHaveBeenCalledWith("Issue with parsing extra tag json.");
     else expect(log).not.toHaveBeenCalled();
   });
