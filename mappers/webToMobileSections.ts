@@ -39,8 +39,6 @@ import { isClassificationType } from "./mapperSettings";
 
 export const SOIL_CLASS_PARSE_ERROR = "No soil class to parse.";
 
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
 }
@@ -58,7 +56,7 @@ function withoutFirstDollar(value: unknown): unknown {
 }
 
 export function GeneralBhWebAppToMobile(general: BoreholeGeneral, settings: MapperSettings): BoreholeGeneral {
-  const next: Mutable<BoreholeGeneral> = { ...general };
+  const next: BoreholeGeneral = { ...general };
   const endCapIndex = (settings.endCapType ?? []).findIndex((option: DisplayTextOption) => option?.displayText === general.endCapType);
   if (endCapIndex >= 0) next.endCapType = String(endCapIndex);
   next.status = lookup(settings.boreholeStatus, (s: StatusOption) => s.title === general.status, (s) => s.id, general.status) as string;
