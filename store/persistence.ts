@@ -1,4 +1,5 @@
 import type { Action, Reducer, UnknownAction } from "@reduxjs/toolkit";
+import { deepFreeze } from "@/model/deepFreeze";
 import { isKey } from "@/utils/objects";
 
 /** The action that puts the saved slices into the store. */
@@ -104,7 +105,8 @@ export function persistReducer<S extends object, A extends Action>(
     const saved = (action as unknown as RehydrateAction).payload;
     const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
     for (const name of config.whitelist) {
-      if (isKey(saved, name) && sameKind(saved[name], next[name])) next[name] = saved[name];
+      // Frozen now, while the gate is closed, rather than by the first edit after the restore.
+      if (isKey(saved, name) && sameKind(saved[name], next[name])) next[name] = deepFreeze(saved[name]);
     }
     return next as S;
   };
