@@ -20,7 +20,8 @@ export type PickListHandle = IDropdownRef;
 // properties. The change handler is a method so that a handler of the component's
 // own value type (text, number, boolean) can be given.
 export interface FieldDescriptor {
-  inputType?: ComponentType<FieldDescriptor>;
+  // Each field component takes its own part of the record, so any of them may stand here.
+  inputType?: ComponentType<any>;
   label: string;
   value?: FieldValue;
   placeholder?: string;
