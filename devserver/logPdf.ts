@@ -1,5 +1,10 @@
-import PDFDocument from "pdfkit";
+import type PDFKit from "pdfkit";
 import type { Row } from "./state";
+
+// Loaded through Node's own loader: the PDF library's font engine ships as an
+// ES module, which test runners with their own module registry cannot load.
+const nodeModule = process.getBuiltinModule("node:module") as typeof import("node:module");
+const PDFDocument = nodeModule.createRequire(__filename)("pdfkit") as typeof PDFKit;
 
 export interface LogPdfInput {
   project: Row;
