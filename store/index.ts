@@ -1,5 +1,6 @@
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { subscribeAppState } from "@/platform/appState";
+import type { RootState } from "./appReducer";
 import { fileStorage } from "./fileStorage";
 import { makeStore } from "./makeStore";
 
@@ -18,5 +19,5 @@ export const persistConfig = app.persistConfig;
 export type AppDispatch = typeof store.dispatch;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<import("./appReducer").RootState>();
+export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppStore = useStore.withTypes<typeof store>();
