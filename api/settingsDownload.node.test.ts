@@ -1,0 +1,120 @@
+import { configureStore } from "@reduxjs/toolkit";
+import { resetMemorySecureStore } from "@/platform/secureStore/memory";
+import { startDevServer, type DevServer } from "@/devserver/server";
+import offlineSettings, { setSettingValue, setUserSetting } from "@/store/offlineSettings";
+import onlineSettings, { DROPDOWN_NAMES_API, setAllOnlineSettings } from "@/store/onlineSettings";
+import { WebAPI } from "./WebAPI";
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetMemorySecureStore();
+  server.state.reset();
+  server.controls.failures.length = 0;
+  server.controls.requests.length = 0;
+});
+
+async function download(username = "engineer") {
+  const api = new WebAPI(true, server.url);
+  await api.GetAuthentication({ username, password: "fieldwork", tenant: "demo" });
+  await new Promise((resolve) => setImmediate(resolve));
+  const store = configureStore({ reducer: { offlineSettings, onlineSettings } });
+  const statuses: string[] = [];
+  let progress = 0;
+  const result = await api.DownloadUserSettings(
+    (user) => store.dispatch(setUserSetting(user)),
+    (settings) => store.dispatch(setAllOnlineSettings(settings)),
+    (setting) => store.dispatch(setSettingValue(setting)),
+    (update) => {
+      progress = update(progress);
+    },
+    (status) => statuses.push(status),
+  );
+  return { result, state: store.getState(), statuses, progress };
+}
+
+const STATUSES = [
+  "Downloading Settings: Users",
+  "Downloading Settings: User Permissions",
+  "Downloading Settings: Dropdowns",
+  "Downloading Settings: Extra Tags",
+  "Downloading Settings: Borehole Status List",
+  "Downloading Settings: Stratigraphy Dropdowns",
+  "Downloading Settings: Project Status List",
+];
+
+describe("settings download", () => {
+  test("fills every settings key from the server with its seven status texts in order", async () => {
+    const { result, state, statuses, progress } = await download();
+    const tenant = server.state.tenants[0];
+    expect(result).toEqual({ success: true, error: "", userId: tenant.users[0].id, tenantId: tenant.id });
+    expect(statuses).toEqual(STATUSES);
+    expect(progress).toBeCloseTo(0.93, 10);
+    expect(state.offlineSettings.settingsSaved).toBe(true);
+    expect(state.offlineSettings.user).toEqual({
+      userId: tenant.users[0].id,
+      tenantId: tenant.id,
+      userName: "engineer",
+      name: "Dana",
+      surname: "Whitfield",
+    });
+    const settings = state.onlineSettings as unknown as Record<string, unknown[]>;
+    for (const { key } of DROPDOWN_NAMES_API) expect(settings[key].length).toBeGreaterThan(0);
+    expect(state.onlineSettings.users).toHaveLength(tenant.users.length);
+    expect(state.onlineSettings.projectPermissions).toEqual({ view: true, create: true, edit: true, delete: true });
+    expect(Object.values(state.onlineSettings.boreholePermissions).every((set) => set.view && set.create && set.edit && set.delete)).toBe(true);
+    expect(state.onlineSettings.boreholeStatus.map((s) => s.title)).toContain("In Progress");
+    expect(state.onlineSettings.projectStatus.map((s) => s.title)).toEqual(["Active", "On Hold", "Completed", "Archived"]);
+    expect(state.onlineSettings.bhExtraTags.map((t) => t.name)).toContain("Surface Type");
+    const tree = state.onlineSettings.stratigraphy;
+    const clay = tree.uscs.dd1.find((item) => item.displayText === "CLAY")!;
+    const lean = tree.uscs.dd2[clay.value].find((item) => item.displayText === "Lean clay")!;
+    expect(tree.uscs.dd3[lean.value].map((item) => item.displayText)).toEqual(["CL"]);
+    const granular = tree.aashto.dd1.find((item) => item.displayText === "GRANULAR")!;
+    expect(tree.aashto.dd2[granular.value]).toHaveLength(3);
+    expect(Object.values(tree.aashto.dd4).flat().map((item) => item.displayText)).toContain("A-7-6");
+    expect(Object.values(tree.ags.dd2).flat().map((item) => item.displayText)).toContain("CLAY [201]");
+  });
+
+  test("the viewer gets view rights only", async () => {
+    const { state } = await download("viewer");
+    expect(state.onlineSettings.projectPermissions).toEqual({ view: true, create: false, edit: false, delete: false });
+    expect(state.onlineSettings.boreholePermissions.samples).toEqual({ view: true, create: false, edit: false, delete: false });
+  });
+
+  test("a user who signs in by e-mail is found", async () => {
+    const { result } = await download("engineer@demo.example");
+    expect(result).toMatchObject({ success: true, userId: server.state.tenants[0].users[0].id });
+  });
+
+  test("failed steps are joined in order, the rest is stored and the settings count as saved", async () => {
+    server.controls.failures.push({ path: "/v1/rovel/users/role-name", status: 500 });
+    server.controls.failures.push({ path: "/api/app/dropdown/moisture-dropdowns", status: 500 });
+    server.controls.failures.push({ path: "/api/app/project-status", status: 500 });
+    const { result, state, statuses } = await download();
+    expect(result).toEqual({
+      success: false,
+      error:
+        "Error downloading the users Error getting your user details Error downloading the /api/app/dropdown/moisture-dropdowns dropdown Error downloading the project status list",
+    });
+    expect(statuses).not.toContain("Downloading Settings: User Permissions");
+    expect(state.onlineSettings.moisture).toEqual([]);
+    expect(state.onlineSettings.projectStatus).toEqual([]);
+    expect(state.onlineSettings.consistency.length).toBeGreaterThan(0);
+    expect(state.onlineSettings.projectPermissions.view).toBe(false);
+    expect(state.offlineSettings.settingsSaved).toBe(true);
+    expect(server.controls.requests.some((r) => r.path.includes("/permission-management/"))).toBe(false);
+  });
+
+  test("a role whose answer fails still lets the other role's grants through", async () => {
+    server.controls.failures.push({ path: "/v1/rovel/permission-management/permissions/R/Engineer", status: 500 });
+    const { result, state } = await download();
+    expect(result.success).toBe(true);
+    expect(state.onlineSettings.projectPermissions.view).toBe(false);
+    expect(state.onlineSettings.boreholePermissions.samples.create).toBe(true);
+  });
+});
