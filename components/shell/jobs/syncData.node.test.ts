@@ -1,0 +1,181 @@
+import { bindActionCreators } from "@reduxjs/toolkit";
+import { WebAPI } from "@/api/WebAPI";
+import { startDevServer, type DevServer } from "@/devserver/server";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import { convertWebToLog } from "@/mappers/webToMobile";
+import { findBaseline } from "@/sync/compareWebChangesWithLog";
+import { isProjectReadFailure } from "@/sync/projectRead";
+import { addBoreholesFromData, clearBhEditList, removeFromBhEditList, setArrOnlineIds, setBhValue, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
+import { addLog, addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
+import { setAllOnlineSettings } from "@/store/onlineSettings";
+import { setSettingValue, setUserSetting } from "@/store/offlineSettings";
+import { addNewMobileProject, addNewWebProject, setLastSyncTimes, setOnlineId, setProjectValue } from "@/store/projects";
+import { addNumBhPushed } from "@/store/userActions";
+import { makeTestStore, type TestStore } from "../testing/testStore";
+import { syncData } from "./syncData";
+
+const SAMPLE = { username: "engineer", password: "fieldwork", tenant: "demo" };
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let server: DevServer;
+let api: WebAPI;
+let store: TestStore;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.state.reset();
+  server.controls.requests.length = 0;
+  server.controls.failures.length = 0;
+  api = new WebAPI(true, server.url);
+  await api.GetAuthentication(SAMPLE);
+  await settle();
+  store = makeTestStore({ offlineSettings: { customHost: true, serverUrl: server.url } });
+  const settings = bindActionCreators({ setUserSetting, setAllOnlineSettings, setSettingValue }, store.dispatch);
+  await api.DownloadUserSettings(
+    settings.setUserSetting,
+    settings.setAllOnlineSettings as never,
+    settings.setSettingValue,
+    () => undefined,
+    () => undefined,
+  );
+});
+
+async function serverRecord(onlineId: string): Promise<ServerProjectRecord> {
+  const answer = await api.GetProjectWithBoreholesById(onlineId);
+  if (isProjectReadFailure(answer)) throw new Error(`project ${onlineId} cannot be read`);
+  return answer;
+}
+
+/** Imports the first sample project as the project import dialog does: records, current project and baseline. */
+async function importFirstProject(): Promise<{ onlineId: string; record: ServerProjectRecord }> {
+  const [summary] = await api.GetProjectsByStatus("Active");
+  const onlineId = String(summary.project_id);
+  const record = await serverRecord(onlineId);
+  const { onlineSettings, offlineSettings } = store.getState();
+  const app = convertWebToLog(record, onlineSettings);
+  store.dispatch(addNewWebProject({ project: record, offlineId: "p-1", selectProject: true }));
+  store.dispatch(
+    addBoreholesFromData({ boreholes: app.boreholes, offlineProjectId: "p-1", onlineProjectId: onlineId, tenantId: offlineSettings.user.tenantId }),
+  );
+  store.dispatch(addLog({ data: record, onlineSettings }));
+  return { onlineId, record };
+}
+
+async function serverEdit(path: string, body: object) {
+  const res = await fetch(`${server.url}/__test/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ tenant: "demo", userName: "office", ...body }),
+  });
+  if (!res.ok) throw new Error(await res.text());
+}
+
+async function runUpload() {
+  const state = store.getState();
+  const actions = bindActionCreators(
+    {
+      setOnlineId,
+      setLastSyncTimes,
+      setOnlineIds,
+      setArrOnlineIds,
+      clearBhEditList,
+      removeFromBhEditList,
+      setLastSyncTimesBh,
+      deleteLogByProjectId,
+      addLogFromMobile,
+      addNumBhPushed,
+    },
+    store.dispatch,
+  );
+  await syncData(
+    state.projects.currentProject,
+    state.projects.projects,
+    state.boreholes.boreholes,
+    state.boreholes.boreholesEdited,
+    state.projects.projectsEdited,
+    {
+      tenantId: state.offlineSettings.user.tenantId,
+      onlineSettings: state.onlineSettings,
+      customHost: state.offlineSettings.customHost,
+      serverUrl: state.offlineSettings.serverUrl,
+      logging: state.logging,
+      actions,
+    },
+  );
+}
+
+const uploads = () => server.controls.requests.filter((r) => r.path === "/v1/rovel/import-project");
+
+describe("the automatic upload", () => {
+  test("an edited test hole goes up without overwriting the server's project changes, which stay on offer", async () => {
+    const { onlineId, record } = await importFirstProject();
+    await serverEdit("edit-project", { projectId: onlineId, changes: { project_title: "Renamed in the office" } });
+    const hole = store.getState().boreholes.boreholes[0];
+    store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "BH-edited" }));
+
+    await runUpload();
+
+    const after = await serverRecord(onlineId);
+    expect(after.project_title).toBe("Renamed in the office");
+    expect(after.th_holes?.find((h) => String(h.th_id) === hole.borehole.onlineId)?.th_title).toBe("BH-edited");
+    expect(store.getState().boreholes.boreholesEdited).toEqual([]);
+
+    const baseline = findBaseline(store.getState().logging, onlineId)!.input;
+    expect(baseline.project.title).toBe(record.project_title);
+    expect(baseline.boreholes.find((h) => h.borehole.onlineId === hole.borehole.onlineId)?.borehole.name).toBe("BH-edited");
+  });
+
+  test("server changes to test holes the upload did not carry stay against the old baseline", async () => {
+    const { onlineId } = await importFirstProject();
+    const [edited, untouched] = store.getState().boreholes.boreholes;
+    const oldName = untouched.borehole.name;
+    await serverEdit("edit-borehole", { boreholeId: untouched.borehole.onlineId, changes: { th_title: "Office name" } });
+    store.dispatch(setBhValue({ offlineId: edited.borehole.offlineId, outerKey: "borehole", key: "depth", value: 31 }));
+
+    await runUpload();
+
+    const baseline = findBaseline(store.getState().logging, onlineId)!.input;
+    expect(baseline.boreholes.find((h) => h.borehole.onlineId === untouched.borehole.onlineId)?.borehole.name).toBe(oldName);
+  });
+
+  test("project fields edited on the device go up with the project", async () => {
+    const { onlineId } = await importFirstProject();
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "Renamed on site" }));
+
+    await runUpload();
+
+    expect((await serverRecord(onlineId)).project_title).toBe("Renamed on site");
+    expect(store.getState().projects.projectsEdited).toEqual([]);
+    expect(findBaseline(store.getState().logging, onlineId)!.input.project.title).toBe("Renamed on site");
+  });
+
+  test("a project made on the device is created and its baseline kept under the new online id", async () => {
+    store.dispatch(addNewMobileProject({ newId: "p-new", currUser: store.getState().offlineSettings.user }));
+    store.dispatch(setProjectValue({ offlineId: "p-new", key: "title", value: "New on site" }));
+
+    await runUpload();
+
+    const onlineId = store.getState().projects.projects[0].onlineId;
+    expect(onlineId).not.toBe("");
+    expect(findBaseline(store.getState().logging, onlineId)!.input.project.title).toBe("New on site");
+  });
+
+  test("nothing goes up without edits of the current project, nor when the server record cannot be read", async () => {
+    const { onlineId } = await importFirstProject();
+    store.dispatch(addNewMobileProject({ newId: "p-other", currUser: store.getState().offlineSettings.user }));
+    store.dispatch({ type: "projects/selectProject", payload: { projectId: "p-1" } });
+    await runUpload();
+    expect(uploads()).toEqual([]);
+
+    const hole = store.getState().boreholes.boreholes[0];
+    store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "BH-x" }));
+    server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
+    await runUpload();
+    expect(uploads()).toEqual([]);
+    expect(store.getState().boreholes.boreholesEdited).toEqual([hole.borehole.offlineId]);
+  });
+});

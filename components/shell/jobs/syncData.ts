@@ -1,0 +1,98 @@
+import { WebAPI } from "@/api/WebAPI";
+import type { ProjectBaseline } from "@/model/baseline";
+import type { BoreholeRecord } from "@/model/borehole";
+import type { Project } from "@/model/project";
+import type { OnlineSettings } from "@/model/settings";
+import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
+import { findBaseline } from "@/sync/compareWebChangesWithLog";
+import { isProjectReadFailure } from "@/sync/projectRead";
+import { SyncProject, type UploadActions } from "@/sync/SyncProject";
+import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
+
+/** What the automatic upload needs besides the records: connection, settings, baselines and bound store actions. */
+export interface SyncDataContext {
+  tenantId: string;
+  onlineSettings: OnlineSettings;
+  customHost: boolean;
+  serverUrl: string;
+  logging: readonly ProjectBaseline[];
+  actions: UploadActions;
+}
+
+function idText(id: unknown): string {
+  return id === undefined || id === null ? "" : String(id);
+}
+
+/**
+ * The parts of the project that this upload does not replace on the server:
+ * their server changes stay measured against the old baseline, so the sync
+ * dialog still offers them.
+ */
+function outstandingParts(
+  sentProjectFields: boolean,
+  sent: readonly BoreholeRecord[],
+  known: ReadonlyArray<readonly string[]>,
+): string[] {
+  const uploaded = new Set(sent.map((hole) => idText(hole.borehole.onlineId)).filter((id) => id !== ""));
+  const outstanding = sentProjectFields ? [] : [PROJECT_SYNC_TAG];
+  for (const ids of known) {
+    for (const id of ids) if (id !== "" && !uploaded.has(id) && !outstanding.includes(id)) outstanding.push(id);
+  }
+  return outstanding;
+}
+
+const holeIds = (holes: readonly BoreholeRecord[]) => holes.map((hole) => idText(hole.borehole.onlineId));
+
+/**
+ * The automatic upload of the current project and its edited test holes. The
+ * project's own fields go up only when they were edited on the device (or the
+ * server has never seen the project); otherwise the server's own project
+ * record goes up with the test holes, so that server changes the device never
+ * took are not overwritten. Reports nothing; a failure leaves the edit lists
+ * for the next run.
+ */
+export async function syncData(
+  currentProjectId: string,
+  projects: readonly Project[],
+  boreholes: readonly BoreholeRecord[],
+  boreholesEdited: readonly string[],
+  projectsEdited: readonly string[],
+  context: SyncDataContext,
+): Promise<void> {
+  const project = projects.find((candidate) => candidate.offlineId === currentProjectId);
+  if (!project) return;
+  const selected = boreholes.filter(
+    (hole) => hole.borehole.offlineProjectId === currentProjectId && boreholesEdited.includes(hole.borehole.offlineId),
+  );
+  if (projectsEdited.length === 0 && boreholesEdited.length === 0) return;
+
+  const onlineId = idText(project.onlineId);
+  const sendsProjectFields = onlineId === "" || projectsEdited.includes(project.offlineId);
+  if (!sendsProjectFields && selected.length === 0) return;
+
+  const { tenantId, onlineSettings, customHost, serverUrl, logging, actions } = context;
+  let projectFromWeb: Project | undefined;
+  let serverHoleIds: string[] = [];
+  if (onlineId !== "") {
+    // Without the server's current record neither its own project fields nor its test holes are known.
+    const answer = await new WebAPI(customHost, serverUrl).GetProjectWithBoreholesById(onlineId);
+    if (isProjectReadFailure(answer)) return;
+    projectFromWeb = ProjectWebAppToMobile(answer);
+    serverHoleIds = (answer.th_holes ?? []).map((hole) => idText(hole.th_id));
+  }
+
+  const collector = [...(sendsProjectFields ? [PROJECT_SYNC_TAG] : []), ...selected.map((hole) => hole.borehole.offlineId)];
+  const engine = new SyncProject({ collector, tenantId, onlineSettings, customHost, serverUrl, projectFromWeb, ...actions });
+  const upload = engine.getMobileInfoToSync(project, selected);
+  const result = await engine.uploadToServer(upload.project, upload.boreholes);
+  if (!result.success) return;
+
+  const previous = findBaseline(logging, result.projectId)?.input;
+  const projectHoles = boreholes.filter((hole) => hole.borehole.offlineProjectId === currentProjectId);
+  const outstanding = outstandingParts(sendsProjectFields, upload.boreholes, [
+    serverHoleIds,
+    previous ? holeIds(previous.boreholes) : [],
+    holeIds(projectHoles),
+  ]);
+  await engine.updateLog(result.projectId, outstanding, previous);
+}

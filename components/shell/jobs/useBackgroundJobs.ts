@@ -1,0 +1,93 @@
+import { bindActionCreators, type Dispatch } from "@reduxjs/toolkit";
+import { useEffect, useMemo, useRef } from "react";
+import { useSelector, useStore } from "react-redux";
+import type { AlertMsg } from "@/components/AlertMsg";
+import type { RootState } from "@/store/appReducer";
+import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
+import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
+import { setLastSyncTimes, setOnlineId } from "@/store/projects";
+import { addNumBhPushed } from "@/store/userActions";
+import { runAutomaticBackup, type BackupDataFn } from "./automaticBackup";
+import { syncData } from "./syncData";
+import { runUsageReport } from "./usageReport";
+
+export const BACKUP_AND_UPLOAD_INTERVAL_MS = 200_000;
+export const USAGE_REPORT_INTERVAL_MS = 1_800_000;
+
+const NO_EDITS: readonly string[] = [];
+
+function uploadActions(dispatch: Dispatch) {
+  return bindActionCreators(
+    {
+      setOnlineId,
+      setLastSyncTimes,
+      setOnlineIds,
+      setArrOnlineIds,
+      clearBhEditList,
+      removeFromBhEditList,
+      setLastSyncTimesBh,
+      deleteLogByProjectId,
+      addLogFromMobile,
+      addNumBhPushed,
+    },
+    dispatch,
+  );
+}
+
+/**
+ * The jobs that run while the tabs are shown: backup and upload 200 s after
+ * the last change of the records, a backup whenever a record is added or
+ * removed, and the usage report every 30 minutes.
+ */
+export function useBackgroundJobs(backupData: BackupDataFn, showError: (alert: AlertMsg) => void): void {
+  const store = useStore<RootState>();
+  const projects = useSelector((s: RootState) => s.projects.projects);
+  const boreholes = useSelector((s: RootState) => s.boreholes.boreholes);
+  const projectsEdited = useSelector((s: RootState) => s.projects.projectsEdited ?? NO_EDITS);
+  const boreholesEdited = useSelector((s: RootState) => s.boreholes.boreholesEdited);
+  const currentProject = useSelector((s: RootState) => s.projects.currentProject);
+  const actions = useMemo(() => uploadActions(store.dispatch), [store]);
+  // The countdowns follow the records only, never a new callback of the screen.
+  const callbacks = useRef({ backupData, showError });
+  callbacks.current = { backupData, showError };
+  const backup = useMemo(
+    () => () => runAutomaticBackup(store.getState, callbacks.current.backupData, callbacks.current.showError),
+    [store],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(async () => {
+      const outcome = await backup();
+      if (outcome === "broken") return;
+      const state = store.getState();
+      if (!state.offlineSettings.autoSync) return;
+      void syncData(
+        state.projects.currentProject,
+        state.projects.projects,
+        state.boreholes.boreholes,
+        state.boreholes.boreholesEdited,
+        state.projects.projectsEdited ?? NO_EDITS,
+        {
+          tenantId: state.offlineSettings.user.tenantId,
+          onlineSettings: state.onlineSettings,
+          customHost: state.offlineSettings.customHost,
+          serverUrl: state.offlineSettings.serverUrl,
+          logging: state.logging,
+          actions,
+        },
+      ).catch(() => undefined);
+    }, BACKUP_AND_UPLOAD_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [store, actions, backup, projects, boreholes, projectsEdited, boreholesEdited, currentProject]);
+
+  useEffect(() => {
+    void backup();
+  }, [backup, projects.length, boreholes.length]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      runUsageReport(store.getState).catch(() => undefined);
+    }, USAGE_REPORT_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [store]);
+}
