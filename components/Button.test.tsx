@@ -60,3 +60,24 @@ describe("Button", () => {
     expect(flat("b")).toMatchObject({ backgroundColor: "red", opacity: 1 });
   });
 });
+
+describe("Button while pressed", () => {
+  // The look the pressable asks for in each press state.
+  const looks = (pressed: boolean) => {
+    const [pressable] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === "function");
+    return StyleSheet.flatten(pressable.props.style({ pressed }));
+  };
+
+  test("is drawn at 0.4 only while pressed", () => {
+    renderInKit(<Button onPress={jest.fn()}><Text>Go</Text></Button>);
+    expect(looks(true).opacity).toBe(0.4);
+    expect(looks(false).opacity).toBeUndefined();
+  });
+
+  test("disabled wins over pressed, and not visible over both", () => {
+    const { rerender } = renderInKit(<Button disabled><Text>Go</Text></Button>);
+    expect(looks(true).opacity).toBe(0.6);
+    rerender(<Button disabled notVisible><Text>Go</Text></Button>);
+    expect(looks(true).opacity).toBe(0);
+  });
+});
