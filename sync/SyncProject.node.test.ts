@@ -1,0 +1,352 @@
+import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
+import type { ServerBorehole } from "@/mappers/serverRecord";
+import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
+import { addNewMobileProject, setProjectValue } from "@/store/projects";
+import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { uuidv4 } from "@/platform/uuid";
+import type { ProjectSyncData } from "./syncData";
+
+// Only the clock is faked: records are stamped to the second, so each step
+// moves it on; the server and the requests run on real timers.
+const REAL = ["hrtime", "nextTick", "performance", "queueMicrotask", "requestAnimationFrame", "cancelAnimationFrame", "requestIdleCallback", "cancelIdleCallback", "setImmediate", "clearImmediate", "setInterval", "clearInterval", "setTimeout", "clearTimeout"] as const;
+const tick = () => jest.setSystemTime(Date.now() + 5_000);
+
+let h: SyncHarness;
+const state = () => h.store.getState();
+const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
+
+beforeAll(async () => {
+  jest.useFakeTimers({ doNotFake: [...REAL], now: new Date(2026, 4, 4, 9, 0, 0) });
+  h = await startSyncHarness();
+});
+afterAll(async () => {
+  await h.close();
+  jest.useRealTimers();
+});
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn();
+  tick();
+});
+
+function holes(projectOfflineId: string): BoreholeRecord[] {
+  return state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === projectOfflineId);
+}
+
+function project(offlineId: string) {
+  const found = state().projects.projects.find((candidate) => candidate.offlineId === offlineId);
+  if (!found) throw new Error("project missing");
+  return found;
+}
+
+async function compiled(offlineId: string): Promise<ProjectSyncData> {
+  const result = await h.compile(offlineId);
+  if (!result.data) throw new Error("not compiled");
+  return result.data;
+}
+
+function newDeviceProject(title: string): string {
+  const newId = uuidv4();
+  dispatch(addNewMobileProject({ newId, currUser: state().offlineSettings.user, unitSystemString: "Imperial", coordinateSystemString: "Geographic" } as never));
+  dispatch(setProjectValue({ offlineId: newId, key: "title", value: title }));
+  return newId;
+}
+
+function newDeviceHole(projectId: string, name: string): string {
+  const newId = uuidv4();
+  dispatch(addBoreholeFromMobile({ newId, projectId, x: -122.6, y: 45.5, user: { name: "Eve", surname: "Engineer" }, status: "", statusName: "", drillingContractor: "" } as never));
+  dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
+  return newId;
+}
+
+function addSample(holeId: string, depth: number, description: string): string {
+  const offlineId = uuidv4();
+  dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId, depth, sampleDescription: description } }));
+  return offlineId;
+}
+
+function addReading(holeId: string, depth: number, blows: number): string {
+  const offlineId = uuidv4();
+  const reading = { ...newSectionEntry("fieldTests"), offlineId, depth, testTypeTitle: "SPT", value: String(blows), extraValues: [{ name: "N1", value: blows }] };
+  dispatch(addArrEntry({ bhId: holeId, key: "fieldTests", data: reading }));
+  return offlineId;
+}
+
+const serverHoles = (record: { th_holes?: ServerBorehole[] | null }) => (record.th_holes ?? []) as ServerBorehole[];
+
+async function firstSeededProject(): Promise<{ onlineId: string; offlineId: string }> {
+  const onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
+  return { onlineId, offlineId: await h.importProject(onlineId) };
+}
+
+describe("a project never uploaded", () => {
+  test("is created with its test holes; every id comes back; the baseline is stored", async () => {
+    const projectId = newDeviceProject("Quarry Road");
+    const a = newDeviceHole(projectId, "BH-A");
+    const b = newDeviceHole(projectId, "BH-B");
+    const sampleId = addSample(a, 2.5, "Brown silty sand");
+    const readingId = addReading(b, 1.5, 12);
+    tick();
+
+    const data = await compiled(projectId);
+    expect(data.status).toBe("new");
+    expect(data.mobileChange.map((row) => row.name)).toEqual(["Project information entered", "Borehole BH-A created", "Borehole BH-B created"]);
+
+    const outcome = await h.sync(data, { collector: "all" });
+    expect(outcome.kind).toBe("success");
+    expect(outcome.percents).toEqual([0.1, 1]);
+    expect(outcome.syncing).toEqual([true, false]);
+
+    const stored = project(projectId);
+    expect(stored.onlineId).toBe(outcome.projectId);
+    const [holeA, holeB] = holes(projectId);
+    expect(outcome.boreholeIds).toEqual([holeA.borehole.onlineId, holeB.borehole.onlineId]);
+    expect(holeA.borehole.projectId).toBe(stored.onlineId);
+    expect(holeA.samples.find((entry) => entry.offlineId === sampleId)?.onlineId).not.toBe("");
+    const reading = holeB.fieldTests.find((entry) => entry.offlineId === readingId);
+    expect(reading?.onlineId).not.toBe("");
+    expect(reading?.onlineTestId).not.toBe("");
+
+    const server = await h.serverRecord(stored.onlineId);
+    expect(serverHoles(server).map((hole) => hole.th_title)).toEqual(["BH-A", "BH-B"]);
+    const group = (serverHoles(server)[1].th_field_tests ?? [])[0];
+    expect(String(group.id)).toBe(reading?.onlineTestId);
+    expect(String(group.items?.[0].id)).toBe(reading?.onlineId);
+
+    expect(state().logging.filter((entry) => entry.projectId === stored.onlineId)).toHaveLength(1);
+    expect(state().userActions.numBhPushed).toBe(2);
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+
+    tick();
+    const next = await compiled(projectId);
+    expect(next.status).toBe("edited");
+    expect(next.serverChange).toEqual([]);
+    expect(next.mobileChange).toEqual([]);
+  });
+
+  test("a create answer without the project's id is a failure and writes nothing back", async () => {
+    const projectId = newDeviceProject("No id");
+    newDeviceHole(projectId, "BH-1");
+    h.server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", status: 200, body: JSON.stringify({ offlineId: projectId, boreholes: [] }) });
+    const outcome = await h.sync(await compiled(projectId), { collector: "all" });
+    expect(outcome).toMatchObject({ kind: "error", error: "Error in Project Sync" });
+    expect(project(projectId).onlineId).toBe("");
+    expect(state().logging).toHaveLength(0);
+    expect(state().boreholes.boreholesEdited).toHaveLength(1);
+  });
+});
+
+describe("an imported project", () => {
+  test("one known and one new test hole with a new entry: the update envelope, ids by offline id, boreholeIds in order", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const [known] = holes(offlineId);
+    tick();
+    dispatch(setBhValue({ offlineId: known.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Moved 2 m north" }));
+    const sampleId = addSample(known.borehole.offlineId, 9.5, "Grey clay");
+    const readingId = addReading(known.borehole.offlineId, 11, 23);
+    const fresh = newDeviceHole(offlineId, "BH-NEW");
+    tick();
+
+    const data = await compiled(offlineId);
+    expect(data.status).toBe("edited");
+    expect(data.mobileChange.map((row) => row.name)).toEqual([`Borehole ${known.borehole.name} edited`, "Borehole BH-NEW added"]);
+
+    h.server.controls.requests.length = 0;
+    const outcome = await h.sync(data, { collector: "all" });
+    expect(outcome.kind).toBe("success");
+
+    const put = h.server.controls.requests.find((request) => request.method === "PUT");
+    const envelope = JSON.parse(put!.body);
+    expect(envelope.id).toBe(onlineId);
+    expect(envelope.entity.boreholes).toHaveLength(2);
+    expect(envelope.entity.boreholes[0].borehole.id).toBe(known.borehole.onlineId);
+    expect(envelope.entity.boreholes[1].borehole).not.toHaveProperty("id");
+    const sentSamples = envelope.entity.boreholes[0].samples;
+    expect(sentSamples[sentSamples.length - 1]).not.toHaveProperty("id");
+
+    const after = holes(offlineId);
+    const created = after.find((hole) => hole.borehole.offlineId === fresh)!;
+    expect(created.borehole.onlineId).not.toBe("");
+    expect(outcome.boreholeIds).toEqual([known.borehole.onlineId, created.borehole.onlineId]);
+    const knownAfter = after.find((hole) => hole.borehole.offlineId === known.borehole.offlineId)!;
+    expect(knownAfter.samples.find((entry) => entry.offlineId === sampleId)?.onlineId).not.toBe("");
+    const reading = knownAfter.fieldTests.find((entry) => entry.offlineId === readingId)!;
+    const server = await h.serverRecord(onlineId);
+    const serverHole = serverHoles(server).find((hole) => String(hole.th_id) === known.borehole.onlineId)!;
+    const group = (serverHole.th_field_tests ?? []).find((candidate) => String(candidate.id) === reading.onlineTestId);
+    expect(group?.items?.some((item) => String(item.id) === reading.onlineId)).toBe(true);
+    expect(state().userActions.numBhPushed).toBe(1);
+
+    tick();
+    const next = await compiled(offlineId);
+    expect(next.serverChange).toEqual([]);
+    expect(next.mobileChange).toEqual([]);
+  });
+
+  test("only the uploaded test holes leave the edit list", async () => {
+    const { offlineId } = await firstSeededProject();
+    const [a, b] = holes(offlineId);
+    tick();
+    dispatch(setBhValue({ offlineId: a.borehole.offlineId, outerKey: "borehole", key: "notes", value: "A" }));
+    dispatch(setBhValue({ offlineId: b.borehole.offlineId, outerKey: "borehole", key: "notes", value: "B" }));
+    tick();
+    const outcome = await h.sync(await compiled(offlineId), { collector: [a.borehole.offlineId] });
+    expect(outcome.kind).toBe("success");
+    expect(state().boreholes.boreholesEdited).toEqual([b.borehole.offlineId]);
+  });
+
+  test("a failed read after the upload keeps the baseline there is", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const [a] = holes(offlineId);
+    tick();
+    dispatch(setBhValue({ offlineId: a.borehole.offlineId, outerKey: "borehole", key: "notes", value: "A" }));
+    tick();
+    const data = await compiled(offlineId);
+    const before = state().logging;
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
+    const outcome = await h.sync(data, { collector: "all" });
+    expect(outcome.kind).toBe("success");
+    expect(state().logging).toEqual(before);
+  });
+});
+
+describe("changes on both sides", () => {
+  async function bothEdited() {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const [hole, other] = holes(offlineId);
+    tick();
+    await h.editServerHole(hole.borehole.onlineId, { th_title: "Server name" });
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Device name" }));
+    tick();
+    const data = await compiled(offlineId);
+    expect(data.serverChange.map((row) => [row.id, row.changes])).toEqual([[hole.borehole.onlineId, ["Name changed to 'Server name'"]]]);
+    expect(data.mobileChange.map((row) => row.id)).toEqual([hole.borehole.offlineId]);
+    return { onlineId, offlineId, hole, other, data };
+  }
+
+  const deviceName = (offlineId: string, holeId: string) =>
+    holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId)!.borehole.name;
+  const serverName = async (onlineId: string, holeId: string) =>
+    serverHoles(await h.serverRecord(onlineId)).find((candidate) => String(candidate.th_id) === holeId)!.th_title;
+
+  test.each([
+    ["both rows ticked: the server wins and goes back up", true, true, "Server name", "Server name"],
+    ["only the server row ticked: the server wins", true, false, "Server name", "Server name"],
+    ["only the device row ticked: the device wins", false, true, "Device name", "Device name"],
+  ])("%s", async (_name, serverTicked, deviceTicked, onDevice, onServer) => {
+    const { onlineId, offlineId, hole, data } = await bothEdited();
+    const outcome = await h.sync(data, {
+      server: serverTicked ? [hole.borehole.onlineId] : [],
+      collector: deviceTicked ? [hole.borehole.offlineId] : [],
+    });
+    expect(outcome.kind).toBe("success");
+    expect(deviceName(offlineId, hole.borehole.offlineId)).toBe(onDevice);
+    expect(await serverName(onlineId, hole.borehole.onlineId)).toBe(onServer);
+    tick();
+    const next = await compiled(offlineId);
+    expect(next.serverChange).toEqual([]);
+    expect(next.mobileChange.map((row) => row.id)).toEqual(deviceTicked ? [] : [hole.borehole.offlineId]);
+  });
+
+  test("an unticked server row is offered again at the next sync", async () => {
+    const { onlineId, offlineId, hole, other } = await bothEdited();
+    dispatch(setBhValue({ offlineId: other.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Other edit" }));
+    tick();
+    const data = await compiled(offlineId);
+    const outcome = await h.sync(data, { server: [], collector: [other.borehole.offlineId] });
+    expect(outcome.kind).toBe("success");
+    expect(state().logging.filter((entry) => entry.projectId === onlineId)).toHaveLength(1);
+    tick();
+    const next = await compiled(offlineId);
+    expect(next.serverChange.map((row) => [row.id, row.changes])).toEqual([[hole.borehole.onlineId, ["Name changed to 'Server name'"]]]);
+    expect(deviceName(offlineId, hole.borehole.offlineId)).toBe("Device name");
+  });
+
+  test("a server section change left unticked keeps the test hole outstanding", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const [hole] = holes(offlineId);
+    const record = await h.serverRecord(onlineId);
+    const serverHole = serverHoles(record).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)!;
+    tick();
+    await h.editServerHole(hole.borehole.onlineId, { th_comments: [...(serverHole.th_comments ?? []), { comment_id: "c-new", comment_depth: 3, comment_description: "Water at 3 m" }] });
+    tick();
+    const data = await compiled(offlineId);
+    const row = data.serverChange.find((candidate) => candidate.id === hole.borehole.onlineId)!;
+    expect(row.changes).toEqual(["Comments: 1 added "]);
+    expect(row.lineKinds).toEqual(["section"]);
+    await h.sync(data, { server: [] });
+    const next = await compiled(offlineId);
+    expect(next.serverChange.map((candidate) => candidate.id)).toEqual([hole.borehole.onlineId]);
+  });
+});
+
+describe("a project the server no longer has", () => {
+  test("is created anew with its test holes, counted as pushed", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const count = holes(offlineId).length;
+    const tenant = h.server.state.tenants[0];
+    tenant.projects = tenant.projects.filter((candidate) => String(candidate.record.project_id) !== onlineId);
+    tick();
+
+    const data = await compiled(offlineId);
+    expect(data.status).toBe("notFound");
+    expect(data.serverChange).toEqual([]);
+    expect(holes(offlineId).every((hole) => hole.tracking.lastTimePushed === "")).toBe(true);
+    expect(project(offlineId).lastTimePushed).toBe("");
+
+    const outcome = await h.sync(data, { collector: "all" });
+    expect(outcome.kind).toBe("success");
+    expect(outcome.projectId).not.toBe(onlineId);
+    expect(project(offlineId).onlineId).toBe(outcome.projectId);
+    expect(state().userActions.numBhPushed).toBe(count);
+    expect(tenant.projects.filter((candidate) => candidate.record.project_title === project(offlineId).title)).toHaveLength(1);
+    const server = await h.serverRecord(outcome.projectId!);
+    expect(serverHoles(server)).toHaveLength(count);
+    expect(holes(offlineId).every((hole) => serverHoles(server).some((s) => String(s.th_id) === hole.borehole.onlineId))).toBe(true);
+  });
+
+  test("any other failure of the read is no verdict: status new, nothing cleared, nothing created", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
+    const result = await h.compile(offlineId);
+    expect(result.success).toBe(false);
+    expect(result.data?.status).toBe("new");
+    expect(project(offlineId).lastTimePushed).not.toBe("");
+    expect(holes(offlineId).every((hole) => hole.tracking.lastTimePushed !== "")).toBe(true);
+  });
+});
+
+describe("planned test holes", () => {
+  test("an import retried after a failure stores each planned test hole once", async () => {
+    const onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
+    await expect(h.importProject(onlineId)).rejects.toThrow("Project Download Failed");
+    const stored = state().bhPlanning.length;
+    expect(stored).toBeGreaterThan(0);
+    await h.importProject(onlineId);
+    expect(state().bhPlanning).toHaveLength(stored);
+  });
+
+  test("a failed read of the server's plans offers no planned row and removes no stored plan", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const plans = state().bhPlanning.length;
+    h.server.controls.failures.push({ method: "GET", path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`, status: 500, times: 1 });
+    const data = await compiled(offlineId);
+    expect(data.plannedBhsFetched).toBe(false);
+    expect(data.serverChange.some((row) => row.id === "planned-bh")).toBe(false);
+    await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh"] });
+    expect(state().bhPlanning).toHaveLength(plans);
+  });
+
+  test("a new server plan is offered and taken when ticked", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const tenant = h.server.state.tenants[0];
+    const plan = { ...tenant.planned.find((candidate) => String(candidate.projectId) === onlineId)!, id: "plan-new", name: "PL-9" };
+    tenant.planned.push(plan);
+    const data = await compiled(offlineId);
+    expect(data.serverChange.find((row) => row.id === "planned-bh")?.changes).toEqual(["New planned borehole PL-9"]);
+    const outcome = await h.sync(data, { server: ["planned-bh"] });
+    expect(outcome.percents).toEqual([0.1, 1]);
+    expect(state().bhPlanning.filter((candidate) => candidate.id === "plan-new")).toHaveLength(1);
+  });
+});
