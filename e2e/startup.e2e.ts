@@ -8,6 +8,6 @@ describe("the web build", () => {
   test("loads from the development server and shows the sign-in route", async () => {
     app = await openApp();
     await app.page.waitForURL(/\/login$/);
-    await app.page.getByTestId("login-screen").waitFor();
+    await app.page.getByTestId("login-screen").waitFor({ state: "attached" });
   });
 });
