@@ -24,7 +24,7 @@ export function Button({ children, style, onPress, disabled = false, notVisible 
       accessibilityState={{ disabled: inert }}
       disabled={inert}
       onPress={(event) => {
-        // The keyboard goes first so that the action sees the field's final edit.
+        // Every press closes the on-screen keyboard before its action runs.
         Keyboard.dismiss();
         onPress?.(event);
       }}
