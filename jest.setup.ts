@@ -32,12 +32,15 @@ jest.mock("./platform/browser", () => jest.requireActual("./platform/browser/mem
 jest.mock("./platform/config", () => jest.requireActual("./platform/config/memory"));
 jest.mock("./platform/errorHandler", () => jest.requireActual("./platform/errorHandler/memory"));
 jest.mock("./platform/fileSystem", () => jest.requireActual("./platform/fileSystem/memory"));
+jest.mock("./platform/folderPicker", () => jest.requireActual("./platform/folderPicker/memory"));
 jest.mock("./platform/fonts", () => jest.requireActual("./platform/fonts/memory"));
 jest.mock("./platform/keyValueStore", () => jest.requireActual("./platform/keyValueStore/memory"));
 jest.mock("./platform/network", () => jest.requireActual("./platform/network/memory"));
 jest.mock("./platform/openFile", () => jest.requireActual("./platform/openFile/memory"));
 jest.mock("./platform/orientation", () => jest.requireActual("./platform/orientation/memory"));
+jest.mock("./platform/print", () => jest.requireActual("./platform/print/memory"));
 jest.mock("./platform/secureStore", () => jest.requireActual("./platform/secureStore/memory"));
+jest.mock("./platform/share", () => jest.requireActual("./platform/share/memory"));
 jest.mock("./platform/splash", () => jest.requireActual("./platform/splash/memory"));
 jest.mock("./platform/uuid", () => jest.requireActual("./platform/uuid/memory"));
 
@@ -46,5 +49,8 @@ jest.mock("./platform/uuid", () => jest.requireActual("./platform/uuid/memory"))
 if (typeof beforeEach === "function") {
   beforeEach(() => {
     jest.requireActual<typeof import("./platform/memoryPlatform")>("./platform/memoryPlatform").resetMemoryPlatform();
+    jest.requireActual<typeof import("./platform/folderPicker/memory")>("./platform/folderPicker/memory").resetMemoryFolderPicker();
+    jest.requireActual<typeof import("./platform/print/memory")>("./platform/print/memory").resetMemoryPrint();
+    jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
   });
 }

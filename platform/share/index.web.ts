@@ -1,0 +1,32 @@
+import { fileSystem } from "../fileSystem";
+import { baseName } from "../fileSystem/paths";
+import { downloadInBrowser } from "./browserDownload";
+import type { ShareOptions } from "./types";
+
+export type { ShareOptions } from "./types";
+
+// Where the browser cannot share files, the download stands in, so sharing is always offered.
+export async function isSharingAvailable(): Promise<boolean> {
+  return true;
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && error.name === "AbortError";
+}
+
+/** Offers a file of the app's storage through the Web Share API, else downloads it. */
+export async function shareFile(path: string, options: ShareOptions): Promise<void> {
+  const text = await fileSystem.readText(path);
+  const name = baseName(path);
+  const file = new File([text], name, { type: options.mimeType });
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (nav?.share && nav.canShare?.({ files: [file] })) {
+    try {
+      await nav.share({ files: [file], title: name });
+      return;
+    } catch (error) {
+      if (isCancel(error)) return;
+    }
+  }
+  downloadInBrowser(file, name);
+}
