@@ -1,0 +1,61 @@
+import type { AlertMsg } from "@/components/AlertMsg";
+import type { BoreholeRecord } from "@/model/borehole";
+import type { Project } from "@/model/project";
+import { fileSystem } from "@/platform/fileSystem";
+import { toLongLocalText } from "@/utils/dates";
+import { BACKUP_FILE_NAME_DOC, backupFilePath, qrImagesDirectory } from "./backupFolder";
+import type { BackupIndexEntry, BackupSnapshot } from "./backupRecords";
+import { queueFileWork } from "./fileQueue";
+import { keepCountOf, updateIndexForBackup } from "./indexPruning";
+import { snapshotFileName } from "./snapshotFileName";
+
+export const MIN_FREE_BYTES = 10_000;
+
+export const BACKUP_MESSAGES = {
+  noSpace: "No Space for Backup File on Device",
+  success: "Backup successful",
+  failure: "Backup unsuccessful",
+} as const;
+
+async function readIndexList(path: string): Promise<unknown[]> {
+  try {
+    const list: unknown = JSON.parse(await fileSystem.readText(path));
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writeBackup(projects: Project[], boreholes: BoreholeRecord[], numBackupFiles: unknown): Promise<AlertMsg> {
+  const now = new Date();
+  const date = toLongLocalText(now);
+  const fileName = snapshotFileName(now);
+  const snapshotPath = backupFilePath(fileName);
+  const indexPath = backupFilePath(BACKUP_FILE_NAME_DOC);
+
+  await fileSystem.makeDirectory(qrImagesDirectory);
+  if ((await fileSystem.freeDiskSpace()) <= MIN_FREE_BYTES) return { type: "error", msg: BACKUP_MESSAGES.noSpace };
+
+  const snapshot: BackupSnapshot = { date, projects, boreholes };
+  await fileSystem.writeText(snapshotPath, JSON.stringify(snapshot));
+
+  const entry: BackupIndexEntry = { fileName, date };
+  const update = updateIndexForBackup(await readIndexList(indexPath), keepCountOf(numBackupFiles), entry);
+  for (const name of update.deleteFileNames) {
+    // A snapshot that cannot be deleted stays unlisted; the backup itself stands.
+    await fileSystem.remove(backupFilePath(name)).catch(() => undefined);
+  }
+  await fileSystem.writeText(indexPath, JSON.stringify(update.index));
+
+  const written = (await fileSystem.exists(snapshotPath)) && (await fileSystem.exists(indexPath));
+  return written ? { type: "success", msg: BACKUP_MESSAGES.success } : { type: "error", msg: BACKUP_MESSAGES.failure };
+}
+
+/**
+ * Writes a snapshot of all projects and test holes, prunes the index to the
+ * keep count and lists the new snapshot last. Backups run one at a time. A
+ * failure of the file service rejects; callers then show nothing.
+ */
+export function BackupData(projects: Project[], boreholes: BoreholeRecord[], numBackupFiles?: number): Promise<AlertMsg> {
+  return queueFileWork(backupFilePath(BACKUP_FILE_NAME_DOC), () => writeBackup(projects, boreholes, numBackupFiles));
+}
