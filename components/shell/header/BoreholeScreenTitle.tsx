@@ -1,0 +1,66 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useState } from "react";
+import { Image, Text, View } from "react-native";
+import { useSelector } from "react-redux";
+import { AlertSnackbar } from "@/components/AlertSnackbar";
+import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
+import { Button } from "@/components/Button";
+import { PdfIcon } from "@/components/icons";
+import { buttonStyles } from "@/components/styles/buttonStyles";
+import { DarkGrey, QuillmarkOrange } from "@/components/styles/palette";
+import { textStyles } from "@/components/styles/textStyles";
+import { topBarStyles } from "@/components/styles/topBarStyles";
+import type { BoreholeGeneral } from "@/model/borehole";
+import { useNetworkState } from "@/platform/network";
+import type { RootState } from "@/store/appReducer";
+import { TAVRIN_LOGO } from "../tavrinLogo";
+import { logRefused, LOG_REFUSED_MSG } from "./logRefusal";
+import { OfflineBadge } from "./OfflineBadge";
+
+export type BoreholeScreenTitleProps = {
+  project: string;
+  borehole: BoreholeGeneral;
+};
+
+const title = { ...textStyles.header3, marginBottom: 0 } as const;
+
+/** The test-hole title row: project, test hole and the "Log" button. */
+export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitleProps) {
+  const { isConnected } = useNetworkState();
+  const { offlineMode, editPage, currBhScreen } = useSelector((s: RootState) => s.offlineSettings);
+  const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
+  const [alertShown, setAlertShown] = useState(false);
+
+  const pressLog = () => {
+    if (logRefused({ isConnected, offlineMode, editPage, currBhScreen, name: borehole.name, depth: borehole.depth })) {
+      setAlert({ type: "error", msg: LOG_REFUSED_MSG });
+      setAlertShown(true);
+    }
+  };
+
+  return (
+    <View style={[topBarStyles.titleContainerRow, { flex: 1 }]}>
+      <Image source={TAVRIN_LOGO} style={{ width: 48, height: 48 }} accessibilityIgnoresInvertColors />
+      <OfflineBadge />
+      <View style={{ flex: 1, flexDirection: "row", alignItems: "center" }}>
+        <Text style={[title, { maxWidth: "70%" }]} numberOfLines={1}>
+          {project}
+        </Text>
+        <Ionicons name="chevron-forward" size={22} color={DarkGrey} />
+        <Text style={[title, { flex: 1 }]} numberOfLines={1}>
+          {borehole.name}
+        </Text>
+      </View>
+      <Button style={[buttonStyles.btnOutlineQM, { backgroundColor: "transparent", height: 35 }]} onPress={pressLog}>
+        <PdfIcon width={25} height={25} stroke={QuillmarkOrange} />
+        <Text style={buttonStyles.btnOutlineQMText}>Log</Text>
+      </Button>
+      <AlertSnackbar
+        visible={alertShown}
+        type={alert.type}
+        message={alert.msg}
+        onDismissSnackBar={() => setAlertShown(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ComponentType } from "react";
+import type { IconProps } from "@/components/icons/iconFrame";
+
+/** A tab bar icon at 35 × 35, moved down by 3, stroked in the label's colour. */
+export function TabBarIcon({ color, Icon }: { color: string; Icon: ComponentType<IconProps> }) {
+  return <Icon width={35} height={35} stroke={color} style={{ top: 3 }} />;
+}
