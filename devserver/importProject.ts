@@ -31,7 +31,16 @@ export function idMemberOf(section: TableSection): string {
 
 type Lists = TenantData["lists"];
 
-const PROJECT_MANAGED = new Set(["onlineId", "testholes", "numTestHoles", "userProjects", "coordinateSystemId", "unitSystemId", "CRS2023Unit"]);
+const PROJECT_MANAGED = new Set([
+  "onlineId",
+  "testholes",
+  "numTestHoles",
+  "userProjects",
+  "coordinateSystemId",
+  "unitSystemId",
+  "CRS2023Unit",
+  "contactId",
+]);
 
 /** Project members of the read record from the upload record's project part. */
 export function projectFields(dto: Row, existing: Row | undefined, lists: Lists): Row {
@@ -47,6 +56,11 @@ export function projectFields(dto: Row, existing: Row | undefined, lists: Lists)
   out.th_coordinates_id =
     lists.coordinateSystem.find((entry) => entry.displayText === dto.coordinateSystem)?.value ??
     existing?.th_coordinates_id ??
+    null;
+  // The upload names the client by its company; the server keeps the contact's id.
+  out.client_id =
+    lists.contact.find((entry) => String(entry.type) === "0" && entry.companyName === dto.clientName)?.id ??
+    existing?.client_id ??
     null;
   out.unit_system_id =
     lists.unitSystem.find((entry) => entry.displayText === dto.unitSystem)?.value ?? existing?.unit_system_id ?? null;
@@ -110,6 +124,15 @@ function optionByValue(options: { displayText: string; value: string }[], value:
   return options.find((option) => option.value === value)?.displayText ?? value;
 }
 
+/** Upload texts that the server keeps in number columns when they read as a number. */
+const NUMBER_COLUMNS: Partial<Record<TableSection, string[]>> = {
+  samples: ["sample_recovery", "sample_rqd"],
+};
+
+function asNumberWhenNumeric(value: unknown): unknown {
+  return typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value)) ? Number(value) : value;
+}
+
 const SECTION_SPECIAL: Record<TableSection, Set<string>> = {
   samples: new Set(),
   groundwaterObservations: new Set(),
@@ -150,6 +173,9 @@ export function entryFields(section: TableSection, dto: Row, lists: Lists): Row 
   for (const [key, row] of Object.entries(BH_NAME_KEY[section]) as [string, { inBH: string; outBH: string }][]) {
     if (key === "onlineId" || !row.inBH || !row.outBH || special.has(key) || !(row.outBH in dto)) continue;
     out[row.inBH] = dto[row.outBH];
+  }
+  for (const column of NUMBER_COLUMNS[section] ?? []) {
+    if (column in out) out[column] = asNumberWhenNumeric(out[column]);
   }
   const table = BH_NAME_KEY[section] as Record<string, { inBH: string; outBH: string }>;
   const put = (key: string, value: unknown) => {

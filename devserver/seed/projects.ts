@@ -135,10 +135,10 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
     sample_number: number,
     sample_type: type,
     sample_description: description,
-    sample_recovery: "14 in",
+    sample_recovery: 14,
     sample_moisture_level: "Moist",
     sample_color: "Brown",
-    sample_rqd: "",
+    sample_rqd: null,
     ...extra,
   });
   const spt = (depth: number, n: [number, number, number]) => ({
@@ -180,8 +180,8 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
     th_installed_with_stickup: 3,
     th_samples: [
       sample(2.5, 4, "S-1", "Split Spoon", "Brown lean clay with sand, moist, stiff"),
-      sample(7.5, 9, "S-2", "Shelby Tube", "Grey fat clay, moist, firm", { sample_recovery: "22 in", sample_color: "Gray" }),
-      sample(32, 37, "C-1", "Rock Core", "Grey sandstone, slightly weathered", { sample_rqd: "78", sample_recovery: "95%" }),
+      sample(7.5, 9, "S-2", "Shelby Tube", "Grey fat clay, moist, firm", { sample_recovery: 22, sample_color: "Gray" }),
+      sample(32, 37, "C-1", "Rock Core", "Grey sandstone, slightly weathered", { sample_rqd: 78, sample_recovery: 95 }),
     ],
     th_ground_water_observations: [
       { id: nextEntry(), time_elapsed_value: 0, water_depth: 19.4, notes: "At completion of drilling" },
@@ -366,7 +366,7 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
     th_hole_and_Drill_bit_size: "3 ft bucket",
     th_hammer_id: "",
     th_hammer_energy_level: 0,
-    th_samples: [sample(3, 3, "B-1", "Bulk Bag", "Topsoil and organic silt", { sample_recovery: "", sample_color: "Dark Brown" })],
+    th_samples: [sample(3, 3, "B-1", "Bulk Bag", "Topsoil and organic silt", { sample_recovery: null, sample_color: "Dark Brown" })],
     th_layers: [
       {
         layer_id: nextEntry(),
