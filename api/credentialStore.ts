@@ -24,8 +24,8 @@ export async function getValueForAuth(key: AuthKey): Promise<string | null> {
   return secureStore.get(key);
 }
 
-/** Starts removing the password and the token; the callers do not wait. */
-export function logoutDeleteValuesAuth(): void {
+/** Starts removing the password and the token and returns without waiting for them. */
+export async function logoutDeleteValuesAuth(): Promise<void> {
   secureStore.remove("password").catch(() => undefined);
   secureStore.remove("access_token").catch(() => undefined);
 }

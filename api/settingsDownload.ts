@@ -1,3 +1,4 @@
+import type { OnlineSettings } from "@/model/settings";
 import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
 import { getValueForAuth } from "./credentialStore";
 import { carriesError, isRecord } from "./request";
@@ -17,7 +18,7 @@ export type SettingsRecord = Record<string, unknown>;
 /** The three bound store actions and the two screen callbacks, in the caller's order. */
 export type SettingsDownloadCallbacks = [
   setUserSetting: (user: SignedInUserRecord) => void,
-  setAllOnlineSettings: (settings: never) => void,
+  setAllOnlineSettings: (settings: OnlineSettings) => void,
   setSettingValue: (setting: { name: "settingsSaved"; value: true }) => void,
   setPercent: (update: (current: number) => number) => void,
   setMessage: (status: string) => void,
@@ -117,7 +118,7 @@ export async function downloadUserSettings(
   else settings.projectStatus = projectStatus;
   setPercent(add(0.05));
 
-  setAllOnlineSettings(settings as never);
+  setAllOnlineSettings(settings as unknown as OnlineSettings);
   setSettingValue({ name: "settingsSaved", value: true });
 
   const result: SettingsDownloadResult = { success, error: messages.join(" ") };
