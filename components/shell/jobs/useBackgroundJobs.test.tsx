@@ -2,17 +2,20 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { WebAPI } from "@/api/WebAPI";
+import type { AlertMsg } from "@/components/AlertMsg";
 import { newBoreholeRecord } from "@/model/borehole";
 import { DefaultProject, type Project } from "@/model/project";
 import { keyValueStore } from "@/platform/keyValueStore";
 import { addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
 import { makeTestStore, type TestStore } from "../testing/testStore";
-import { AUTOMATIC_BACKUP_ERROR } from "./automaticBackup";
+import { AUTOMATIC_BACKUP_ERROR } from "@/backup";
+import { BackupData } from "@/backup/BackupData";
 import { syncData } from "./syncData";
 import { BACKUP_AND_UPLOAD_INTERVAL_MS, USAGE_REPORT_INTERVAL_MS, useBackgroundJobs } from "./useBackgroundJobs";
 
 jest.mock("./syncData", () => ({ syncData: jest.fn(async () => undefined) }));
+jest.mock("@/backup/BackupData", () => ({ BackupData: jest.fn() }));
 jest.mock("@/api/WebAPI", () => ({ WebAPI: jest.fn() }));
 const upload = jest.mocked(syncData);
 const recordUserInteractions = jest.fn(async () => ({}));
@@ -34,10 +37,12 @@ function setUp(settings: Record<string, unknown> = {}) {
     projects: { projects: [project], currentProject: "p-1" },
     boreholes: { boreholes: [hole] },
   });
-  const backupData = jest.fn(async () => ({ type: "success" as const, msg: "Backup successful" }));
+  const backupData = jest.mocked(BackupData);
+  backupData.mockReset();
+  backupData.mockImplementation(async (): Promise<AlertMsg> => ({ type: "success", msg: "Backup successful" }));
   const showError = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useBackgroundJobs(backupData, showError), { wrapper });
+  const view = renderHook(() => useBackgroundJobs(showError), { wrapper });
   return { store, backupData, showError, view };
 }
 

@@ -7,7 +7,7 @@ import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTime
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
 import { setLastSyncTimes, setOnlineId } from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
-import { runAutomaticBackup, type BackupDataFn } from "./automaticBackup";
+import { runAutomaticBackup } from "./automaticBackup";
 import { syncData } from "./syncData";
 import { runUsageReport } from "./usageReport";
 
@@ -39,7 +39,7 @@ function uploadActions(dispatch: Dispatch) {
  * the last change of the records, a backup whenever a record is added or
  * removed, and the usage report every 30 minutes.
  */
-export function useBackgroundJobs(backupData: BackupDataFn, showError: (alert: AlertMsg) => void): void {
+export function useBackgroundJobs(showError: (alert: AlertMsg) => void): void {
   const store = useStore<RootState>();
   const projects = useSelector((s: RootState) => s.projects.projects);
   const boreholes = useSelector((s: RootState) => s.boreholes.boreholes);
@@ -48,12 +48,9 @@ export function useBackgroundJobs(backupData: BackupDataFn, showError: (alert: A
   const currentProject = useSelector((s: RootState) => s.projects.currentProject);
   const actions = useMemo(() => uploadActions(store.dispatch), [store]);
   // The countdowns follow the records only, never a new callback of the screen.
-  const callbacks = useRef({ backupData, showError });
-  callbacks.current = { backupData, showError };
-  const backup = useMemo(
-    () => () => runAutomaticBackup(store.getState, callbacks.current.backupData, callbacks.current.showError),
-    [store],
-  );
+  const showErrorRef = useRef(showError);
+  showErrorRef.current = showError;
+  const backup = useMemo(() => () => runAutomaticBackup(store.getState, (alert) => showErrorRef.current(alert)), [store]);
 
   useEffect(() => {
     const timer = setInterval(async () => {

@@ -1,11 +1,5 @@
+import type { ErrorLogEntry } from "@/backup";
 import { toLongLocalText } from "@/utils/dates";
-
-/** One uncaught error as the error log keeps it. */
-export interface ErrorLogEntry {
-  date: string;
-  error: { message: string; stack: string };
-  isFatal: boolean;
-}
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);

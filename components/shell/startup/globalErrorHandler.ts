@@ -1,6 +1,7 @@
 import type { ErrorHandler } from "@/platform/errorHandler";
 import { writeCrashFlag } from "./crashFlag";
-import { errorLogEntry, type ErrorLogEntry } from "./errorLogEntry";
+import type { ErrorLogEntry } from "@/backup";
+import { errorLogEntry } from "./errorLogEntry";
 
 export type AppendErrorLog = (entry: ErrorLogEntry) => Promise<unknown>;
 
