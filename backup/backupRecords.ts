@@ -10,10 +10,10 @@ export interface BackupSnapshot {
 }
 
 /** One entry of the backup index, which lists the snapshots oldest first. */
-export interface BackupIndexEntry {
+export type BackupIndexEntry = {
   fileName: string;
   date: string;
-}
+};
 
 /** One uncaught error, as the global error handler records it. */
 export interface ErrorLogEntry {
