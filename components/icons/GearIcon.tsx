@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import Svg, { Circle, G, Path } from "react-native-svg";
 import { iconFrame, type IconProps } from "./iconFrame";
 
 const TEETH =
@@ -11,8 +11,10 @@ const TEETH =
 export function GearIcon(props: IconProps) {
   return (
     <Svg {...iconFrame(32, 33, props)}>
-      <Path d={TEETH} strokeWidth={1.2} strokeLinejoin="round" />
-      <Circle cx={16} cy={16.5} r={4.5} strokeWidth={1.2} />
+      <G fill="none">
+        <Path d={TEETH} strokeWidth={1.2} strokeLinejoin="round" />
+        <Circle cx={16} cy={16.5} r={4.5} strokeWidth={1.2} />
+      </G>
     </Svg>
   );
 }

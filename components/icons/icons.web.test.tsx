@@ -20,6 +20,18 @@ const VIEW_BOXES: [keyof typeof Icons, number, number][] = [
   ["ArchiveIcon", 24, 24],
 ];
 
+const FILL_DRAWN = ["DotIcon", "SquareIcon", "ChevronDownIcon"];
+const STROKE_DRAWN = VIEW_BOXES.map(([name]) => name).filter((name) => name !== "PdfIcon" && !FILL_DRAWN.includes(name));
+
+// The fill a shape is painted with: its own, else the nearest one it inherits.
+function paintedFill(shape: Element): string | null {
+  for (let el: Element | null = shape; el; el = el.parentElement) {
+    const fill = el.getAttribute("fill");
+    if (fill !== null) return fill;
+  }
+  return null;
+}
+
 function svgOf(name: keyof typeof Icons, props: Record<string, unknown> = {}) {
   const Icon = Icons[name] as (p: Record<string, unknown>) => ReactElement;
   const { container } = render(<Icon {...props} />);
@@ -43,6 +55,17 @@ describe("icons", () => {
     expect(svg.getAttribute("viewBox")).toBe(`0 0 ${w} ${h}`);
     expect(svg.getAttribute("stroke")).toBe("#123456");
     expect(svg.getAttribute("fill")).toBe("#abcdef");
+  });
+
+  test.each(STROKE_DRAWN)("%s draws only lines, whatever fill the caller gives", (name) => {
+    const shapes = Array.from(svgOf(name, { stroke: "#123456", fill: "#abcdef" }).querySelectorAll("path, rect, circle"));
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(shapes.map(paintedFill)).toEqual(shapes.map(() => "none"));
+  });
+
+  test.each(FILL_DRAWN)("%s fills its shape with the caller's fill", (name) => {
+    const shapes = Array.from(svgOf(name, { fill: "#abcdef" }).querySelectorAll("path, rect, circle"));
+    expect(shapes.map(paintedFill)).toEqual(shapes.map(() => "#abcdef"));
   });
 
   test("a colour passed as undefined still leaves the drawing unfilled", () => {
