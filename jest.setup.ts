@@ -54,3 +54,8 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
   });
 }
+
+// Icon fonts count as loaded, so glyph components draw at once: otherwise they
+// redraw after the test has ended on the phone runner, and under jsdom their
+// font loading fails.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
