@@ -1,16 +1,21 @@
 import "../testing/loadedFonts";
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import type { StorePayload } from "@/utils/setStore";
 import { renderInKit } from "../testing/renderInKit";
 import type { FieldValue } from "./FieldDescriptor";
 import { NumberInputComponent } from "./NumberInputComponent";
 
-function StoredDepth({ writes, onEndEditing }: { writes: StorePayload[]; onEndEditing: () => void }) {
+type StoredDepthProps = { writes: StorePayload[]; onEndEditing: () => void; lagging?: boolean };
+
+// With `lagging` the written value comes back to the field only later, as from a
+// store that redraws its readers after the event.
+function StoredDepth({ writes, onEndEditing, lagging = false }: StoredDepthProps) {
   const [value, setValue] = useState<FieldValue>("");
   const setStore = (p: StorePayload) => {
     writes.push(p);
-    setValue(p.value as FieldValue);
+    if (lagging) setTimeout(() => setValue(p.value as FieldValue), 0);
+    else setValue(p.value as FieldValue);
   };
   return (
     <NumberInputComponent
@@ -39,6 +44,22 @@ describe("NumberInputComponent in the browser", () => {
     fireEvent.blur(input);
     expect(writes.map((w) => w.value)).toEqual(["1", "12", "12.5", 12.5]);
     expect(typeof writes[3].value).toBe("number");
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+  });
+
+  test("the end of editing reads the latest typed text, even before the form has drawn it", () => {
+    jest.useFakeTimers();
+    const writes: StorePayload[] = [];
+    const onEndEditing = jest.fn();
+    renderInKit(<StoredDepth writes={writes} onEndEditing={onEndEditing} lagging />);
+    const input = screen.getByLabelText("Depth (ft)");
+    fireEvent.focus(input);
+    typeInto(input, "4");
+    typeInto(input, "4.5");
+    fireEvent.blur(input);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(writes.map((w) => w.value)).toEqual(["4", "4.5", 4.5]);
     expect(onEndEditing).toHaveBeenCalledTimes(1);
   });
 
