@@ -58,8 +58,13 @@ describe("ProjectWebAppToMobile", () => {
     expect(project).toMatchObject({ CRS2023: kind, CRS2023Code: code, CRS2023Str: text, CRS2023Unit: "ft" });
   });
 
-  test("a reference system without a unit keeps the default unit", () => {
-    expect(ProjectWebAppToMobile({ CRS2023: "FIPS: Zone 0406", CRS2023_unit: null }).CRS2023Unit).toBe("m");
+  test.each([
+    ["null", { CRS2023_unit: null }],
+    ["missing", {}],
+  ])("a reference system whose unit is %s has no unit", (_name, unit) => {
+    const project = ProjectWebAppToMobile({ CRS2023: "FIPS: Zone 0406", ...unit });
+    expect(project.CRS2023Unit).toBeNull();
+    expect(JSON.parse(JSON.stringify(project))).toStrictEqual(project);
   });
 
   test.each([

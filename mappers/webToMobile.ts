@@ -98,9 +98,10 @@ export function ProjectWebAppToMobile(record: ServerProjectRecord): Project {
     project.CRS2023 = kind === "FIPS" ? SPC : kind;
     project.CRS2023Code = pieces.length >= 3 ? pieces[2] : "";
     project.CRS2023Str = crs;
-    // A missing unit keeps the default rather than leaving the field without a value.
+    // Without a unit the field holds null rather than going absent: an absent field
+    // would differ from the saved baseline and could no longer be set by an edit.
     const unit = server[P_NAME_KEY.CRS2023Unit.inP];
-    if (unit !== null && unit !== undefined) project.CRS2023Unit = unit;
+    project.CRS2023Unit = unit === undefined ? null : unit;
   }
 
   project.extraTags = extraTagsFromServer(server[P_NAME_KEY.extraTags.inP]);
