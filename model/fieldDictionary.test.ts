@@ -50,6 +50,22 @@ describe("project table", () => {
     },
   );
 
+  test("pulls and pushes every project field but the documented ones", () => {
+    const without = (name: "inP" | "outBH") =>
+      rows(P_NAME_KEY)
+        .filter(([, row]) => row[name] === "")
+        .map(([key]) => key);
+    expect(without("inP")).toEqual([
+      "clientAddress", "creationTime", "CRS2023Code", "lastPersonEditedIdOffline",
+      "lastPersonEditedOffline", "lastTimeEditedOffline", "lastTimePulled", "offlineId",
+    ]);
+    expect(without("outBH")).toEqual([
+      "coordinateSystemId", "creationTime", "CRS2023Code", "CRS2023Unit", "lastPersonEditedIdOffline",
+      "lastPersonEditedIdOnline", "lastPersonEditedOffline", "lastPersonEditedOnline", "lastTimeEditedOffline",
+      "lastTimeEditedOnline", "lastTimePulled", "numTestHoles", "unitSystemId", "userProjects",
+    ]);
+  });
+
   test("names the server's project id and test-hole list", () => {
     expect(nameKeyEntry(P_NAME_KEY, "onlineId")).toMatchObject({ inBH: "project_id", outBH: "projectId" });
     expect(P_NAME_KEY.testholes).toMatchObject({ label: "Boreholes", inBH: "th_holes", outBH: "boreholes" });

@@ -1,5 +1,5 @@
 import { BoreholeDefaultArrayItems } from "./borehole";
-import type { SectionKey } from "./borehole";
+import type { PartKey, SectionKey } from "./borehole";
 import type { NameKeyTable } from "./fieldDictionary";
 import {
   BH_BORING_NAME_KEY,
@@ -52,6 +52,39 @@ describe.each(sections)("field table of %s", (section, count, unlisted, extra) =
 
   test("pulls every entry's server id", () => {
     if (section !== "fieldTests") expect(table.onlineId.inBH).not.toBe("");
+  });
+});
+
+// A blanked name silently drops a field from every pull or upload, so the
+// fields that do not travel each way are pinned here.
+describe.each<[PartKey, string[], string[]]>([
+  [
+    "borehole",
+    ["approvedBy", "approvedOn", "comment", "fillMaterial", "isApproved", "isReviewed", "offlineId", "offlineProjectId", "projectId", "reviewdOn", "rockFeatures", "status", "statusName"],
+    ["approvedBy", "approvedOn", "isApproved", "isReviewed", "reviewdOn"],
+  ],
+  ["samples", ["offlineId", "boreholeId"], []],
+  ["comments", ["offlineId", "tenantId", "boreholeId"], []],
+  ["drillRuns", ["offlineId", "boreholeId"], []],
+  ["boringDetails", ["boreholeId", "offlineId", "drillMethod", "backfillId", "backfillCode"], ["drillMethod", "backfillTitle"]],
+  ["discontinuities", ["offlineId", "boreholeId"], []],
+  ["groundWaters", ["offlineId", "boreholeId"], []],
+  ["piezometers", ["offlineId", "boreholeId", "backfillTitle", "createTime"], ["backfillTitle"]],
+  [
+    "stratigraphy",
+    ["offlineId", "boreholeId", "lineBottomLayer", "selectedSoilSymbol", "relativeDensityData", "colorTerm", "colorTermCode", "joinerTerm", "joinerTermCode", "classVal3", "classVal4"],
+    ["forecolor", "backcolor", "classVal2", "classVal3", "classVal4"],
+  ],
+  ["groundwaterObservations", ["offlineId"], []],
+])("rows of %s that do not travel", (part, notPulled, notPushed) => {
+  const rows = Object.entries(BH_NAME_KEY[part] as NameKeyTable);
+
+  test("are exactly the rows without a pull name", () => {
+    expect(rows.filter(([, row]) => row.inBH === "").map(([key]) => key)).toEqual(notPulled);
+  });
+
+  test("are exactly the rows without a push name", () => {
+    expect(rows.filter(([, row]) => row.outBH === "").map(([key]) => key)).toEqual(notPushed);
   });
 });
 
