@@ -20,7 +20,7 @@ const VIEW_BOXES: [keyof typeof Icons, number, number][] = [
   ["ArchiveIcon", 24, 24],
 ];
 
-const FILL_DRAWN = ["DotIcon", "SquareIcon", "ChevronDownIcon"];
+const FILL_DRAWN: (keyof typeof Icons)[] = ["DotIcon", "SquareIcon", "ChevronDownIcon"];
 const STROKE_DRAWN = VIEW_BOXES.map(([name]) => name).filter((name) => name !== "PdfIcon" && !FILL_DRAWN.includes(name));
 
 // The fill a shape is painted with: its own, else the nearest one it inherits.
