@@ -1,5 +1,6 @@
 import { buildConfig } from "@/platform/config";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import { DROPDOWN_PATH } from "@/model/dropdownNames";
 import { convertFromServerTimezoneStr } from "@/utils/serverClock";
 import { AUTH_SERVER_KEY, getValueForAuth, saveAuth } from "./credentialStore";
 import {
@@ -44,7 +45,6 @@ export const AUTH_ERROR = "auth_error";
 /** The production server's base address, from the build configuration. */
 export const DEFAULT_SERVER_URL = buildConfig.serverUrl;
 
-const DROPDOWN_PATH = "/api/app/dropdown/";
 const JSON_TYPE = "application/json";
 
 export class WebAPI {
@@ -373,9 +373,10 @@ export class WebAPI {
     return matches.length > 0 ? matches[matches.length - 1] : noResults;
   }
 
-  async GetEpsgDetails(code: string): Promise<Record<string, unknown> | FailureRecord> {
+  async GetEpsgDetails(code: string | number): Promise<Record<string, unknown> | FailureRecord> {
     const token = await this.getToken();
-    const sent = code.length === 3 ? `0${code}` : code;
+    const text = code === null || code === undefined ? "" : String(code);
+    const sent = text.length === 3 ? `0${text}` : text;
     const answer = await this.send(
       "GET",
       `/api/app/coordinate-code/coordinate-detalis?code=${queryValue(sent)}`,

@@ -328,11 +328,12 @@ describe("operation rules", () => {
     expect(lastRequest().path).toBe("/v2/project/no%20such%2Fid/boreholes");
   });
 
-  test.each([
+  test.each<[string | number, string]>([
     ["900", "0900"],
+    [900, "0900"],
     ["2927", "2927"],
     ["32610", "32610"],
-  ])("EPSG code %s is sent as %s", async (code, sent) => {
+  ])("EPSG code %p is sent as %s", async (code, sent) => {
     await api.GetEpsgDetails(code);
     expect(lastRequest().path).toBe(`/api/app/coordinate-code/coordinate-detalis?code=${sent}`);
   });
