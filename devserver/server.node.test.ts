@@ -126,6 +126,20 @@ describe("shell", () => {
     expect(await response.json()).toEqual({ error: { message: "Not found", details: "GET /api/app/nothing-here" } });
   });
 
+  test("a path value that is not percent-encoded correctly is a JSON 400", async () => {
+    const response = await call("GET", "/v2/project/%E0%A4%A/boreholes");
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: { message: expect.any(String) } });
+  });
+
+  test("the forgot-password page is the server's own, not the web build's", async () => {
+    const response = await fetch(`${server.url}/Account/ForgotPassword`);
+    expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
+    const page = await response.text();
+    expect(page).toContain("<title>Forgot password</title>");
+    expect(page).not.toContain("<title>app</title>");
+  });
+
   test("the request log redacts secrets and keeps the rest", async () => {
     await call("POST", "/v1/rovel/add-log", { userId: "u", password: "hunter2", nested: { access_token: "t" } });
     const log = await (await fetch(`${server.url}/__test/requests`)).json() as { path: string; body: string; headers: Record<string, string> }[];

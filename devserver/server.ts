@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { accountRoutes } from "./accountPages";
 import { authenticate, authRoutes } from "./auth";
 import { applyCors, HttpError, isLoopback, readBody, sendError, sendText } from "./http";
 import { logEntry } from "./requestLog";
@@ -30,7 +31,15 @@ export interface DevServer {
 
 export const DEFAULT_CLIENT_SECRET = "dev-client-secret";
 
-const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/", "/__test/", "/PDFViewer", "/generated-logs/"];
+const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/", "/__test/", "/PDFViewer", "/generated-logs/", "/Account/"];
+
+function decodePathValue(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HttpError(400, "The path is not percent-encoded correctly.", part);
+  }
+}
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
@@ -40,7 +49,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     expiresIn: options.expiresIn ?? 3600,
   };
   const hooks = testHookRoutes(controls, () => undefined);
-  const routes: Route[] = [...authRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes];
+  const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes];
 
   const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
     applyCors(req, res);
@@ -89,7 +98,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (route.method !== method) continue;
       const match = route.pattern.exec(url.pathname);
       if (!match) continue;
-      const params = match.slice(1).map((part) => decodeURIComponent(part));
+      const params = match.slice(1).map(decodePathValue);
       if (route.auth) {
         const who = authenticate(ctx.req, state);
         await route.handle({ ...ctx, params, ...who });
