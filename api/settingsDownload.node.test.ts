@@ -2,7 +2,11 @@ import { configureStore } from "@reduxjs/toolkit";
 import { resetMemorySecureStore } from "@/platform/secureStore/memory";
 import { startDevServer, type DevServer } from "@/devserver/server";
 import offlineSettings, { setSettingValue, setUserSetting } from "@/store/offlineSettings";
-import onlineSettings, { DROPDOWN_NAMES_API, setAllOnlineSettings } from "@/store/onlineSettings";
+import onlineSettings, {
+  DROPDOWN_NAMES_API,
+  onlineSettingsInitialState,
+  setAllOnlineSettings,
+} from "@/store/onlineSettings";
 import { WebAPI } from "./WebAPI";
 
 let server: DevServer;
@@ -108,6 +112,27 @@ describe("settings download", () => {
     expect(state.onlineSettings.projectPermissions.view).toBe(false);
     expect(state.offlineSettings.settingsSaved).toBe(true);
     expect(server.controls.requests.some((r) => r.path.includes("/permission-management/"))).toBe(false);
+  });
+
+  test("empty answers everywhere give a failed download, not an exception, and the initial settings", async () => {
+    const paths = [
+      "/v1/rovel/users/role-name",
+      "/api/app/project-extratag/extra-tag-list",
+      "/api/app/borehole-extratag/extra-tag-list",
+      "/api/app/borehole-status",
+      "/api/app/dropdown/soil-classification-dropdowns",
+      "/api/app/project-status",
+      ...DROPDOWN_NAMES_API.map(({ path }) => path.split("?")[0]),
+    ];
+    for (const path of new Set(paths)) server.controls.failures.push({ path, status: 200, body: "" });
+    const { result, state, statuses } = await download();
+    expect(result.success).toBe(false);
+    expect(result.error.startsWith("Error downloading the users Error getting your user details Error downloading the /api/")).toBe(true);
+    expect(result.error.endsWith("Error downloading the borehole status list Error downloading the project status list")).toBe(true);
+    expect(result.error.match(/ dropdown/g)).toHaveLength(DROPDOWN_NAMES_API.length);
+    expect(statuses).toEqual(STATUSES.filter((status) => status !== "Downloading Settings: User Permissions"));
+    expect(state.onlineSettings).toEqual(onlineSettingsInitialState);
+    expect(state.offlineSettings.settingsSaved).toBe(true);
   });
 
   test("a role whose answer fails still lets the other role's grants through", async () => {
