@@ -5,6 +5,8 @@ import { addNewMobileProject, setProjectValue } from "@/store/projects";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
+import { bindSyncActions } from "./syncActions";
+import { SyncProject } from "./SyncProject";
 
 // Only the clock is faked: records are stamped to the second, so each step
 // moves it on; the server and the requests run on real timers.
@@ -195,18 +197,38 @@ describe("an imported project", () => {
     expect(state().boreholes.boreholesEdited).toEqual([b.borehole.offlineId]);
   });
 
-  test("a failed read after the upload keeps the baseline there is", async () => {
+  test("a failed read after the upload stores the records change detection read, never no baseline", async () => {
     const { onlineId, offlineId } = await firstSeededProject();
     const [a] = holes(offlineId);
     tick();
     dispatch(setBhValue({ offlineId: a.borehole.offlineId, outerKey: "borehole", key: "notes", value: "A" }));
     tick();
     const data = await compiled(offlineId);
-    const before = state().logging;
     h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
     const outcome = await h.sync(data, { collector: "all" });
     expect(outcome.kind).toBe("success");
-    expect(state().logging).toEqual(before);
+    const baselines = state().logging.filter((entry) => entry.projectId === onlineId);
+    expect(baselines).toHaveLength(1);
+    expect(baselines[0].input).toEqual(JSON.parse(JSON.stringify(data.serverSnapshot)));
+  });
+
+  test("the upload job's refresh with a failed read keeps the baseline there is", async () => {
+    const { onlineId } = await firstSeededProject();
+    const before = state().logging;
+    const engine = new SyncProject({
+      ...bindSyncActions(h.store.dispatch),
+      collector: [],
+      onlineSettings: state().onlineSettings,
+      customHost: true,
+      serverUrl: h.url,
+      tenantId: "",
+    });
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 503, times: 1 });
+    await engine.updateLog(onlineId, []);
+    expect(state().logging).toBe(before);
+    await engine.updateLog(onlineId, []);
+    expect(state().logging).not.toBe(before);
+    expect(state().logging.filter((entry) => entry.projectId === onlineId)).toHaveLength(1);
   });
 });
 

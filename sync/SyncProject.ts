@@ -76,6 +76,8 @@ export interface SyncProjectOptions extends UploadActions, Partial<MergeActions>
   serverChange?: SyncChangeEntry[];
   log?: ProjectBaseline[];
   testType?: unknown[];
+  /** The server's records as change detection read them (`serverSnapshot`). */
+  serverSnapshot?: BaselineInput;
 }
 
 export interface OnSyncCallbacks {
@@ -152,6 +154,7 @@ export class SyncProject {
   readonly serverUrl: string;
   readonly tenantId: string;
   readonly testType: unknown[];
+  readonly serverSnapshot?: BaselineInput;
   outstandingChanges: string[] = [];
   private readonly actions: UploadActions & Partial<MergeActions>;
 
@@ -175,6 +178,7 @@ export class SyncProject {
     this.serverUrl = options.serverUrl;
     this.tenantId = options.tenantId;
     this.testType = options.testType ?? [];
+    this.serverSnapshot = options.serverSnapshot;
     this.actions = options;
   }
 
@@ -396,13 +400,16 @@ export class SyncProject {
 
   /**
    * Replaces the project's baseline with the server's current record, keeping
-   * the previous version of the outstanding parts. A failed read keeps the
-   * baseline there is.
+   * the previous version of the outstanding parts. When the read fails, the
+   * records change detection read stand in for it; without them the baseline
+   * there is stays.
    */
   async updateLog(onlineId: string, outstanding: readonly string[] = [], previous?: BaselineInput): Promise<void> {
     const answer = await this.api().GetProjectWithBoreholesById(onlineId);
-    if (isProjectReadFailure(answer)) return;
-    let fresh: BaselineInput = convertWebToLog(deepCopy(answer), this.onlineSettings);
+    let fresh: BaselineInput;
+    if (!isProjectReadFailure(answer)) fresh = convertWebToLog(deepCopy(answer), this.onlineSettings);
+    else if (this.serverSnapshot && sameId(this.serverSnapshot.project.onlineId, onlineId)) fresh = deepCopy(this.serverSnapshot);
+    else return;
     if (previous) fresh = keepOutstandingBaseline(fresh, previous, outstanding);
     this.actions.deleteLogByProjectId({ onlineId: String(onlineId) });
     this.actions.addLogFromMobile(fresh);

@@ -1,4 +1,4 @@
-import type { ProjectBaseline } from "@/model/baseline";
+import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { OnlineSettings } from "@/model/settings";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
@@ -17,6 +17,15 @@ export function findBaseline(logging: readonly ProjectBaseline[], onlineId: unkn
   return undefined;
 }
 
+/** A baseline's `input` compared with the server's current records in app form. */
+export function baselineDifference(input: BaselineInput, current: BaselineInput): BaselineDifference {
+  const changes = diff(input as unknown as Record<string, unknown>, current as unknown as Record<string, unknown>);
+  const result: BaselineDifference = {};
+  if (changes.project !== undefined) result.project = changes.project as Record<string, unknown>;
+  if (changes.boreholes !== undefined) result.boreholes = changes.boreholes as TestholeChange[];
+  return result;
+}
+
 /**
  * The server's changes since the baseline: the baseline's `input` compared
  * with the server record in app form.
@@ -29,13 +38,5 @@ export function compareWebChangesWithLog(
 ): BaselineDifference | { error: typeof NO_BASELINE_ERROR } {
   const baseline = findBaseline(logging, onlineId);
   if (!baseline) return { error: NO_BASELINE_ERROR };
-  const current = convertWebToLog(record, onlineSettings);
-  const changes = diff(
-    baseline.input as unknown as Record<string, unknown>,
-    current as unknown as Record<string, unknown>,
-  );
-  const result: BaselineDifference = {};
-  if (changes.project !== undefined) result.project = changes.project as Record<string, unknown>;
-  if (changes.boreholes !== undefined) result.boreholes = changes.boreholes as TestholeChange[];
-  return result;
+  return baselineDifference(baseline.input, convertWebToLog(record, onlineSettings));
 }

@@ -1,15 +1,16 @@
 import type { WebAPI } from "@/api/WebAPI";
-import type { ProjectBaseline } from "@/model/baseline";
+import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
 import { P_NAME_KEY } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
-import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
+import { convertWebToLog, ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ChangeRecord, TestholeChange } from "./changeRecords";
-import { compareWebChangesWithLog } from "./compareWebChangesWithLog";
+import { baselineDifference, findBaseline } from "./compareWebChangesWithLog";
 import { getMobileDisplayChanges } from "./mobileDisplayChanges";
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
+import { withRemovalsSeenFromDevice } from "./removalsSeenFromDevice";
 import { getServerDisplayChanges } from "./serverDisplayChanges";
 import type { CompileResult, ProjectSyncData, SyncStatus } from "./syncData";
 
@@ -39,6 +40,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let newBhPlanning: PlannedBorehole[] = [];
   let plannedBhsFetched = false;
   let projectFromWeb: Project | undefined;
+  let serverSnapshot: BaselineInput | undefined;
 
   if (onlineId !== "" && onlineId !== null && onlineId !== undefined) {
     const plans = await args.api.GetPreInvestBoreholesByProjId(onlineId);
@@ -48,14 +50,16 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     }
     const answer = await args.api.GetProjectWithBoreholesById(onlineId);
     if (!isProjectReadFailure(answer)) {
-      const difference = compareWebChangesWithLog(args.logging, answer, answer[P_NAME_KEY.onlineId.inBH as "project_id"], args.onlineSettings);
+      serverSnapshot = convertWebToLog(answer, args.onlineSettings);
+      const baseline = findBaseline(args.logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);
       const record: Record<string, unknown> = { ...answer };
       delete record[P_NAME_KEY.testholes.inBH];
       projectFromWeb = ProjectWebAppToMobile(record);
-      if ("error" in difference) {
+      if (!baseline) {
         failed = true;
       } else {
-        testholeChanges = difference.boreholes ?? [];
+        const difference = baselineDifference(baseline.input, serverSnapshot);
+        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.input.boreholes, serverSnapshot.boreholes, selectedBh);
         projectChanges = difference.project ?? {};
         status = "edited";
       }
@@ -85,5 +89,6 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     plannedBhsFetched,
   };
   if (projectFromWeb) data.projectFromWeb = projectFromWeb;
+  if (serverSnapshot) data.serverSnapshot = serverSnapshot;
   return { success: !failed, data };
 }

@@ -132,6 +132,7 @@ function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible
       plannedBhsFetched: syncData.plannedBhsFetched,
       currBhPlanned,
       projectFromWeb: syncData.projectFromWeb,
+      serverSnapshot: syncData.serverSnapshot,
       mobileChange: syncData.mobileChange,
       serverChange: syncData.serverChange,
       collector,
