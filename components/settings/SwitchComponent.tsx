@@ -1,0 +1,50 @@
+import { Pressable, Switch, Text, type ViewStyle } from "react-native";
+import { inputStyles } from "@/components/styles/inputStyles";
+import { HighlightOrange, White } from "@/components/styles/palette";
+import { disabledOpacity } from "@/components/styles/sizes";
+import { SetStore, type StoreBinding } from "@/utils/setStore";
+
+export type SwitchComponentProps = {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+  onChange?: (value: boolean) => void;
+  onStoreChange?: StoreBinding;
+};
+
+const row: ViewStyle = { ...inputStyles.switchContainer, gap: 10, marginBottom: 10 };
+
+/** A labelled switch row; it always shows the value it is given. */
+export function SwitchComponent({ label, value, disabled = false, readOnly = false, onChange, onStoreChange }: SwitchComponentProps) {
+  const inert = disabled || readOnly;
+  const toggle = () => {
+    if (inert) return;
+    const next = !value;
+    onChange?.(next);
+    if (onStoreChange) SetStore({ ...onStoreChange, value: next, type: "boolean" });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled: inert }}
+      disabled={inert}
+      onPress={toggle}
+      style={[row, disabled && { opacity: disabledOpacity }]}
+    >
+      <Switch
+        value={value}
+        disabled={inert}
+        onValueChange={toggle}
+        trackColor={{ true: HighlightOrange }}
+        thumbColor={White}
+        ios_backgroundColor={undefined}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <Text style={[inputStyles.inputText, { flexShrink: 1 }]}>{label}</Text>
+    </Pressable>
+  );
+}
