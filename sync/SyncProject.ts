@@ -196,8 +196,9 @@ export class SyncProject {
     try {
       setSyncing(true);
       setPercent(0.1);
+      // Only the "notFound" step changes the records in place; the merge copies what it changes.
       let project = this.currentProject ? deepCopy(this.currentProject) : undefined;
-      let holes = deepCopy(this.currBHs);
+      let holes = status === "notFound" ? deepCopy(this.currBHs) : [...this.currBHs];
       let result: { success: true; projectId?: string; boreholeIds?: string[] } | { success: false; error: string } = { success: true };
 
       if (status === "edited" && holdsOtherThanPlanned(this.server)) {
@@ -407,7 +408,7 @@ export class SyncProject {
   async updateLog(onlineId: string, outstanding: readonly string[] = [], previous?: BaselineInput): Promise<void> {
     const answer = await this.api().GetProjectWithBoreholesById(onlineId);
     let fresh: BaselineInput;
-    if (!isProjectReadFailure(answer)) fresh = convertWebToLog(deepCopy(answer), this.onlineSettings);
+    if (!isProjectReadFailure(answer)) fresh = convertWebToLog(answer, this.onlineSettings);
     else if (this.serverSnapshot && sameId(this.serverSnapshot.project.onlineId, onlineId)) fresh = deepCopy(this.serverSnapshot);
     else return;
     if (previous) fresh = keepOutstandingBaseline(fresh, previous, outstanding);

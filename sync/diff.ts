@@ -99,9 +99,10 @@ function compareList(key: string, base: unknown[], server: unknown[], result: Re
 function compare(base: Rec, server: Rec): ChangeRecord {
   const result: Rec = {};
   for (const key in base) {
-    if (!(key in server)) continue;
     const a = base[key];
     const b = server[key];
+    if (a === b && b !== undefined) continue;
+    if (!(key in server)) continue;
     if (b === undefined) {
       if (a !== undefined) result[key] = null;
       continue;
@@ -131,23 +132,39 @@ export function diff(base: Rec, server: unknown): ChangeRecord {
   return compare(base, server);
 }
 
+// Both lists come from one mapper in the server's order, so entries usually
+// pair up by position; the id maps are built only when they do not.
+function sameOrder(base: unknown[], server: unknown[]): boolean {
+  if (base.length !== server.length) return false;
+  const seen = new Set<string>();
+  for (let i = 0; i < base.length; i++) {
+    const key = idKey(onlineIdOf(base[i]));
+    if (key !== idKey(onlineIdOf(server[i])) || seen.has(key)) return false;
+    seen.add(key);
+  }
+  return true;
+}
+
 function sectionListChange(base: unknown[], server: unknown[]): SectionListChange | undefined {
-  const serverById = firstIndexBy(server, onlineIdOf);
-  const baseById = firstIndexBy(base, onlineIdOf);
+  const aligned = sameOrder(base, server);
+  const serverById = aligned ? undefined : firstIndexBy(server, onlineIdOf);
+  const baseById = aligned ? undefined : firstIndexBy(base, onlineIdOf);
   const changes: SectionEntryChange[] = [];
-  for (const entry of base) {
+  base.forEach((entry, i) => {
     const arrId = onlineIdOf(entry) as string;
-    const at = serverById.get(idKey(arrId));
+    const at = serverById ? serverById.get(idKey(arrId)) : i;
     if (at === undefined) {
       changes.push({ arrId, result: "removed" });
-      continue;
+      return;
     }
     const entryChange = diff(entry as Rec, server[at]);
     if (!isEmptyRecord(entryChange)) changes.push({ arrId, result: "edited", data: entryChange });
-  }
-  for (const entry of server) {
-    const arrId = onlineIdOf(entry) as string;
-    if (!baseById.has(idKey(arrId))) changes.push({ arrId, result: "added" });
+  });
+  if (baseById) {
+    for (const entry of server) {
+      const arrId = onlineIdOf(entry) as string;
+      if (!baseById.has(idKey(arrId))) changes.push({ arrId, result: "added" });
+    }
   }
   if (changes.length === 0) return undefined;
   return { changes, newList: deepCopy(server) };

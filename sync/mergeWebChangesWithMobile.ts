@@ -188,7 +188,8 @@ export function mergeWebChangesWithMobile(
 ): { project: Project; bh: BoreholeRecord[] } {
   const now = toLongLocalText(new Date());
   let mergedProject = deepCopy(project);
-  let merged = deepCopy([...holes]);
+  // Every step builds new records for what it changes, so untouched test holes are shared.
+  let merged = [...holes];
   if (chosen.project !== undefined) mergedProject = mergeProject(mergedProject, chosen.project, now);
   for (const change of chosen.boreholes ?? []) {
     merged = applyChange(merged, change, mergedProject, now);

@@ -52,14 +52,16 @@ export function withRemovalsSeenFromDevice(
     }
     if (!inBaseline) continue;
     for (const key of SECTION_KEYS) {
-      const gone = (hole[key] as Entry[])
-        .map((entry) => idOf(entry.onlineId))
-        .filter((id) => id !== "");
-      if (gone.length === 0) continue;
-      const serverIds = idsOf(onServer[key]);
+      const own = hole[key] as Entry[];
+      const serverList = onServer[key] as Entry[];
+      // Entries usually stand where the server has them; the id sets are built only when one does not.
+      if (own.every((entry, i) => idOf(entry.onlineId) === "" || idOf(serverList[i]?.onlineId) === idOf(entry.onlineId))) continue;
+      const serverIds = idsOf(serverList);
       const baselineIds = idsOf(inBaseline[key]);
-      const removed = gone.filter((id) => !serverIds.has(id) && !baselineIds.has(id));
-      if (removed.length > 0) addEntryRemovals(result, changed, bhId, key, removed, onServer[key]);
+      const removed = own
+        .map((entry) => idOf(entry.onlineId))
+        .filter((id) => id !== "" && !serverIds.has(id) && !baselineIds.has(id));
+      if (removed.length > 0) addEntryRemovals(result, changed, bhId, key, removed, serverList);
     }
   }
   return result;
