@@ -126,6 +126,16 @@ describe("a project never uploaded", () => {
     expect(next.mobileChange).toEqual([]);
   });
 
+  test("a project without test holes is created alone and gets a baseline", async () => {
+    const projectId = newDeviceProject("Empty site");
+    tick();
+    const outcome = await h.sync(await compiled(projectId), { collector: "all" });
+    expect(outcome.kind).toBe("success");
+    expect(outcome.boreholeIds).toBeUndefined();
+    expect(state().logging.map((entry) => entry.projectId)).toEqual([project(projectId).onlineId]);
+    expect(state().userActions.numBhPushed).toBe(0);
+  });
+
   test("a create answer without the project's id is a failure and writes nothing back", async () => {
     const projectId = newDeviceProject("No id");
     newDeviceHole(projectId, "BH-1");
@@ -183,6 +193,40 @@ describe("an imported project", () => {
     const next = await compiled(offlineId);
     expect(next.serverChange).toEqual([]);
     expect(next.mobileChange).toEqual([]);
+  });
+
+  test("nothing ticked: nothing sent or merged, the pull time stamped, success without a project id", async () => {
+    const { offlineId } = await firstSeededProject();
+    const [hole] = holes(offlineId);
+    tick();
+    await h.editServerHole(hole.borehole.onlineId, { th_notes: "Server note" });
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Device name" }));
+    tick();
+    const data = await compiled(offlineId);
+    const pulled = project(offlineId).lastTimePulled;
+    h.server.controls.requests.length = 0;
+    const outcome = await h.sync(data, { server: [], collector: [] });
+    expect(outcome).toMatchObject({ kind: "success", projectId: undefined, percents: [0.1, 1] });
+    expect(h.server.controls.requests).toEqual([]);
+    expect(project(offlineId).lastTimePulled).not.toBe(pulled);
+    expect(holes(offlineId)[0].borehole.notes).not.toBe("Server note");
+  });
+
+  test("the device's project row unticked: the server's own project record goes up with the test holes", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const [hole] = holes(offlineId);
+    tick();
+    dispatch(setProjectValue({ offlineId, key: "title", value: "Device title" }));
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Device note" }));
+    tick();
+    const data = await compiled(offlineId);
+    expect(data.mobileChange.map((row) => row.id)).toEqual(["project-id", hole.borehole.offlineId]);
+    await h.sync(data, { collector: [hole.borehole.offlineId] });
+    const server = await h.serverRecord(onlineId);
+    expect(server.project_title).toBe(data.projectFromWeb?.title);
+    expect(serverHoles(server).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)?.th_notes).toBe("Device note");
+    tick();
+    expect((await compiled(offlineId)).mobileChange.map((row) => row.id)).toEqual(["project-id"]);
   });
 
   test("only the uploaded test holes leave the edit list", async () => {

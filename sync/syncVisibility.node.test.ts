@@ -1,0 +1,105 @@
+import { BoreholeTrackingDefault, type BoreholeTracking } from "@/model/borehole";
+import type { PlannedBorehole } from "@/model/plannedBorehole";
+import { toLongLocalText } from "@/utils/dates";
+import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import {
+  getBoreholeSyncVisibility,
+  getSyncVisibility,
+  getSyncVisibility_NumTestHoles,
+  getSyncVisibility_PlannedBh,
+} from "./syncVisibility";
+
+const EARLY = toLongLocalText(new Date(2026, 0, 5, 9, 0, 0));
+const LATE = toLongLocalText(new Date(2026, 0, 5, 10, 0, 0));
+
+const tracking = (fields: Partial<BoreholeTracking>): BoreholeTracking => ({
+  ...BoreholeTrackingDefault,
+  lastTimePushed: EARLY,
+  lastTimePulled: EARLY,
+  tenantId: "t1",
+  ...fields,
+});
+
+describe("test-hole need-sync test", () => {
+  test.each([
+    ["synced and untouched", {}, false],
+    ["never pushed", { lastTimePushed: "" }, true],
+    ["last synced under another tenant", { tenantId: "t2" }, true],
+    ["without a tenant", { tenantId: undefined }, true],
+    ["edited on the device after its push", { lastTimeEditedOffline: LATE }, true],
+    ["edited on the server after its push", { lastTimeEditedOnline: LATE }, true],
+    ["an unreadable edit time", { lastTimeEditedOffline: "soon" }, false],
+  ])("%s", (_name, fields, expected) => {
+    expect(getBoreholeSyncVisibility(tracking(fields), "t1")).toBe(expected);
+  });
+});
+
+describe("project need-sync test", () => {
+  const project = { lastTimeEditedOffline: "", lastTimeEditedOnline: "", lastTimePulled: EARLY, lastTimePushed: EARLY };
+  test.each([
+    ["nothing to do", project, [tracking({})], false],
+    ["never pushed", { ...project, lastTimePushed: "" }, [], true],
+    ["edited on the server after its pull", { ...project, lastTimeEditedOnline: LATE }, [], true],
+    ["edited on the device after its push", { ...project, lastTimeEditedOffline: LATE }, [], true],
+    ["a test hole edited on the device", project, [tracking({ lastTimeEditedOffline: LATE })], true],
+    ["a test hole edited online after its pull", project, [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: LATE, lastTimePulled: EARLY })], true],
+    ["a test hole of another tenant", project, [tracking({ tenantId: "t9" })], true],
+  ])("%s", (_name, proj, boreholes, expected) => {
+    expect(getSyncVisibility({ project: proj, boreholes, tenantId: "t1" })).toBe(expected);
+  });
+});
+
+describe("need-sync tests that ask the server", () => {
+  let h: SyncHarness;
+  let onlineId = "";
+  let serverHoleIds: string[] = [];
+  beforeAll(async () => {
+    h = await startSyncHarness();
+  });
+  afterAll(() => h.close());
+  beforeEach(async () => {
+    await h.reset();
+    await h.signIn();
+    const record = h.server.state.tenants[0].projects[0].record;
+    onlineId = String(record.project_id);
+    serverHoleIds = (record.th_holes as { th_id: string }[]).map((hole) => String(hole.th_id));
+  });
+
+  const holes = (ids: string[]) => ids.map((id, i) => ({ offlineId: `off-${i}`, onlineId: id }));
+  const numTestHoles = (ids: string[], deleted: string[] = []) =>
+    getSyncVisibility_NumTestHoles(onlineId, "0", holes(ids), deleted, true, h.url);
+
+  test("the same test holes on both sides give no verdict", async () => {
+    await expect(numTestHoles(serverHoleIds)).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ["a server test hole the device lacks", (ids: string[]) => [ids.slice(1), []]],
+    ["a device test hole never uploaded", (ids: string[]) => [[...ids, ""], []]],
+  ])("%s needs a sync", async (_name, pick) => {
+    const [ids, deleted] = pick(serverHoleIds);
+    await expect(numTestHoles(ids, deleted)).resolves.toBe(false);
+  });
+
+  test("a server test hole deleted on the device does not count", async () => {
+    await expect(numTestHoles(serverHoleIds.slice(1), [serverHoleIds[0]])).resolves.toBeUndefined();
+  });
+
+  test("a project without online id, or a read that fails, needs a sync", async () => {
+    await expect(getSyncVisibility_NumTestHoles("", "0", [], [], true, h.url)).resolves.toBe(false);
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
+    await expect(numTestHoles(serverHoleIds)).resolves.toBe(false);
+  });
+
+  test("planned test holes: stored ones matching the server give no verdict; differences need a sync; a failed read gives none", async () => {
+    const answer = await h.api().GetPreInvestBoreholesByProjId(onlineId);
+    if (!answer.success) throw new Error("no plans");
+    const stored = answer.response as PlannedBorehole[];
+    await expect(getSyncVisibility_PlannedBh(onlineId, stored, true, h.url)).resolves.toBeUndefined();
+    await expect(getSyncVisibility_PlannedBh(onlineId, stored.slice(1), true, h.url)).resolves.toBe(false);
+    const older = stored.map((plan, i) => (i === 0 ? { ...plan, last_modification_time: "2000-01-01T00:00:00" } : plan));
+    await expect(getSyncVisibility_PlannedBh(onlineId, older, true, h.url)).resolves.toBe(false);
+    h.server.controls.failures.push({ method: "GET", path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`, status: 500, times: 1 });
+    await expect(getSyncVisibility_PlannedBh(onlineId, [], true, h.url)).resolves.toBeUndefined();
+  });
+});
