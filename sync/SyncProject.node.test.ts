@@ -2,6 +2,7 @@ import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
+import { deleteLogByProjectId } from "@/store/logging";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
@@ -227,6 +228,14 @@ describe("an imported project", () => {
     expect(serverHoles(server).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)?.th_notes).toBe("Device note");
     tick();
     expect((await compiled(offlineId)).mobileChange.map((row) => row.id)).toEqual(["project-id"]);
+  });
+
+  test("without a baseline the compilation fails but hands over what it read", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    dispatch(deleteLogByProjectId({ onlineId }));
+    const result = await h.compile(offlineId);
+    expect(result.success).toBe(false);
+    expect(result.data).toMatchObject({ status: "new", serverChange: [], projectFromWeb: { onlineId } });
   });
 
   test("only the uploaded test holes leave the edit list", async () => {
