@@ -1,5 +1,3 @@
-import { View } from "react-native";
+import { LoginScreen } from "@/components/login/LoginScreen";
 
-export default function LoginRoute() {
-  return <View testID="login-screen" />;
-}
+export default LoginScreen;

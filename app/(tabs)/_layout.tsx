@@ -1,0 +1,3 @@
+import { TabLayout } from "@/components/shell/tabs/TabLayout";
+
+export default TabLayout;
