@@ -1,5 +1,10 @@
-import { View } from "react-native";
+import { SettingsScreen } from "@/components/settings/SettingsScreen";
+import { TabScreenLayout } from "@/components/shell/tabs/TabScreenLayout";
 
 export default function SettingsRoute() {
-  return <View style={{ flex: 1 }} />;
+  return (
+    <TabScreenLayout>
+      <SettingsScreen />
+    </TabScreenLayout>
+  );
 }
