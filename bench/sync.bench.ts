@@ -2,6 +2,7 @@ import "./memoryPlatform";
 import { performance } from "node:perf_hooks";
 import { newBoreholeRecord, newSectionEntry, SECTION_KEYS, type BoreholeRecord } from "@/model/borehole";
 import { newProject, type Project } from "@/model/project";
+import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
 import { setBhValue, restoreBoreholes } from "@/store/boreholes";
 import { restoreProjects } from "@/store/projects";
@@ -78,12 +79,13 @@ async function main() {
       start = performance.now();
       const data = await compile();
       compileTimes.push(performance.now() - start);
-      if (data.status !== "edited" || data.serverChange.length > 0 || !data.serverSnapshot) throw new Error("unexpected changes");
+      if (data.status !== "edited" || data.serverChange.length > 0) throw new Error("unexpected changes");
       const state = h.store.getState();
       const baseline = state.logging[state.logging.length - 1].input;
+      const current = convertWebToLog(await h.serverRecord(String(data.selectedProject.onlineId)), state.onlineSettings);
       start = performance.now();
-      const difference = baselineDifference(baseline, data.serverSnapshot);
-      withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.boreholes, data.serverSnapshot.boreholes, data.selectedBh);
+      const difference = baselineDifference(baseline, current);
+      withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.boreholes, current.boreholes, data.selectedBh);
       detectionTimes.push(performance.now() - start);
     }
     console.log(`compileDataForSync, ${HOLES} test holes x ${ENTRIES_PER_SECTION} entries per section, server in-process (read, mapping, comparison): median of ${RUNS} ${median(compileTimes).toFixed(0)} ms`);

@@ -1,6 +1,7 @@
 import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
+import { addArrEntry, addBoreholeFromMobile, addBoreholeFromPlan, setBhValue } from "@/store/boreholes";
+import { deletePlannedBhById } from "@/store/bhPlanning";
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
@@ -250,9 +251,10 @@ describe("an imported project", () => {
     expect(state().boreholes.boreholesEdited).toEqual([b.borehole.offlineId]);
   });
 
-  test("a failed read after the upload stores the records change detection read, never no baseline", async () => {
+  test("a failed read after the upload keeps the baseline there is; the next sync replaces it", async () => {
     const { onlineId, offlineId } = await firstSeededProject();
     const [a] = holes(offlineId);
+    const before = state().logging.find((entry) => entry.projectId === onlineId);
     tick();
     dispatch(setBhValue({ offlineId: a.borehole.offlineId, outerKey: "borehole", key: "notes", value: "A" }));
     tick();
@@ -260,9 +262,16 @@ describe("an imported project", () => {
     h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
     const outcome = await h.sync(data, { collector: "all" });
     expect(outcome.kind).toBe("success");
+    expect(state().logging.filter((entry) => entry.projectId === onlineId)).toEqual([before]);
+
+    tick();
+    const next = await compiled(offlineId);
+    expect(next.serverChange.map((row) => [row.id, row.changes])).toEqual([[a.borehole.onlineId, ["Location Description changed to 'A'"]]]);
+    await h.sync(next, { server: "all" });
     const baselines = state().logging.filter((entry) => entry.projectId === onlineId);
     expect(baselines).toHaveLength(1);
-    expect(baselines[0].input).toEqual(JSON.parse(JSON.stringify(data.serverSnapshot)));
+    expect(baselines[0]).not.toBe(before);
+    expect((await compiled(offlineId)).serverChange).toEqual([]);
   });
 
   test("the upload job's refresh with a failed read keeps the baseline there is", async () => {
@@ -411,6 +420,44 @@ describe("planned test holes", () => {
     expect(data.serverChange.some((row) => row.id === "planned-bh")).toBe(false);
     await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh"] });
     expect(state().bhPlanning).toHaveLength(plans);
+  });
+
+  test("a plan turned into a test hole on the device is deleted on the server and never stored again", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const tenant = h.server.state.tenants[0];
+    const [plan, kept] = state().bhPlanning.filter((candidate) => String(candidate.projectId) === onlineId);
+    const holeId = uuidv4();
+    dispatch(addBoreholeFromPlan({ offlineId: holeId, planningId: String(plan.id), onlineProjectId: onlineId, offlineProjectId: offlineId, lat: 45.5, lon: -122.6, status: "", name: String(plan.name), type: "Drill Hole", notes: "" }));
+    dispatch(deletePlannedBhById(String(plan.id)));
+    tick();
+
+    const data = await compiled(offlineId);
+    expect(data.mobileChange[0]).toMatchObject({ id: "planned-bh", changes: [`Planned borehole ${plan.name} turned into borehole`] });
+    expect(data.serverChange.some((row) => row.id === "planned-bh")).toBe(false);
+    const outcome = await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh", holeId] });
+    expect(outcome.kind).toBe("success");
+    expect(state().bhPlanning.map((candidate) => candidate.id)).toEqual([kept.id]);
+    const onServer = () => tenant.planned.some((candidate) => String(candidate.id) === String(plan.id));
+    for (let wait = 0; wait < 50 && onServer(); wait++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(onServer()).toBe(false);
+  });
+
+  test("a plan edited and one removed on the server: the stored plans follow when the row is ticked", async () => {
+    const { onlineId, offlineId } = await firstSeededProject();
+    const tenant = h.server.state.tenants[0];
+    const [edited, removed] = tenant.planned.filter((candidate) => String(candidate.projectId) === onlineId);
+    tenant.planned = tenant.planned
+      .filter((candidate) => candidate !== removed)
+      .map((candidate) => (candidate === edited ? { ...candidate, depth: 65, last_modification_time: "2026-04-01T10:00:00" } : candidate));
+    const data = await compiled(offlineId);
+    expect(data.serverChange.find((row) => row.id === "planned-bh")?.changes).toEqual([`Edited planned borehole ${edited.name}`, "Planned borehole removed"]);
+
+    await h.sync(data, { server: [] });
+    expect(state().bhPlanning.filter((candidate) => String(candidate.projectId) === onlineId)).toHaveLength(2);
+    await h.sync(await compiled(offlineId), { server: ["planned-bh"] });
+    const stored = state().bhPlanning.filter((candidate) => String(candidate.projectId) === onlineId);
+    expect(stored.map((candidate) => [candidate.id, candidate.depth])).toEqual([[edited.id, 65]]);
+    expect((await compiled(offlineId)).serverChange).toEqual([]);
   });
 
   test("a new server plan is offered and taken when ticked", async () => {

@@ -76,8 +76,6 @@ export interface SyncProjectOptions extends UploadActions, Partial<MergeActions>
   serverChange?: SyncChangeEntry[];
   log?: ProjectBaseline[];
   testType?: unknown[];
-  /** The server's records as change detection read them (`serverSnapshot`). */
-  serverSnapshot?: BaselineInput;
 }
 
 export interface OnSyncCallbacks {
@@ -154,7 +152,20 @@ export class SyncProject {
   readonly serverUrl: string;
   readonly tenantId: string;
   readonly testType: unknown[];
-  readonly serverSnapshot?: BaselineInput;
+  readonly setOnlineId: UploadActions["setOnlineId"];
+  readonly setLastSyncTimes: UploadActions["setLastSyncTimes"];
+  readonly setOnlineIds: UploadActions["setOnlineIds"];
+  readonly setArrOnlineIds: UploadActions["setArrOnlineIds"];
+  readonly setLastSyncTimesBh: UploadActions["setLastSyncTimesBh"];
+  readonly removeFromBhEditList: UploadActions["removeFromBhEditList"];
+  readonly deleteLogByProjectId: UploadActions["deleteLogByProjectId"];
+  readonly addLogFromMobile: UploadActions["addLogFromMobile"];
+  readonly addNumBhPushed: UploadActions["addNumBhPushed"];
+  readonly setAllProjectDataFromWeb?: MergeActions["setAllProjectDataFromWeb"];
+  readonly setAllBoreholeDataFromPull?: MergeActions["setAllBoreholeDataFromPull"];
+  readonly addPlannedBhs?: MergeActions["addPlannedBhs"];
+  readonly editPlannedBh?: MergeActions["editPlannedBh"];
+  readonly deletePlannedBhById?: MergeActions["deletePlannedBhById"];
   outstandingChanges: string[] = [];
   private readonly actions: UploadActions & Partial<MergeActions>;
 
@@ -178,7 +189,20 @@ export class SyncProject {
     this.serverUrl = options.serverUrl;
     this.tenantId = options.tenantId;
     this.testType = options.testType ?? [];
-    this.serverSnapshot = options.serverSnapshot;
+    this.setOnlineId = options.setOnlineId;
+    this.setLastSyncTimes = options.setLastSyncTimes;
+    this.setOnlineIds = options.setOnlineIds;
+    this.setArrOnlineIds = options.setArrOnlineIds;
+    this.setLastSyncTimesBh = options.setLastSyncTimesBh;
+    this.removeFromBhEditList = options.removeFromBhEditList;
+    this.deleteLogByProjectId = options.deleteLogByProjectId;
+    this.addLogFromMobile = options.addLogFromMobile;
+    this.addNumBhPushed = options.addNumBhPushed;
+    this.setAllProjectDataFromWeb = options.setAllProjectDataFromWeb;
+    this.setAllBoreholeDataFromPull = options.setAllBoreholeDataFromPull;
+    this.addPlannedBhs = options.addPlannedBhs;
+    this.editPlannedBh = options.editPlannedBh;
+    this.deletePlannedBhById = options.deletePlannedBhById;
     this.actions = options;
   }
 
@@ -401,16 +425,13 @@ export class SyncProject {
 
   /**
    * Replaces the project's baseline with the server's current record, keeping
-   * the previous version of the outstanding parts. When the read fails, the
-   * records change detection read stand in for it; without them the baseline
-   * there is stays.
+   * the previous version of the outstanding parts. The read comes first: when
+   * it fails, the baseline there is stays.
    */
   async updateLog(onlineId: string, outstanding: readonly string[] = [], previous?: BaselineInput): Promise<void> {
     const answer = await this.api().GetProjectWithBoreholesById(onlineId);
-    let fresh: BaselineInput;
-    if (!isProjectReadFailure(answer)) fresh = convertWebToLog(answer, this.onlineSettings);
-    else if (this.serverSnapshot && sameId(this.serverSnapshot.project.onlineId, onlineId)) fresh = deepCopy(this.serverSnapshot);
-    else return;
+    if (isProjectReadFailure(answer)) return;
+    let fresh: BaselineInput = convertWebToLog(answer, this.onlineSettings);
     if (previous) fresh = keepOutstandingBaseline(fresh, previous, outstanding);
     this.actions.deleteLogByProjectId({ onlineId: String(onlineId) });
     this.actions.addLogFromMobile(fresh);

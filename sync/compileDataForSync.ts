@@ -1,5 +1,5 @@
 import type { WebAPI } from "@/api/WebAPI";
-import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
+import type { ProjectBaseline } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
 import { P_NAME_KEY } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
@@ -40,8 +40,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let newBhPlanning: PlannedBorehole[] = [];
   let plannedBhsFetched = false;
   let projectFromWeb: Project | undefined;
-  let serverSnapshot: BaselineInput | undefined;
-
+  
   if (onlineId !== "" && onlineId !== null && onlineId !== undefined) {
     const plans = await args.api.GetPreInvestBoreholesByProjId(onlineId);
     if (plans.success && Array.isArray(plans.response)) {
@@ -50,7 +49,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     }
     const answer = await args.api.GetProjectWithBoreholesById(onlineId);
     if (!isProjectReadFailure(answer)) {
-      serverSnapshot = convertWebToLog(answer, args.onlineSettings);
+      const current = convertWebToLog(answer, args.onlineSettings);
       const baseline = findBaseline(args.logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);
       const record: Record<string, unknown> = { ...answer };
       delete record[P_NAME_KEY.testholes.inBH];
@@ -58,8 +57,8 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       if (!baseline) {
         failed = true;
       } else {
-        const difference = baselineDifference(baseline.input, serverSnapshot);
-        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.input.boreholes, serverSnapshot.boreholes, selectedBh);
+        const difference = baselineDifference(baseline.input, current);
+        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.input.boreholes, current.boreholes, selectedBh);
         projectChanges = difference.project ?? {};
         status = "edited";
       }
@@ -86,9 +85,8 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     mobileChange: getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched),
     selectedProject: project,
     selectedBh,
+    ...(projectFromWeb ? { projectFromWeb } : {}),
     plannedBhsFetched,
   };
-  if (projectFromWeb) data.projectFromWeb = projectFromWeb;
-  if (serverSnapshot) data.serverSnapshot = serverSnapshot;
   return { success: !failed, data };
 }

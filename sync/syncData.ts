@@ -1,4 +1,3 @@
-import type { BaselineInput } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
@@ -43,12 +42,6 @@ export interface ProjectSyncData {
    * `newBhPlanning` then means the server has none, otherwise it means nothing.
    */
   plannedBhsFetched: boolean;
-  /**
-   * The server's project and test holes in app form as this compilation read
-   * them; the sync falls back on it for the new baseline when the read after
-   * its upload fails.
-   */
-  serverSnapshot?: BaselineInput;
 }
 
 export type CompileResult =

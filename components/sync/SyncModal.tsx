@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, useEffect } from "react";
 import { ScrollView, Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { useIsPortrait } from "@/platform/orientation";
+import { isPortrait, setUpOrientation } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
@@ -83,7 +83,12 @@ function ChangeColumn({
 }
 
 function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible">) {
-  const portrait = useIsPortrait();
+  const [portrait, setPortrait] = useState(isPortrait);
+  // The watcher runs from the first showing until the dialog closes.
+  useEffect(() => {
+    setPortrait(isPortrait());
+    return setUpOrientation(setPortrait);
+  }, []);
   const dispatch = useDispatch();
   const onlineId = syncData.selectedProject.onlineId;
   const plannedAll = useSelector((state: RootState) => state.bhPlanning);
@@ -132,7 +137,6 @@ function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible
       plannedBhsFetched: syncData.plannedBhsFetched,
       currBhPlanned,
       projectFromWeb: syncData.projectFromWeb,
-      serverSnapshot: syncData.serverSnapshot,
       mobileChange: syncData.mobileChange,
       serverChange: syncData.serverChange,
       collector,
