@@ -54,3 +54,47 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
+
+const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/"];
+
+/** The requests that reached the server's API, leaving out the web build's own files. */
+export function apiRequests<T extends { path: string }>(requests: T[]): T[] {
+  return requests.filter((request) => API_PREFIXES.some((prefix) => request.path.startsWith(prefix)));
+}
+
+/** Makes the development server answer matching requests with an error (see its test hooks). */
+export async function failRequests(
+  app: AppSession,
+  failure: { path: string; status: number; method?: string; body?: string; times?: number },
+): Promise<void> {
+  const res = await fetch(`${app.serverUrl}/__test/fail`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(failure),
+  });
+  if (!res.ok) throw new Error(`failure hook refused: ${res.status}`);
+}
+
+/** Types the credentials into the sign-in screen and presses "Login". */
+export async function signIn(
+  page: Page,
+  login: { tenant: string; userName: string; password: string } = SAMPLE_LOGIN,
+): Promise<void> {
+  await page.getByLabel("Please enter the company code").fill(login.tenant);
+  await page.getByLabel("Username").fill(login.userName);
+  await page.getByLabel("Password").fill(login.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/** Reads the terms of use to their end and agrees. */
+export async function agreeToTerms(page: Page): Promise<void> {
+  const scroll = page.getByTestId("terms-scroll");
+  await scroll.waitFor();
+  await scroll.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event("scroll"));
+  });
+  const agree = page.getByRole("button", { name: "I Agree" });
+  await agree.and(page.locator(":not([aria-disabled='true'])")).waitFor();
+  await agree.click();
+}

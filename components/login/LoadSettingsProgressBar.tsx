@@ -26,7 +26,10 @@ export function LoadSettingsProgressBar({ percent, message, visible }: LoadSetti
         accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
         style={[modalStyles.progressBar, { marginBottom: 0, overflow: "hidden" }]}
       >
-        <View style={{ width: `${filled * 100}%`, height: "100%", borderRadius: 5, backgroundColor: HighlightOrange }} />
+        <View
+          testID="settings-progress-fill"
+          style={{ width: `${filled * 100}%`, height: "100%", borderRadius: 5, backgroundColor: HighlightOrange }}
+        />
       </View>
     </KitModal>
   );

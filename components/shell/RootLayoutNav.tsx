@@ -6,7 +6,7 @@ import { useStore } from "react-redux";
 import { RestoreModel } from "@/components/settings/RestoreModel";
 import { paperTheme } from "@/components/styles/paperTheme";
 import type { RootState } from "@/store/appReducer";
-import { firstRoute, LOGIN_ROUTE, TABS_ROUTE, type RootRoute } from "./startup/firstRoute";
+import { firstRoute, LOGIN_ROUTE, offersCrashRestore, TABS_ROUTE, type RootRoute } from "./startup/firstRoute";
 
 // The kit's theme with the large label text at 16.
 const rootPaperTheme = {
@@ -27,7 +27,7 @@ export function RootLayoutNav({ defaultPage, crash }: RootLayoutNavProps) {
   const router = useRouter();
   const [start] = useState(() => {
     const { settingsSaved, termsServicesAgreement } = store.getState().offlineSettings;
-    return { route: firstRoute(defaultPage, settingsSaved, termsServicesAgreement), offerRestore: crash && !settingsSaved };
+    return { route: firstRoute(defaultPage, settingsSaved, termsServicesAgreement), offerRestore: offersCrashRestore(crash, settingsSaved) };
   });
   const [restoreShown, setRestoreShown] = useState(start.offerRestore);
 

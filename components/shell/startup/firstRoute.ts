@@ -12,3 +12,8 @@ export type RootRoute = typeof LOGIN_ROUTE | typeof TABS_ROUTE;
 export function firstRoute(chosen: RootRoute, settingsSaved: boolean, termsAccepted: boolean): RootRoute {
   return settingsSaved && termsAccepted ? chosen : LOGIN_ROUTE;
 }
+
+/** The restore dialog's crash form is offered only when a fatal error ended the last run and no settings came back. */
+export function offersCrashRestore(crash: boolean, settingsSaved: boolean): boolean {
+  return crash && !settingsSaved;
+}
