@@ -95,6 +95,15 @@ describe("the app shell", () => {
     await page.getByText("No Project Selected").waitFor();
     await page.getByText("Online", { exact: true }).waitFor();
 
+    // Without a current project the test holes tab is greyed and refuses the press.
+    await page.getByRole("tab", { name: /Projects/ }).click();
+    await page.waitForURL(/\/Projects$/);
+    await page.getByRole("tab", { name: /Test Holes/ }).click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toMatch(/\/Projects$/);
+    await page.getByRole("tab", { name: /Settings/ }).click();
+    await page.waitForURL(/\/Settings$/);
+
     await logout(page);
     await signIn(page);
     await tabsShown(page);

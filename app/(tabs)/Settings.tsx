@@ -1,10 +1,4 @@
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
-import { TabScreenLayout } from "@/components/shell/tabs/TabScreenLayout";
 
-export default function SettingsRoute() {
-  return (
-    <TabScreenLayout>
-      <SettingsScreen />
-    </TabScreenLayout>
-  );
-}
+// The tab navigator already takes the screen down while another tab is shown.
+export default SettingsScreen;
