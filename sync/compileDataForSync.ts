@@ -40,7 +40,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let newBhPlanning: PlannedBorehole[] = [];
   let plannedBhsFetched = false;
   let projectFromWeb: Project | undefined;
-  
+
   if (onlineId !== "" && onlineId !== null && onlineId !== undefined) {
     const plans = await args.api.GetPreInvestBoreholesByProjId(onlineId);
     if (plans.success && Array.isArray(plans.response)) {
