@@ -164,9 +164,20 @@ describe("the app shell", () => {
     expect(after.map((r) => `${r.method} ${r.path}`)).toContain("POST /connect/token");
   });
 
-  test("logout returns to the sign-in screen with the company code and user name kept and the password empty", async () => {
+  test("help opens the manual; logout returns to the sign-in screen with the company code and user name kept and the password empty", async () => {
     app = await openApp();
     await signInFirstTime(app.page);
+
+    // Help opens the user manual that ships with the app.
+    const [manual] = await Promise.all([
+      app.context.waitForEvent("page"),
+      app.page.getByRole("button", { name: "Help" }).click(),
+    ]);
+    expect(manual.url()).toMatch(/TavrinRovelDocumentation.*\.pdf$/);
+    const pdf = await fetch(manual.url());
+    expect((await pdf.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    await manual.close();
+
     await logout(app.page);
     expect(await app.page.getByLabel("Please enter the company code").inputValue()).toBe("demo");
     expect(await app.page.getByLabel("Username").inputValue()).toBe("engineer");
