@@ -1,7 +1,7 @@
 import type { ExpoConfig } from "expo/config";
 
-// Build configuration: the server address, the OAuth2 client secret and the
-// coordinates service key come from the environment at build time.
+// Build configuration: the server address, the OAuth2 client secret, the
+// coordinates service key and the product page come from the environment at build time.
 const config: ExpoConfig = {
   name: "Tavrin Rovel",
   slug: "tavrin-rovel",
@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     serverUrl: process.env.EXPO_PUBLIC_SERVER_URL ?? "http://127.0.0.1:8700",
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? "dev-client-secret",
     coordinatesKey: process.env.EXPO_PUBLIC_COORDINATES_KEY ?? "dev-coordinates-key",
+    productPageUrl: process.env.EXPO_PUBLIC_PRODUCT_PAGE_URL ?? "https://tavrin.example.com/rovel",
   },
 };
 

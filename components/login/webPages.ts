@@ -1,4 +1,5 @@
 import { DEFAULT_SERVER_URL } from "@/api/WebAPI";
+import { buildConfig } from "@/platform/config";
 
 /** The production server's password page, also while a custom server is in use. */
 export function forgotPasswordUrl(): string {
@@ -6,4 +7,4 @@ export function forgotPasswordUrl(): string {
 }
 
 /** Where new users learn how to get an account. */
-export const PRODUCT_PAGE_URL = "https://tavrin.example.com/rovel";
+export const PRODUCT_PAGE_URL = buildConfig.productPageUrl;

@@ -2,9 +2,11 @@ export interface BuildConfig {
   serverUrl: string;
   clientSecret: string;
   coordinatesKey: string;
+  /** The maker's product page, where new users learn how to get an account. */
+  productPageUrl: string;
 }
 
-const FIELDS = ["serverUrl", "clientSecret", "coordinatesKey"] as const;
+const FIELDS = ["serverUrl", "clientSecret", "coordinatesKey", "productPageUrl"] as const;
 
 /**
  * Reads the build's configuration (app.config `extra`); a build without it must not start half-configured.
@@ -19,5 +21,6 @@ export function readBuildConfig(extra: unknown, pageOrigin?: string): BuildConfi
     serverUrl: source.serverUrl as string,
     clientSecret: source.clientSecret as string,
     coordinatesKey: source.coordinatesKey as string,
+    productPageUrl: source.productPageUrl as string,
   };
 }
