@@ -1,4 +1,5 @@
 import { FIXTURE_CLOCK_MS, fixtureSettings, serverProject } from "@/fixtures/serverProject";
+import { BoreholeDefault, BoreholeDefaultArrayItems } from "@/model/borehole";
 import { DefaultProject } from "@/model/project";
 
 import type { ServerBorehole, ServerLayer } from "./serverRecord";
@@ -292,5 +293,40 @@ describe("FieldTestWebAppToMobile", () => {
   test("missing groups give no tests", () => {
     expect(FieldTestWebAppToMobile(undefined).items).toEqual([]);
     expect(FieldTestWebAppToMobile(null).items).toEqual([]);
+  });
+});
+
+describe("mapped records are the caller's own", () => {
+  function objectsIn(value: unknown, found = new Set<object>()): Set<object> {
+    if (value !== null && typeof value === "object" && !found.has(value)) {
+      found.add(value);
+      for (const member of Object.values(value)) objectsIn(member, found);
+    }
+    return found;
+  }
+
+  test("no object of the server record, of a default or of another record is in them, and none is frozen", () => {
+    const record = JSON.parse(JSON.stringify(serverProject)) as typeof serverProject;
+    const text = JSON.stringify(record);
+    const mapped = convertWebToLog(record, fixtureSettings);
+    const foreign = objectsIn([record, fixtureSettings, BoreholeDefault, BoreholeDefaultArrayItems, DefaultProject]);
+    const seen = new Set<object>();
+    for (const object of objectsIn(mapped)) {
+      expect(foreign.has(object)).toBe(false);
+      expect(Object.isFrozen(object)).toBe(false);
+      seen.add(object);
+    }
+    for (const object of objectsIn(convertWebToLog(record, fixtureSettings))) expect(seen.has(object)).toBe(false);
+    expect(JSON.stringify(record)).toBe(text);
+  });
+
+  test("changing one mapping leaves the next as it was", () => {
+    const first = convertWebToLog(serverProject, fixtureSettings);
+    const untouched = JSON.parse(JSON.stringify(first));
+    first.boreholes[0].borehole.extraTags.push({ id: "x", value: true });
+    first.boreholes[0].samples[0].depth = -1;
+    first.boreholes[0].fieldTests[0].extraValues.pop();
+    first.project.extraTags.push({ id: "y", value: false });
+    expect(JSON.parse(JSON.stringify(convertWebToLog(serverProject, fixtureSettings)))).toStrictEqual(untouched);
   });
 });

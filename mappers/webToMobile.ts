@@ -1,29 +1,30 @@
 // Server records to app records. The mappers give no offline ids (the importer
 // does) and never change the record they are handed.
 import type { BaselineInput } from "@/model/baseline";
-import type { BoreholeGeneral, BoreholeRecord, SectionKey } from "@/model/borehole";
+import type { BoreholeRecord, SectionKey } from "@/model/borehole";
 import { BoreholeDefault, BoreholeDefaultArrayItems, BoreholeGeneralDefault, SECTION_KEYS } from "@/model/borehole";
-import type { NameKeyTable } from "@/model/fieldDictionary";
-import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY, nameKeyEntry } from "@/model/fieldDictionary";
+import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import type { Project } from "@/model/project";
 import { DefaultProject, SPC } from "@/model/project";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import { deepCopy, isKey } from "@/utils/objects";
-import { getCoordinateValue } from "@/utils/serverValue";
 
-import { memberOf, pullValue, recordsOf } from "./convertValue";
+import { memberOf, pullValue } from "./convertValue";
 import { extraTagsFromServer } from "./extraTags";
+import { jsonMember, jsonRecordsOf, jsonSource } from "./jsonRead";
 import type { MapperSettings } from "./mapperSettings";
+import { pullPlan, pullWithPlan } from "./pullPlan";
 import type { ServerBorehole, ServerProjectRecord } from "./serverRecord";
+import { SettingsLookup } from "./settingsLookup";
 import {
-  BoringDetailsWebAppToMobile,
-  DiscontinuityWebAppToMobile,
-  DrillRunWebAppToMobile,
-  FieldTestWebAppToMobile,
+  boringDetailsStep,
+  discontinuityStep,
+  drillRunStep,
+  fieldTestsOfHole,
   GeneralBhWebAppToMobile,
-  PiezoGwWebAppToMobile,
-  PiezoWebAppToMobile,
-  StratigraphyWebAppToMobile,
+  groundwaterStep,
+  piezometerStep,
+  stratigraphyStep,
 } from "./webToMobileSections";
 
 export {
@@ -49,32 +50,22 @@ type FieldRecord = Record<string, unknown>;
 
 const NEVER_EDITED_ON_SERVER = "0001-01-01T00:00:00";
 
-// Pieces of the two coordinate texts of a test hole, by the field they fill.
-const COORDINATE_PIECES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  [BH_GEN_NAME_KEY.x.inBH]: { y: 0, x: 1, elevation: 2 },
-  [BH_GEN_NAME_KEY.viewerX.inBH]: { viewerX: 0, viewerY: 1 },
-};
+const GENERAL_PLAN = pullPlan(BoreholeGeneralDefault, BH_GEN_NAME_KEY);
 
-function sourceValue(server: FieldRecord, source: string, field: string): unknown {
-  const piece = COORDINATE_PIECES[source]?.[field];
-  if (piece !== undefined) return getCoordinateValue(memberOf(server, source) as string | null | undefined, piece);
-  const value = memberOf(server, source);
-  return value === undefined ? "" : value;
-}
+// The section lists the pull fills (field tests come from their own groups), with their plans.
+const SECTION_PLANS = SECTION_KEYS.filter((key) => key !== "fieldTests").map((key) => ({
+  key,
+  source: BH_HEADER_NAME_KEY[key].inBH,
+  plan: pullPlan<object>(BoreholeDefaultArrayItems[key], BH_NAME_KEY[key]),
+}));
 
-/**
- * A copy of `defaults` with every field pulled from the server member its row
- * names; a field without a member becomes "" in its default's type, a null
- * member leaves the default.
- */
-function pullEntry<T extends object>(defaults: T, server: FieldRecord, table: NameKeyTable): T {
-  const entry = deepCopy(defaults) as FieldRecord;
-  for (const field of Object.keys(entry)) {
-    const value = sourceValue(server, nameKeyEntry(table, field).inBH, field);
-    if (value !== null) entry[field] = pullValue(entry[field], value, field);
-  }
-  return entry as T;
-}
+const FIELD_TESTS_SOURCE = BH_HEADER_NAME_KEY.fieldTests.inBH;
+const EXTRA_TAGS_SOURCE = BH_GEN_NAME_KEY.extraTags.inBH;
+const TESTHOLES_MEMBER = P_NAME_KEY.testholes.inP;
+
+// The record members in the order of a copy of the default test hole.
+const BOREHOLE_KEYS = Object.keys(deepCopy(BoreholeDefault)) as (keyof BoreholeRecord)[];
+const TRACKING_BASE = Object.freeze(deepCopy(BoreholeDefault.tracking));
 
 export function ProjectWebAppToMobile(record: ServerProjectRecord): Project {
   const shallow: FieldRecord = { ...record };
@@ -108,50 +99,56 @@ export function ProjectWebAppToMobile(record: ServerProjectRecord): Project {
   return project as unknown as Project;
 }
 
-export function BoreholeWebAppToMobile(record: ServerBorehole, settings?: MapperSettings | null): BoreholeMappingResult {
-  const server = deepCopy(record) as unknown as FieldRecord;
-  const borehole = deepCopy(BoreholeDefault);
-
-  const general = pullEntry(BoreholeGeneralDefault, server, BH_GEN_NAME_KEY) as BoreholeGeneral;
-  const sections = borehole as unknown as Record<SectionKey, unknown[]>;
-  for (const key of SECTION_KEYS) {
-    if (key === "fieldTests") continue;
-    const defaults = BoreholeDefaultArrayItems[key];
-    sections[key] = recordsOf(server[BH_HEADER_NAME_KEY[key].inBH]).map((entry) => pullEntry(defaults, entry, BH_NAME_KEY[key]));
+function mapHole(record: unknown, lookup: SettingsLookup | null): BoreholeMappingResult {
+  const server = jsonSource(record);
+  const general = pullWithPlan(GENERAL_PLAN, server);
+  const sections: Partial<Record<SectionKey, unknown[]>> = {};
+  for (const { key, source, plan } of SECTION_PLANS) {
+    sections[key] = jsonRecordsOf(server, source).map((entry) => pullWithPlan(plan, entry));
   }
 
-  const status = server.th_status;
+  const status = jsonMember(server, "th_status");
   if (status !== null && typeof status === "object") {
     const statusId = memberOf(status, "status_id");
     const statusName = memberOf(status, "status");
     if (statusId !== undefined && statusId !== null) general.status = statusId as string;
     if (statusName !== undefined && statusName !== null) general.statusName = statusName as string;
   }
-  general.extraTags = extraTagsFromServer(server[BH_GEN_NAME_KEY.extraTags.inBH]);
-  borehole.borehole = general;
+  general.extraTags = extraTagsFromServer(jsonMember(server, EXTRA_TAGS_SOURCE));
 
-  if (settings) {
+  const parts: FieldRecord = {};
+  for (const key of BOREHOLE_KEYS) parts[key] = sections[key as SectionKey] ?? [];
+  parts.borehole = general;
+  parts.tracking = { ...TRACKING_BASE };
+  const borehole = parts as unknown as BoreholeRecord;
+
+  if (lookup) {
+    const { settings, backfill, classification } = lookup;
     borehole.borehole = GeneralBhWebAppToMobile(borehole.borehole, settings);
-    borehole.boringDetails = BoringDetailsWebAppToMobile(borehole.boringDetails, settings.backfill);
-    borehole.drillRuns = DrillRunWebAppToMobile(borehole.drillRuns, settings.classification);
-    borehole.stratigraphy = StratigraphyWebAppToMobile(borehole.stratigraphy, settings);
-    borehole.discontinuities = DiscontinuityWebAppToMobile(borehole.discontinuities, settings.classification);
-    borehole.piezometers = PiezoWebAppToMobile(borehole.piezometers, settings.backfill);
-    borehole.groundWaters = PiezoGwWebAppToMobile(borehole.groundWaters);
-    borehole.fieldTests = FieldTestWebAppToMobile(server[BH_HEADER_NAME_KEY.fieldTests.inBH]).items;
+    borehole.boringDetails.forEach((entry) => boringDetailsStep(entry, backfill));
+    borehole.drillRuns.forEach((run) => drillRunStep(run, classification));
+    const symbols = lookup.symbols;
+    borehole.stratigraphy.forEach((layer) => stratigraphyStep(layer, symbols, lookup.consistency));
+    borehole.discontinuities.forEach((entry) => discontinuityStep(entry, classification));
+    borehole.piezometers.forEach((segment) => piezometerStep(segment, backfill));
+    borehole.groundWaters.forEach(groundwaterStep);
+    borehole.fieldTests = fieldTestsOfHole(server, FIELD_TESTS_SOURCE);
   }
   return { success: true, errorMsg: "", borehole };
 }
 
+export function BoreholeWebAppToMobile(record: ServerBorehole, settings?: MapperSettings | null): BoreholeMappingResult {
+  return mapHole(record, settings ? new SettingsLookup(settings) : null);
+}
+
 /** The project and its test holes in app form, as a baseline stores them. */
 export function convertWebToLog(record: ServerProjectRecord, settings: MapperSettings | null | undefined): AppProjectRecords {
-  const copy = deepCopy(record) as FieldRecord;
-  const holes = recordsOf(copy[P_NAME_KEY.testholes.inP]);
-  delete copy[P_NAME_KEY.testholes.inP];
+  const source = jsonSource(record);
+  const lookup = settings ? new SettingsLookup(settings) : null;
   const boreholes: BoreholeRecord[] = [];
-  for (const hole of holes) {
-    const result = BoreholeWebAppToMobile(hole as ServerBorehole, settings);
+  for (const hole of jsonRecordsOf(source, TESTHOLES_MEMBER)) {
+    const result = mapHole(hole, lookup);
     if (result.success && result.borehole) boreholes.push(result.borehole);
   }
-  return { project: ProjectWebAppToMobile(copy as ServerProjectRecord), boreholes };
+  return { project: ProjectWebAppToMobile(source), boreholes };
 }

@@ -26,16 +26,10 @@ import {
 } from "@/model/codeTables";
 
 import { memberOf, pullValue, recordsOf } from "./convertValue";
-import type {
-  BackfillItem,
-  ClassificationItem,
-  DisplayTextOption,
-  MapperSettings,
-  StatusOption,
-  SymbolItem,
-  ValueOption,
-} from "./mapperSettings";
-import { isClassificationType } from "./mapperSettings";
+import { jsonEntries, jsonMember, jsonRecordsOf } from "./jsonRead";
+import type { BackfillItem, ClassificationItem, DisplayTextOption, MapperSettings, StatusOption, ValueOption } from "./mapperSettings";
+import type { ClassificationMember, SymbolLookup } from "./settingsLookup";
+import { BackfillLookup, ClassificationLookup, ConsistencyLookup, SettingsLookup } from "./settingsLookup";
 
 export const SOIL_CLASS_PARSE_ERROR = "No soil class to parse.";
 
@@ -46,6 +40,13 @@ function hasValue(value: unknown): boolean {
 /** The wanted member of the first entry that matches, or `fallback` when none matches or it is empty. */
 function lookup<E>(list: readonly E[] | undefined, matches: (entry: E) => boolean, wanted: (entry: E) => unknown, fallback: unknown): unknown {
   const entry = (list ?? []).find((candidate) => candidate !== null && typeof candidate === "object" && matches(candidate));
+  if (entry === undefined) return fallback;
+  const value = wanted(entry);
+  return hasValue(value) ? value : fallback;
+}
+
+/** The wanted member of a found entry, or `fallback` when none was found or it is empty. */
+function foundOr<E>(entry: E | undefined, wanted: (entry: E) => unknown, fallback: unknown): unknown {
   if (entry === undefined) return fallback;
   const value = wanted(entry);
   return hasValue(value) ? value : fallback;
@@ -79,71 +80,98 @@ function textBefore(value: unknown, marker: string): unknown {
   return at < 0 ? value : value.substring(0, at);
 }
 
-export function BoringDetailsWebAppToMobile(list: readonly BoringMethod[], backfill: readonly BackfillItem[] | undefined): BoringMethod[] {
-  return list.map((entry) => {
-    const title = typeof entry.backfillTitle === "string" ? entry.backfillTitle : "";
-    const code = backfillCodeOf(title);
-    return {
-      ...entry,
-      backfillCode: code,
-      backfillId: lookup(backfill, (b) => b.code === code, (b) => b.id, "") as string,
-      drillBitType: textBefore(entry.drillBitType, " (") as string,
-      drillRigType: textBefore(entry.drillRigType, " (") as string,
-    };
+// The steps below change an entry in place: the exported mappers hand them a
+// spread of each entry, the test-hole mapper the entries it has just pulled.
+// Every new value is worked out from the entry as it came before any is set.
+
+/** Sets the members in order, as a spread with these members after it would. */
+function assignInOrder<E extends object>(entry: E, values: Partial<E>): E {
+  return Object.assign(entry, values);
+}
+
+export function boringDetailsStep(entry: BoringMethod, backfill: BackfillLookup): BoringMethod {
+  const title = typeof entry.backfillTitle === "string" ? entry.backfillTitle : "";
+  const code = backfillCodeOf(title);
+  return assignInOrder(entry, {
+    backfillCode: code,
+    backfillId: foundOr(backfill.find(code), (b) => b.id, "") as string,
+    drillBitType: textBefore(entry.drillBitType, " (") as string,
+    drillRigType: textBefore(entry.drillRigType, " (") as string,
   });
 }
 
-function classificationId(list: readonly ClassificationItem[] | undefined, type: number, term: unknown): unknown {
-  return lookup(list, (item) => isClassificationType(item, type) && item.term === term, (item) => item.id, term);
+export function BoringDetailsWebAppToMobile(list: readonly BoringMethod[], backfill: readonly BackfillItem[] | undefined): BoringMethod[] {
+  const byCode = new BackfillLookup(backfill);
+  return list.map((entry) => boringDetailsStep({ ...entry }, byCode));
+}
+
+function classificationValue(
+  classification: ClassificationLookup,
+  type: number,
+  member: ClassificationMember,
+  wanted: "id" | "symbol",
+  value: unknown,
+): unknown {
+  return foundOr(classification.find(type, member, value), (item) => item[wanted], value);
+}
+
+export function drillRunStep(run: DrillRun, classification: ClassificationLookup): DrillRun {
+  return assignInOrder(run, {
+    rockWeathering: classificationValue(classification, WEATHERING, "term", "id", run.rockWeathering) as string,
+    rockAlteration: classificationValue(classification, ALTERATION, "term", "id", run.rockAlteration) as string,
+    rockStrength: classificationValue(classification, STRENGTH, "term", "id", run.rockStrength) as string,
+  });
 }
 
 export function DrillRunWebAppToMobile(list: readonly DrillRun[], classification: readonly ClassificationItem[] | undefined): DrillRun[] {
-  return list.map((run) => ({
-    ...run,
-    rockWeathering: classificationId(classification, WEATHERING, run.rockWeathering) as string,
-    rockAlteration: classificationId(classification, ALTERATION, run.rockAlteration) as string,
-    rockStrength: classificationId(classification, STRENGTH, run.rockStrength) as string,
-  }));
+  const byTerm = new ClassificationLookup(classification);
+  return list.map((run) => drillRunStep({ ...run }, byTerm));
 }
 
-function symbolBy(
-  list: readonly ClassificationItem[] | undefined,
-  type: number,
-  member: "term" | "description",
-  value: unknown,
-): unknown {
-  return lookup(list, (item) => isClassificationType(item, type) && item[member] === value, (item) => item.symbol, value);
+function symbolOf(classification: ClassificationLookup, type: number, member: ClassificationMember, value: unknown): string {
+  return classificationValue(classification, type, member, "symbol", value) as string;
+}
+
+export function discontinuityStep(entry: Discontinuity, classification: ClassificationLookup): Discontinuity {
+  return assignInOrder(entry, {
+    defectType: symbolOf(classification, DEFECTS_TYPE, "term", entry.defectType),
+    shapeSymbol: symbolOf(classification, DEFECTS_SURFACE_SHAPE, "term", entry.shapeSymbol),
+    roughnessSymbol: symbolOf(classification, DEFECTS_ROUGHNESS, "term", entry.roughnessSymbol),
+    infillTypeSymbol: symbolOf(classification, DEFECTS_INFILL_TYPE, "description", entry.infillTypeSymbol),
+    infillCharacterSymbol: symbolOf(classification, DEFECTS_INFILL_CHARACTER, "description", entry.infillCharacterSymbol),
+    infillThicknessSymbol: symbolOf(classification, DEFECTS_INFILL_THICKNESS, "description", entry.infillThicknessSymbol),
+  });
 }
 
 export function DiscontinuityWebAppToMobile(
   list: readonly Discontinuity[],
   classification: readonly ClassificationItem[] | undefined,
 ): Discontinuity[] {
-  return list.map((entry) => ({
-    ...entry,
-    defectType: symbolBy(classification, DEFECTS_TYPE, "term", entry.defectType) as string,
-    shapeSymbol: symbolBy(classification, DEFECTS_SURFACE_SHAPE, "term", entry.shapeSymbol) as string,
-    roughnessSymbol: symbolBy(classification, DEFECTS_ROUGHNESS, "term", entry.roughnessSymbol) as string,
-    infillTypeSymbol: symbolBy(classification, DEFECTS_INFILL_TYPE, "description", entry.infillTypeSymbol) as string,
-    infillCharacterSymbol: symbolBy(classification, DEFECTS_INFILL_CHARACTER, "description", entry.infillCharacterSymbol) as string,
-    infillThicknessSymbol: symbolBy(classification, DEFECTS_INFILL_THICKNESS, "description", entry.infillThicknessSymbol) as string,
-  }));
+  const byTerm = new ClassificationLookup(classification);
+  return list.map((entry) => discontinuityStep({ ...entry }, byTerm));
 }
 
-export function PiezoWebAppToMobile(list: readonly PiezometerPipe[], backfill: readonly BackfillItem[] | undefined): PiezometerPipe[] {
-  return list.map((segment) => {
-    const item = (backfill ?? []).find((b) => b !== null && typeof b === "object" && b.code === segment.backfillCode);
-    return {
-      ...segment,
-      backfillId: item && hasValue(item.id) ? (item.id as string) : "",
-      backfillTitle: item ? `${String(item.description)} (${String(item.code)})` : "",
-    };
+export function piezometerStep(segment: PiezometerPipe, backfill: BackfillLookup): PiezometerPipe {
+  const item = backfill.find(segment.backfillCode);
+  return assignInOrder(segment, {
+    backfillId: item && hasValue(item.id) ? (item.id as string) : "",
+    backfillTitle: item ? `${String(item.description)} (${String(item.code)})` : "",
   });
 }
 
+export function PiezoWebAppToMobile(list: readonly PiezometerPipe[], backfill: readonly BackfillItem[] | undefined): PiezometerPipe[] {
+  const byCode = new BackfillLookup(backfill);
+  return list.map((segment) => piezometerStep({ ...segment }, byCode));
+}
+
 // A depth the server did not send arrives as "" from the pull, so it counts as missing too.
+export function groundwaterStep(reading: Groundwater): Groundwater {
+  if (!hasValue(reading.depth)) reading.depth = 0;
+  return reading;
+}
+
 export function PiezoGwWebAppToMobile(list: readonly Groundwater[]): Groundwater[] {
-  return list.map((reading) => (hasValue(reading.depth) ? { ...reading } : { ...reading, depth: 0 }));
+  return list.map((reading) => groundwaterStep({ ...reading }));
 }
 
 /**
@@ -152,10 +180,12 @@ export function PiezoGwWebAppToMobile(list: readonly Groundwater[]): Groundwater
  * read as "Stiff" (and uploaded so) because "Stiff" comes first in the list.
  */
 export function matchConsistency(value: unknown, consistency: readonly DisplayTextOption[] | undefined): string {
+  return matchConsistencyIn(value, new ConsistencyLookup(consistency));
+}
+
+function matchConsistencyIn(value: unknown, consistency: ConsistencyLookup): string {
   if (typeof value !== "string") return "";
-  const texts = (consistency ?? [])
-    .map((option) => option?.displayText)
-    .filter((text): text is string => typeof text === "string" && text !== "");
+  const texts = consistency.all;
   if (texts.includes(value)) return value;
   let best = "";
   for (const text of texts) {
@@ -164,32 +194,21 @@ export function matchConsistency(value: unknown, consistency: readonly DisplayTe
   return best;
 }
 
-interface LayerSymbol {
-  title: unknown;
-  id: unknown;
-  imageFilename: unknown;
-}
-
-function symbolList(settings: MapperSettings): LayerSymbol[] {
-  const ags = (settings.agsLegendCode ?? [])
-    .map((entry) => entry?.value)
-    .filter((value): value is NonNullable<typeof value> => value !== null && typeof value === "object")
-    .map((value) => ({ title: String(value.code), id: value.id, imageFilename: value.imageFilename }));
-  const symbols = [...(settings.uscsSymbols ?? []), ...(settings.aashtoSymbols ?? []), ...(settings.rockSymbols ?? [])]
-    .filter((s: SymbolItem) => s !== null && typeof s === "object")
-    .map((s) => ({ title: s.title, id: s.id, imageFilename: s.imageFilename }));
-  return [...ags, ...symbols];
-}
-
 const ROCK_GROUP_BY_NUMBER: Readonly<Record<string, string>> = {
   [String(IGNEOUS_ROCK_VAL)]: IGNEOUS_ROCK,
   [String(SEDIMENARY_ROCK_VAL)]: SEDIMENARY_ROCK,
   [String(METAMORPHIC_ROCK_VAL)]: METAMORPHIC_ROCK,
 };
 
+// Classification system names by the text of their number, the first name of each number.
+const SYSTEM_BY_NUMBER_TEXT: ReadonlyMap<string, string> = new Map(
+  Object.entries(CLASSIFICATION_SYSTEM_ENUM)
+    .reverse()
+    .map(([name, number]) => [String(number), name]),
+);
+
 function systemName(pulled: unknown): string {
-  const found = Object.entries(CLASSIFICATION_SYSTEM_ENUM).find(([, number]) => String(number) === String(pulled));
-  return found ? found[0] : "";
+  return SYSTEM_BY_NUMBER_TEXT.get(String(pulled)) ?? "";
 }
 
 type ClassValues = Pick<Stratigraphy, "classVal1" | "classVal2" | "classVal3" | "classVal4">;
@@ -219,22 +238,24 @@ function classValues(classCat: string, soilText: unknown, rockText: unknown): Cl
   return values as ClassValues;
 }
 
-export function StratigraphyWebAppToMobile(list: readonly Stratigraphy[], settings: MapperSettings): Stratigraphy[] {
-  const symbols = symbolList(settings);
-  return list.map((layer) => {
-    const soilSymbolTitle = hasValue(layer.soilSymbolTitle) ? layer.soilSymbolTitle : "";
-    const symbol = symbols.find((s) => s.title === soilSymbolTitle);
-    const classCat = systemName(layer.classCat);
-    return {
-      ...layer,
-      consistencyDescriptorData: matchConsistency(layer.consistencyDescriptorData, settings.consistency),
-      soilSymbolTitle,
-      soilSymbolPath: (symbol && hasValue(symbol.imageFilename) ? symbol.imageFilename : "") as string,
-      selectedSoilSymbol: (symbol && hasValue(symbol.id) ? symbol.id : "") as string,
-      classCat,
-      ...classValues(classCat, layer.classVal1, layer.classVal2),
-    };
+export function stratigraphyStep(layer: Stratigraphy, symbols: SymbolLookup, consistency: ConsistencyLookup): Stratigraphy {
+  const soilSymbolTitle = hasValue(layer.soilSymbolTitle) ? layer.soilSymbolTitle : "";
+  const symbol = symbols.find(soilSymbolTitle);
+  const classCat = systemName(layer.classCat);
+  return assignInOrder(layer, {
+    consistencyDescriptorData: matchConsistencyIn(layer.consistencyDescriptorData, consistency),
+    soilSymbolTitle,
+    soilSymbolPath: (symbol && hasValue(symbol.imageFilename) ? symbol.imageFilename : "") as string,
+    selectedSoilSymbol: (symbol && hasValue(symbol.id) ? symbol.id : "") as string,
+    classCat,
+    ...classValues(classCat, layer.classVal1, layer.classVal2),
   });
+}
+
+export function StratigraphyWebAppToMobile(list: readonly Stratigraphy[], settings: MapperSettings): Stratigraphy[] {
+  const lists = new SettingsLookup(settings);
+  const symbols = lists.symbols;
+  return list.map((layer) => stratigraphyStep({ ...layer }, symbols, lists.consistency));
 }
 
 export interface FieldTestMapping {
@@ -247,26 +268,66 @@ function presentOr<T>(value: unknown, fallback: T): T {
   return (value === undefined || value === null ? fallback : value) as T;
 }
 
+interface FieldTestReading {
+  groupId: unknown;
+  testType: unknown;
+  readingId: unknown;
+  depth: unknown;
+  value: unknown;
+  members: readonly (readonly [string, unknown])[];
+}
+
+function fieldTestOf(reading: FieldTestReading): FieldTest {
+  return {
+    onlineId: presentOr(reading.readingId, FieldTestDefault.onlineId),
+    offlineId: "",
+    depth: pullValue(0, reading.depth ?? null, "depth") as FieldTest["depth"],
+    value: pullValue("", reading.value ?? null, "value") as string,
+    onlineTestId: presentOr(reading.groupId, FieldTestDefault.onlineTestId),
+    testTypeTitle: presentOr(reading.testType, FieldTestDefault.testTypeTitle),
+    extraValues: reading.members.map(([name, member]) => ({
+      name,
+      value: pullValue(0, member ?? null, name) as FieldTest["extraValues"][number]["value"],
+    })),
+  };
+}
+
 /** One app field test per reading of the server's field-test groups. */
 export function FieldTestWebAppToMobile(groups: unknown): FieldTestMapping {
   const items: FieldTest[] = [];
   for (const group of recordsOf(groups)) {
     for (const reading of recordsOf(group.items)) {
-      const depth = memberOf(reading, "Depth");
-      const value = memberOf(reading, "Value");
-      items.push({
-        onlineId: presentOr(reading.id, FieldTestDefault.onlineId),
-        offlineId: "",
-        depth: pullValue(0, depth ?? null, "depth") as FieldTest["depth"],
-        value: pullValue("", value ?? null, "value") as string,
-        onlineTestId: presentOr(group.id, FieldTestDefault.onlineTestId),
-        testTypeTitle: presentOr(group.test_type, FieldTestDefault.testTypeTitle),
-        extraValues: Object.entries(reading).map(([name, member]) => ({
-          name,
-          value: pullValue(0, member ?? null, name) as FieldTest["extraValues"][number]["value"],
-        })),
-      });
+      items.push(
+        fieldTestOf({
+          groupId: group.id,
+          testType: group.test_type,
+          readingId: reading.id,
+          depth: memberOf(reading, "Depth"),
+          value: memberOf(reading, "Value"),
+          members: Object.entries(reading),
+        }),
+      );
     }
   }
   return { success: true, msg: "", items };
+}
+
+/** `FieldTestWebAppToMobile` of the list member of a server test hole, read as its JSON copy holds it. */
+export function fieldTestsOfHole(hole: unknown, name: string): FieldTest[] {
+  const items: FieldTest[] = [];
+  for (const group of jsonRecordsOf(hole, name)) {
+    for (const reading of jsonRecordsOf(group, "items")) {
+      items.push(
+        fieldTestOf({
+          groupId: jsonMember(group, "id"),
+          testType: jsonMember(group, "test_type"),
+          readingId: jsonMember(reading, "id"),
+          depth: jsonMember(reading, "Depth"),
+          value: jsonMember(reading, "Value"),
+          members: jsonEntries(reading),
+        }),
+      );
+    }
+  }
+  return items;
 }

@@ -113,18 +113,51 @@ function booleanForm(value: unknown): boolean {
   return !(value === "" || value === 0 || value === false || Number.isNaN(value));
 }
 
-function byTemplate(template: unknown, value: unknown): unknown {
-  if (value === null || value === undefined) return null;
+type Conversion = (value: unknown) => unknown;
+
+const passThrough: Conversion = (value) => value;
+
+function templateForm(template: unknown): Conversion {
   switch (typeof template) {
     case "string":
-      return textForm(value);
+      return textForm;
     case "number":
-      return numberForm(value);
+      return numberForm;
     case "boolean":
-      return booleanForm(value);
+      return booleanForm;
     default:
-      return value;
+      return passThrough;
   }
+}
+
+function keyedConversion(key: string, pull: ValueDirection): Conversion | undefined {
+  if (isIn(DATE_KEY, key)) return pull ? pullDate : pushDate;
+  if (isIn(DATE_TIME_UTC_KEY, key)) return pull ? pullUtcDateTime : pushUtcDateTime;
+  if (isIn(TIME_KEY, key)) return pull ? pullTime : pushTime;
+  return undefined;
+}
+
+function byTemplate(template: unknown, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  return templateForm(template)(value);
+}
+
+/**
+ * `setValueType` with the template, key and direction fixed, resolved once:
+ * for every value it gives what `setValueType` gives. Mappers that convert
+ * the same field of thousands of entries build it once per field.
+ */
+export function valueTypeSetter(template: unknown, key: string, pull: ValueDirection): Conversion {
+  const keyed = keyedConversion(key, pull);
+  let convert: Conversion;
+  if (keyed) {
+    convert = keyed;
+  } else {
+    const form = templateForm(template);
+    convert = (value) => (value === null || value === undefined ? null : form(value));
+  }
+  if (pull || !(key.includes("id") || key.includes("Id"))) return convert;
+  return (value) => (value === "" ? null : convert(value));
 }
 
 /**
@@ -134,8 +167,6 @@ function byTemplate(template: unknown, value: unknown): unknown {
  */
 export function setValueType(template: unknown, value: unknown, key: string, pull: ValueDirection): unknown {
   if (!pull && value === "" && (key.includes("id") || key.includes("Id"))) return null;
-  if (isIn(DATE_KEY, key)) return pull ? pullDate(value) : pushDate(value);
-  if (isIn(DATE_TIME_UTC_KEY, key)) return pull ? pullUtcDateTime(value) : pushUtcDateTime(value);
-  if (isIn(TIME_KEY, key)) return pull ? pullTime(value) : pushTime(value);
-  return byTemplate(template, value);
+  const keyed = keyedConversion(key, pull);
+  return keyed ? keyed(value) : byTemplate(template, value);
 }
