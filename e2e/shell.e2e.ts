@@ -1,3 +1,5 @@
+import { readFileSync } from "fs";
+import path from "path";
 import type { Page } from "playwright-core";
 import {
   agreeToTerms,
@@ -9,6 +11,8 @@ import {
   signIn,
   type AppSession,
 } from "./harness";
+
+const MANUAL_PATH = path.join(__dirname, "..", "assets", "docs", "TavrinRovelDocumentation.pdf");
 
 const STATUS_TEXTS = [
   "Logging In",
@@ -164,19 +168,19 @@ describe("the app shell", () => {
     expect(after.map((r) => `${r.method} ${r.path}`)).toContain("POST /connect/token");
   });
 
-  test("help opens the manual; logout returns to the sign-in screen with the company code and user name kept and the password empty", async () => {
+  test("help writes the manual; logout returns to the sign-in screen with the company code and user name kept and the password empty", async () => {
     app = await openApp();
     await signInFirstTime(app.page);
 
-    // Help opens the user manual that ships with the app.
+    // Help writes the user manual that ships with the app into the browser's download folder.
     const [manual] = await Promise.all([
-      app.context.waitForEvent("page"),
+      app.page.waitForEvent("download"),
       app.page.getByRole("button", { name: "Help" }).click(),
     ]);
-    expect(manual.url()).toMatch(/TavrinRovelDocumentation.*\.pdf$/);
-    const pdf = await fetch(manual.url());
-    expect((await pdf.arrayBuffer()).byteLength).toBeGreaterThan(1000);
-    await manual.close();
+    expect(manual.suggestedFilename()).toBe("TavrinRovelDocumentation.pdf");
+    const bytes = readFileSync(await manual.path());
+    expect(bytes.subarray(0, 5).toString()).toBe("%PDF-");
+    expect(bytes.equals(readFileSync(MANUAL_PATH))).toBe(true);
 
     await logout(app.page);
     expect(await app.page.getByLabel("Please enter the company code").inputValue()).toBe("demo");

@@ -1,10 +1,12 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { setMemoryNetworkState } from "@/platform/network/memory";
-import { memoryOpenedFiles } from "@/platform/openFile/memory";
+import { memoryExportedFiles, setMemoryExportFailure, setMemoryFolderAccess } from "@/platform/folderPicker/memory";
+import { memoryOpenedAddresses } from "@/platform/openFile/memory";
 import { secureStore } from "@/platform/secureStore";
 import { makeTestStore } from "../testing/testStore";
 import { renderWithStore } from "../testing/renderWithStore";
+import { documentationBase64 } from "./downloadDocumentation";
 import { NavBarHeader } from "./NavBarHeader";
 import { OfflineBadge } from "./OfflineBadge";
 import { ProjectScreenTitle } from "./ProjectScreenTitle";
@@ -81,11 +83,32 @@ describe("logout from the header", () => {
     expect(screen.queryByText("Do you want logout?", HIDDEN)).toBeNull();
   });
 
-  test("help opens the user manual in the device's viewer", async () => {
+  test("help writes the user manual into the picked folder and opens the new file", async () => {
     renderWithStore(<NavBarHeader navigation={{ dispatch: jest.fn() }} options={{}} />, makeTestStore());
     fireEvent.press(screen.getByRole("button", { name: "Help" }));
     await settle();
-    expect(memoryOpenedFiles()).toEqual([{ asset: expect.anything(), fileName: "TavrinRovelDocumentation.pdf" }]);
+    fireEvent.press(screen.getByRole("button", { name: "Help" }));
+    await settle();
+    const manual = await documentationBase64();
+    const files = memoryExportedFiles();
+    expect(files).toHaveLength(2);
+    for (const file of files) {
+      expect(file).toMatchObject({ fileName: "TavrinRovelDocumentation.pdf", mimeType: "application/pdf", content: manual, encoding: "base64" });
+    }
+    expect(memoryOpenedAddresses().map((opened) => opened.mimeType)).toEqual(["application/pdf", "application/pdf"]);
+    expect(memoryOpenedAddresses()[0].fileUri).not.toBe(memoryOpenedAddresses()[1].fileUri);
+  });
+
+  test.each([
+    ["the folder is refused", () => setMemoryFolderAccess(false)],
+    ["the file cannot be written", () => setMemoryExportFailure(true)],
+  ])("when %s nothing is written or opened and nothing is shown", async (_case, fail) => {
+    fail();
+    renderWithStore(<NavBarHeader navigation={{ dispatch: jest.fn() }} options={{}} />, makeTestStore());
+    fireEvent.press(screen.getByRole("button", { name: "Help" }));
+    await settle();
+    expect(memoryExportedFiles()).toEqual([]);
+    expect(memoryOpenedAddresses()).toEqual([]);
   });
 
   test("draws the screen's title function on the left", () => {
