@@ -10,7 +10,7 @@ import { buttonStyles } from "@/components/styles/buttonStyles";
 import { DarkGrey, QuillmarkOrange } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
 import { topBarStyles } from "@/components/styles/topBarStyles";
-import type { BoreholeGeneral } from "@/model/borehole";
+import type { BoreholeGeneral, BoreholeTracking } from "@/model/borehole";
 import { useNetworkState } from "@/platform/network";
 import type { RootState } from "@/store/appReducer";
 import { TAVRIN_LOGO } from "../tavrinLogo";
@@ -20,6 +20,9 @@ import { OfflineBadge } from "./OfflineBadge";
 export type BoreholeScreenTitleProps = {
   project: string;
   borehole: BoreholeGeneral;
+  /** Handed in by the test-hole stack; the title row draws and does the same without them. */
+  tracking?: BoreholeTracking;
+  tenantId?: string;
 };
 
 const title = { ...textStyles.header3, marginBottom: 0 } as const;
