@@ -7,6 +7,7 @@ import { initialRootState, type RootState } from "@/store/appReducer";
 import { setBhValue } from "@/store/boreholes";
 import { makeStore } from "@/store/makeStore";
 import { serializeDocument, type StorageEngine } from "@/store/persistence";
+import { median } from "./median";
 
 const PROJECTS = 20;
 const HOLES = 500;
@@ -63,11 +64,6 @@ function countingStorage(initial: string) {
   return { engine, takeWrites };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main() {
