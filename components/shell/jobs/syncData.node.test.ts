@@ -5,14 +5,13 @@ import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { isProjectReadFailure } from "@/sync/projectRead";
-import { addBoreholesFromData, clearBhEditList, removeFromBhEditList, setArrOnlineIds, setBhValue, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
-import { addLog, addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
+import { addBoreholesFromData, setBhValue } from "@/store/boreholes";
+import { addLog } from "@/store/logging";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { setSettingValue, setUserSetting } from "@/store/offlineSettings";
-import { addNewMobileProject, addNewWebProject, setLastSyncTimes, setOnlineId, setProjectValue } from "@/store/projects";
-import { addNumBhPushed } from "@/store/userActions";
+import { addNewMobileProject, addNewWebProject, setProjectValue } from "@/store/projects";
 import { makeTestStore, type TestStore } from "../testing/testStore";
-import { syncData } from "./syncData";
+import { runAutomaticUpload, uploadActions } from "./automaticUpload";
 
 const SAMPLE = { username: "engineer", password: "fieldwork", tenant: "demo" };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -75,37 +74,7 @@ async function serverEdit(path: string, body: object) {
 }
 
 async function runUpload() {
-  const state = store.getState();
-  const actions = bindActionCreators(
-    {
-      setOnlineId,
-      setLastSyncTimes,
-      setOnlineIds,
-      setArrOnlineIds,
-      clearBhEditList,
-      removeFromBhEditList,
-      setLastSyncTimesBh,
-      deleteLogByProjectId,
-      addLogFromMobile,
-      addNumBhPushed,
-    },
-    store.dispatch,
-  );
-  await syncData(
-    state.projects.currentProject,
-    state.projects.projects,
-    state.boreholes.boreholes,
-    state.boreholes.boreholesEdited,
-    state.projects.projectsEdited,
-    {
-      tenantId: state.offlineSettings.user.tenantId,
-      onlineSettings: state.onlineSettings,
-      customHost: state.offlineSettings.customHost,
-      serverUrl: state.offlineSettings.serverUrl,
-      logging: state.logging,
-      actions,
-    },
-  );
+  await runAutomaticUpload(store.getState(), uploadActions(store.dispatch));
 }
 
 const uploads = () => server.controls.requests.filter((r) => r.path === "/v1/rovel/import-project");

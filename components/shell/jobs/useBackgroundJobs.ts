@@ -1,38 +1,15 @@
-import { bindActionCreators, type Dispatch } from "@reduxjs/toolkit";
 import { useEffect, useMemo, useRef } from "react";
 import { useSelector, useStore } from "react-redux";
 import type { AlertMsg } from "@/components/AlertMsg";
 import type { RootState } from "@/store/appReducer";
-import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
-import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { setLastSyncTimes, setOnlineId } from "@/store/projects";
-import { addNumBhPushed } from "@/store/userActions";
 import { runAutomaticBackup } from "./automaticBackup";
-import { syncData } from "./syncData";
+import { runAutomaticUpload, uploadActions } from "./automaticUpload";
 import { runUsageReport } from "./usageReport";
 
 export const BACKUP_AND_UPLOAD_INTERVAL_MS = 200_000;
 export const USAGE_REPORT_INTERVAL_MS = 1_800_000;
 
 const NO_EDITS: readonly string[] = [];
-
-function uploadActions(dispatch: Dispatch) {
-  return bindActionCreators(
-    {
-      setOnlineId,
-      setLastSyncTimes,
-      setOnlineIds,
-      setArrOnlineIds,
-      clearBhEditList,
-      removeFromBhEditList,
-      setLastSyncTimesBh,
-      deleteLogByProjectId,
-      addLogFromMobile,
-      addNumBhPushed,
-    },
-    dispatch,
-  );
-}
 
 /**
  * The jobs that run while the tabs are shown: backup and upload 200 s after
@@ -58,21 +35,7 @@ export function useBackgroundJobs(showError: (alert: AlertMsg) => void): void {
       if (outcome === "broken") return;
       const state = store.getState();
       if (!state.offlineSettings.autoSync) return;
-      void syncData(
-        state.projects.currentProject,
-        state.projects.projects,
-        state.boreholes.boreholes,
-        state.boreholes.boreholesEdited,
-        state.projects.projectsEdited ?? NO_EDITS,
-        {
-          tenantId: state.offlineSettings.user.tenantId,
-          onlineSettings: state.onlineSettings,
-          customHost: state.offlineSettings.customHost,
-          serverUrl: state.offlineSettings.serverUrl,
-          logging: state.logging,
-          actions,
-        },
-      ).catch(() => undefined);
+      void runAutomaticUpload(state, actions).catch(() => undefined);
     }, BACKUP_AND_UPLOAD_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [store, actions, backup, projects, boreholes, projectsEdited, boreholesEdited, currentProject]);

@@ -1,0 +1,48 @@
+import { bindActionCreators, type Dispatch } from "@reduxjs/toolkit";
+import type { RootState } from "@/store/appReducer";
+import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
+import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
+import { setLastSyncTimes, setOnlineId } from "@/store/projects";
+import { addNumBhPushed } from "@/store/userActions";
+import type { UploadActions } from "@/sync/SyncProject";
+import { syncData } from "./syncData";
+
+const NO_EDITS: readonly string[] = [];
+
+/** The store actions the automatic upload writes its results through, bound to the store. */
+export function uploadActions(dispatch: Dispatch) {
+  return bindActionCreators(
+    {
+      setOnlineId,
+      setLastSyncTimes,
+      setOnlineIds,
+      setArrOnlineIds,
+      clearBhEditList,
+      removeFromBhEditList,
+      setLastSyncTimesBh,
+      deleteLogByProjectId,
+      addLogFromMobile,
+      addNumBhPushed,
+    },
+    dispatch,
+  );
+}
+
+/** Uploads the current project's edits as the state holds them. */
+export function runAutomaticUpload(state: RootState, actions: UploadActions): Promise<void> {
+  return syncData(
+    state.projects.currentProject,
+    state.projects.projects,
+    state.boreholes.boreholes,
+    state.boreholes.boreholesEdited,
+    state.projects.projectsEdited ?? NO_EDITS,
+    {
+      tenantId: state.offlineSettings.user.tenantId,
+      onlineSettings: state.onlineSettings,
+      customHost: state.offlineSettings.customHost,
+      serverUrl: state.offlineSettings.serverUrl,
+      logging: state.logging,
+      actions,
+    },
+  );
+}
