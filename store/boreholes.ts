@@ -211,6 +211,34 @@ function withFreshEntryIds(record: BoreholeRecord): Partial<BoreholeRecord> {
   return sections as Partial<BoreholeRecord>;
 }
 
+/** The entry `arrId` of section `key` of the test hole `offlineId`, with the hole's index; null when any is missing. */
+function findEntry(state: Slice, offlineId: unknown, key: unknown, arrId: unknown): { at: number; list: Entry[]; entryAt: number } | null {
+  const at = indexOfHole(state, offlineId);
+  if (at < 0) return null;
+  const list = sectionList(state.boreholes[at], key);
+  if (!list) return null;
+  const entryAt = findLoose(list, arrId, (e) => e.offlineId);
+  return entryAt < 0 ? null : { at, list, entryAt };
+}
+
+/** A test hole begun on the device: the defaults, the given fields, and today's dates. */
+function newHole(general: Fields, now: string): BoreholeRecord {
+  const record = deepCopy(BoreholeDefault);
+  Object.assign(record.borehole, general, {
+    startDate: now,
+    endDate: now,
+    groundwaterDate: now,
+    groundwaterTime: GROUNDWATER_TIME,
+  });
+  return record;
+}
+
+function addAsCurrent(state: Slice, record: BoreholeRecord): void {
+  state.boreholes.push(record);
+  markEdited(state, record.borehole.offlineId);
+  state.currentBorehole = record.borehole.offlineId;
+}
+
 function removeHoleAt(state: Slice, index: number): BoreholeRecord {
   const removed = base(state).boreholes[index];
   state.boreholes.splice(index, 1);
@@ -224,61 +252,52 @@ export const boreholesSlice = createSlice({
     addBoreholeFromMobile(state, action: PayloadAction<AddBoreholeFromMobilePayload>) {
       const p = action.payload;
       const now = nowText();
-      const record = deepCopy(BoreholeDefault);
-      Object.assign(record.borehole, {
-        offlineId: p.newId,
-        offlineProjectId: p.projectId,
-        x: p.x,
-        y: p.y,
-        viewerX: figureOrZero(p.viewerX),
-        viewerY: figureOrZero(p.viewerY),
-        loggedBy: loggedBy(p.user),
-        status: p.status,
-        statusName: p.statusName,
-        drillingContractor: p.drillingContractor,
-        startDate: now,
-        endDate: now,
-        groundwaterDate: now,
-        groundwaterTime: GROUNDWATER_TIME,
-      });
+      const record = newHole(
+        {
+          offlineId: p.newId,
+          offlineProjectId: p.projectId,
+          x: p.x,
+          y: p.y,
+          viewerX: figureOrZero(p.viewerX),
+          viewerY: figureOrZero(p.viewerY),
+          loggedBy: loggedBy(p.user),
+          status: p.status,
+          statusName: p.statusName,
+          drillingContractor: p.drillingContractor,
+        },
+        now,
+      );
       record.tracking.lastTimeEditedOffline = now;
-      state.boreholes.push(record);
-      markEdited(state, p.newId);
-      state.currentBorehole = p.newId;
+      addAsCurrent(state, record);
     },
 
     addBoreholeFromPlan(state, action: PayloadAction<AddBoreholeFromPlanPayload>) {
       const p = action.payload;
-      const now = nowText();
-      const record = deepCopy(BoreholeDefault);
-      Object.assign(record.borehole, {
-        offlineId: p.offlineId,
-        projectId: p.onlineProjectId,
-        offlineProjectId: p.offlineProjectId,
-        x: p.lon,
-        y: p.lat,
-        viewerX: figureOrZero(p.easting),
-        viewerY: figureOrZero(p.northing),
-        loggedBy: p.user ? loggedBy(p.user) : "",
-        status: p.status,
-        statusName: PLAN_STATUS_NAME,
-        testHoleType: p.type,
-        name: p.name,
-        depth: figureOrZero(p.depth),
-        startDate: now,
-        endDate: now,
-        groundwaterDate: now,
-        groundwaterTime: GROUNDWATER_TIME,
-        notes: p.notes,
-      });
+      const record = newHole(
+        {
+          offlineId: p.offlineId,
+          projectId: p.onlineProjectId,
+          offlineProjectId: p.offlineProjectId,
+          x: p.lon,
+          y: p.lat,
+          viewerX: figureOrZero(p.easting),
+          viewerY: figureOrZero(p.northing),
+          loggedBy: p.user ? loggedBy(p.user) : "",
+          status: p.status,
+          statusName: PLAN_STATUS_NAME,
+          testHoleType: p.type,
+          name: p.name,
+          depth: figureOrZero(p.depth),
+          notes: p.notes,
+        },
+        nowText(),
+      );
       const tracking = record.tracking;
       tracking.planningId = p.planningId;
       if (!isEmptyNote(p.sampleNotes)) tracking.samplesPlanningNotes = p.sampleNotes as PlanningNote[] | string;
       if (!isEmptyNote(p.fieldTestNotes)) tracking.fieldTestPlanningNotes = p.fieldTestNotes as PlanningNote[] | string;
       if (p.piezoNotes !== undefined) tracking.piezoPlanningNotes = p.piezoNotes;
-      state.boreholes.push(record);
-      markEdited(state, p.offlineId);
-      state.currentBorehole = p.offlineId;
+      addAsCurrent(state, record);
     },
 
     addBoreholesFromData(state, action: PayloadAction<AddBoreholesFromDataPayload>) {
@@ -334,24 +353,17 @@ export const boreholesSlice = createSlice({
 
     setBhArrValue(state, action: PayloadAction<SetBhArrValuePayload>) {
       const { offlineId, outerKey, arrId, key, value } = action.payload;
-      const at = indexOfHole(state, offlineId);
-      if (at < 0 || !outerKey || !arrId) return;
-      const list = sectionList(state.boreholes[at], outerKey);
-      if (!list) return;
-      const entryAt = findLoose(list, arrId, (e) => e.offlineId);
-      if (entryAt < 0) return;
-      list[entryAt][key] = value;
-      touch(state, at);
+      const found = outerKey && arrId ? findEntry(state, offlineId, outerKey, arrId) : null;
+      if (!found) return;
+      found.list[found.entryAt][key] = value;
+      touch(state, found.at);
     },
 
     setManyBhArrValues(state, action: PayloadAction<SetManyBhArrValuesPayload>) {
       const { offlineId, outerKey, arrId, values } = action.payload;
-      const at = indexOfHole(state, offlineId);
-      if (at < 0 || !outerKey || !arrId) return;
-      const list = sectionList(state.boreholes[at], outerKey);
-      if (!list) return;
-      const entryAt = findLoose(list, arrId, (e) => e.offlineId);
-      if (entryAt < 0) return;
+      const found = outerKey && arrId ? findEntry(state, offlineId, outerKey, arrId) : null;
+      if (!found) return;
+      const { at, list, entryAt } = found;
       for (const { key, value } of values) list[entryAt][key] = value;
       if (values.some(({ key }) => key === "depth" || key === "from")) sortSection(list);
       touch(state, at);
@@ -385,14 +397,10 @@ export const boreholesSlice = createSlice({
 
     copyArrEntry(state, action: PayloadAction<{ bhId: string; key: string; arrId: string; data: object }>) {
       const { bhId, key, arrId, data } = action.payload;
-      const at = indexOfHole(state, bhId);
-      if (at < 0) return;
-      const list = sectionList(state.boreholes[at], key);
-      if (!list) return;
-      const entryAt = findLoose(list, arrId, (e) => e.offlineId);
-      if (entryAt < 0) return;
-      list[entryAt] = deepCopy(data) as Entry;
-      touch(state, at);
+      const found = findEntry(state, bhId, key, arrId);
+      if (!found) return;
+      found.list[found.entryAt] = deepCopy(data) as Entry;
+      touch(state, found.at);
     },
 
     deleteArrEntry(state, action: PayloadAction<{ bhId: string; key: string; ids: string[] }>) {
