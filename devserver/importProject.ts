@@ -3,26 +3,16 @@
 // so that a record pulled, pushed and pulled again comes back unchanged.
 import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
-import type { SectionKey } from "@/model/borehole";
+import { SECTION_KEYS, type SectionKey } from "@/model/borehole";
 import { isRecord } from "./records";
 import { unitOfReference } from "./seed/coordinateCodes";
 import { CLASSIFICATION_TYPES } from "./seed/pickLists";
 import type { Row, TenantData } from "./state";
 
 /** Sections moved through their field tables; field tests have rules of their own. */
-export const TABLE_SECTIONS = [
-  "samples",
-  "groundwaterObservations",
-  "comments",
-  "drillRuns",
-  "boringDetails",
-  "discontinuities",
-  "groundWaters",
-  "piezometers",
-  "stratigraphy",
-] as const satisfies readonly SectionKey[];
+export type TableSection = Exclude<SectionKey, "fieldTests">;
 
-export type TableSection = (typeof TABLE_SECTIONS)[number];
+export const TABLE_SECTIONS: readonly TableSection[] = SECTION_KEYS.filter((key): key is TableSection => key !== "fieldTests");
 
 /** The read-record member that holds an entry's server id, per section. */
 export function idMemberOf(section: TableSection): string {
