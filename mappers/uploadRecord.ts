@@ -1,6 +1,7 @@
 // The upload record of one project with its test holes, in the server's import
 // names. Members are listed in the order the server's import expects them and
 // every member of a default is always sent.
+import { deepFreeze } from "@/model/deepFreeze";
 
 /** A text member; a null app value stays null. */
 export type DtoText = string | null;
@@ -382,11 +383,7 @@ type DeepReadonly<T> = T extends (infer E)[]
 // Every upload is built from copies, so a write into a default is a bug; freezing
 // makes it fail loudly instead of leaking into the next upload.
 function frozen<T>(value: T): DeepReadonly<T> {
-  if (value !== null && typeof value === "object") {
-    for (const member of Object.values(value)) frozen(member);
-    Object.freeze(value);
-  }
-  return value as DeepReadonly<T>;
+  return deepFreeze(value) as DeepReadonly<T>;
 }
 
 export const ProjectImportDtoDefault = frozen<ProjectImportDto>({
