@@ -4,23 +4,19 @@ import { addArrEntry, addBoreholeFromMobile, addBoreholeFromPlan, setBhValue } f
 import { deletePlannedBhById } from "@/store/bhPlanning";
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
+import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
 import { bindSyncActions } from "./syncActions";
 import { SyncProject } from "./SyncProject";
 
-// Only the clock is faked: records are stamped to the second, so each step
-// moves it on; the server and the requests run on real timers.
-const REAL = ["hrtime", "nextTick", "performance", "queueMicrotask", "requestAnimationFrame", "cancelAnimationFrame", "requestIdleCallback", "cancelIdleCallback", "setImmediate", "clearImmediate", "setInterval", "clearInterval", "setTimeout", "clearTimeout"] as const;
-const tick = () => jest.setSystemTime(Date.now() + 5_000);
-
 let h: SyncHarness;
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
 
 beforeAll(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL], now: new Date(2026, 4, 4, 9, 0, 0) });
+  fakeClockOnly();
   h = await startSyncHarness();
 });
 afterAll(async () => {

@@ -4,6 +4,7 @@ import type { ServerBorehole } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
+import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import type { ProjectSyncData } from "./syncData";
 
@@ -11,9 +12,6 @@ import type { ProjectSyncData } from "./syncData";
 // step followed by a sync. Checked after every sync: nothing duplicated on
 // either side, every ticked change arrived. After a sync with every row
 // ticked: device, server and baseline agree and nothing is left to sync.
-
-const REAL = ["hrtime", "nextTick", "performance", "queueMicrotask", "requestAnimationFrame", "cancelAnimationFrame", "requestIdleCallback", "cancelIdleCallback", "setImmediate", "clearImmediate", "setInterval", "clearInterval", "setTimeout", "clearTimeout"] as const;
-const tick = () => jest.setSystemTime(Date.now() + 5_000);
 
 type Op =
   | { kind: "deviceNotes"; hole: number; text: string }
@@ -67,7 +65,7 @@ let offlineId = "";
 let serial = 0;
 
 beforeAll(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL], now: new Date(2026, 4, 4, 9, 0, 0) });
+  fakeClockOnly();
   h = await startSyncHarness();
 });
 afterAll(async () => {
