@@ -1,10 +1,8 @@
-import { resetMemorySecureStore } from "@/platform/secureStore/memory";
 import { startDevServer, type DevServer } from "@/devserver/server";
+import { resetTestServer, SAMPLE_LOGIN as SAMPLE, signInSample } from "@/fixtures/testServer";
 import type { LoggedRequest } from "@/devserver/requestLog";
 import { AUTH_ERROR, DEFAULT_SERVER_URL, WebAPI } from "./WebAPI";
 import { getValueForAuth, logoutDeleteValuesAuth, saveAuth } from "./credentialStore";
-
-const SAMPLE = { username: "engineer", password: "fieldwork", tenant: "demo" };
 
 let server: DevServer;
 let api: WebAPI;
@@ -13,21 +11,14 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const requests = (): LoggedRequest[] => server.controls.requests;
 const lastRequest = (path: string) => [...requests()].reverse().find((r) => r.path.startsWith(path));
 
-async function signIn(client = api) {
-  const result = await client.GetAuthentication(SAMPLE);
-  await settle();
-  return result;
-}
+const signIn = (client = api) => signInSample(client);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  resetMemorySecureStore();
-  server.state.reset();
-  server.controls.requests.length = 0;
-  server.controls.failures.length = 0;
+  resetTestServer(server);
   api = new WebAPI(true, server.url);
 });
 

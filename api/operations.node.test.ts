@@ -1,5 +1,6 @@
 import { resetMemorySecureStore } from "@/platform/secureStore/memory";
 import { startDevServer, type DevServer } from "@/devserver/server";
+import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import { ProjectImportDtoDefault } from "@/mappers/uploadRecord";
 import { UserActionsDefault } from "@/model/userActions";
 import { AUTH_ERROR, WebAPI } from "./WebAPI";
@@ -21,12 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  resetMemorySecureStore();
-  server.state.reset();
-  server.controls.failures.length = 0;
+  resetTestServer(server);
   api = new WebAPI(true, server.url);
-  token = (await api.GetAuthentication({ username: "engineer", password: "fieldwork", tenant: "demo" })).access_token;
-  await new Promise((resolve) => setImmediate(resolve));
+  token = (await signInSample(api)).access_token;
   server.controls.requests.length = 0;
 });
 

@@ -1,6 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { resetMemorySecureStore } from "@/platform/secureStore/memory";
 import { startDevServer, type DevServer } from "@/devserver/server";
+import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import offlineSettings, { setSettingValue, setUserSetting } from "@/store/offlineSettings";
 import onlineSettings, {
   DROPDOWN_NAMES_API,
@@ -16,16 +16,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  resetMemorySecureStore();
-  server.state.reset();
-  server.controls.failures.length = 0;
-  server.controls.requests.length = 0;
+  resetTestServer(server);
 });
 
 async function download(username = "engineer") {
   const api = new WebAPI(true, server.url);
-  await api.GetAuthentication({ username, password: "fieldwork", tenant: "demo" });
-  await new Promise((resolve) => setImmediate(resolve));
+  await signInSample(api, username);
   const store = configureStore({ reducer: { offlineSettings, onlineSettings } });
   const statuses: string[] = [];
   let progress = 0;

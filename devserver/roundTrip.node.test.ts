@@ -1,6 +1,5 @@
 // The development server's contract: an upload mapped back by the server and
 // read again gives the app the records it sent, but for ids and tracking.
-import { resetMemorySecureStore } from "@/platform/secureStore/memory";
 import { WebAPI } from "@/api/WebAPI";
 import { BoreholeWebAppToMobile, convertWebToLog, ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import { BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
@@ -8,6 +7,7 @@ import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
 import { buildUpdateEnvelope } from "@/sync/updateEnvelope";
 import { fixtureSettings, serverProject } from "@/fixtures/serverProject";
+import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import type { BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
@@ -122,12 +122,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  resetMemorySecureStore();
-  server.state.reset();
+  resetTestServer(server);
   useFixtureLists();
   api = new WebAPI(true, server.url);
-  await api.GetAuthentication({ username: "engineer", password: "fieldwork", tenant: "demo" });
-  await new Promise((resolve) => setImmediate(resolve));
+  await signInSample(api);
 });
 
 describe("round trip through the development server", () => {

@@ -1,6 +1,7 @@
 import { bindActionCreators } from "@reduxjs/toolkit";
 import { WebAPI } from "@/api/WebAPI";
 import { startDevServer, type DevServer } from "@/devserver/server";
+import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
@@ -13,9 +14,6 @@ import { addNewMobileProject, addNewWebProject, setProjectValue } from "@/store/
 import { makeTestStore, type TestStore } from "../testing/testStore";
 import { runAutomaticUpload, uploadActions } from "./automaticUpload";
 
-const SAMPLE = { username: "engineer", password: "fieldwork", tenant: "demo" };
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 let server: DevServer;
 let api: WebAPI;
 let store: TestStore;
@@ -26,12 +24,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.state.reset();
-  server.controls.requests.length = 0;
-  server.controls.failures.length = 0;
+  resetTestServer(server);
   api = new WebAPI(true, server.url);
-  await api.GetAuthentication(SAMPLE);
-  await settle();
+  await signInSample(api);
   store = makeTestStore({ offlineSettings: { customHost: true, serverUrl: server.url } });
   const settings = bindActionCreators({ setUserSetting, setAllOnlineSettings, setSettingValue }, store.dispatch);
   await api.DownloadUserSettings(

@@ -1,9 +1,8 @@
 import { WebAPI } from "@/api/WebAPI";
 import { startDevServer, type DevServer } from "@/devserver/server";
+import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import { makeTestStore } from "../testing/testStore";
 import { runUsageReport } from "./usageReport";
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let server: DevServer;
 beforeAll(async () => {
@@ -12,9 +11,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.state.reset();
-  await new WebAPI(true, server.url).GetAuthentication({ username: "engineer", password: "fieldwork", tenant: "demo" });
-  await settle();
+  resetTestServer(server);
+  await signInSample(new WebAPI(true, server.url));
 });
 
 async function usage() {
