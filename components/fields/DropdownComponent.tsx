@@ -1,30 +1,22 @@
 import { useMemo, useState, type ReactNode, type Ref } from "react";
 import { Image, Text, View, type ImageSourcePropType, type ViewStyle } from "react-native";
 import { Dropdown, type IDropdownRef } from "react-native-element-dropdown";
-import { SetStore, type StoreBinding } from "@/utils/setStore";
+import { SetStore } from "@/utils/setStore";
 import { inputStyles } from "../styles/inputStyles";
 import { ReadOnlyGrey, White } from "../styles/palette";
 import { disabledOpacity } from "../styles/sizes";
 import { ColorSwatch } from "./ColorSwatch";
 import { FieldLabel } from "./FieldLabel";
-import type { PickListOption } from "./FieldDescriptor";
+import type { FieldProps, PickListOption } from "./FieldDescriptor";
 import { HALF } from "./fieldLook";
 import { placeholderFor } from "./fieldText";
 
-export type DropdownComponentProps = {
-  label: string;
+export type DropdownComponentProps = FieldProps & {
   value?: unknown;
   options: readonly PickListOption[];
   labelField: string;
   valueField: string;
-  placeholder?: string;
-  error?: boolean;
-  readOnly?: boolean;
-  disabled?: boolean;
-  tooltip?: ReactNode;
-  sideBySideStyle?: boolean;
   onChange?: (value: unknown) => void;
-  onStoreChange?: StoreBinding;
   search?: boolean;
   itemContainerExtended?: string;
   icon?: ReactNode;

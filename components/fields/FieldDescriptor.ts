@@ -16,22 +16,26 @@ export type NumberValidation = {
 
 export type PickListHandle = IDropdownRef;
 
-// What a form builds for one field and hands to the component in `inputType` as its
-// properties. The change handler is a method so that a handler of the component's
-// own value type (text, number, boolean) can be given.
-export interface FieldDescriptor {
-  // Each field component takes its own part of the record, so any of them may stand here.
-  inputType?: ComponentType<any>;
+/** What the text, number and pick-list fields all take besides their value and change handler. */
+export type FieldProps = {
   label: string;
-  value?: FieldValue;
   placeholder?: string;
   error?: boolean;
   readOnly?: boolean;
   disabled?: boolean;
   tooltip?: ReactNode;
   sideBySideStyle?: boolean;
-  onChange?(value: unknown): void;
   onStoreChange?: StoreBinding;
+};
+
+// What a form builds for one field and hands to the component in `inputType` as its
+// properties. The change handler is a method so that a handler of the component's
+// own value type (text, number, boolean) can be given.
+export interface FieldDescriptor extends FieldProps {
+  // Each field component takes its own part of the record, so any of them may stand here.
+  inputType?: ComponentType<any>;
+  value?: FieldValue;
+  onChange?(value: unknown): void;
   validate?: NumberValidation;
   onEndEditing?: () => void;
   autoFocus?: boolean;

@@ -1,26 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Platform, TextInput, View } from "react-native";
 import { handleNumberInputs } from "@/utils/inputValue";
-import { SetStore, type StoreBinding } from "@/utils/setStore";
+import { SetStore } from "@/utils/setStore";
 import { AlertSnackbar } from "../AlertSnackbar";
-import { inputStyles } from "../styles/inputStyles";
-import { VivodorBlue } from "../styles/palette";
 import { FieldLabel } from "./FieldLabel";
-import type { FieldValue, NumberValidation } from "./FieldDescriptor";
-import { fieldBoxStyle, fieldContainerStyle, HALF } from "./fieldLook";
+import type { FieldProps, FieldValue, NumberValidation } from "./FieldDescriptor";
+import { fieldBoxStyle, fieldContainerStyle, HALF, TEXT_BOX_PROPS } from "./fieldLook";
 import { fieldText, placeholderFor } from "./fieldText";
 import { useEndOfEditing } from "./useEndOfEditing";
 
-export type NumberInputComponentProps = {
-  label: string;
+export type NumberInputComponentProps = Omit<FieldProps, "disabled"> & {
   value?: FieldValue;
-  placeholder?: string;
-  error?: boolean;
-  readOnly?: boolean;
-  tooltip?: ReactNode;
-  sideBySideStyle?: boolean;
   onChange?: (value: string | number) => void;
-  onStoreChange?: StoreBinding;
   validate?: NumberValidation;
   onEndEditing?: () => void;
   autoFocus?: boolean;
@@ -53,7 +44,7 @@ export function NumberInputComponent({
 
   const showError = (message: string) => setSnackbar({ visible: true, message });
 
-  const { arm, end } = useEndOfEditing(() => {
+  const { arm, boxEvents } = useEndOfEditing(() => {
     const current = latest.current;
     if (current === "" || current === null || current === undefined) return;
     if (validate?.afterEdit) {
@@ -96,20 +87,13 @@ export function NumberInputComponent({
         style={fieldBoxStyle({ sideBySideStyle, error, readOnly })}
         value={fieldText(value)}
         placeholder={placeholderFor(placeholder, label, "Enter ")}
-        placeholderTextColor={inputStyles.placeholderStyle.color}
-        cursorColor={VivodorBlue}
-        selectionColor={VivodorBlue}
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...TEXT_BOX_PROPS}
         autoFocus={autoFocus}
         keyboardType={NUMBER_KEYBOARD}
         numberOfLines={1}
         editable={!readOnly}
         onChangeText={handleChange}
-        onFocus={arm}
-        onEndEditing={end}
-        onSubmitEditing={end}
-        onBlur={end}
+        {...boxEvents}
       />
       <AlertSnackbar
         visible={snackbar.visible}

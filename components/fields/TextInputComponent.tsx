@@ -1,25 +1,15 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useRef, useState } from "react";
 import { TextInput, View, type KeyboardTypeOptions } from "react-native";
-import { SetStore, type StoreBinding } from "@/utils/setStore";
-import { inputStyles } from "../styles/inputStyles";
-import { VivodorBlue } from "../styles/palette";
+import { SetStore } from "@/utils/setStore";
 import { FieldLabel } from "./FieldLabel";
-import type { FieldValue } from "./FieldDescriptor";
-import { fieldBoxStyle, fieldContainerStyle, HALF } from "./fieldLook";
+import type { FieldProps, FieldValue } from "./FieldDescriptor";
+import { fieldBoxStyle, fieldContainerStyle, HALF, TEXT_BOX_PROPS } from "./fieldLook";
 import { fieldText, placeholderFor } from "./fieldText";
 import { useEndOfEditing } from "./useEndOfEditing";
 
-export type TextInputComponentProps = {
-  label: string;
+export type TextInputComponentProps = FieldProps & {
   value?: FieldValue;
-  placeholder?: string;
-  error?: boolean;
-  readOnly?: boolean;
-  disabled?: boolean;
-  tooltip?: ReactNode;
-  sideBySideStyle?: boolean;
   onChange?: (text: string) => void;
-  onStoreChange?: StoreBinding;
   multiline?: boolean;
   numberOfLines?: number;
   useDefaultVal?: boolean;
@@ -51,7 +41,7 @@ export function TextInputComponent({
   const [firstText] = useState(shown);
   const typed = useRef(shown);
   if (!useDefaultVal) typed.current = shown;
-  const { arm, end } = useEndOfEditing(() => afterEditAction?.(typed.current));
+  const { arm, boxEvents } = useEndOfEditing(() => afterEditAction?.(typed.current));
 
   const handleChange = (text: string) => {
     arm();
@@ -68,11 +58,7 @@ export function TextInputComponent({
         style={fieldBoxStyle({ sideBySideStyle, error, readOnly, multiline })}
         {...(useDefaultVal ? { defaultValue: firstText } : { value: shown })}
         placeholder={placeholderFor(placeholder, label, "Enter ")}
-        placeholderTextColor={inputStyles.placeholderStyle.color}
-        cursorColor={VivodorBlue}
-        selectionColor={VivodorBlue}
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...TEXT_BOX_PROPS}
         textAlignVertical={numberOfLines > 1 ? "top" : "center"}
         editable={!disabled && !readOnly}
         multiline={multiline}
@@ -80,10 +66,7 @@ export function TextInputComponent({
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         onChangeText={handleChange}
-        onFocus={arm}
-        onEndEditing={end}
-        onSubmitEditing={end}
-        onBlur={end}
+        {...boxEvents}
       />
     </View>
   );

@@ -1,11 +1,20 @@
 import type { TextStyle, ViewStyle } from "react-native";
 import { inputStyles } from "../styles/inputStyles";
-import { ReadOnlyGrey } from "../styles/palette";
+import { ReadOnlyGrey, VivodorBlue } from "../styles/palette";
 import { disabledOpacity } from "../styles/sizes";
 
 type Look = { sideBySideStyle?: boolean; disabled?: boolean; error?: boolean; readOnly?: boolean; multiline?: boolean };
 
 export const HALF: ViewStyle = { width: "50%" };
+
+// What the text and number boxes share besides their style: colours and no typing aids.
+export const TEXT_BOX_PROPS = {
+  placeholderTextColor: inputStyles.placeholderStyle.color,
+  cursorColor: VivodorBlue,
+  selectionColor: VivodorBlue,
+  autoCapitalize: "none",
+  autoCorrect: false,
+} as const;
 
 // The container and box of a text or number field, composed in a fixed order so
 // that the read-only grey lies over the red frame.

@@ -15,5 +15,7 @@ export function useEndOfEditing(handler: () => void) {
     armed.current = false;
     latestHandler.current();
   }, []);
-  return { arm, end };
+  // The box events that open and end an editing session.
+  const boxEvents = { onFocus: arm, onEndEditing: end, onSubmitEditing: end, onBlur: end };
+  return { arm, end, boxEvents };
 }
