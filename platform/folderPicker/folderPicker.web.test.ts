@@ -1,12 +1,4 @@
-// jsdom's Blob has no text(); its FileReader reads it.
-function blobText(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsText(blob);
-  });
-}
+import { blobText } from "@/fixtures/blobText";
 
 type Web = typeof import("./index.web");
 

@@ -1,14 +1,5 @@
+import { blobText } from "@/fixtures/blobText";
 import { fileSystem } from "@/platform/fileSystem";
-
-// jsdom's Blob has no text(); its FileReader reads it.
-function blobText(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsText(blob);
-  });
-}
 
 type Web = typeof import("./index.web");
 
