@@ -13,6 +13,9 @@ export type SwitchComponentProps = {
   onStoreChange?: StoreBinding;
 };
 
+// The browser's switch takes the thumb colour of its "on" state apart.
+const webThumb = { activeThumbColor: White } as object;
+
 const row: ViewStyle = { ...inputStyles.switchContainer, gap: 10, marginBottom: 10 };
 
 /** A labelled switch row; it always shows the value it is given. */
@@ -40,7 +43,7 @@ export function SwitchComponent({ label, value, disabled = false, readOnly = fal
         onValueChange={toggle}
         trackColor={{ true: HighlightOrange }}
         thumbColor={White}
-        ios_backgroundColor={undefined}
+        {...webThumb}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />

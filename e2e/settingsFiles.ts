@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+
+// The browser build keeps its files in IndexedDB, one record per path.
+const DATABASE = "tavrin-rovel-files";
+const STORE = "entries";
+const ROOT = "idb:///documents";
+
+export const BACKUP_FOLDER = `${ROOT}/Tavrin`;
+export const INDEX_PATH = `${BACKUP_FOLDER}/TavrinRovelBackupFiles.txt`;
+export const STATE_PATH = `${ROOT}/appData/persist-root`;
+
+type Entry = { kind: "file"; text: string } | { kind: "directory" };
+
+/** Every record of the app's file storage, by path. */
+export async function readAllFiles(page: Page): Promise<Record<string, Entry>> {
+  return page.evaluate(
+    ({ database, store }) =>
+      new Promise<Record<string, Entry>>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(store)) {
+            db.close();
+            resolve({});
+            return;
+          }
+          const os = db.transaction(store, "readonly").objectStore(store);
+          const keys = os.getAllKeys();
+          const values = os.getAll();
+          values.onsuccess = () => {
+            const out: Record<string, Entry> = {};
+            keys.result.forEach((key, i) => (out[String(key)] = values.result[i] as Entry));
+            db.close();
+            resolve(out);
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+    { database: DATABASE, store: STORE },
+  );
+}
+
+export async function readFile(page: Page, path: string): Promise<string | null> {
+  const entry = (await readAllFiles(page))[path];
+  return entry?.kind === "file" ? entry.text : null;
+}
+
+/** Names of the files directly in the backup folder. */
+export async function backupFolderFiles(page: Page): Promise<string[]> {
+  const prefix = `${BACKUP_FOLDER}/`;
+  return Object.entries(await readAllFiles(page))
+    .filter(([path, entry]) => entry.kind === "file" && path.startsWith(prefix))
+    .map(([path]) => path.slice(prefix.length))
+    .sort();
+}
+
+/** Writes files into the backup folder as another run of the app would have left them. */
+export async function writeBackupFiles(page: Page, files: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    ({ database, store, folder, files }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(store, "readwrite");
+          const os = tx.objectStore(store);
+          os.put({ kind: "directory" }, folder);
+          // Runs in the page as written: no helpers of the test's own transpiler there.
+          for (const name of Object.keys(files)) os.put({ kind: "file", text: files[name] }, `${folder}/${name}`);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { database: DATABASE, store: STORE, folder: BACKUP_FOLDER, files },
+  );
+}
+
+/** The persisted state's projects and test holes, once the state file exists. */
+export async function persistedRecords(page: Page): Promise<{ projects: string[]; boreholes: string[]; offlineSettings: Record<string, unknown> }> {
+  const text = await readFile(page, STATE_PATH);
+  if (text === null) throw new Error("No state file yet");
+  const state = JSON.parse(text);
+  return {
+    projects: state.projects.projects.map((p: { title: string }) => p.title),
+    boreholes: state.boreholes.boreholes.map((b: { borehole: { name: string } }) => b.borehole.name),
+    offlineSettings: state.offlineSettings,
+  };
+}
