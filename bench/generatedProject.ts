@@ -3,6 +3,8 @@ import { newBoreholeRecord, newSectionEntry, SECTION_KEYS, type BoreholeRecord }
 import { newProject, type Project } from "@/model/project";
 import { uuidv4 } from "@/platform/uuid";
 import type { SyncHarness } from "@/fixtures/syncHarness";
+import { restoreBoreholes } from "@/store/boreholes";
+import { restoreProjects } from "@/store/projects";
 
 function entryFor(key: (typeof SECTION_KEYS)[number], i: number): Record<string, unknown> {
   const entry: Record<string, unknown> = { ...newSectionEntry(key), offlineId: uuidv4(), depth: i * 1.5, from: i * 1.5, to: i * 1.5 + 1 };
@@ -24,6 +26,14 @@ export function generatedProject(holes: number, entriesPerSection: number): { pr
     return hole;
   });
   return { project, holes: records };
+}
+
+/** Puts a generated project into the harness's device store; gives the project. */
+export function storeGeneratedProject(h: SyncHarness, holes: number, entriesPerSection: number): Project {
+  const generated = generatedProject(holes, entriesPerSection);
+  h.store.dispatch(restoreProjects([generated.project]));
+  h.store.dispatch(restoreBoreholes(generated.holes));
+  return generated.project;
 }
 
 /** Uploads the project's `holes` test holes, `batch` a sync (the server takes uploads of up to 20 MB); returns how long each sync took. */

@@ -1,10 +1,8 @@
 import "./memoryPlatform";
 import { performance } from "node:perf_hooks";
-import { restoreBoreholes } from "@/store/boreholes";
-import { restoreProjects } from "@/store/projects";
 import { startSyncHarness } from "@/fixtures/syncHarness";
 import { convertWebToLog } from "@/mappers/webToMobile";
-import { generatedProject, uploadInBatches } from "./generatedProject";
+import { storeGeneratedProject, uploadInBatches } from "./generatedProject";
 import { median } from "./median";
 
 // The project of the sync benchmark, uploaded once; the server's answer is then mapped again and again.
@@ -18,9 +16,7 @@ async function main() {
   const h = await startSyncHarness();
   try {
     await h.signIn();
-    const { project, holes } = generatedProject(HOLES, ENTRIES_PER_SECTION);
-    h.store.dispatch(restoreProjects([project]));
-    h.store.dispatch(restoreBoreholes(holes));
+    const project = storeGeneratedProject(h, HOLES, ENTRIES_PER_SECTION);
     await uploadInBatches(h, project.offlineId, HOLES, BATCH);
     const onlineId = h.store.getState().projects.projects.find((p) => p.offlineId === project.offlineId)?.onlineId;
     if (!onlineId) throw new Error("project not uploaded");

@@ -1,13 +1,12 @@
 import "./memoryPlatform";
 import { performance } from "node:perf_hooks";
 import { convertWebToLog } from "@/mappers/webToMobile";
-import { setBhValue, restoreBoreholes } from "@/store/boreholes";
-import { restoreProjects } from "@/store/projects";
+import { setBhValue } from "@/store/boreholes";
 import { startSyncHarness } from "@/fixtures/syncHarness";
 import { baselineDifference } from "@/sync/compareWebChangesWithLog";
 import { withRemovalsSeenFromDevice } from "@/sync/removalsSeenFromDevice";
 import type { ProjectSyncData } from "@/sync/syncData";
-import { generatedProject, uploadInBatches } from "./generatedProject";
+import { storeGeneratedProject, uploadInBatches } from "./generatedProject";
 import { median } from "./median";
 
 const HOLES = 500;
@@ -23,9 +22,7 @@ async function main() {
   const h = await startSyncHarness();
   try {
     await h.signIn();
-    const { project, holes } = generatedProject(HOLES, ENTRIES_PER_SECTION);
-    h.store.dispatch(restoreProjects([project]));
-    h.store.dispatch(restoreBoreholes(holes));
+    const project = storeGeneratedProject(h, HOLES, ENTRIES_PER_SECTION);
     const compile = async (): Promise<ProjectSyncData> => {
       const result = await h.compile(project.offlineId);
       if (!result.data) throw new Error("compilation failed");
