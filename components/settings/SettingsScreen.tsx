@@ -13,6 +13,7 @@ import { TextInputComponent } from "@/components/fields/TextInputComponent";
 import { LoadSettingsProgressBar } from "@/components/login/LoadSettingsProgressBar";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { HighlightOrange } from "@/components/styles/palette";
+import { MAKER_NAME, makerNotice } from "@/components/terms/termsEdition";
 import { TermsOfUseModal } from "@/components/terms/TermsOfUserModal";
 import { BACKUP_NUM_OPTIONS } from "@/model/optionLists";
 import { useNetworkState } from "@/platform/network";
@@ -35,7 +36,7 @@ export const SETTINGS_TEXTS = {
     "All Tavrin Rovel data is automatically backed up to the device every five minutes. Below are manual backup actions to backup the current state of the database or to share backup data.",
   restore: "Restore previous Tavrin Rovel data. Select from past versions of the database.",
   version: "Tavrin Rovel Version: 1.0.6",
-  maker: "Tavrin Rovel is made by Quillmark. © 2025 Quillmark. All rights reserved.",
+  maker: `Tavrin Rovel is made by ${MAKER_NAME}. ${makerNotice()}. All rights reserved.`,
   sync: 'Every time the "Sync" button is pressed for each project, data is synced with Tavrin. You may instead choose to automatically push to Tavrin every 5 minutes.',
   update: "Would you like to download the current version of your Tavrin settings?",
   customHost: "Would you like to use a custom host to communicate with your Tavrin account?",

@@ -69,3 +69,19 @@ describe("the two forms of the terms", () => {
     expect(TERMS_CONDITIONS_HTML_CONTENT).not.toMatch(/>[^<]*"I Agree"/);
   });
 });
+
+describe("the maker's notice", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ["the printed terms' closing line", () => require("./termsConditionsHtml").TERMS_CONDITIONS_HTML_CONTENT as string, "© 2031 Quillmark</div></div>"],
+    ["the settings tab's line", () => require("@/components/settings/SettingsScreen").SETTINGS_TEXTS.maker as string, "Tavrin Rovel is made by Quillmark. © 2031 Quillmark. All rights reserved."],
+  ])("%s names the year in which the app runs", (_name, load, expected) => {
+    jest.useFakeTimers({ now: new Date(2031, 5, 1) });
+    let text = "";
+    jest.isolateModules(() => {
+      text = load();
+    });
+    expect(text.endsWith(expected)).toBe(true);
+  });
+});
