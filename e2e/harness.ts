@@ -5,7 +5,8 @@ import { launchChromium } from "./browser";
 
 export const SAMPLE_LOGIN = { tenant: "demo", userName: "engineer", password: "fieldwork" } as const;
 
-const WEB_DIR = path.join(__dirname, "..", "dist");
+// E2E_WEB_DIR lets several builds be tried side by side; the default is the export of `npm test`.
+const WEB_DIR = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : path.join(__dirname, "..", "dist");
 
 export interface AppSession {
   page: Page;
@@ -21,10 +22,23 @@ export interface AppSession {
 let browser: Browser | undefined;
 
 // One development server and one fresh browser profile per session.
-export async function openApp(options: { route?: string } = {}): Promise<AppSession> {
+export interface OpenAppOptions {
+  route?: string;
+  /** The device position the page may read; location permission is granted with it. */
+  geolocation?: { latitude: number; longitude: number };
+  locale?: string;
+  viewport?: { width: number; height: number };
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ port: 0, webDir: WEB_DIR });
   browser ??= await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 800, height: 1000 },
+    locale: options.locale,
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ["geolocation"] : [],
+  });
   let page = await context.newPage();
   await page.goto(server.url + (options.route ?? "/"));
   return {
