@@ -1,7 +1,8 @@
 import type { ExpoConfig } from "expo/config";
 
-// Build configuration: the server address, the OAuth2 client secret, the
-// coordinates service key and the product page come from the environment at build time.
+// Build configuration: the server address, the OAuth2 client secret, the coordinates
+// service key and address, the map tiles, the maps key and the product page come from
+// the environment at build time.
 const config: ExpoConfig = {
   name: "Tavrin Rovel",
   slug: "tavrin-rovel",
@@ -26,6 +27,12 @@ const config: ExpoConfig = {
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? "dev-client-secret",
     coordinatesKey: process.env.EXPO_PUBLIC_COORDINATES_KEY ?? "dev-coordinates-key",
     productPageUrl: process.env.EXPO_PUBLIC_PRODUCT_PAGE_URL ?? "https://tavrin.example.com/rovel",
+    // Addresses starting with "/" are on the app's server (the development server's stand-ins).
+    coordinatesUrl: process.env.EXPO_PUBLIC_COORDINATES_URL ?? "/coordinates/",
+    stateplaneUrl: process.env.EXPO_PUBLIC_STATEPLANE_URL ?? "/api/ncat/spc",
+    mapRoadTilesUrl: process.env.EXPO_PUBLIC_MAP_ROAD_TILES_URL ?? "/tiles/road/{z}/{x}/{y}.png",
+    mapSatelliteTilesUrl: process.env.EXPO_PUBLIC_MAP_SATELLITE_TILES_URL ?? "/tiles/satellite/{z}/{x}/{y}.png",
+    mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? "dev-maps-key",
   },
 };
 
