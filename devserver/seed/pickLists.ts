@@ -326,13 +326,17 @@ export function seedPickLists() {
 export type PickLists = ReturnType<typeof seedPickLists>;
 
 export function seedBoreholeStatus() {
-  return [
-    ["Planned", "#9E9E9E"],
-    ["In Progress", "#F5A623"],
-    ["Completed", "#43A047"],
-    ["Reviewed", "#1E88E5"],
-    ["Abandoned", "#E53935"],
-  ].map(([title, color], i) => ({ id: seedId("list", 900 + i), title, color }));
+  // Ids stay with their titles; "Drilling / Excavating" came later and takes the next free one.
+  return (
+    [
+      [900, "Planned", "#9E9E9E"],
+      [905, "Drilling / Excavating", "#8E24AA"],
+      [901, "In Progress", "#F5A623"],
+      [902, "Completed", "#43A047"],
+      [903, "Reviewed", "#1E88E5"],
+      [904, "Abandoned", "#E53935"],
+    ] as const
+  ).map(([n, title, color]) => ({ id: seedId("list", n), title, color }));
 }
 
 export function seedProjectStatus() {
