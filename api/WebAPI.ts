@@ -400,7 +400,11 @@ export class WebAPI {
     );
     if (!answer.ok) return { success: false, error: answer.error };
     if (carriesError(answer.value)) return { success: false, error: answer.value.error };
-    return { success: true, response: listOf(answer.value) };
+    // Only the list itself says what the server has; any other answer says nothing about it.
+    if (!isSuccessStatus(answer.status) || !Array.isArray(answer.value)) {
+      return { success: false, error: clientError(`The planned test holes could not be read (status ${answer.status})`, answer.status) };
+    }
+    return { success: true, response: answer.value };
   }
 
   async DeletePreInvestBoreholes(ids: string[]): Promise<DeleteResult> {

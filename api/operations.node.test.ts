@@ -326,6 +326,15 @@ describe("operation rules", () => {
     expect(lastRequest().path).toBe("/v2/project/no%20such%2Fid/boreholes");
   });
 
+  test.each([
+    ["a 500 with a JSON body", 500, '{"message":"Internal"}'],
+    ["a 502 with an HTML page", 502, "<html><body>Bad gateway</body></html>"],
+    ["a 200 with an object", 200, "{}"],
+  ])("planned test holes: %s is a failure, not an empty list", async (_, status, body) => {
+    server.controls.failures.push({ path: `/v1/rovel/projects/${RIVERSIDE}/test_hole_preplanning`, status, body });
+    await expect(api.GetPreInvestBoreholesByProjId(RIVERSIDE)).resolves.toEqual({ success: false, error: { ...clientError, status } });
+  });
+
   test.each<[string | number, string]>([
     ["900", "0900"],
     [900, "0900"],

@@ -407,13 +407,19 @@ describe("planned test holes", () => {
     expect(state().bhPlanning).toHaveLength(stored);
   });
 
-  test("a failed read of the server's plans offers no planned row and removes no stored plan", async () => {
+  test.each([
+    ["an error answer", 500, undefined],
+    ["a 500 with a JSON body", 500, '{"message":"Internal"}'],
+    ["a 502 with an HTML page", 502, "<html><body>Bad gateway</body></html>"],
+    ["a 200 with an object", 200, "{}"],
+  ])("a read of the server's plans that gives %s offers no planned row and removes no stored plan", async (_, status, body) => {
     const { onlineId, offlineId } = await firstSeededProject();
     const plans = state().bhPlanning.length;
-    h.server.controls.failures.push({ method: "GET", path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`, status: 500, times: 1 });
+    h.server.controls.failures.push({ method: "GET", path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`, status, body, times: 1 });
     const data = await compiled(offlineId);
     expect(data.plannedBhsFetched).toBe(false);
     expect(data.serverChange.some((row) => row.id === "planned-bh")).toBe(false);
+    expect(data.mobileChange.some((row) => row.id === "planned-bh")).toBe(false);
     await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh"] });
     expect(state().bhPlanning).toHaveLength(plans);
   });
