@@ -142,7 +142,6 @@ describe("edits mark the project once, in order of first edit", () => {
 describe("sync write-back", () => {
   test.each([
     ["setOnlineId", setOnlineId({ offlineId: "zz", onlineId: "srv" })],
-    ["setLastSyncTimes", setLastSyncTimes({ offlineId: "zz", setPush: true, setPull: true })],
     ["deleteProject", deleteProject({ projectId: "zz" })],
   ])("%s of an unknown project still takes its id out of the edit list", (_name, action) => {
     const state = slice([project("a")], { projectsEdited: ["zz", "a"] });
@@ -159,6 +158,14 @@ describe("sync write-back", () => {
     );
     expect(next.projects[0]).toMatchObject({ onlineId: "srv-a", lastTimePulled: NOW, lastTimePushed: "old" });
     expect(next.projectsEdited).toEqual([]);
+  });
+
+  test.each([
+    ["a pull stamp", { setPush: false, setPull: true }],
+    ["a push and pull stamp", { setPush: true, setPull: true }],
+  ])("%s alone keeps the project's upload mark", (_name, times) => {
+    const next = run(slice([project("a"), project("b")], { projectsEdited: ["a", "b"] }), setLastSyncTimes({ offlineId: "a", ...times }));
+    expect(next.projectsEdited).toEqual(["a", "b"]);
   });
 
   test("setLastTimesEditedOnline stores the server's last edit and forgets pulls of unlisted projects", () => {

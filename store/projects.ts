@@ -159,7 +159,7 @@ export const projectsSlice = createSlice({
         if (setPush) state.projects[at].lastTimePushed = now;
         if (setPull) state.projects[at].lastTimePulled = now;
       }
-      unmarkEdited(state, offlineId);
+      // A stamp says nothing about what went up, so the upload mark stays.
     },
 
     clearProjTracking(state, action: PayloadAction<{ offlineId: string }>) {

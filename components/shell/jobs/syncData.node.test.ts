@@ -1,16 +1,20 @@
 import { bindActionCreators } from "@reduxjs/toolkit";
 import { WebAPI } from "@/api/WebAPI";
 import { startDevServer, type DevServer } from "@/devserver/server";
+import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
 import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
+import { compileDataForSync } from "@/sync/compileDataForSync";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { isProjectReadFailure } from "@/sync/projectRead";
-import { addBoreholesFromData, setBhValue } from "@/store/boreholes";
+import { bindSyncActions } from "@/sync/syncActions";
+import { SyncProject } from "@/sync/SyncProject";
+import { addBoreholesFromData, clearTracking, setBhValue } from "@/store/boreholes";
 import { addLog } from "@/store/logging";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { setSettingValue, setUserSetting } from "@/store/offlineSettings";
-import { addNewMobileProject, addNewWebProject, setProjectValue } from "@/store/projects";
+import { addNewMobileProject, addNewWebProject, clearProjTracking, setProjectValue } from "@/store/projects";
 import { makeTestStore, type TestStore } from "../testing/testStore";
 import { runAutomaticUpload, uploadActions } from "./automaticUpload";
 
@@ -141,5 +145,75 @@ describe("the automatic upload", () => {
     await runUpload();
     expect(uploads()).toEqual([]);
     expect(store.getState().boreholes.boreholesEdited).toEqual([hole.borehole.offlineId]);
+  });
+});
+
+describe("a sync dialog run that takes only a test hole up", () => {
+  beforeEach(fakeClockOnly);
+  afterEach(() => jest.useRealTimers());
+
+  /** Compiles the project's changes and syncs with only the given device rows ticked, as the sync dialog does. */
+  async function syncTicking(offlineId: string, collector: (ids: string[]) => string[]): Promise<string> {
+    const s = store.getState();
+    const compiled = await compileDataForSync({
+      offlineId,
+      allBoreholes: s.boreholes.boreholes,
+      projectsStore: s.projects.projects,
+      api,
+      logging: s.logging,
+      onlineSettings: s.onlineSettings,
+      plannedBhs: s.bhPlanning,
+      clearTracking: (ids) => store.dispatch(clearTracking(ids)),
+      clearProjTracking: (payload) => store.dispatch(clearProjTracking(payload)),
+    });
+    const data = compiled.data!;
+    let outcome = "";
+    const engine = new SyncProject({
+      ...bindSyncActions(store.dispatch),
+      conflictProject: data.projectChanges,
+      conflictTestholes: data.testholeChanges,
+      server: [],
+      currBHs: data.selectedBh,
+      currentProject: data.selectedProject,
+      offlineProjectId: offlineId,
+      newBhPlanning: data.newBhPlanning,
+      plannedBhsFetched: data.plannedBhsFetched,
+      projectFromWeb: data.projectFromWeb,
+      mobileChange: data.mobileChange,
+      serverChange: data.serverChange,
+      collector: collector(data.mobileChange.map((row) => row.id)),
+      log: s.logging,
+      onlineSettings: s.onlineSettings,
+      customHost: true,
+      serverUrl: server.url,
+      tenantId: s.offlineSettings.user.tenantId,
+    });
+    await engine.onSync({ status: data.status, setPercent: () => undefined, setSyncing: () => undefined, hideModal: (kind) => (outcome = kind) });
+    return outcome;
+  }
+
+  test("keeps the project's own edit marked, and the automatic upload then sends it", async () => {
+    const { onlineId, record } = await importFirstProject();
+    tick();
+    const hole = store.getState().boreholes.boreholes[0];
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "Renamed on site" }));
+    store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "BH-synced" }));
+
+    const outcome = await syncTicking("p-1", (rows) => {
+      expect(rows).toEqual(["project-id", hole.borehole.offlineId]);
+      return [hole.borehole.offlineId];
+    });
+
+    expect(outcome).toBe("success");
+    const afterSync = await serverRecord(onlineId);
+    expect(afterSync.project_title).toBe(record.project_title);
+    expect(afterSync.th_holes?.find((h) => String(h.th_id) === hole.borehole.onlineId)?.th_title).toBe("BH-synced");
+    expect(store.getState().projects.projectsEdited).toEqual(["p-1"]);
+
+    tick();
+    await runUpload();
+
+    expect((await serverRecord(onlineId)).project_title).toBe("Renamed on site");
+    expect(store.getState().projects.projectsEdited).toEqual([]);
   });
 });
