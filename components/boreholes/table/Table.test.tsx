@@ -1,0 +1,160 @@
+import "@/components/testing/loadedFonts";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { renderInKit } from "@/components/testing/renderInKit";
+import { setMemoryPortrait } from "@/platform/orientation/memory";
+import { Table, type TableProps } from "./Table";
+import { countLine, searchRows } from "./tableRows";
+
+const HIDDEN = { includeHiddenElements: true };
+const header = [
+  { value: "depth", label: "Depth" },
+  { value: "type", label: "Type", flex: 2 },
+];
+const rows = (...ids: string[]) => ids.map((id, at) => ({ id, rows: [at + 1.5, `Type ${id}`] }));
+
+function renderTable(props: Partial<TableProps> = {}) {
+  const ops = { addEntry: jest.fn(), copyEntry: jest.fn(), editEntry: jest.fn(), deleteEntry: jest.fn() };
+  const view = renderInKit(<Table header={header} data={rows("a", "b", "c")} {...ops} {...props} />);
+  return { ...ops, ...view };
+}
+
+const checkboxes = () => screen.getAllByLabelText("Select row");
+const deleteButton = () => screen.getByRole("button", { name: "Delete" });
+
+function confirmDelete() {
+  fireEvent.press(deleteButton());
+  fireEvent.press(screen.getAllByRole("button", { name: "Delete" }).at(-1)!);
+}
+
+describe("table search and count line", () => {
+  test.each([
+    ["", ["a", "b", "c"]],
+    ["type B", ["b"]],
+    ["2.5", ["b"]],
+    ["(", []],
+    ["[", []],
+    ["TYPE", ["a", "b", "c"]],
+  ])("search %j shows %j", (search, ids) => {
+    expect(searchRows(rows("a", "b", "c"), search).map((row) => row.id)).toEqual(ids);
+  });
+
+  test("element cells never match", () => {
+    const data = [{ id: "s", rows: [<Text key="t">Split spoon</Text>, 3] }];
+    expect(searchRows(data, "split")).toEqual([]);
+  });
+
+  test.each([
+    [0, true, "No records found!"],
+    [1, true, "1 record found"],
+    [4, true, "4 records shown"],
+    [0, false, "Showing 0 entries"],
+    [1, false, "Showing 1 entry"],
+    [7, false, "Showing 7 entries"],
+  ])("%d rows while searching %s: %s", (n, searching, text) => {
+    expect(countLine(n, searching)).toBe(text);
+  });
+
+  test("the count line shows in landscape only and follows the search focus", () => {
+    renderTable();
+    expect(screen.queryByText("Showing 3 entries")).toBeNull();
+    act(() => setMemoryPortrait(false));
+    expect(screen.getByText("Showing 3 entries")).toBeTruthy();
+    const search = screen.getByLabelText("Search for a record");
+    fireEvent(search, "focus");
+    fireEvent.changeText(search, "zzz");
+    expect(screen.getByText("No records found!")).toBeTruthy();
+    expect(screen.getByText("Create New Record")).toBeTruthy();
+  });
+});
+
+describe("table rows, rights and the empty table", () => {
+  test("the row buttons call back with the row's id", () => {
+    const { copyEntry, editEntry } = renderTable();
+    fireEvent.press(screen.getAllByRole("button", { name: "Copy" })[1]);
+    fireEvent.press(screen.getAllByRole("button", { name: "Edit" })[2]);
+    expect(copyEntry).toHaveBeenCalledWith("b");
+    expect(editEntry).toHaveBeenCalledWith("c");
+  });
+
+  test("an empty table offers Create New Record with the create right and an empty row without", () => {
+    const { addEntry, rerender } = renderTable({ data: [] });
+    fireEvent.press(screen.getByText("Create New Record"));
+    expect(addEntry).toHaveBeenCalledTimes(1);
+    rerender(<Table header={header} data={[]} addEntry={addEntry} copyEntry={jest.fn()} editEntry={jest.fn()} deleteEntry={jest.fn()} createPermission={false} />);
+    expect(screen.queryByText("Create New Record")).toBeNull();
+    expect(screen.queryByText("New")).toBeNull();
+  });
+
+  test("without rights: no check boxes, no Delete, no copy, the view button opens", () => {
+    const { editEntry } = renderTable({ createPermission: false, editPermission: false, deletePermission: false });
+    expect(screen.queryAllByLabelText("Select row")).toHaveLength(0);
+    expect(screen.queryByLabelText("Select all rows")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    expect(screen.queryAllByRole("button", { name: "Copy" })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId("table-row-a"));
+    fireEvent.press(screen.getAllByRole("button", { name: "View" })[0]);
+    expect(editEntry).toHaveBeenCalledWith("a");
+  });
+});
+
+describe("table check flags and Delete", () => {
+  test("Delete stays disabled until a row is checked and deletes exactly the checked rows", () => {
+    const { deleteEntry } = renderTable();
+    expect(deleteButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId("table-row-c"));
+    fireEvent(checkboxes()[0], "valueChange", true);
+    confirmDelete();
+    expect(deleteEntry).toHaveBeenCalledWith(["a", "c"]);
+    expect(deleteButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  test("Cancel keeps the checks", () => {
+    const { deleteEntry } = renderTable();
+    fireEvent.press(screen.getByTestId("table-row-b"));
+    fireEvent.press(deleteButton());
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(deleteEntry).not.toHaveBeenCalled();
+    expect(deleteButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  test("check-all with a search also deletes the rows the search hides", () => {
+    const { deleteEntry } = renderTable();
+    fireEvent.changeText(screen.getByLabelText("Search for a record"), "type a");
+    fireEvent(screen.getByLabelText("Select all rows"), "valueChange", true);
+    confirmDelete();
+    expect(deleteEntry).toHaveBeenCalledWith(["a", "b", "c"]);
+  });
+
+  test.each([
+    ["another row added", rows("a", "b", "c", "d")],
+    ["a row removed", rows("a", "c")],
+    ["the same count of other rows", rows("x", "y", "z")],
+  ])("%s clears every check", (_, next) => {
+    const ops = { addEntry: jest.fn(), copyEntry: jest.fn(), editEntry: jest.fn(), deleteEntry: jest.fn() };
+    const { rerender } = renderInKit(<Table header={header} data={rows("a", "b", "c")} {...ops} />);
+    fireEvent(screen.getByLabelText("Select all rows"), "valueChange", true);
+    rerender(<Table header={header} data={next} {...ops} />);
+    expect(deleteButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText("Select all rows").props.accessibilityState?.checked ?? false).toBeFalsy();
+  });
+
+  test("reordered rows keep their checks and Delete removes exactly them", () => {
+    const ops = { addEntry: jest.fn(), copyEntry: jest.fn(), editEntry: jest.fn(), deleteEntry: jest.fn() };
+    const { rerender } = renderInKit(<Table header={header} data={rows("a", "b", "c")} {...ops} />);
+    fireEvent.press(screen.getByTestId("table-row-b"));
+    rerender(<Table header={header} data={rows("c", "b", "a")} {...ops} />);
+    confirmDelete();
+    expect(ops.deleteEntry).toHaveBeenCalledWith(["b"]);
+  });
+});
+
+test("the delete confirmation carries the unsynced-changes warning", () => {
+  renderTable();
+  fireEvent.press(screen.getByTestId("table-row-a"));
+  fireEvent.press(deleteButton());
+  expect(screen.getByText("Do you want to delete ?", HIDDEN)).toBeTruthy();
+  expect(
+    screen.getByText("Warning: There are local changes that are not synced to Tavrin. Any local changes will be permanently lost.", HIDDEN),
+  ).toBeTruthy();
+});

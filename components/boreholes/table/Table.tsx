@@ -1,0 +1,218 @@
+import Checkbox from "expo-checkbox";
+import { useState, type ReactNode } from "react";
+import { Pressable, Text, View, type ViewStyle } from "react-native";
+import {
+  Button,
+  DeleteConfirmModal,
+  EditIcon,
+  FlatListScroll,
+  KeyboardDownContainer,
+  PlusIcon,
+  SearchBarComponent,
+  ViewIcon,
+} from "@/components";
+import {
+  buttonStyles,
+  Grey5,
+  HighlightOrange,
+  pageHeaderStyles,
+  QuillmarkOrange,
+  TABLE_ITEM_HEIGHT,
+  tableStyles,
+  textStyles,
+  White,
+} from "@/components/styles";
+import { useIsPortrait } from "@/platform/orientation";
+import { CopyIcon } from "./CopyIcon";
+import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
+import { TrashIcon } from "./TrashIcon";
+import { useCheckFlags } from "./useCheckFlags";
+
+export type { TableCell, TableColumn, TableRowData } from "./tableRows";
+
+export type TableProps = {
+  header: readonly TableColumn[];
+  data: readonly TableRowData[];
+  message?: ReactNode;
+  addEntry: () => void;
+  copyEntry: (id: string) => void;
+  editEntry: (id: string) => void;
+  deleteEntry: (ids: string[]) => void;
+  currEntryId?: string;
+  createPermission?: boolean;
+  editPermission?: boolean;
+  deletePermission?: boolean;
+  scrollEnabled?: boolean;
+};
+
+const ROW_BUTTON_WIDTH = 45;
+const cellOf = (flex: number | undefined): ViewStyle => ({ ...tableStyles.tableItem, flex: flex ?? 1, overflow: "hidden" });
+const rowButton: ViewStyle = { width: ROW_BUTTON_WIDTH, alignItems: "center", justifyContent: "center" };
+const collapsedHeader: ViewStyle = { ...tableStyles.tableHeader, paddingVertical: 0, height: 4 };
+const cellText = { ...textStyles.body, flexShrink: 1 } as const;
+
+function Cell({ value, flex, children }: { value: ReactNode; flex?: number; children?: ReactNode }) {
+  return (
+    <View style={cellOf(flex)}>
+      {children}
+      {typeof value === "string" || typeof value === "number" ? (
+        <Text style={cellText} numberOfLines={1} ellipsizeMode="tail">
+          {String(value)}
+        </Text>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+/** A section's entries as a searchable table with New, Delete of checked rows, copy and open. */
+export function Table({
+  header,
+  data,
+  message,
+  addEntry,
+  copyEntry,
+  editEntry,
+  deleteEntry,
+  currEntryId,
+  createPermission = true,
+  editPermission = true,
+  deletePermission = true,
+  scrollEnabled = true,
+}: TableProps) {
+  const portrait = useIsPortrait();
+  const [search, setSearch] = useState("");
+  const [searching, setSearching] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const checks = useCheckFlags(data);
+  const shown = searchRows(data, search);
+  // Only the first showing starts at the entry edited last.
+  const [startIndex] = useState(() => {
+    const at = currEntryId ? data.findIndex((row) => row.id === currEntryId) : -1;
+    return at > 0 ? at : undefined;
+  });
+  const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
+
+  const confirmDelete = () => {
+    const ids = checks.checkedIds();
+    if (ids.length > 0) deleteEntry(ids);
+    checks.clear();
+  };
+
+  const renderRow = ({ item }: { item: TableRowData }) => {
+    const checked = checks.isChecked(item.id);
+    return (
+      <Pressable
+        testID={`table-row-${item.id}`}
+        disabled={!deletePermission}
+        onPress={() => checks.flip(item.id)}
+        style={checked ? tableStyles.tableRowSelected : tableStyles.tableRow}
+      >
+        {item.rows.map((value, column) => (
+          <Cell key={header[column]?.value ?? column} value={value} flex={header[column]?.flex}>
+            {column === 0 && deletePermission ? (
+              <Checkbox
+                accessibilityLabel="Select row"
+                value={checked}
+                onValueChange={() => checks.flip(item.id)}
+                color={checked ? HighlightOrange : undefined}
+              />
+            ) : null}
+          </Cell>
+        ))}
+        <View style={{ flexDirection: "row", width: buttonsWidth }}>
+          {createPermission ? (
+            <Button accessibilityLabel="Copy" style={rowButton} onPress={() => copyEntry(item.id)}>
+              <CopyIcon width={40} height={40} stroke={Grey5} />
+            </Button>
+          ) : null}
+          <Button accessibilityLabel={editPermission ? "Edit" : "View"} style={rowButton} onPress={() => editEntry(item.id)}>
+            {editPermission ? <EditIcon width={28} height={28} stroke={Grey5} /> : <ViewIcon width={28} height={28} stroke={Grey5} />}
+          </Button>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const emptyRow = (
+    <View style={tableStyles.tableRow}>
+      {createPermission ? (
+        <Button style={buttonStyles.btnTextOnly} onPress={addEntry}>
+          <Text style={buttonStyles.btnHyperlinkText}>Create New Record</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={tableStyles.tableContainer}>
+      <KeyboardDownContainer style={{ width: "100%" }}>
+        {typeof message === "string" ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : message}
+        <View style={pageHeaderStyles.toolbarContainer}>
+          <View style={pageHeaderStyles.toolbarLeft}>
+            {createPermission ? (
+              <Button style={buttonStyles.btnPrimaryQM} onPress={addEntry}>
+                <PlusIcon width={24} height={24} stroke={White} />
+                <Text style={buttonStyles.btnPrimaryText}>New</Text>
+              </Button>
+            ) : null}
+            {deletePermission ? (
+              <Button style={buttonStyles.btnOutlineQM} disabled={!checks.anyChecked} onPress={() => setConfirmShown(true)}>
+                <TrashIcon width={32} height={32} stroke={QuillmarkOrange} />
+                <Text style={buttonStyles.btnOutlineQMText}>Delete</Text>
+              </Button>
+            ) : null}
+          </View>
+          <View style={pageHeaderStyles.toolbarRight}>
+            {portrait ? null : <Text style={textStyles.body}>{countLine(shown.length, searching)}</Text>}
+            <View style={{ width: 350 }}>
+              <SearchBarComponent value={search} onChange={setSearch} onFocus={setSearching} placeholder="Search for a record" />
+            </View>
+          </View>
+        </View>
+      </KeyboardDownContainer>
+      {searching && !portrait ? (
+        <View style={collapsedHeader} />
+      ) : (
+        <View style={tableStyles.tableHeader}>
+          {header.map((column, index) => (
+            <Cell key={column.value} value={column.label} flex={column.flex}>
+              {index === 0 && deletePermission ? (
+                <Checkbox
+                  accessibilityLabel="Select all rows"
+                  value={checks.allChecked}
+                  onValueChange={checks.flipAll}
+                  color={checks.allChecked ? HighlightOrange : undefined}
+                />
+              ) : null}
+            </Cell>
+          ))}
+          <View style={{ width: buttonsWidth }} />
+        </View>
+      )}
+      {shown.length === 0 ? (
+        emptyRow
+      ) : (
+        <FlatListScroll
+          data={shown as TableRowData[]}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.id}
+          getItemLayout={(_, index) => ({ length: TABLE_ITEM_HEIGHT, offset: TABLE_ITEM_HEIGHT * index, index })}
+          initialScrollIndex={startIndex !== undefined && startIndex < shown.length ? startIndex : undefined}
+          initialNumToRender={5}
+          fadingEdgeLength={50}
+          nestedScrollEnabled
+          scrollEnabled={scrollEnabled}
+        />
+      )}
+      <DeleteConfirmModal
+        visible={confirmShown}
+        title=""
+        changes
+        deleteItem={confirmDelete}
+        onDismiss={() => setConfirmShown(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,175 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { LayoutAnimation, View } from "react-native";
+import { useDispatch } from "react-redux";
+import { CancelModel } from "@/components";
+import type { SectionKey } from "@/model/borehole";
+import { uuidv4 } from "@/platform/uuid";
+import { addArrEntry, deleteArrEntry } from "@/store/boreholes";
+import { setSettingValue } from "@/store/offlineSettings";
+import type { GuardNavigation, TabNav } from "@/utils/editGuard";
+import { isKey } from "@/utils/objects";
+import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
+import { useLeaveProtocol } from "../useLeaveProtocol";
+import { BoreholeHeader } from "./BoreholeHeader";
+import { copiedEntry, newChainedEntry } from "./newEntries";
+import { Table, type TableColumn, type TableRowData } from "./Table";
+
+/** What a section's entry form receives from the list page. */
+export type EntryFormProps = {
+  error: RequiredFlags;
+  errorMsg: string;
+  valid: boolean;
+  arrEntryId: string;
+  bhId: string;
+  unitSystem: string;
+};
+
+type Entry = { offlineId: string } & Record<string, unknown>;
+
+export type TableInputPageProps = {
+  bhId: string;
+  arrKey: SectionKey;
+  arrData: readonly object[];
+  title: string;
+  message?: ReactNode;
+  header: readonly TableColumn[];
+  data: readonly TableRowData[];
+  errorDefault: RequiredFlags;
+  newEntryDefault?: Record<string, unknown>;
+  InputPage: ComponentType<EntryFormProps>;
+  createPermission: boolean;
+  editPermission: boolean;
+  deletePermission: boolean;
+  valid: boolean;
+  setValid: (valid: boolean) => void;
+  tabNav: TabNav;
+  setTabNav: (request: TabNav) => void;
+  navigation: GuardNavigation;
+  unitSystem: string;
+  coordSys?: string;
+};
+
+const LIST = 0;
+const ENTRY = 1;
+
+/** A list section of a test hole: its table, or one entry's form in its place, under the leave protocol. */
+export function TableInputPage({
+  bhId,
+  arrKey,
+  arrData,
+  title,
+  message,
+  header,
+  data,
+  errorDefault,
+  newEntryDefault,
+  InputPage,
+  createPermission,
+  editPermission,
+  deletePermission,
+  valid,
+  setValid,
+  tabNav,
+  setTabNav,
+  navigation,
+  unitSystem,
+}: TableInputPageProps) {
+  const dispatch = useDispatch();
+  const [page, setPage] = useState(LIST);
+  const [currEntryId, setCurrEntryId] = useState("");
+  const [newEntry, setNewEntry] = useState(false);
+  const [error, setError] = useState<RequiredFlags>(errorDefault);
+  const [errorMsg, setErrorMsg] = useState("");
+  const entries = arrData as readonly Entry[];
+
+  const switchPage = (next: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setPage(next);
+  };
+
+  const open = (id: string, isNew: boolean) => {
+    setCurrEntryId(id);
+    setNewEntry(isNew);
+    switchPage(ENTRY);
+  };
+
+  const validate = () => {
+    const entry = entries.find((e) => e.offlineId === currEntryId);
+    if (!entry) return false;
+    const values = Object.fromEntries(Object.keys(errorDefault).filter((key) => isKey(entry, key)).map((key) => [key, entry[key]]));
+    const passed = requiredValidate({ error, data: values, setError, setValid });
+    if (!passed) setErrorMsg(REQUIRED_MSG);
+    return passed;
+  };
+
+  const protocol = useLeaveProtocol({
+    page,
+    validate,
+    isNew: newEntry,
+    offerOnTab: true,
+    tabNav,
+    setTabNav,
+    navigation,
+    valid,
+    setValid,
+    recheckOn: arrData,
+    discard: () => {
+      dispatch(deleteArrEntry({ bhId, ids: [currEntryId], key: arrKey }));
+      switchPage(LIST);
+      setError(errorDefault);
+      setErrorMsg("");
+    },
+  });
+
+  // An open entry form holds the bottom tabs until its check passes.
+  useEffect(() => {
+    if (page !== ENTRY) return;
+    dispatch(setSettingValue({ name: "editPage", value: true }));
+    return () => void dispatch(setSettingValue({ name: "editPage", value: false }));
+  }, [page, dispatch]);
+
+  const addEntry = () => {
+    const entry = newChainedEntry(arrKey, uuidv4(), entries[entries.length - 1], newEntryDefault);
+    dispatch(addArrEntry({ bhId, key: arrKey, data: entry }));
+    open(entry.offlineId as string, true);
+  };
+
+  const copyEntry = (id: string) => {
+    const entry = copiedEntry(arrKey, uuidv4(), entries.find((e) => e.offlineId === id));
+    dispatch(addArrEntry({ bhId, key: arrKey, data: entry }));
+    open(entry.offlineId as string, true);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      {page === LIST ? (
+        <Table
+          currEntryId={currEntryId}
+          header={header}
+          data={data}
+          message={message}
+          createPermission={createPermission}
+          editPermission={editPermission}
+          deletePermission={deletePermission}
+          addEntry={addEntry}
+          copyEntry={copyEntry}
+          editEntry={(id) => open(id, false)}
+          deleteEntry={(ids) => dispatch(deleteArrEntry({ bhId, ids, key: arrKey }))}
+        />
+      ) : (
+        <View style={{ flex: 1 }}>
+          <BoreholeHeader
+            page={page}
+            newEntry={newEntry}
+            title={title}
+            validate={editPermission ? validate : () => true}
+            setCancelModal={(shown) => (shown ? protocol.askToLeave() : protocol.stay())}
+            handlePageSwitch={switchPage}
+          />
+          <InputPage error={error} errorMsg={errorMsg} valid={valid} arrEntryId={currEntryId} bhId={bhId} unitSystem={unitSystem} />
+        </View>
+      )}
+      <CancelModel visible={protocol.cancelShown} stayOnPage={protocol.stay} onCancel={protocol.leave} />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { newSectionEntry, type SectionKey } from "@/model/borehole";
+import { deepCopy, isKey } from "@/utils/objects";
+
+type Entry = Record<string, unknown>;
+
+const emptyOrZero = (value: unknown) => value === undefined || value === null || value === "" || Number(value) === 0;
+const missingOrEmpty = (value: unknown) => value === undefined || value === null || value === "";
+
+/**
+ * A new entry of a section: its default with the new id and `overrides`, chained
+ * from the section's last entry (depths start where it ended; a layer keeps its
+ * classification system and symbol tab).
+ */
+export function newChainedEntry(arrKey: SectionKey, id: string, last: Entry | undefined, overrides?: Entry): Entry {
+  const entry: Entry = { ...(newSectionEntry(arrKey) as unknown as Entry), offlineId: id, ...(overrides ?? {}) };
+  if (!last) return entry;
+  if (isKey(entry, "from") && isKey(last, "to")) entry.from = emptyOrZero(last.to) ? null : last.to;
+  if (isKey(entry, "depth") && isKey(last, "to")) entry.depth = emptyOrZero(last.to) ? null : last.to;
+  if (isKey(entry, "classCat")) entry.classCat = missingOrEmpty(last.classCat) ? null : last.classCat;
+  if (isKey(entry, "soilSymbolCat")) entry.soilSymbolCat = missingOrEmpty(last.soilSymbolCat) ? null : last.soilSymbolCat;
+  return entry;
+}
+
+/** A copy of an entry as a new record for the server: new id, no online id, its depths emptied. */
+export function copiedEntry(arrKey: SectionKey, id: string, source: Entry | undefined): Entry {
+  const entry: Entry = source ? deepCopy(source) : (newSectionEntry(arrKey) as unknown as Entry);
+  entry.offlineId = id;
+  entry.onlineId = "";
+  for (const key of ["to", "from", "depth"]) if (isKey(entry, key)) entry[key] = null;
+  return entry;
+}
