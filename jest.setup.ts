@@ -35,6 +35,7 @@ jest.mock("./platform/fileSystem", () => jest.requireActual("./platform/fileSyst
 jest.mock("./platform/folderPicker", () => jest.requireActual("./platform/folderPicker/memory"));
 jest.mock("./platform/fonts", () => jest.requireActual("./platform/fonts/memory"));
 jest.mock("./platform/keyValueStore", () => jest.requireActual("./platform/keyValueStore/memory"));
+jest.mock("./platform/location", () => jest.requireActual("./platform/location/memory"));
 jest.mock("./platform/network", () => jest.requireActual("./platform/network/memory"));
 jest.mock("./platform/openFile", () => jest.requireActual("./platform/openFile/memory"));
 jest.mock("./platform/orientation", () => jest.requireActual("./platform/orientation/memory"));

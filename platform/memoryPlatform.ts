@@ -1,9 +1,11 @@
 import { resetMemoryAppState } from "./appState/memory";
 import { resetMemoryBrowser } from "./browser/memory";
+import { resetMemoryBuildConfig } from "./config/memory";
 import { resetMemoryErrorHandler } from "./errorHandler/memory";
 import { resetMemoryFileSystem } from "./fileSystem/memory";
 import { resetMemoryFonts } from "./fonts/memory";
 import { resetMemoryKeyValueStore } from "./keyValueStore/memory";
+import { resetMemoryLocation } from "./location/memory";
 import { resetMemoryNetwork } from "./network/memory";
 import { resetMemoryOpenFile } from "./openFile/memory";
 import { resetMemoryOrientation } from "./orientation/memory";
@@ -14,10 +16,12 @@ import { resetMemorySplash } from "./splash/memory";
 export function resetMemoryPlatform(): void {
   resetMemoryAppState();
   resetMemoryBrowser();
+  resetMemoryBuildConfig();
   resetMemoryErrorHandler();
   resetMemoryFileSystem();
   resetMemoryFonts();
   resetMemoryKeyValueStore();
+  resetMemoryLocation();
   resetMemoryNetwork();
   resetMemoryOpenFile();
   resetMemoryOrientation();
