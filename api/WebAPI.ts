@@ -8,6 +8,7 @@ import {
   clientError,
   isRecord,
   isSuccessStatus,
+  parseJson,
   pathSegment,
   queryValue,
   requestJson,
@@ -318,20 +319,24 @@ export class WebAPI {
 
   async GetProjectWithBoreholesById(onlineId: string): Promise<ProjectReadResult> {
     const token = await this.getToken();
-    const answer = await this.send(
-      "GET",
-      `/v2/project/${pathSegment(onlineId)}/boreholes`,
-      this.bearer(token),
-    );
-    if (!answer.ok) {
-      return answer.error.status === undefined
-        ? { success: false, error: answer.error }
-        : { success: false, error: answer.error, status: answer.error.status };
+    const answer = await requestText({
+      method: "GET",
+      url: this.addressOf(`/v2/project/${pathSegment(onlineId)}/boreholes`),
+      headers: this.bearer(token),
+    });
+    if (!answer.ok) return { success: false, error: answer.error };
+    const { status, text } = answer;
+    if (text.trim() === "") {
+      return { success: false, error: clientError(`The server's answer is empty (status ${status})`, status), status };
     }
-    if (carriesError(answer.value) || !isSuccessStatus(answer.status) || !isRecord(answer.value)) {
-      return { success: false, error: answer.value, status: answer.status };
+    const parsed = parseJson(text);
+    // A page that is not JSON comes from something other than the server (a proxy, another
+    // site), so its status says nothing about the project and is not passed on.
+    if (!parsed.ok) return { success: false, error: clientError(`The server's answer is not JSON (status ${status})`, status) };
+    if (carriesError(parsed.value) || !isSuccessStatus(status) || !isRecord(parsed.value)) {
+      return { success: false, error: parsed.value, status };
     }
-    return answer.value as ServerProjectRecord;
+    return parsed.value as ServerProjectRecord;
   }
 
   async CreateBorehole(upload: unknown): Promise<UploadAnswerResult> {

@@ -327,6 +327,17 @@ describe("operation rules", () => {
   });
 
   test.each([
+    ["a JSON error answer", '{"error":{"message":"No such project","details":""}}', { status: 404 }],
+    ["an empty answer", "", { status: 404 }],
+    ["an HTML page", "<html><body>Not Found</body></html>", {}],
+  ])("a 404 project read with %s", async (_, body, kept) => {
+    server.controls.failures.push({ path: `/v2/project/${RIVERSIDE}/boreholes`, status: 404, body });
+    const result = await api.GetProjectWithBoreholesById(RIVERSIDE);
+    expect(result).toMatchObject({ success: false, ...kept });
+    if (!("status" in kept)) expect(result).not.toHaveProperty("status");
+  });
+
+  test.each([
     ["a 500 with a JSON body", 500, '{"message":"Internal"}'],
     ["a 502 with an HTML page", 502, "<html><body>Bad gateway</body></html>"],
     ["a 200 with an object", 200, "{}"],

@@ -60,17 +60,23 @@ function failureText(error: unknown): string {
   return /^[A-Z_]+$/.test(code) ? `Network request failed (${code})` : "Network request failed";
 }
 
+export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
 export async function requestJson(spec: RequestSpec): Promise<JsonAnswer> {
   const answer = await requestText(spec);
   if (!answer.ok) return answer;
-  try {
-    return { ok: true, status: answer.status, value: JSON.parse(answer.text) as unknown };
-  } catch {
-    return {
-      ok: false,
-      error: clientError(`The server's answer is not JSON (status ${answer.status})`, answer.status),
-    };
-  }
+  const parsed = parseJson(answer.text);
+  if (parsed.ok) return { ok: true, status: answer.status, value: parsed.value };
+  return {
+    ok: false,
+    error: clientError(`The server's answer is not JSON (status ${answer.status})`, answer.status),
+  };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

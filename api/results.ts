@@ -56,7 +56,10 @@ export interface LastModifiedEntry {
   }[];
 }
 
-/** The project read: the record itself, or a failure that keeps the HTTP status. */
+/**
+ * The project read: the record itself, or a failure. The failure keeps the
+ * HTTP status only of an answer that is JSON or empty: the server's own.
+ */
 export type ProjectReadResult =
   | ServerProjectRecord
   | { success: false; error: unknown; status?: number };

@@ -385,9 +385,12 @@ describe("a project the server no longer has", () => {
     expect(holes(offlineId).every((hole) => serverHoles(server).some((s) => String(s.th_id) === hole.borehole.onlineId))).toBe(true);
   });
 
-  test("any other failure of the read is no verdict: status new, nothing cleared, nothing created", async () => {
+  test.each([
+    ["an error answer", 500, undefined],
+    ["a 404 HTML page", 404, "<html><body>Not Found</body></html>"],
+  ])("any other failure of the read (%s) is no verdict: status new, nothing cleared, nothing created", async (_, status, body) => {
     const { onlineId, offlineId } = await firstSeededProject();
-    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status, body, times: 1 });
     const result = await h.compile(offlineId);
     expect(result.success).toBe(false);
     expect(result.data?.status).toBe("new");

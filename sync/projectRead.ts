@@ -9,8 +9,9 @@ export function isProjectReadFailure(answer: ProjectReadResult): answer is Proje
 }
 
 /**
- * Only the server's explicit "not found" (HTTP 404) means the project is gone;
- * any other failure says nothing about it, and taking it for gone would
+ * Only the server's explicit "not found" (HTTP 404 with an empty or JSON
+ * answer; the read drops the status of any other page) means the project is
+ * gone; any other failure says nothing about it, and taking it for gone would
  * create the project on the server a second time.
  */
 export function isProjectNotFound(answer: ProjectReadResult): boolean {
