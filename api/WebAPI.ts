@@ -6,6 +6,7 @@ import { AUTH_SERVER_KEY, getValueForAuth, saveAuth } from "./credentialStore";
 import {
   carriesError,
   clientError,
+  holdsDotSegment,
   isRecord,
   isSuccessStatus,
   parseJson,
@@ -59,8 +60,12 @@ export class WebAPI {
     this.url = customHost && serverUrl !== "" ? serverUrl : DEFAULT_SERVER_URL;
   }
 
-  /** `path` resolved against the base address; throws for an unparsable base. */
+  /**
+   * `path` resolved against the base address; throws for an unparsable base
+   * and for a path value of "." or "..", which would address another path.
+   */
   getURL(path: string): string {
+    if (holdsDotSegment(path)) throw new RangeError("A path value cannot be \".\" or \"..\"");
     return new URL(path, this.url).toString();
   }
 

@@ -326,6 +326,25 @@ describe("operation rules", () => {
     expect(lastRequest().path).toBe("/v2/project/no%20such%2Fid/boreholes");
   });
 
+  describe.each([
+    ["the tenant lookup", "/api/abp/multi-tenancy/tenants/by-name/", (value: string) => api.GetTenantID(value)],
+    ["the project read", "/v2/project/", (value: string) => api.GetProjectWithBoreholesById(value)],
+    ["the planned test-hole read", "/v1/rovel/projects/", (value: string) => api.GetPreInvestBoreholesByProjId(value)],
+  ])("a path value of %s", (_, prefix, call) => {
+    test.each(["a/b", "%", "ü", "a.b", "..."])("%j reaches the server as itself, in one segment", async (value) => {
+      await call(value);
+      const sent = lastRequest().path;
+      expect(sent.startsWith(prefix)).toBe(true);
+      const [segment] = sent.slice(prefix.length).split("/");
+      expect(decodeURIComponent(segment)).toBe(value);
+    });
+
+    test.each([".", ".."])("%j is not sent, since no encoding keeps it in its segment", async (value) => {
+      await expect(call(value)).resolves.toMatchObject({ success: false });
+      expect(server.controls.requests).toEqual([]);
+    });
+  });
+
   test.each([
     ["a JSON error answer", '{"error":{"message":"No such project","details":""}}', { status: 404 }],
     ["an empty answer", "", { status: 404 }],

@@ -96,6 +96,15 @@ export function pathSegment(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+// Address parsing drops or climbs over a segment that is "." or "..", written
+// plainly or percent-encoded, so no encoding keeps such a value in its place.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** True when a request path holds a segment that would not reach the server as itself. */
+export function holdsDotSegment(path: string): boolean {
+  return path.split("?")[0].split("/").some((segment) => DOT_SEGMENT.test(segment));
+}
+
 export function queryValue(value: unknown): string {
   return encodeURIComponent(String(value));
 }
