@@ -36,6 +36,7 @@ jest.mock("./platform/folderPicker", () => jest.requireActual("./platform/folder
 jest.mock("./platform/fonts", () => jest.requireActual("./platform/fonts/memory"));
 jest.mock("./platform/keyValueStore", () => jest.requireActual("./platform/keyValueStore/memory"));
 jest.mock("./platform/location", () => jest.requireActual("./platform/location/memory"));
+jest.mock("./platform/map", () => jest.requireActual("./platform/map/memory"));
 jest.mock("./platform/network", () => jest.requireActual("./platform/network/memory"));
 jest.mock("./platform/openFile", () => jest.requireActual("./platform/openFile/memory"));
 jest.mock("./platform/orientation", () => jest.requireActual("./platform/orientation/memory"));
@@ -53,6 +54,7 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/folderPicker/memory")>("./platform/folderPicker/memory").resetMemoryFolderPicker();
     jest.requireActual<typeof import("./platform/print/memory")>("./platform/print/memory").resetMemoryPrint();
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
+    jest.requireActual<typeof import("./platform/map/memoryState")>("./platform/map/memoryState").resetMemoryMap();
   });
 }
 
