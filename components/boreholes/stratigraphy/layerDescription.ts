@@ -1,0 +1,95 @@
+// The composed layer description: colour, name, moisture and the descriptor
+// that applies, in this order. Parts are not trimmed, so a description whose
+// last part is the colour, the name or the moisture ends in one blank.
+import type { Stratigraphy } from "@/model/borehole";
+import {
+  IGNEOUS_ROCK,
+  MAJOR_TYPE_CLAY,
+  MAJOR_TYPE_COBBLES,
+  MAJOR_TYPE_GRANULAR,
+  MAJOR_TYPE_GRAVEL,
+  MAJOR_TYPE_ORGANIC,
+  MAJOR_TYPE_OTHER,
+  MAJOR_TYPE_PAVEMENT,
+  MAJOR_TYPE_PEAT,
+  MAJOR_TYPE_ROCKS,
+  MAJOR_TYPE_SAND,
+  MAJOR_TYPE_SILT,
+  MAJOR_TYPE_SILTCLAY,
+  METAMORPHIC_ROCK,
+  SEDIMENARY_ROCK,
+  SOIL_SYMBOL_AASHTO,
+  SOIL_SYMBOL_AGS,
+  SOIL_SYMBOL_ROCK,
+  SOIL_SYMBOL_USCS,
+} from "@/model/codeTables";
+import type { StratDropdown } from "@/model/settings";
+import { childrenOf, soilSystemKey, textOf } from "./classificationTree";
+import { compileCapitalizeHelper } from "./compileCapitalizeHelper";
+import { layerMajorType } from "./majorType";
+
+type DescriptorRule = { consistency: readonly string[]; relativeDensity: readonly string[] };
+
+const DESCRIPTOR_RULES: Record<string, DescriptorRule> = {
+  [SOIL_SYMBOL_USCS]: {
+    consistency: [MAJOR_TYPE_CLAY, MAJOR_TYPE_ORGANIC],
+    relativeDensity: [MAJOR_TYPE_SAND, MAJOR_TYPE_GRAVEL, MAJOR_TYPE_PAVEMENT],
+  },
+  [SOIL_SYMBOL_AASHTO]: { consistency: [MAJOR_TYPE_SILTCLAY], relativeDensity: [MAJOR_TYPE_GRANULAR] },
+  [SOIL_SYMBOL_AGS]: {
+    consistency: [MAJOR_TYPE_PEAT, MAJOR_TYPE_CLAY, MAJOR_TYPE_SILT],
+    relativeDensity: [MAJOR_TYPE_SAND, MAJOR_TYPE_GRAVEL, MAJOR_TYPE_COBBLES, MAJOR_TYPE_ROCKS, MAJOR_TYPE_OTHER],
+  },
+};
+
+function descriptorOf(layer: Stratigraphy, majorType: string | undefined): string {
+  const consistency = textOf(layer.consistencyDescriptorData);
+  const relativeDensity = textOf(layer.relativeDensityData);
+  if (majorType === undefined) return "";
+  // A USCS silt takes its relative density, or its consistency when it has none.
+  if (layer.classCat === SOIL_SYMBOL_USCS && majorType === MAJOR_TYPE_SILT) return relativeDensity !== "" ? relativeDensity : consistency;
+  const rule = DESCRIPTOR_RULES[layer.classCat];
+  if (!rule) return "";
+  if (rule.consistency.includes(majorType)) return consistency;
+  if (rule.relativeDensity.includes(majorType)) return relativeDensity;
+  return "";
+}
+
+const given = (value: unknown) => value !== undefined && value !== null;
+
+function soilName(layer: Stratigraphy, tree: StratDropdown, freshName: unknown): string {
+  const system = soilSystemKey(layer.classCat);
+  if (!system) return "";
+  const wanted = String(given(freshName) ? freshName : layer.classVal2);
+  // The picked value and the stored one may differ in type: compared as text.
+  const entry = childrenOf(tree[system].dd2, layer.classVal1).find((item) => String(item.value) === wanted);
+  return entry ? compileCapitalizeHelper(textOf(entry.displayText), layerMajorType(tree, layer.classVal1)) : "";
+}
+
+function rockName(layer: Stratigraphy, freshName: unknown): string {
+  if (![IGNEOUS_ROCK, METAMORPHIC_ROCK, SEDIMENARY_ROCK].includes(layer.classVal1)) return "";
+  // An igneous rock is named by its modifier, the others by their rock name.
+  const stored = layer.classVal1 === IGNEOUS_ROCK ? layer.classVal4 : layer.classVal3;
+  return textOf(given(freshName) ? freshName : stored);
+}
+
+/**
+ * The description the layer should get, or null when it keeps its own: without
+ * `force` a description already there is never replaced.
+ */
+export function composeLayerDescription(layer: Stratigraphy, tree: StratDropdown, force: boolean, freshName?: unknown): string | null {
+  if (!force && textOf(layer.description) !== "") return null;
+  const isRock = layer.classCat === SOIL_SYMBOL_ROCK;
+  const isSoil = soilSystemKey(layer.classCat) !== undefined;
+  const moisture = isRock ? "" : textOf(layer.moisture);
+  const name = isRock ? rockName(layer, freshName) : isSoil ? soilName(layer, tree, freshName) : "";
+  const descriptor = isSoil ? descriptorOf(layer, layerMajorType(tree, layer.classVal1)) : "";
+  const color = textOf(layer.color);
+
+  let text = "";
+  if (color !== "") text += color + " ";
+  if (name !== "") text += name + (descriptor !== "" || moisture !== "" ? ", " : " ");
+  if (moisture !== "") text += moisture + (descriptor !== "" ? ", " : " ");
+  if (descriptor !== "") text += descriptor;
+  return text;
+}
