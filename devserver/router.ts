@@ -6,6 +6,8 @@ export interface DevServerConfig {
   clientSecret: string;
   /** Token lifetime in seconds. */
   expiresIn: number;
+  /** The key the coordinate service stand-in accepts. */
+  coordinatesKey: string;
 }
 
 export interface RequestContext {

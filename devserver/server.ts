@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { accountRoutes } from "./accountPages";
 import { authenticate, authRoutes } from "./auth";
+import { coordinateServiceRoutes, DEFAULT_COORDINATES_KEY } from "./coordinateServices";
 import { applyCors, HttpError, isLoopback, readBody, sendError, sendText } from "./http";
 import { logEntry } from "./requestLog";
 import type { DevServerConfig, RequestContext, Route } from "./router";
@@ -20,6 +21,7 @@ export interface DevServerOptions {
   /** Token lifetime in seconds (default one hour). */
   expiresIn?: number;
   clientSecret?: string;
+  coordinatesKey?: string;
 }
 
 export interface DevServer {
@@ -31,7 +33,7 @@ export interface DevServer {
 
 export const DEFAULT_CLIENT_SECRET = "dev-client-secret";
 
-const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/", "/__test/", "/PDFViewer", "/generated-logs/", "/Account/"];
+const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/", "/__test/", "/PDFViewer", "/generated-logs/", "/Account/", "/coordinates/"];
 
 function decodePathValue(part: string): string {
   try {
@@ -47,9 +49,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const config: DevServerConfig = {
     clientSecret: options.clientSecret ?? DEFAULT_CLIENT_SECRET,
     expiresIn: options.expiresIn ?? 3600,
+    coordinatesKey: options.coordinatesKey ?? DEFAULT_COORDINATES_KEY,
   };
   const hooks = testHookRoutes(controls, () => undefined);
-  const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes];
+  const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes, ...coordinateServiceRoutes];
 
   const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
     applyCors(req, res);
