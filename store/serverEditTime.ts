@@ -21,10 +21,13 @@ export interface ProjectEditTime extends ServerEditTime {
   boreholes?: BoreholeEditTime[] | null;
 }
 
-/** The local long text of a server edit, or "" when the server has no known editor or never edited it. */
+/**
+ * The local long text of a server edit, or "" when the server has no known
+ * editor or never edited it. The list is written on the server's own clock.
+ */
 export function serverEditTimeText(entry: ServerEditTime): string {
   if (entry.lastTimeEdited === NEVER_EDITED_ON_SERVER || entry.lastUserEdited === null || entry.lastUserEditedId === null) {
     return "";
   }
-  return convertFromServerTimezoneStr(entry.lastTimeEdited, true);
+  return convertFromServerTimezoneStr(entry.lastTimeEdited);
 }
