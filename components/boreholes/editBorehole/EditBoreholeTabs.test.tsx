@@ -1,0 +1,82 @@
+import "@/components/testing/loadedFonts";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWithStore } from "@/components/shell/testing/renderWithStore";
+import { REQUIRED_MSG } from "@/utils/validators";
+import { allRights, editorStore, fakeNavigation, hole, HOLE_ID, rights } from "../testing/editorStore";
+import { visibleSections } from "./editorSections";
+import { EditBoreholeTabs } from "./EditBoreholeTabs";
+
+const DRILL_SECTIONS = ["Boring Details", "Drill Runs", "Discontinuities"];
+
+function openEditor(store = editorStore(), boreholeID = HOLE_ID) {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(
+    <EditBoreholeTabs boreholeID={boreholeID} newBorehole={false} unitSystem="Imperial" coordinateSystemId="1" navigation={navigation} />,
+    store,
+  );
+  return { ...view, store, navigation };
+}
+
+const tab = (label: string) => screen.getByRole("button", { name: label });
+
+describe("sections by rights and type", () => {
+  test.each([
+    ["no section right", rights(), "Drill Hole", ["General", "Groundwater"]],
+    ["every right, drill hole", allRights(), "Drill Hole", ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments", ...DRILL_SECTIONS]],
+    ["every right, test pit", allRights(), "Test Pit", ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments"]],
+    ["drill runs only", rights({ drillRuns: { view: true } }), "Drill Hole", ["General", "Groundwater", "Drill Runs"]],
+    ["drill runs only, test pit", rights({ drillRuns: { view: true } }), "Test Pit", ["General", "Groundwater"]],
+    ["a type spelt otherwise", allRights(), "drill hole", ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments"]],
+  ])("%s", (_, permissions, type, labels) => {
+    expect(visibleSections(permissions, type)).toEqual(labels);
+  });
+
+  test("a test hole missing from the store shows the drill-hole sections", () => {
+    openEditor(editorStore([]), "unknown");
+    for (const label of DRILL_SECTIONS) expect(tab(label)).toBeTruthy();
+  });
+
+  test("changing the type to a test pit takes the drill-hole sections off the strip", () => {
+    const { store } = openEditor();
+    expect(tab("Drill Runs")).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: "boreholes/setBhValue", payload: { offlineId: HOLE_ID, outerKey: "borehole", key: "testHoleType", value: "Test Pit" } });
+    });
+    expect(screen.queryByRole("button", { name: "Drill Runs" })).toBeNull();
+  });
+});
+
+describe("section switch", () => {
+  test("the editor opens on General and marks it as the current screen", () => {
+    const { store } = openEditor();
+    expect(store.getState().offlineSettings.currBhScreen).toBe("General");
+    expect(screen.getByText("Basic")).toBeTruthy();
+  });
+
+  test("a passing General check switches; a section without a page shows only the strip", () => {
+    const { store } = openEditor();
+    fireEvent.press(tab("Samples"));
+    expect(store.getState().offlineSettings.currBhScreen).toBe("Samples");
+    expect(screen.queryByText("Basic")).toBeNull();
+    expect(tab("General")).toBeTruthy();
+  });
+
+  test("an unguarded section switches at once, without a check", () => {
+    const { store } = openEditor();
+    fireEvent.press(tab("Groundwater"));
+    fireEvent.press(tab("Comments"));
+    expect(store.getState().offlineSettings.currBhScreen).toBe("Comments");
+  });
+
+  test.each(["Samples", "General"])("an empty name keeps General on a press of %s and shows the required message", (label) => {
+    const { store } = openEditor(editorStore([hole({ name: "" })]));
+    fireEvent.press(tab(label));
+    expect(store.getState().offlineSettings.currBhScreen).toBe("General");
+    expect(screen.getByText(REQUIRED_MSG)).toBeTruthy();
+    expect(screen.queryByText("Do you want to stay on page?")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Name *"), "BH-7");
+    expect(screen.queryByText(REQUIRED_MSG)).toBeNull();
+    fireEvent.press(tab("Samples"));
+    expect(store.getState().offlineSettings.currBhScreen).toBe("Samples");
+  });
+});

@@ -1,0 +1,12 @@
+import type { ComponentType } from "react";
+import { GeneralPage } from "../general/GeneralPage";
+import type { SectionLabel } from "./editorSections";
+import type { SectionPageProps } from "./SectionPageProps";
+
+/**
+ * The page of each editor section. A section without a page yet shows nothing
+ * below the strip.
+ */
+export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
+  General: GeneralPage,
+};
