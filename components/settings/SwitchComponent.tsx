@@ -1,6 +1,6 @@
 import { Pressable, Switch, Text, type ViewStyle } from "react-native";
 import { inputStyles } from "@/components/styles/inputStyles";
-import { HighlightOrange, White } from "@/components/styles/palette";
+import { Grey5, HighlightOrange, MidGrey, White } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { SetStore, type StoreBinding } from "@/utils/setStore";
 
@@ -15,6 +15,9 @@ export type SwitchComponentProps = {
 
 // The browser's switch takes the thumb colour of its "on" state apart.
 const webThumb = { activeThumbColor: White } as object;
+
+// Off, a white thumb without a track would vanish on the white page.
+const track = { false: Grey5, true: HighlightOrange };
 
 const row: ViewStyle = { ...inputStyles.switchContainer, gap: 10, marginBottom: 10 };
 
@@ -33,6 +36,9 @@ export function SwitchComponent({ label, value, disabled = false, readOnly = fal
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: inert }}
+      // The browser reads only the aria properties.
+      aria-checked={value}
+      aria-disabled={inert}
       disabled={inert}
       onPress={toggle}
       style={[row, disabled && { opacity: disabledOpacity }]}
@@ -41,8 +47,8 @@ export function SwitchComponent({ label, value, disabled = false, readOnly = fal
         value={value}
         disabled={inert}
         onValueChange={toggle}
-        trackColor={{ true: HighlightOrange }}
-        thumbColor={White}
+        trackColor={track}
+        thumbColor={value ? White : MidGrey}
         {...webThumb}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
