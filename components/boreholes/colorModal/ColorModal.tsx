@@ -1,0 +1,105 @@
+import { useMemo, useState } from "react";
+import { View } from "react-native";
+import { DropdownComponent, ModalCloseButton, ModalHeader } from "@/components";
+import { KitModal } from "@/components/dialogs/KitModal";
+import { inputStyles, modalStyles } from "@/components/styles";
+import { JOINER_DROPDOWN } from "@/model/optionLists";
+import { useIsPortrait } from "@/platform/orientation";
+import { useAppDispatch, useAppSelector } from "@/store";
+import { setBhArrValue, setManyBhArrValues } from "@/store/boreholes";
+import { closingWrites, munsellOptions, openingPicks, type ColorDefaults, type ColorPicks } from "./colorPicks";
+
+export type ColorModalProps = {
+  /** The section that holds the entry: "samples" or "stratigraphy". */
+  outerKey: string;
+  /** The entry field that receives the colour text. */
+  arrKey: string;
+  bhId: string;
+  arrId: string;
+  visible: boolean;
+  onDismiss: () => void;
+  editPermission: boolean;
+  defaults?: ColorDefaults;
+  color?: string;
+};
+
+const half = { flex: 1 } as const;
+
+/** Composes a colour from a term, two Munsell colours and a joiner; stores it when the dialog closes. */
+export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, editPermission, defaults }: ColorModalProps) {
+  const dispatch = useAppDispatch();
+  const portrait = useIsPortrait();
+  const colorTerm = useAppSelector((state) => state.onlineSettings.colorTerm);
+  const colorCode = useAppSelector((state) => state.onlineSettings.colorCode);
+  const options = useMemo(() => munsellOptions(colorCode ?? []), [colorCode]);
+  // The dialog lives only while it is open, so the picks it opened with stay fixed.
+  const [opened] = useState(() => openingPicks(defaults, colorCode ?? []));
+  const [picks, setPicks] = useState<ColorPicks>(opened);
+  const pick = (field: keyof ColorPicks) => (value: unknown) => setPicks((current) => ({ ...current, [field]: String(value) }));
+
+  const close = () => {
+    const writes = editPermission ? closingWrites(picks, opened, colorCode ?? []) : null;
+    if (writes) {
+      dispatch(setBhArrValue({ offlineId: bhId, outerKey, arrId, key: arrKey, value: writes.color }));
+      if (defaults) dispatch(setManyBhArrValues({ offlineId: bhId, outerKey, arrId, values: writes.parts }));
+    }
+    onDismiss();
+  };
+
+  const munsell = (field: "code1" | "code2") => (
+    <View style={half}>
+      <DropdownComponent
+        label="Color Code (Munsell)"
+        value={picks[field]}
+        options={options}
+        labelField="label"
+        valueField="pickId"
+        search
+        itemContainerExtended="155%"
+        readOnly={!editPermission}
+        onChange={pick(field)}
+      />
+    </View>
+  );
+
+  return (
+    <KitModal
+      visible={visible}
+      veil="dark"
+      onDismiss={close}
+      testID="color-dialog"
+      contentStyle={[modalStyles.smallModalContainer, portrait && { width: "65%" }]}
+    >
+      <ModalCloseButton onCancel={close} />
+      <ModalHeader header="Click to select color" />
+      <View style={inputStyles.formContainerRow}>
+        <View style={half}>
+          <DropdownComponent
+            label="Color Term"
+            value={picks.term}
+            options={colorTerm ?? []}
+            labelField="displayText"
+            valueField="displayText"
+            readOnly={!editPermission}
+            onChange={pick("term")}
+          />
+        </View>
+        {munsell("code1")}
+      </View>
+      <View style={inputStyles.formContainerRow}>
+        <View style={half}>
+          <DropdownComponent
+            label="Joiner Term"
+            value={picks.joiner}
+            options={JOINER_DROPDOWN}
+            labelField="label"
+            valueField="label"
+            readOnly={!editPermission}
+            onChange={pick("joiner")}
+          />
+        </View>
+        {munsell("code2")}
+      </View>
+    </KitModal>
+  );
+}
