@@ -351,6 +351,15 @@ export const boreholesSlice = createSlice({
       touch(state, at);
     },
 
+    /** The status title beside a picked status; unlike `setBhValue` it adds the key to a test hole pulled without one. */
+    setBhStatusName(state, action: PayloadAction<{ offlineId: string; statusName: string }>) {
+      const { offlineId, statusName } = action.payload;
+      const at = indexOfHole(state, offlineId);
+      if (at < 0) return;
+      state.boreholes[at].borehole.statusName = statusName;
+      touch(state, at);
+    },
+
     setBhArrValue(state, action: PayloadAction<SetBhArrValuePayload>) {
       const { offlineId, outerKey, arrId, key, value } = action.payload;
       const found = outerKey && arrId ? findEntry(state, offlineId, outerKey, arrId) : null;
@@ -569,6 +578,7 @@ export const {
   addBoreholesFromData,
   setAllBoreholeDataFromPull,
   setBhValue,
+  setBhStatusName,
   setBhArrValue,
   setManyBhArrValues,
   setBhExtraTagValue,
