@@ -1,0 +1,34 @@
+/** The screens of the test-hole stack. */
+export const BOREHOLES_SCREEN = "boreholes";
+export const EDIT_BOREHOLE_SCREEN = "editBorehole";
+
+/** What every opener of the editor hands it. */
+export interface EditBoreholeParams {
+  boreholeID: string;
+  newBorehole: boolean;
+  unitSystem: string;
+  coordinateSystemId: string;
+}
+
+/** The part of the stack's navigation handle that the test-hole screens use. */
+export interface BoreholeStackNavigation {
+  navigate(name: string, params?: object): void;
+  isFocused(): boolean;
+  addListener(event: "focus" | "blur", callback: () => void): () => void;
+}
+
+/** Opens the editor on one test hole of a project. */
+export function openEditBorehole(
+  navigation: Pick<BoreholeStackNavigation, "navigate">,
+  boreholeID: string,
+  newBorehole: boolean,
+  project: { unitSystemString?: string; coordinateSystemId?: string },
+): void {
+  const params: EditBoreholeParams = {
+    boreholeID,
+    newBorehole,
+    unitSystem: project.unitSystemString || "Imperial",
+    coordinateSystemId: project.coordinateSystemId ?? "",
+  };
+  navigation.navigate(EDIT_BOREHOLE_SCREEN, params);
+}

@@ -1,0 +1,189 @@
+import { memo, useRef, useState } from "react";
+import { Pressable, Text, View } from "react-native";
+import Swipeable from "react-native-gesture-handler/Swipeable";
+import { useSelector } from "react-redux";
+import { Button } from "@/components/Button";
+import { rightSwipeActions } from "@/components/containers/rightSwipeActions";
+import { DeleteConfirmModal } from "@/components/dialogs/DeleteConfirmModal";
+import { DropdownComponent } from "@/components/fields/DropdownComponent";
+import { EditIcon, PdfIcon, ViewIcon } from "@/components/icons";
+import { accordionStyles } from "@/components/styles/accordionStyles";
+import { buttonStyles } from "@/components/styles/buttonStyles";
+import { DarkGrey, Grey5, QuillmarkOrange } from "@/components/styles/palette";
+import { CARD_HEIGHT } from "@/components/styles/sizes";
+import { textStyles } from "@/components/styles/textStyles";
+import { getCoordUnits } from "@/coordinates/conversions";
+import { LOCAL } from "@/model/project";
+import { useNetworkState } from "@/platform/network";
+import { useIsPortrait } from "@/platform/orientation";
+import type { RootState } from "@/store/appReducer";
+import { getBoreholeSyncVisibility } from "@/sync/syncVisibility";
+import { handleNumberInputs } from "@/utils/inputValue";
+import { getDistanceUnits } from "@/utils/units";
+import { openEditBorehole, type BoreholeStackNavigation } from "../boreholeRoutes";
+import { coordinateLines } from "../coordinateLines";
+import type { BoreholeCardData } from "./BoreholeCardData";
+import { coordinateSystemName, coordinatesTitle, depthText, investigationDateLines } from "./cardTexts";
+import type { StatusEntry } from "./StatusShare";
+import { TestHoleTypePicture } from "./TestHoleTypePicture";
+
+export const REMOVE_WARNING =
+  "Warning: Any local borehole changes will be permanently deleted. If the borehole is already saved to the Tavrin website, mobile changes will be lost, but the borehole will not be deleted from Tavrin.";
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+  id: string;
+}
+
+export interface BoreholeCardContentProps {
+  data: BoreholeCardData;
+  coordList: readonly { value?: unknown; displayText?: unknown }[];
+  unitSystem: string;
+  CRS2023: string;
+  CRS2023Units: string;
+  CRS2023Str: string;
+  navigation: Pick<BoreholeStackNavigation, "navigate">;
+  setBhValue(payload: { offlineId: string; outerKey: string; key: string; value: unknown }): void;
+  setBhStatusName(payload: { offlineId: string; statusName: string }): void;
+  selectBorehole(payload: { id: string }): void;
+  deleteBorehole(payload: { id: string }): void;
+  removeBh(payload: { offlineId: string }): void;
+  openOpenLogModal(onlineId: string, offlineId: string, boreholeName: string, bhSynced: boolean): void;
+  switchToMap(point: MapPoint): void;
+}
+
+const column = { flexDirection: "column", justifyContent: "center", gap: 4 } as const;
+const columnTitle = { ...textStyles.body, color: DarkGrey, fontWeight: "600" } as const;
+const card = { ...accordionStyles.accordItemContainer, height: CARD_HEIGHT - 20 } as const;
+
+function ColumnBlock({ title, lines, share }: { title: string; lines: string[]; share: number }) {
+  return (
+    <View style={[column, { flex: share }]}>
+      <Text style={columnTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} style={textStyles.body} numberOfLines={1}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function CardContent(props: BoreholeCardContentProps) {
+  const { data, coordList, unitSystem, CRS2023, CRS2023Units, CRS2023Str, navigation } = props;
+  const { isConnected } = useNetworkState();
+  const offlineMode = useSelector((s: RootState) => s.offlineSettings.offlineMode);
+  const tenantId = useSelector((s: RootState) => s.offlineSettings.user.tenantId);
+  const statusList = useSelector((s: RootState) => s.onlineSettings.boreholeStatus) as StatusEntry[];
+  const rights = useSelector((s: RootState) => s.onlineSettings.boreholePermissions?.borehole);
+  const portrait = useIsPortrait();
+  const [confirming, setConfirming] = useState(false);
+  const swipe = useRef<Swipeable>(null);
+
+  const canEdit = rights?.edit === true;
+  const canDelete = rights?.delete === true;
+  const distanceUnit = getDistanceUnits(unitSystem);
+  const systemName = coordinateSystemName(coordList, data.coordinateSystemId);
+  const coordUnit = getCoordUnits({ unitSystem, coordinateName: systemName, CRS2023, CRS2023Units });
+  const linkDisabled = systemName === LOCAL || !isConnected;
+  const logDisabled = !isConnected || offlineMode;
+  const point = { latitude: data.y, longitude: data.x, easting: data.viewerX, northing: data.viewerY };
+
+  const openEditor = () => {
+    props.selectBorehole({ id: data.offlineId });
+    openEditBorehole(navigation, data.offlineId, false, { unitSystemString: unitSystem, coordinateSystemId: data.coordinateSystemId });
+  };
+
+  const pickStatus = (picked: unknown) => {
+    const id = String(picked);
+    const title = statusList.find((status) => status.id === id)?.title ?? "";
+    props.setBhValue({ offlineId: data.offlineId, outerKey: "borehole", key: "status", value: id });
+    props.setBhStatusName({ offlineId: data.offlineId, statusName: title });
+  };
+
+  const openLog = () => {
+    const needsSync = data.onlineId === "" || getBoreholeSyncVisibility(data.tracking, tenantId);
+    props.openOpenLogModal(data.onlineId, data.offlineId, data.name ?? "", needsSync);
+  };
+
+  const closeConfirm = () => {
+    setConfirming(false);
+    swipe.current?.close();
+  };
+
+  const content = (
+    <Pressable testID="borehole card" accessibilityLabel={data.name} style={[accordionStyles.accordHeaderRow, card, { gap: 15 }]} onPress={openEditor}>
+      <View style={{ flex: 2, gap: 4 }}>
+        <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
+          <TestHoleTypePicture type={data.testHoleType} size={30} />
+          <Text style={[textStyles.header3, { flex: 1, marginBottom: 0 }]} numberOfLines={1} ellipsizeMode="tail">
+            {data.name}
+          </Text>
+        </View>
+        <DropdownComponent
+          label=""
+          value={data.status || statusList[0]?.id}
+          options={statusList}
+          labelField="title"
+          valueField="id"
+          readOnly={!canEdit}
+          itemContainerExtended="160%"
+          onChange={pickStatus}
+        />
+      </View>
+      <ColumnBlock title={`Depth ${distanceUnit}`} lines={[depthText(data.depth)]} share={1} />
+      <ColumnBlock title={`Groundwater Depth ${distanceUnit}`} lines={[depthText(data.groundwaterLevel)]} share={2} />
+      {portrait ? null : <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={2} />}
+      <View style={[column, { flex: 2 }]}>
+        <Text style={columnTitle} numberOfLines={1}>
+          {coordinatesTitle(systemName, CRS2023Str)}
+        </Text>
+        <Button
+          accessibilityLabel="Show on map"
+          style={{ alignItems: "flex-start" }}
+          disabled={linkDisabled}
+          onPress={() => props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })}
+        >
+          {coordinateLines(systemName, point, coordUnit).map((line) => (
+            <Text key={line} style={linkDisabled ? [textStyles.body, { color: Grey5 }] : [buttonStyles.btnHyperlinkText, { paddingVertical: 0, fontSize: 16 }]} numberOfLines={1}>
+              {line}
+            </Text>
+          ))}
+        </Button>
+      </View>
+      <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
+        <Button accessibilityLabel="Log" style={buttonStyles.btnIcon} disabled={logDisabled} onPress={openLog}>
+          <PdfIcon width={28} height={28} stroke={QuillmarkOrange} fill={QuillmarkOrange} />
+        </Button>
+        <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={buttonStyles.btnIcon} onPress={openEditor}>
+          {canEdit ? <EditIcon width={25} height={25} stroke={DarkGrey} /> : <ViewIcon width={45} height={45} stroke={DarkGrey} />}
+        </Button>
+      </View>
+    </Pressable>
+  );
+
+  if (!canDelete) return content;
+  return (
+    <>
+      <Swipeable ref={swipe} renderRightActions={() => rightSwipeActions(() => setConfirming(true))}>
+        {content}
+      </Swipeable>
+      <DeleteConfirmModal
+        visible={confirming}
+        title={data.name || "Borehole"}
+        message={REMOVE_WARNING}
+        deleteItem={() => {
+          props.deleteBorehole({ id: data.offlineId });
+          props.removeBh({ offlineId: data.offlineProjectId || "" });
+        }}
+        onDismiss={closeConfirm}
+      />
+    </>
+  );
+}
+
+/** One test hole of the list; it redraws from its properties only when its card record is a new one. */
+export const BoreholeCardContent = memo(CardContent, (before, after) => before.data === after.data);

@@ -1,0 +1,115 @@
+import { useMemo, useState } from "react";
+import { Text, View, type ViewStyle } from "react-native";
+import { useSelector } from "react-redux";
+import { Button } from "@/components/Button";
+import { FlatListScroll } from "@/components/containers/FlatListScroll";
+import { KeyboardDownContainer } from "@/components/containers/KeyboardDownContainer";
+import { SearchBarComponent } from "@/components/fields/SearchBarComponent";
+import { buttonStyles } from "@/components/styles/buttonStyles";
+import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
+import { Grey4, QuillmarkOrange } from "@/components/styles/palette";
+import { textStyles } from "@/components/styles/textStyles";
+import type { RootState } from "@/store/appReducer";
+import { ArrowUpIcon } from "./ArrowUpIcon";
+import { filterPlanningRows, planningCountLine, type PlanningCell, type PlanningColumn, type PlanningRow } from "./planningTableModel";
+
+export const NO_PLANS_TEXT = "There are no planned boreholes. Create planned boreholes on the Tavrin website.";
+
+export interface PlanningTableProps {
+  message?: string;
+  header: readonly PlanningColumn[];
+  data: readonly PlanningRow[];
+  createBorehole(rowId: string): void;
+}
+
+const ROW_HEIGHT = 75;
+const CREATE_CELL_WIDTH = 40;
+const rowStyle: ViewStyle = { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: Grey4 };
+
+function Heading({ column }: { column: PlanningColumn }) {
+  const text = (
+    <Text style={[textStyles.header5, { fontWeight: "600" }, column.center && { textAlign: "center" }]} numberOfLines={1}>
+      {column.label}
+    </Text>
+  );
+  return (
+    <View style={{ flex: column.flex ?? 1, justifyContent: "flex-end", alignItems: column.center ? "center" : "flex-start" }}>
+      {column.vert ? (
+        <View style={{ width: 60, height: 40, justifyContent: "center", alignItems: "center", marginBottom: 10, transform: [{ rotate: "-90deg" }] }}>
+          {text}
+        </View>
+      ) : (
+        text
+      )}
+    </View>
+  );
+}
+
+function Cell({ cell, flex }: { cell: PlanningCell; flex: number }) {
+  const drawn =
+    typeof cell === "string" || typeof cell === "number" ? (
+      <Text style={textStyles.body} numberOfLines={1}>
+        {String(cell)}
+      </Text>
+    ) : (
+      cell.node
+    );
+  return <View style={{ flex, justifyContent: "center", overflow: "hidden", paddingRight: 5 }}>{drawn}</View>;
+}
+
+/** The searchable table of planned test holes with a create button per row for users who may create test holes. */
+export function PlanningTable({ message, header, data, createBorehole }: PlanningTableProps) {
+  const canCreate = useSelector((s: RootState) => s.onlineSettings.boreholePermissions?.borehole?.create === true);
+  const [search, setSearch] = useState("");
+  const [searching, setSearching] = useState(false);
+  const shown = useMemo(() => filterPlanningRows(data, search), [data, search]);
+  const anyVertical = header.some((column) => column.vert);
+
+  return (
+    <KeyboardDownContainer style={{ flex: 1 }}>
+      {message ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : null}
+      <View style={[pageHeaderStyles.toolbarContainer, { justifyContent: "flex-end" }]}>
+        <Text style={textStyles.body}>{planningCountLine(shown.length, searching)}</Text>
+        <View style={{ width: 350 }}>
+          <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a record" onFocus={setSearching} />
+        </View>
+      </View>
+      {searching ? (
+        <View testID="planning header strip" style={{ height: 10 }} />
+      ) : (
+        <View testID="planning header" style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}>
+          {header.map((column) => (
+            <Heading key={column.value} column={column} />
+          ))}
+          {canCreate ? <View style={{ width: CREATE_CELL_WIDTH }} /> : null}
+        </View>
+      )}
+      {shown.length === 0 ? (
+        <View style={{ height: ROW_HEIGHT, justifyContent: "center", alignItems: "center" }}>
+          <Text style={textStyles.header5}>{NO_PLANS_TEXT}</Text>
+        </View>
+      ) : (
+        <FlatListScroll
+          data={shown}
+          keyExtractor={(row) => row.id}
+          initialNumToRender={5}
+          getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item }) => (
+            <View testID="planning row" style={rowStyle}>
+              {item.rows.map((cell, index) => (
+                <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
+              ))}
+              {canCreate ? (
+                <View style={{ width: CREATE_CELL_WIDTH }}>
+                  <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, { padding: 1 }]} onPress={() => createBorehole(item.id)}>
+                    <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
+                  </Button>
+                </View>
+              ) : null}
+            </View>
+          )}
+        />
+      )}
+    </KeyboardDownContainer>
+  );
+}
