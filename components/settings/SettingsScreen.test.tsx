@@ -6,6 +6,7 @@ import { BACKUP_FILE_NAME_DOC, qrImagesDirectory } from "@/backup/backupFolder";
 import { backupBorehole, backupProject } from "@/fixtures/backupRecords";
 import { setMemoryAppState } from "@/platform/appState/memory";
 import { fileSystem } from "@/platform/fileSystem";
+import { INSECURE_HOST_MSG } from "@/components/login/serverAddress";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { secureStore } from "@/platform/secureStore";
 import { initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
@@ -241,5 +242,33 @@ describe("SettingsScreen Verify Host", () => {
     expect(await screen.findByText(/must use https/)).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
     expect(offlineSettings(store).customHost).toBe(false);
+  });
+});
+
+describe("SettingsScreen custom server address", () => {
+  test.each([
+    ["plain http to another machine", "http://tavrin.example.org", false],
+    ["https", "https://tavrin.example.org", true],
+    ["plain http to 127.0.0.1", "http://127.0.0.1:8080", true],
+    ["plain http to localhost", "http://localhost:3000", true],
+  ])("an address typed with %s: Custom Server stays on only where sign-in accepts it", (_name, address, kept) => {
+    const { store } = setUp({ customHost: true, serverUrl: "" });
+    const field = screen.getByLabelText("Enter URL");
+    fireEvent(field, "focus");
+    fireEvent.changeText(field, address);
+    fireEvent(field, "blur");
+    expect(offlineSettings(store)).toMatchObject({ customHost: kept, serverUrl: address });
+    expect(screen.queryByText(INSECURE_HOST_MSG) !== null).toBe(!kept);
+  });
+
+  test("turning Custom Server on over a refused address says so and leaves the field open to mend it", () => {
+    const { store } = setUp({ customHost: false, serverUrl: "http://tavrin.example.org" });
+    fireEvent.press(switchRow("Custom Server"));
+    expect(screen.getByText(INSECURE_HOST_MSG)).toBeTruthy();
+    expect(screen.getByLabelText("Enter URL")).toHaveProp("editable", true);
+    fireEvent(screen.getByLabelText("Enter URL"), "focus");
+    fireEvent.changeText(screen.getByLabelText("Enter URL"), "https://tavrin.example.org");
+    fireEvent(screen.getByLabelText("Enter URL"), "blur");
+    expect(offlineSettings(store)).toMatchObject({ customHost: true, serverUrl: "https://tavrin.example.org" });
   });
 });

@@ -11,6 +11,7 @@ import { KeyboardDownScrollContainer } from "@/components/containers/KeyboardDow
 import { DropdownComponent } from "@/components/fields/DropdownComponent";
 import { TextInputComponent } from "@/components/fields/TextInputComponent";
 import { LoadSettingsProgressBar } from "@/components/login/LoadSettingsProgressBar";
+import { INSECURE_HOST_MSG, isAllowedServerAddress } from "@/components/login/serverAddress";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { HighlightOrange } from "@/components/styles/palette";
 import { MAKER_NAME, makerNotice } from "@/components/terms/termsEdition";
@@ -112,6 +113,20 @@ export function SettingsScreen() {
     }
   };
 
+  // The sign-in's rule: a custom server that would get the password unencrypted is not kept on.
+  const refuseInsecureHost = (turnOff: boolean) => {
+    const { customHost, serverUrl } = appStore.getState().offlineSettings;
+    if (customHost !== true || isAllowedServerAddress(serverUrl)) return;
+    if (turnOff) setting("customHost", false);
+    show({ type: "error", msg: INSECURE_HOST_MSG });
+  };
+
+  const switchCustomHost = (value: boolean) => {
+    setting("customHost", value);
+    // Left on, so that the stored address can be mended in the field it enables.
+    refuseInsecureHost(false);
+  };
+
   const agreeToTerms = (consent: boolean) => {
     setting("termsServicesAgreement", true);
     setting("recordUserData", consent);
@@ -201,7 +216,7 @@ export function SettingsScreen() {
                 label="Custom Server"
                 value={customHostOn}
                 disabled={!online}
-                onChange={(value) => setting("customHost", value)}
+                onChange={switchCustomHost}
               />
               <View style={styles.urlRow}>
                 <TextInputComponent
@@ -210,6 +225,7 @@ export function SettingsScreen() {
                   keyboardType="url"
                   disabled={!(online && customHostOn)}
                   onChange={(text) => setting("serverUrl", text)}
+                  afterEditAction={() => refuseInsecureHost(true)}
                 />
                 <Button style={[buttonStyles.btnOutline, { height: 50 }]} disabled={!(online && customHostOn)} onPress={() => void verifyHost()}>
                   <Text style={buttonStyles.btnOutlineText}>{checking ? "Loading" : "Verify Host"}</Text>
