@@ -1,0 +1,329 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { LayoutAnimation, Text, View } from "react-native";
+import { ActivityIndicator, Portal } from "react-native-paper";
+import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
+import { AlertSnackbar } from "@/components/AlertSnackbar";
+import type { AlertType } from "@/components/AlertMsg";
+import { Button } from "@/components/Button";
+import { FlatListScroll } from "@/components/containers/FlatListScroll";
+import { KeyboardDownContainer } from "@/components/containers/KeyboardDownContainer";
+import { SearchBarComponent } from "@/components/fields/SearchBarComponent";
+import { DownloadIcon, PlusIcon } from "@/components/icons";
+import { Logout } from "@/components/shell/header/Logout";
+import { buttonStyles } from "@/components/styles/buttonStyles";
+import { listViewStyles } from "@/components/styles/listStyles";
+import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
+import { Grey6, HighlightOrange, White } from "@/components/styles/palette";
+import { projectStyles } from "@/components/styles/projectStyles";
+import { textStyles } from "@/components/styles/textStyles";
+import { DownloadProjectPopup, type ImportAlert } from "@/components/sync/DownloadProjectPopup";
+import { SyncModal } from "@/components/sync/SyncModal";
+import type { ProjectBaseline } from "@/model/baseline";
+import { DefaultProject, type Project } from "@/model/project";
+import type { DefaultCoords } from "@/model/settings";
+import { subscribeAppState } from "@/platform/appState";
+import { useNetworkState } from "@/platform/network";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
+import { deletePlannedBhByProjectId } from "@/store/bhPlanning";
+import { clearTracking, deleteBoreholeByProjectId, setLastSyncTimesBh, setLastTimesBHEditedOnline } from "@/store/boreholes";
+import { deleteLogByProjectId } from "@/store/logging";
+import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
+import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setLastTimesEditedOnline } from "@/store/projects";
+import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
+import { compileDataForSync } from "@/sync/compileDataForSync";
+import type { ProjectSyncData } from "@/sync/syncData";
+import { UserTiming } from "@/utils/UserTiming";
+import { createNewProject } from "./newProject";
+import { ProjectCardContent, type ProjectCardData } from "./ProjectCardContent";
+import { checkMatch } from "./projectMatch";
+import { EDIT_PROJECT_ROUTE, type ProjectsNavigation } from "./projectNavigation";
+import { RefreshIcon } from "./RefreshIcon";
+
+export type ProjectListMessage = { type: AlertType; message: string };
+
+export const NO_PROJECTS_TEXT =
+  "We cannot find anything here! Please start by creating a project or importing one from your Tavrin account.";
+
+// What the dialog would show before any sync press has gathered changes.
+const emptySyncData: ProjectSyncData = {
+  offlineProjectId: "",
+  testholeChanges: [],
+  projectChanges: {},
+  newBhPlanning: [],
+  status: "new",
+  serverChange: [],
+  mobileChange: [],
+  selectedProject: DefaultProject,
+  selectedBh: [],
+  plannedBhsFetched: false,
+};
+
+const emptyPage = { ...listViewStyles.noBHPage, flex: 0, paddingVertical: 40 } as const;
+const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } as const;
+const busyOverlay = { ...projectStyles.overlay, justifyContent: "center", alignItems: "center" } as const;
+
+/** Follows the route's focus: true while the "project" route is in front. */
+function useRouteFocus(navigation: ProjectsNavigation): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener("focus", () => setFocused(true));
+    const offBlur = navigation.addListener("blur", () => setFocused(false));
+    setFocused(navigation.isFocused());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** Times the list while it is focused and the app is in front. */
+function useFocusedTiming(focused: boolean, record: (payload: { name: string; time: number }) => void) {
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  useEffect(() => {
+    if (!focused) return;
+    const timer = new UserTiming("ListProject", (payload) => recordRef.current(payload));
+    timer.startTiming();
+    const unsubscribe = subscribeAppState((state) => {
+      if (state === "active") timer.startTiming();
+      else timer.stopTiming();
+    });
+    return () => {
+      timer.stopTiming();
+      unsubscribe();
+    };
+  }, [focused]);
+}
+
+/** The projects as cards, with new, import, refresh, search and the entry to sync. */
+export function ProjectsListView({ navigation }: { navigation: ProjectsNavigation }) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const network = useNetworkState();
+  const offlineSettings = useAppSelector((s) => s.offlineSettings);
+  const projects = useAppSelector((s) => s.projects.projects);
+  const currentProject = useAppSelector((s) => s.projects.currentProject);
+  const onlineSettings = useAppSelector((s) => s.onlineSettings);
+  const online = network.isConnected === true && !offlineSettings.offlineMode;
+  const mayCreate = onlineSettings.projectPermissions?.create === true;
+
+  const focused = useRouteFocus(navigation);
+  const [openCard, setOpenCard] = useState<number | undefined>(undefined);
+  const [search, setSearch] = useState("");
+  const [refreshSync, setRefreshSync] = useState(0);
+  const [syncData, setSyncData] = useState<ProjectSyncData>(emptySyncData);
+  const [busy, setBusy] = useState(false);
+  const [alertShown, setAlertShown] = useState(false);
+  const [alert, setAlert] = useState<ProjectListMessage>({ type: "success", message: "" });
+  const [importShown, setImportShown] = useState(false);
+  const [openSyncModal, setOpenSyncModal] = useState(false);
+
+  const refresh = () => setRefreshSync((count) => count + 1);
+  const show = (message: ProjectListMessage) => {
+    setAlert(message);
+    setAlertShown(true);
+  };
+
+  useFocusedTiming(focused, (payload) => dispatch(addTimeUserAction(payload)));
+
+  const shownProjects = useMemo(() => (focused ? checkMatch(projects, search) : []), [focused, projects, search]);
+
+  const getWebEditTimes = async () => {
+    if (!online) return;
+    const { customHost, serverUrl } = appStore.getState().offlineSettings;
+    const times = await new WebAPI(customHost, serverUrl).GetLastModifiedTimes();
+    if (!("error" in times)) {
+      dispatch(setLastTimesEditedOnline(times));
+      dispatch(setLastTimesBHEditedOnline(times));
+      refresh();
+    } else if (times.error === AUTH_ERROR) {
+      Logout(navigation);
+    }
+  };
+
+  const readTimes = useRef(getWebEditTimes);
+  readTimes.current = getWebEditTimes;
+  useEffect(() => {
+    if (focused) void readTimes.current();
+  }, [focused]);
+
+  const handleHeaderPress = (position: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenCard((open) => (open === position ? undefined : position));
+  };
+
+  const createProject = async () => {
+    setBusy(true);
+    try {
+      const state = appStore.getState();
+      const newId = await createNewProject(state.onlineSettings, state.offlineSettings.user, (action) => dispatch(action));
+      dispatch(incrementUserAction("newProjectClicked"));
+      setBusy(false);
+      navigation.navigate(EDIT_PROJECT_ROUTE, { projectId: newId, newProject: true });
+    } catch {
+      setBusy(false);
+      show({ type: "error", message: "Error creating the project" });
+    }
+  };
+
+  const onSyncPressed = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
+    setBusy(true);
+    const state = appStore.getState();
+    const { customHost, serverUrl, user } = state.offlineSettings;
+    const result = await compileDataForSync({
+      offlineId,
+      allBoreholes: state.boreholes.boreholes,
+      projectsStore: state.projects.projects,
+      api: new WebAPI(customHost, serverUrl),
+      logging,
+      onlineSettings: state.onlineSettings,
+      plannedBhs: state.bhPlanning,
+      clearTracking: (ids) => dispatch(clearTracking(ids)),
+      clearProjTracking: (payload) => dispatch(clearProjTracking(payload)),
+    });
+    if (result.data) {
+      const data = result.data;
+      setSyncData(data);
+      if (result.success && (data.serverChange.length > 0 || data.mobileChange.length > 0)) {
+        setOpenSyncModal(true);
+      } else if (result.success) {
+        show({ type: "neutral", message: "No Sync Changes Available" });
+        dispatch(setLastSyncTimes({ offlineId, setPull: true, setPush: true }));
+        dispatch(
+          setLastSyncTimesBh({
+            ids: data.selectedBh.map((hole) => ({ offlineId: hole.borehole.offlineId, push: true, pull: true })),
+            tenantId: user.tenantId,
+          }),
+        );
+        refresh();
+      }
+    }
+    setBusy(false);
+  };
+
+  const hideSync = (kind: AlertType | "neutral", error?: string) => {
+    setOpenSyncModal(false);
+    if (kind === "success") show({ type: "success", message: "Project Sync Successful" });
+    else if (kind === "error") show({ type: "error", message: error || "Project Sync Failed" });
+    refresh();
+    const { offlineSettings: settings, userActions } = appStore.getState();
+    const { userId, tenantId, userName } = settings.user;
+    if (userId && tenantId) {
+      void new WebAPI(settings.customHost, settings.serverUrl).RecordUserInteractions(
+        settings.recordUserData,
+        userId,
+        tenantId,
+        userName,
+        settings.numBackupFiles,
+        userActions,
+      );
+    }
+  };
+
+  const switchToMap = (point: DefaultCoords) => {
+    dispatch(setCoordsSetting(point));
+    dispatch(setViewType({ name: "defaultProjectView", value: "map" }));
+  };
+
+  const snackbar = (
+    <AlertSnackbar visible={alertShown} type={alert.type} message={alert.message} includeTabHeight onDismissSnackBar={() => setAlertShown(false)} />
+  );
+
+  if (!focused) {
+    return (
+      <View style={listViewStyles.loadingPage}>
+        <Text style={textStyles.header5}>Loading ...</Text>
+        {snackbar}
+      </View>
+    );
+  }
+
+  const other = { openSyncModal, refreshSync };
+  const renderCard = ({ item, index }: { item: Project; index: number }) => {
+    const data: ProjectCardData = { data: item, other };
+    return (
+      <ProjectCardContent
+        data={data}
+        expanded={openCard === index}
+        onHeaderPress={() => handleHeaderPress(index)}
+        users={onlineSettings.users ?? []}
+        activeProjectId={currentProject}
+        projectStatus={onlineSettings.projectStatus ?? []}
+        navigation={navigation}
+        onSyncPressed={(offlineId, logging) => void onSyncPressed(offlineId, logging)}
+        switchToMap={switchToMap}
+        selectProject={(payload) => dispatch(selectProject(payload))}
+        deleteProject={(payload) => dispatch(deleteProject(payload))}
+        deleteLogByProjectId={(payload) => dispatch(deleteLogByProjectId(payload))}
+        deleteBoreholeByProjectId={(payload) => dispatch(deleteBoreholeByProjectId(payload))}
+        deletePlannedBhByProjectId={(payload) => dispatch(deletePlannedBhByProjectId(payload))}
+        setCoordsSetting={(point) => dispatch(setCoordsSetting(point))}
+        incrementUserAction={(name) => dispatch(incrementUserAction(name))}
+      />
+    );
+  };
+
+  return (
+    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: 25, paddingTop: 20 }}>
+      <View style={pageHeaderStyles.headerContainer}>
+        <View>
+          <Text style={textStyles.header2}>Projects</Text>
+          <Text style={textStyles.body}>Import projects from the web app or create new projects</Text>
+        </View>
+      </View>
+      <View style={pageHeaderStyles.toolbarContainer}>
+        <View style={pageHeaderStyles.toolbarLeft}>
+          {mayCreate ? (
+            <Button style={buttonStyles.btnPrimary} onPress={() => void createProject()}>
+              <PlusIcon width={32} height={32} stroke={White} />
+              <Text style={buttonStyles.btnPrimaryText}>New</Text>
+            </Button>
+          ) : null}
+          <Button style={online ? buttonStyles.btnPrimary : buttonStyles.btnPrimaryDisabled} disabled={!online} onPress={() => setImportShown(true)}>
+            <DownloadIcon width={32} height={32} stroke={White} />
+            <Text style={buttonStyles.btnPrimaryText}>Import</Text>
+          </Button>
+          {online ? (
+            <Button style={buttonStyles.btnTextOnly} onPress={() => void getWebEditTimes()}>
+              <RefreshIcon width={32} height={32} stroke={Grey6} />
+              <Text style={buttonStyles.btnTextOnlyText}>Refresh</Text>
+            </Button>
+          ) : null}
+        </View>
+        <View style={{ width: "35%" }}>
+          <SearchBarComponent placeholder="Search for a project" value={search} onChange={setSearch} />
+        </View>
+      </View>
+      {shownProjects.length === 0 && !busy ? (
+        <View style={emptyPage}>
+          <Text style={emptyText}>{NO_PROJECTS_TEXT}</Text>
+        </View>
+      ) : null}
+      {projects.length > 0 ? (
+        <FlatListScroll
+          data={shownProjects}
+          renderItem={renderCard}
+          keyExtractor={(item: Project) => item.offlineId}
+          fadingEdgeLength={50}
+          initialNumToRender={5}
+        />
+      ) : null}
+      <DownloadProjectPopup
+        visible={importShown}
+        hideModal={() => setImportShown(false)}
+        setAlert={setAlertShown}
+        setAlertMsg={(message: ImportAlert) => setAlert(message)}
+      />
+      {openSyncModal ? <SyncModal syncData={syncData} visible hideModal={hideSync} /> : null}
+      {busy ? (
+        <Portal>
+          <View style={busyOverlay} testID="busy-overlay">
+            <ActivityIndicator size={70} color={HighlightOrange} />
+          </View>
+        </Portal>
+      ) : null}
+      {snackbar}
+    </KeyboardDownContainer>
+  );
+}
