@@ -1,0 +1,16 @@
+/** Runs requests so that only the answer of the newest one is used; older answers are dropped. */
+export interface LatestOnly {
+  /** Starts `request`; `apply` gets its answer unless a newer request started meanwhile. */
+  run<T>(request: () => Promise<T>, apply: (answer: T) => void): Promise<void>;
+}
+
+export function latestOnly(): LatestOnly {
+  let newest = 0;
+  return {
+    async run(request, apply) {
+      const ticket = ++newest;
+      const answer = await request();
+      if (ticket === newest) apply(answer);
+    },
+  };
+}
