@@ -1,6 +1,7 @@
 import { BoreholeDefault, type BoreholeGeneral, type BoreholeRecord } from "@/model/borehole";
 import { DefaultProject, type Project } from "@/model/project";
 import { DefaultBoreholePermissions } from "@/model/permissions";
+import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { deepCopy } from "@/utils/objects";
 import { makeTestStore } from "@/components/shell/testing/testStore";
 import type { BoreholeStackNavigation } from "../boreholeRoutes";
@@ -72,3 +73,25 @@ export function fakeNavigation(focused = true) {
   };
   return navigation satisfies BoreholeStackNavigation;
 }
+
+/** A plan of the project on the server: drill hole BH-03 with field tests, no samples, notes and a piezometer. */
+export const PLAN: PlannedBorehole = {
+  id: "plan-3",
+  name: "BH-03",
+  type: "Drill Hole",
+  projectId: "web-p-1",
+  depth: 50,
+  latitude: 45.52461,
+  longitude: -122.67502,
+  easting: 0,
+  northing: 0,
+  test_types: [{ id: "t-spt", notes: "Every 5 ft" }],
+  sample_types: null,
+  notes: "North abutment",
+  status: { status_id: "s-planned", status: "Planned", color: "#9E9E9E" },
+  user: { userName: "office", name: "Robin", surname: "Office", userId: "u-2", email: "", phoneNumber: "" },
+  is_specify_location: true,
+  engineer: "",
+  is_piezometer: true,
+  last_modification_time: "",
+};

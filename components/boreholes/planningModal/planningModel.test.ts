@@ -1,0 +1,118 @@
+import type { PlannedBorehole } from "@/model/plannedBorehole";
+import { makeTestStore } from "@/components/shell/testing/testStore";
+import { addBoreholeFromPlan } from "@/store/boreholes";
+import { PLAN, STATUSES } from "../testing/boreholeFixtures";
+import { planningColumns } from "./planningColumns";
+import { planningEntryRows } from "./planningEntries";
+import { filterPlanningRows, planningCountLine, type PlanningRow } from "./planningTableModel";
+import { planToBorehole } from "./planToBorehole";
+
+describe("planner columns", () => {
+  test("portrait has seven columns with the last four upright; landscape eight with Location", () => {
+    const portrait = planningColumns(true, "Imperial");
+    expect(portrait.map((c) => c.label)).toEqual(["Name", "Eng.", "Depth (ft)", "Field Tests", "Samp.", "Piezo.", "Notes"]);
+    expect(portrait.map((c) => c.vert === true)).toEqual([false, false, false, true, true, true, true]);
+    const landscape = planningColumns(false, "Metric");
+    expect(landscape.map((c) => [c.label, c.flex])).toEqual([
+      ["Name", 2],
+      ["Engineer", 1],
+      ["Depth (m)", 1],
+      ["Location", 2],
+      ["Field Tests", 1],
+      ["Samples", 1],
+      ["Piezo.", 1],
+      ["Notes", 1],
+    ]);
+    expect(landscape.some((c) => c.vert)).toBe(false);
+  });
+});
+
+const row = (id: string, ...rows: PlanningRow["rows"]): PlanningRow => ({ id, rows });
+const ROWS = [row("1", { node: null, searchText: "BH-03" }, "office", 50), row("2", { node: null, searchText: "TP-02" }, "", ""), row("3", { node: null }, "Field", 8)];
+
+describe("planner filter and count line", () => {
+  test.each([
+    ["", ["1", "2", "3"]],
+    ["bh", ["1"]],
+    ["FIELD", ["3"]],
+    ["50", ["1"]],
+    ["[(*", []],
+  ])("search %j keeps %j", (search, ids) => {
+    expect(filterPlanningRows(ROWS, search).map((r) => r.id)).toEqual(ids);
+  });
+
+  test.each([
+    [0, true, "No records found!"],
+    [1, true, "1 record found"],
+    [4, true, "4 records shown"],
+    [0, false, "Showing 0 entries"],
+    [1, false, "Showing 1 entry"],
+    [7, false, "Showing 7 entries"],
+  ])("%i rows, focused %s: %j", (shown, searching, line) => {
+    expect(planningCountLine(shown, searching)).toBe(line);
+  });
+});
+
+describe("entries popup rows", () => {
+  const types = [
+    { id: 1, title: "beta" },
+    { id: 2, title: "Alpha" },
+    { id: 3, title: "alpha" },
+  ];
+  test("every type by upper-cased title, equal titles in list order, with the plan's notes", () => {
+    expect(planningEntryRows([{ id: 3, notes: "two" }], types)).toEqual([
+      { key: "2", title: "Alpha", notes: "" },
+      { key: "3", title: "alpha", notes: "two" },
+      { key: "1", title: "beta", notes: "" },
+    ]);
+  });
+  test("an empty list lists every type with empty notes; null lists none", () => {
+    expect(planningEntryRows([], types).map((r) => r.notes)).toEqual(["", "", ""]);
+    expect(planningEntryRows(null, types)).toEqual([]);
+  });
+});
+
+describe("a plan turned into a test hole", () => {
+  function converted(plan: PlannedBorehole, statuses = STATUSES) {
+    const store = makeTestStore();
+    store.dispatch(addBoreholeFromPlan(planToBorehole(plan, "new-1", "p-1", statuses)));
+    return store.getState().boreholes;
+  }
+
+  test("takes the plan's fields, starts drilling and carries the planning notes", () => {
+    const { boreholes, currentBorehole, boreholesEdited } = converted(PLAN);
+    const [made] = boreholes;
+    expect(made.borehole).toMatchObject({
+      offlineId: "new-1",
+      projectId: "web-p-1",
+      offlineProjectId: "p-1",
+      x: -122.67502,
+      y: 45.52461,
+      viewerX: 0,
+      viewerY: 0,
+      loggedBy: "Robin Office",
+      status: "s-drilling",
+      statusName: "Drilling / Excavating",
+      testHoleType: "Drill Hole",
+      name: "BH-03",
+      depth: 50,
+      notes: "North abutment",
+      groundwaterTime: "12:00:00",
+    });
+    expect(made.tracking).toMatchObject({ planningId: "plan-3", fieldTestPlanningNotes: PLAN.test_types, piezoPlanningNotes: true, lastTimeEditedOffline: "" });
+    expect(made.tracking).not.toHaveProperty("samplesPlanningNotes");
+    expect([currentBorehole, boreholesEdited]).toEqual(["new-1", ["new-1"]]);
+  });
+
+  test.each([
+    ["without a drilling status the plan's own status", STATUSES.filter((s) => s.title !== "Drilling / Excavating"), PLAN, "s-planned"],
+    ["without either none", [], { ...PLAN, status: undefined } as unknown as PlannedBorehole, ""],
+  ])("%s, still titled drilling", (_case, statuses, plan, status) => {
+    expect(converted(plan, statuses).boreholes[0].borehole).toMatchObject({ status, statusName: "Drilling / Excavating" });
+  });
+
+  test("a plan without user, position or depth gives empty and zero values", () => {
+    const plan = { ...PLAN, user: undefined, latitude: null, longitude: null, depth: null } as unknown as PlannedBorehole;
+    expect(converted(plan).boreholes[0].borehole).toMatchObject({ loggedBy: "", x: 0, y: 0, depth: 0 });
+  });
+});
