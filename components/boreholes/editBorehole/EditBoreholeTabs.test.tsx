@@ -80,3 +80,42 @@ describe("section switch", () => {
     expect(store.getState().offlineSettings.currBhScreen).toBe("Samples");
   });
 });
+
+describe("time per section", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("each section's minutes are recorded under its label without blanks", () => {
+    const { store, unmount } = openEditor();
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    fireEvent.press(tab("Field Tests"));
+    act(() => jest.advanceTimersByTime(60_000));
+    fireEvent.press(tab("Boring Details"));
+    act(() => jest.advanceTimersByTime(30_000));
+    unmount();
+    const times = store.getState().userActions;
+    expect(times.General.total).toBeCloseTo(2);
+    expect(times.FieldTests.total).toBeCloseTo(1);
+    expect(times.BoringDetails.total).toBeCloseTo(0.5);
+  });
+});
+
+describe("strip arrows", () => {
+  const arrow = (name: string) => screen.getByRole("button", { name });
+  const hidden = (name: string) => arrow(name).props.accessibilityState.disabled;
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1500, height: 50 }, layoutMeasurement: { width: 700, height: 50 } },
+    });
+
+  test("the back arrow is hidden at the start and the forward arrow at the end", () => {
+    openEditor();
+    expect(hidden("Earlier sections")).toBe(true);
+    expect(hidden("Later sections")).toBe(false);
+    scrollTo(800);
+    expect(hidden("Earlier sections")).toBe(false);
+    expect(hidden("Later sections")).toBe(true);
+    fireEvent.press(arrow("Earlier sections"));
+    expect(hidden("Later sections")).toBe(false);
+  });
+});

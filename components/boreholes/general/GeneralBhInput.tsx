@@ -12,7 +12,7 @@ import { inputStyles } from "@/components/styles";
 import { TestHoleDropdown, type BoreholeGeneral } from "@/model/borehole";
 import { BH_GEN_NAME_KEY } from "@/model/fieldDictionary";
 import type { RootState } from "@/store/appReducer";
-import { setBhValue } from "@/store/boreholes";
+import { setBhStatusName, setBhValue } from "@/store/boreholes";
 import type { StoreBinding } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
 import { getDefaultValFromList } from "@/utils/validators";
@@ -55,7 +55,8 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
   const pickStatus = (id: unknown) => {
     write("status", id);
     const entry = statuses.find((status) => status.id === id);
-    write("statusName", typeof entry?.title === "string" ? entry.title : "");
+    // Its own action: a hole begun on the device has no statusName key yet, which setBhValue would skip.
+    dispatch(setBhStatusName({ offlineId: bhId, statusName: typeof entry?.title === "string" ? entry.title : "" }));
   };
 
   const pickStartDate = (text: string) => {
