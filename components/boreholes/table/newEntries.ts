@@ -22,8 +22,8 @@ export function newChainedEntry(arrKey: SectionKey, id: string, last: Entry | un
 }
 
 /** A copy of an entry as a new record for the server: new id, no online id, its depths emptied. */
-export function copiedEntry(arrKey: SectionKey, id: string, source: Entry | undefined): Entry {
-  const entry: Entry = source ? deepCopy(source) : (newSectionEntry(arrKey) as unknown as Entry);
+export function copiedEntry(arrKey: SectionKey, id: string, source: object | undefined): Entry {
+  const entry: Entry = source ? (deepCopy(source) as Entry) : (newSectionEntry(arrKey) as unknown as Entry);
   entry.offlineId = id;
   entry.onlineId = "";
   for (const key of ["to", "from", "depth"]) if (isKey(entry, key)) entry[key] = null;
