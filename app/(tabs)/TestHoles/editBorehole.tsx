@@ -1,5 +1,3 @@
-import { View } from "react-native";
+import { EditBoreholeScreen } from "@/components/boreholes/editBorehole/EditBoreholeScreen";
 
-export default function EditBoreholeRoute() {
-  return <View style={{ flex: 1 }} />;
-}
+export default EditBoreholeScreen;
