@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from "react";
+import { KeyboardAvoidingView, Platform, Text, View } from "react-native";
+import { DropdownComponent, ModalCloseButton, ModalHeader, type PickListHandle, type PickListOption } from "@/components";
+import { KitModal } from "@/components/dialogs/KitModal";
+import { modalStyles, tabStyles, textStyles } from "@/components/styles";
+import { SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK } from "@/model/codeTables";
+import { useIsPortrait } from "@/platform/orientation";
+import { useAppDispatch, useAppSelector } from "@/store";
+import { setManyBhArrValues } from "@/store/boreholes";
+import { textOf } from "./classificationTree";
+import { getSymbolsList } from "./getSymbolsList";
+import { StratTabButton } from "./StratTabButton";
+import { SymbolPicture } from "./SymbolPicture";
+import { SYMBOL_TABS } from "./symbolTabs";
+
+export type LogSymbolModalProps = {
+  bhId: string;
+  arrId: string;
+  visible: boolean;
+  /** The layer's `selectedSoilSymbol`. */
+  defaultVal: string;
+  /** The tab to start on. */
+  currTab: string;
+  hideModal: () => void;
+};
+
+const optionRow = { flexDirection: "row", alignItems: "center", padding: 8, gap: 10 } as const;
+
+function SymbolOption({ option, tab }: { option: PickListOption; tab: string }) {
+  const bold = tab === SOIL_SYMBOL_AGS ? option.code : option.title;
+  const below = tab === SOIL_SYMBOL_AGS ? option.description : option.displayDescription;
+  return (
+    <View style={optionRow}>
+      <SymbolPicture pictureKey={textOf(option.imageFilename)} size={40} />
+      <View style={{ flexShrink: 1 }}>
+        {tab === SOIL_SYMBOL_ROCK ? null : <Text style={[textStyles.body, { fontWeight: "bold" }]}>{textOf(bold)}</Text>}
+        <Text style={textStyles.body}>{textOf(below)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Picks a layer's log symbol by hand from the server's symbols of one of four systems. */
+export function LogSymbolModal({ bhId, arrId, visible, defaultVal, currTab, hideModal }: LogSymbolModalProps) {
+  const dispatch = useAppDispatch();
+  const portrait = useIsPortrait();
+  const settings = useAppSelector((state) => state.onlineSettings);
+  const [tab, setTab] = useState(currTab);
+  const [openRequest, setOpenRequest] = useState(1);
+  const listRef = useRef<PickListHandle>(null);
+  const symbols = getSymbolsList(tab, settings);
+
+  // The list opens when the dialog first shows and again after every tab press,
+  // one frame later so that it opens on the new tab's symbols.
+  useEffect(() => {
+    if (!visible) return;
+    const frame = requestAnimationFrame(() => listRef.current?.open());
+    return () => cancelAnimationFrame(frame);
+  }, [visible, openRequest]);
+
+  const save = (id: unknown) => {
+    const symbol = id === "" || id === null || id === undefined ? undefined : symbols.find((s) => s.id === id);
+    if (symbol) {
+      dispatch(
+        setManyBhArrValues({
+          offlineId: bhId,
+          outerKey: "stratigraphy",
+          arrId,
+          values: [
+            { key: "soilSymbolPath", value: symbol.imageFilename ?? "" },
+            { key: "selectedSoilSymbol", value: symbol.id },
+            { key: "soilSymbolTitle", value: symbol.title ?? "" },
+            { key: "soilSymbolCat", value: tab },
+          ],
+        }),
+      );
+    }
+    hideModal();
+  };
+
+  const chosen = symbols.find((s) => s.id === defaultVal);
+
+  return (
+    <KitModal
+      visible={visible}
+      veil="dark"
+      onDismiss={() => save(defaultVal)}
+      testID="log-symbol-dialog"
+      contentStyle={portrait ? modalStyles.smallModalPortraitContainer : modalStyles.smallModalContainer}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} style={{ width: "100%" }}>
+        <ModalCloseButton onCancel={hideModal} />
+        <ModalHeader header="Select Log Symbol" />
+        <View style={tabStyles.stratTabContainer}>
+          {SYMBOL_TABS.map((label) => (
+            <StratTabButton
+              key={label}
+              label={label}
+              activeTab={tab}
+              handleTabPress={(pressed) => {
+                setTab(pressed);
+                setOpenRequest((n) => n + 1);
+              }}
+            />
+          ))}
+        </View>
+        <DropdownComponent
+          label="Log Symbol"
+          placeholder="Select Log Symbol"
+          value={defaultVal}
+          options={symbols}
+          labelField="title"
+          valueField="id"
+          search
+          innerRef={listRef}
+          onChange={save}
+          RenderItem={(option) => <SymbolOption option={option} tab={tab} />}
+          RenderLeftIcon={() =>
+            chosen ? <SymbolPicture pictureKey={textOf(chosen.imageFilename)} size={30} style={{ marginRight: 5 }} /> : null
+          }
+        />
+      </KeyboardAvoidingView>
+    </KitModal>
+  );
+}
