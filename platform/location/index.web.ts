@@ -10,21 +10,29 @@ export const LAST_KNOWN_TIMEOUT_MS = 10000;
 export const FRESH_FIX_TIMEOUT_MS = 20000;
 
 const PERMISSION_DENIED = 1;
+const TIMEOUT = 3;
+/** Some browsers never answer while their permission prompt stays open; this ends the wait anyway. */
+const UNANSWERED_GRACE_MS = 1000;
 
 type Fix = { position: DevicePosition } | { errorCode: number };
 
-function takeFix(options: PositionOptions): Promise<Fix> {
+function takeFix(options: PositionOptions & { timeout: number }): Promise<Fix> {
   const geolocation = globalThis.navigator?.geolocation;
   if (!geolocation) return Promise.resolve({ errorCode: PERMISSION_DENIED });
   return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ errorCode: TIMEOUT }), options.timeout + UNANSWERED_GRACE_MS);
+    const settle = (fix: Fix) => {
+      clearTimeout(timer);
+      resolve(fix);
+    };
     try {
       geolocation.getCurrentPosition(
-        (position) => resolve({ position: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
-        (error) => resolve({ errorCode: error.code }),
+        (position) => settle({ position: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
+        (error) => settle({ errorCode: error.code }),
         options,
       );
     } catch {
-      resolve({ errorCode: PERMISSION_DENIED });
+      settle({ errorCode: PERMISSION_DENIED });
     }
   });
 }
