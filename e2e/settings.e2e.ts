@@ -200,4 +200,25 @@ describe("settings tab", () => {
     const settings = await waitUntil(() => persistedRecords(page), (r) => r.offlineSettings.recordUserData === false);
     expect(settings.offlineSettings.termsServicesAgreement).toBe(true);
   });
+  test("switches that are off still show, and a plain-http custom server is switched off with the sign-in's message", async () => {
+    app = await startOnSettings();
+    const { page } = app;
+    const custom = page.getByRole("switch", { name: "Custom Server" });
+    expect(await custom.getAttribute("aria-checked")).toBe("false");
+    const [track, thumb] = await custom.locator("input[type=checkbox]").evaluate((input) =>
+      Array.from(input.parentElement!.children)
+        .slice(0, 2)
+        .map((part) => getComputedStyle(part).backgroundColor),
+    );
+    expect(["rgba(0, 0, 0, 0)", "rgb(255, 255, 255)"]).not.toContain(track);
+    expect(thumb).not.toBe(track);
+
+    await custom.click();
+    await waitUntil(() => custom.getAttribute("aria-checked"), (checked) => checked === "true");
+    const address = page.getByLabel("Enter URL");
+    await address.fill("http://tavrin.example.org");
+    await address.press("Tab");
+    await outcome(page, "The custom host must use https:// (plain http is allowed only for localhost and 127.0.0.1).");
+    expect(await custom.getAttribute("aria-checked")).toBe("false");
+  });
 });
