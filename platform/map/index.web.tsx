@@ -58,7 +58,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const latest = useRef(props);
   latest.current = props;
   const [map, setMap] = useState<L.Map | null>(null);
-  // A move asked for while the box has no size waits for the first size.
+  // A move asked for before the map exists or while its box has no size waits for both.
   const pendingMove = useRef<((map: L.Map) => void) | null>(null);
 
   useEffect(() => {
@@ -66,18 +66,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!element) return;
     const created = L.map(element, { zoomControl: false, attributionControl: false, maxZoom: MAX_ZOOM, zoomSnap: 0.25 });
     created.on("moveend", () => latest.current.onRegionChangeComplete?.(regionOfMap(created)));
-    created.on("resize", () => {
+    const runPendingMove = () => {
       const move = pendingMove.current;
       if (move && hasSize(created)) {
         pendingMove.current = null;
         move(created);
       }
-    });
+    };
+    created.on("resize", runPendingMove);
     const start = latest.current.initialRegion;
     if (start && hasSize(created)) created.fitBounds(boundsOfRegion(start), { animate: false });
     else created.setView(start ? [start.latitude, start.longitude] : [0, 0], WORLD_ZOOM);
     const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => created.invalidateSize());
     resize?.observe(element);
+    runPendingMove();
     setMap(created);
     return () => {
       resize?.disconnect();
@@ -126,8 +128,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   useImperativeHandle(ref, () => {
     const whenSized = (move: (map: L.Map) => void) => {
-      if (!map) return;
-      if (hasSize(map)) {
+      if (map && hasSize(map)) {
         pendingMove.current = null;
         move(map);
       } else {
