@@ -2,6 +2,7 @@ import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import * as location from "@/platform/location/memory";
+import { setMemoryAppState } from "@/platform/appState/memory";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { boreholeStore, fakeNavigation, hole } from "../testing/boreholeFixtures";
 import { BoreholesListView, NO_BOREHOLES_TEXT } from "./BoreholesListView";
@@ -72,6 +73,15 @@ describe("the list of a project's test holes", () => {
     act(() => store.dispatch({ type: "boreholes/deleteBorehole", payload: { id: "h-1" } }));
     act(() => navigation.setFocus(true));
     expect(cardNames()).toEqual(["BH-02", "TP-01"]);
+  });
+
+  test("times ListBh only while focused and active", () => {
+    const { store, navigation } = setUp();
+    act(() => setMemoryAppState("background"));
+    act(() => setMemoryAppState("active"));
+    act(() => navigation.setFocus(false));
+    act(() => setMemoryAppState("background"));
+    expect(store.getState().userActions.ListBh.allTimes).toHaveLength(2);
   });
 });
 
