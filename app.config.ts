@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     "expo-sharing",
     "expo-web-browser",
     "@react-native-community/datetimepicker",
+    // Only the position while the app is in use: projects and test holes are placed where the user stands.
+    ["expo-location", { locationWhenInUsePermission: "Allow $(PRODUCT_NAME) to place projects and test holes at your position." }],
   ],
   extra: {
     serverUrl: process.env.EXPO_PUBLIC_SERVER_URL ?? "http://127.0.0.1:8700",
