@@ -1,5 +1,6 @@
-import { View } from "react-native";
+import { useNavigation } from "expo-router";
+import { HomeScreen, type HomeNavigation } from "@/components/home/HomeScreen";
 
 export default function HomeRoute() {
-  return <View style={{ flex: 1 }} />;
+  return <HomeScreen navigation={useNavigation() as unknown as HomeNavigation} />;
 }
