@@ -25,8 +25,10 @@ export class MapTilerApi {
 
   /** `path` under the service's base address; "" when that address cannot be read. */
   getURL(path: string): string {
+    // A base given without its final "/" still holds the path: ".../coordinates" is ".../coordinates/".
+    const base = buildConfig.coordinatesUrl.endsWith("/") ? buildConfig.coordinatesUrl : `${buildConfig.coordinatesUrl}/`;
     try {
-      return new URL(path, buildConfig.coordinatesUrl).toString();
+      return new URL(path, base).toString();
     } catch {
       return "";
     }

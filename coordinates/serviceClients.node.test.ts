@@ -31,6 +31,8 @@ const transportFailure = { success: false, error: { name: "RequestError", messag
 describe("MapTilerApi", () => {
   test("addresses resolve under the service's base address", () => {
     expect(new MapTilerApi(KEY).getURL("transform/1,2.json")).toBe(`${server.url}/coordinates/transform/1,2.json`);
+    setMemoryBuildConfig({ coordinatesUrl: "https://service.example/coordinates" });
+    expect(new MapTilerApi(KEY).getURL("transform/1,2.json")).toBe("https://service.example/coordinates/transform/1,2.json");
     setMemoryBuildConfig({ coordinatesUrl: "not an address" });
     expect(new MapTilerApi(KEY).getURL("transform/1,2.json")).toBe("");
   });
