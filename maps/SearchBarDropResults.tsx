@@ -29,6 +29,7 @@ export function SearchBarDropResults({ data, setSearchMarkers, setCoordsSetting 
       renderItem={({ item }) => (
         <Button
           accessibilityLabel={item.title}
+          testID={`search-result-${item.id}`}
           style={inputStyles.searchBarDrop}
           onPress={() => {
             setSearchMarkers(undefined);
