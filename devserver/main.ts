@@ -1,4 +1,5 @@
 // Starts the development server: `npx tsx devserver/main.ts`.
+import { DEFAULT_COORDINATES_KEY } from "./coordinateServices";
 import { DEFAULT_CLIENT_SECRET, startDevServer } from "./server";
 import { DEMO_TENANT_NAME, SAMPLE_PASSWORD } from "./seed/tenant";
 
@@ -9,6 +10,7 @@ async function main(): Promise<void> {
     host: process.env.HOST ?? "127.0.0.1",
     webDir: process.env.WEB_DIR || undefined,
     clientSecret: process.env.CLIENT_SECRET || DEFAULT_CLIENT_SECRET,
+    coordinatesKey: process.env.COORDINATES_KEY || DEFAULT_COORDINATES_KEY,
   });
   console.log(`Development server listening on ${server.url}`);
   if (process.env.WEB_DIR) console.log(`Open ${server.url}/ in a browser`);
