@@ -9,6 +9,7 @@ import type { DevServerConfig, RequestContext, Route } from "./router";
 import { settingsRoutes } from "./settingsRoutes";
 import { projectRoutes } from "./projectRoutes";
 import { logRoutes } from "./logRoutes";
+import { mapTileRoutes } from "./mapTiles";
 import { DevState } from "./state";
 import { serveWebBuild } from "./staticFiles";
 import { takeFailure, testHookRoutes, type TestControls } from "./testHooks";
@@ -52,7 +53,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     coordinatesKey: options.coordinatesKey ?? DEFAULT_COORDINATES_KEY,
   };
   const hooks = testHookRoutes(controls, () => undefined);
-  const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes, ...coordinateServiceRoutes];
+  const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes, ...coordinateServiceRoutes, ...mapTileRoutes];
 
   const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
     applyCors(req, res);
