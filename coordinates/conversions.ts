@@ -108,7 +108,13 @@ export async function ConvertNEToLatLon({
   const northing = handleNumberInputs(y);
   if (coordinateName === GEOGRAPHIC || coordinateName === LOCAL) return { latitude: northing, longitude: easting };
   if (coordinateName === PROJECTED) {
-    const projected = await ConvertProjToLatLon({ crs: CRS2023, crsCode: CRS2023Code, crsUnit: CRS2023Unit, x: easting, y: northing });
+    const projected = await ConvertProjToLatLon({
+      crs: CRS2023,
+      crsCode: CRS2023Code,
+      crsUnit: CRS2023Unit,
+      x: easting,
+      y: northing,
+    });
     return "error" in projected ? FAILED : projected;
   }
   if (coordinateName === UTM) {
@@ -152,7 +158,7 @@ export async function ConvertLatLonToProj({
   return { northing: replyValue(result.y) ?? 0, easting: replyValue(result.x) ?? 0 };
 }
 
-/** The projected step of the inverse conversion: EPSG systems by the transformation, state plane zones by their service. */
+/** The projected step of the inverse conversion: EPSG systems by the transformation, state plane zones by their own service. */
 export async function ConvertProjToLatLon({
   crs,
   crsCode,
@@ -247,7 +253,9 @@ export async function getCurrentLocation_NE({
   CRS2023Unit,
   CRS2023Code,
 }: CoordinateSystemFields): Promise<PositionWithNorthingEasting> {
-  if ((await requestForegroundPermission()) !== "granted") return { latitude: 0, longitude: 0, northing: 0, easting: 0 };
+  if ((await requestForegroundPermission()) !== "granted") {
+    return { latitude: 0, longitude: 0, northing: 0, easting: 0 };
+  }
   const position = positionOrZeros(await getLastKnownPosition());
   const start: PositionWithNorthingEasting = { ...position, northing: 0, easting: 0 };
   const converted = await ConvertLatLonToNE({
