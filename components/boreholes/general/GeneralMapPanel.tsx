@@ -1,6 +1,9 @@
-import { View } from "react-native";
+import { useDispatch } from "react-redux";
 import type { BoreholeGeneral } from "@/model/borehole";
-import type { ProjectCoordinates } from "./generalContext";
+import { SinglePointMap } from "@/maps/SinglePointMap";
+import { setBhValue } from "@/store/boreholes";
+import type { StorePayload } from "@/utils/setStore";
+import { mapPanelSettings, type ProjectCoordinates } from "./generalContext";
 
 export type GeneralMapPanelProps = {
   bhId: string;
@@ -11,7 +14,16 @@ export type GeneralMapPanelProps = {
   updateMap: number;
 };
 
-/** The location map beside the General forms. */
-export function GeneralMapPanel(_props: GeneralMapPanelProps) {
-  return <View style={{ flex: 1 }} />;
+/** The location map beside the General forms; it writes the test hole's point into its general record. */
+export function GeneralMapPanel({ bhId, record, kind, coordinates, canEdit, updateMap }: GeneralMapPanelProps) {
+  const dispatch = useDispatch();
+  const settings = mapPanelSettings(record, kind, coordinates, canEdit);
+  return (
+    <SinglePointMap
+      {...settings}
+      offlineId={bhId}
+      updateMap={updateMap}
+      setStore={(payload: StorePayload) => dispatch(setBhValue({ ...payload, outerKey: "borehole" }))}
+    />
+  );
 }
