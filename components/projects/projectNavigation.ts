@@ -15,4 +15,5 @@ export function openTestHoles(navigation: Pick<ProjectsNavigation, "navigate">, 
   navigation.navigate("TestHoles", { screen: BOREHOLES_ROUTE, params: { projectId } });
 }
 
+export const PROJECT_ROUTE = "project";
 export const EDIT_PROJECT_ROUTE = "editproject";

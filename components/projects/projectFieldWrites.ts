@@ -1,0 +1,69 @@
+import type { CoordinateSystemFields, CoordinateValue } from "@/coordinates/conversions";
+import type { Project } from "@/model/project";
+import type { ServerListItem } from "@/model/settings";
+import { handleNumberInputs } from "@/utils/inputValue";
+
+/** One field write of the editor, in the order the writes are made. */
+export type FieldWrite = { key: keyof Project & string; value: unknown };
+
+const textOr = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+/** "Client *": the id, then the chosen client's address and name ("" when none has the id). */
+export function clientWrites(clients: readonly ServerListItem[], value: unknown): FieldWrite[] {
+  const client = clients.find((entry) => entry.id === value);
+  return [
+    { key: "contactId", value },
+    { key: "clientAddress", value: textOr(client?.companyStreetAddress) },
+    { key: "clientName", value: textOr(client?.companyName) },
+  ];
+}
+
+// The server sends list values as numbers or texts: the match is loose.
+const looseMatch = (list: readonly ServerListItem[], value: unknown) =>
+  list.find((entry) => entry.value !== undefined && entry.value !== null && String(entry.value) === String(value));
+
+/** "Unit System *": the value, then its display text. */
+export function unitWrites(unitSystems: readonly ServerListItem[], value: unknown): FieldWrite[] {
+  return [
+    { key: "unitSystemId", value },
+    { key: "unitSystemString", value: textOr(looseMatch(unitSystems, value)?.displayText) },
+  ];
+}
+
+/** "Coordinate System": the value, then the kind from the plain list (not the descriptive one it shows). */
+export function coordinateWrites(coordinateSystems: readonly ServerListItem[], value: unknown): FieldWrite[] {
+  return [
+    { key: "coordinateSystemId", value },
+    { key: "coordinateSystemString", value: textOr(looseMatch(coordinateSystems, value)?.displayText) },
+  ];
+}
+
+export type NEChange = { key: "easting" | "northing" | "siteUtmZone" | "siteUtmZoneString"; value: unknown };
+
+/** What the conversion of a changed easting, northing or zone is given: the new value, the rest as stored. */
+export function neConversionArgs(
+  project: Project,
+  change: NEChange,
+): CoordinateSystemFields & { siteUtmZone: string; siteUtmZoneString: string; x: CoordinateValue; y: CoordinateValue } {
+  const changed = <K extends NEChange["key"]>(key: K) => change.key === key;
+  const zone = changed("siteUtmZone") ? textOr(change.value) : project.siteUtmZone || "1";
+  const letter = changed("siteUtmZoneString") ? textOr(change.value) : project.siteUtmZoneString || "";
+  return {
+    coordinateName: project.coordinateSystemString,
+    siteUtmZone: zone,
+    siteUtmZoneString: letter,
+    CRS2023: project.CRS2023,
+    CRS2023Code: project.CRS2023Code,
+    CRS2023Unit: project.CRS2023Unit,
+    x: changed("easting") ? textOr(change.value) : handleNumberInputs(project.easting),
+    y: changed("northing") ? textOr(change.value) : handleNumberInputs(project.northing),
+  };
+}
+
+/** The converted position as stored: each coordinate as text with 8 decimals. */
+export function positionWrites(position: { latitude: number; longitude: number }): FieldWrite[] {
+  return [
+    { key: "latitude", value: position.latitude.toFixed(8) },
+    { key: "longitude", value: position.longitude.toFixed(8) },
+  ];
+}
