@@ -10,10 +10,11 @@ import { encodePicture } from "./pictures/encode";
 import type { PictureFamily } from "./pictures/family";
 import { rockSymbols } from "./pictures/rockSymbols";
 import { soilSymbols } from "./pictures/soilSymbols";
+import { tooltipPictures } from "./pictures/tooltipPictures";
 
 const ROOT = path.join(__dirname, "..");
 
-const FAMILIES: PictureFamily[] = [soilSymbols, rockSymbols, agsLegendSymbols];
+const FAMILIES: PictureFamily[] = [soilSymbols, rockSymbols, agsLegendSymbols, tooltipPictures];
 
 function drawFamily(family: PictureFamily): number {
   const folder = path.join(ROOT, family.folder);
