@@ -1,4 +1,5 @@
 import { BoringMethodsDefault } from "@/model/borehole";
+import { setBhArrValue } from "@/store/boreholes";
 import { editorStore, hole, HOLE_ID } from "../testing/editorStore";
 import { casingOptions, drillMethodOptions, typeOptions } from "./boringOptions";
 import { setBackfillValues } from "./setBackfillValues";
@@ -44,9 +45,9 @@ describe("setBackfillValues", () => {
     ["gone", { backfillId: "gone", backfillCode: "", backfillTitle: "" }],
   ])("choosing %s writes id, code and title", (id, written) => {
     const testStore = store();
-    const dispatch = jest.fn(testStore.dispatch);
+    const dispatch = jest.fn((action: ReturnType<typeof setBhArrValue>) => testStore.dispatch(action));
     setBackfillValues({ offlineId: HOLE_ID, outerKey: "boringDetails", arrId: "e-1", key: "backfillId", value: id }, BACKFILL, dispatch);
-    expect(dispatch.mock.calls.map(([action]) => (action as { payload: { key: string } }).payload.key)).toEqual(["backfillId", "backfillCode", "backfillTitle"]);
+    expect(dispatch.mock.calls.map(([action]) => action.payload.key)).toEqual(["backfillId", "backfillCode", "backfillTitle"]);
     expect(testStore.getState().boreholes.boreholes[0].boringDetails[0]).toMatchObject(written);
   });
 });
