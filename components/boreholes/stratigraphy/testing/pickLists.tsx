@@ -6,7 +6,9 @@ import { DropdownComponent } from "@/components/fields/DropdownComponent";
 
 /** The pick lists labelled `label`, in screen order. */
 export function pickLists(label: string) {
-  return screen.UNSAFE_getAllByType(Dropdown).filter((d) => d.props.testID === `${label} pick list`);
+  // A list without a label goes by the bare test id.
+  const testID = label === "" ? "pick list" : `${label} pick list`;
+  return screen.UNSAFE_getAllByType(Dropdown).filter((d) => d.props.testID === testID);
 }
 
 export function pickList(label: string, index = 0) {
