@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { GeneralPage } from "../general/GeneralPage";
+import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
 import type { SectionLabel } from "./editorSections";
 import type { SectionPageProps } from "./SectionPageProps";
 
@@ -9,4 +10,5 @@ import type { SectionPageProps } from "./SectionPageProps";
  */
 export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
   General: GeneralPage,
+  Stratigraphy: StratigraphyPage,
 };
