@@ -119,3 +119,11 @@ describe("strip arrows", () => {
     expect(hidden("Later sections")).toBe(false);
   });
 });
+
+test("a guarded section without a page yet is left at once", () => {
+  const { store } = openEditor();
+  fireEvent.press(tab("Drill Runs"));
+  fireEvent.press(tab("General"));
+  expect(store.getState().offlineSettings.currBhScreen).toBe("General");
+  expect(screen.getByText("Basic")).toBeTruthy();
+});
