@@ -1,0 +1,45 @@
+import { agreeToTerms, closeBrowser, openApp, signIn, type AppSession } from "./harness";
+
+const RIVERSIDE = "Riverside Bridge Replacement";
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+afterAll(closeBrowser);
+
+describe("the home tab", () => {
+  test("a first sign-in opens the import; the imported project is current, listed, and its row opens its test holes", async () => {
+    app = await openApp({ geolocation: { latitude: 40, longitude: -105 }, locale: "en-US" });
+    const page = app.page;
+    await signIn(page);
+    await agreeToTerms(page);
+
+    const dialog = page.getByTestId("download-project-modal");
+    await dialog.getByText("Import Projects").waitFor();
+    await page.getByText("We cannot find any projects!", { exact: false }).waitFor();
+    await dialog.getByRole("checkbox", { name: RIVERSIDE }).click();
+    await dialog.getByRole("button", { name: "Import" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.getByText("Project Download Successful").waitFor();
+
+    const card = page.getByRole("button", { name: "Open the current project" });
+    await card.getByText(RIVERSIDE).waitFor();
+    await card.getByText(/^Test Holes: \d+$/).waitFor();
+    await card.getByText(/^Samples: \d+$/).waitFor();
+
+    const names = await page.getByText(/^(Dana Whitfield|Priya Raman|Sam Okafor)$/).allInnerTexts();
+    expect(names).toEqual(["Dana Whitfield", "Priya Raman", "Sam Okafor"]);
+    await page.getByText("No recorded changes").waitFor();
+
+    await page.getByText("Recent Projects", { exact: true }).waitFor();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/home.png` });
+    const row = page.getByRole("button").filter({ hasText: /^Riverside Bridge Replacement\s*Last edited by/ });
+    await row.click();
+    await page.waitForURL(/\/TestHoles/);
+    await page.getByTestId("project-screen-title").filter({ hasText: RIVERSIDE }).first().waitFor();
+  });
+});
