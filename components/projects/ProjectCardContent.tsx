@@ -198,10 +198,10 @@ function ProjectCard(props: ProjectCardProps) {
   ) : null;
 
   const card = (
-    <>
+    <View testID="project-card">
       {header}
       {body}
-    </>
+    </View>
   );
 
   return (
