@@ -102,7 +102,7 @@ describe("time per section", () => {
 
 describe("strip arrows", () => {
   const arrow = (name: string) => screen.getByRole("button", { name });
-  const hidden = (name: string) => arrow(name).props.accessibilityState.disabled;
+  const hidden = (name: string) => screen.queryByRole("button", { name }) === null;
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
       nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1500, height: 50 }, layoutMeasurement: { width: 700, height: 50 } },

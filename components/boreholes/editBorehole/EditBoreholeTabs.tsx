@@ -93,9 +93,12 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
   return (
     <KeyboardDownContainer style={styles.containerWide}>
       <View style={strip}>
-        <Button accessibilityLabel="Earlier sections" style={arrowButton} notVisible={offset <= 0} onPress={() => scrollBy(-ARROW_STEP)}>
-          <ChevronDownIcon width={21} height={20} fill={DarkGrey} style={{ transform: [{ rotate: "90deg" }] }} />
-        </Button>
+        {/* A hidden arrow takes no room. */}
+        {offset > 0 ? (
+          <Button accessibilityLabel="Earlier sections" style={arrowButton} onPress={() => scrollBy(-ARROW_STEP)}>
+            <ChevronDownIcon width={21} height={20} fill={DarkGrey} style={{ transform: [{ rotate: "90deg" }] }} />
+          </Button>
+        ) : null}
         <FlatList
           ref={stripRef}
           style={{ flex: 1 }}
@@ -110,14 +113,11 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
           onScrollToIndexFailed={() => undefined}
           renderItem={({ item }) => <TabButton label={item} activeTab={active} handleTabPress={handleTabPress} />}
         />
-        <Button
-          accessibilityLabel="Later sections"
-          style={arrowButton}
-          notVisible={offset >= largestOffset}
-          onPress={() => scrollBy(ARROW_STEP)}
-        >
-          <ChevronDownIcon width={21} height={20} fill={DarkGrey} style={{ transform: [{ rotate: "270deg" }] }} />
-        </Button>
+        {offset < largestOffset ? (
+          <Button accessibilityLabel="Later sections" style={arrowButton} onPress={() => scrollBy(ARROW_STEP)}>
+            <ChevronDownIcon width={21} height={20} fill={DarkGrey} style={{ transform: [{ rotate: "270deg" }] }} />
+          </Button>
+        ) : null}
       </View>
       <View style={{ flex: 1 }}>
         {Page ? (
