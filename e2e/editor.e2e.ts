@@ -12,7 +12,7 @@ async function tabsShown(page: Page) {
   await page.getByRole("tab", { name: /Settings/ }).waitFor();
 }
 
-async function signedIn(app: AppSession, login = SAMPLE_LOGIN) {
+async function signedIn(app: AppSession, login: { tenant: string; userName: string; password: string } = SAMPLE_LOGIN) {
   await signIn(app.page, login);
   await agreeToTerms(app.page);
   await tabsShown(app.page);
@@ -151,7 +151,7 @@ describe("the test-hole editor", () => {
 
   test("without the edit right every Basic field is read-only", async () => {
     app = await openApp();
-    await signedIn(app, { ...SAMPLE_LOGIN, userName: "viewer" });
+    await signedIn(app, { tenant: SAMPLE_LOGIN.tenant, userName: "viewer", password: SAMPLE_LOGIN.password });
     await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1" })]));
     const { page } = app;
     await openEditorOf(page, "BH-1");
