@@ -29,5 +29,6 @@ export { TooltipTextContents } from "./fields/TooltipTextContents";
 export { ValidationMsgDisplay, type ValidationMsgDisplayProps } from "./fields/ValidationMsgDisplay";
 export { DropdownComponent, type DropdownComponentProps } from "./fields/DropdownComponent";
 export { CheckboxComponent, type CheckboxComponentProps } from "./fields/CheckboxComponent";
+export { RadioButtonComponent, type RadioButtonComponentProps, type RadioOption } from "./fields/RadioButtonComponent";
 export { DateTimeComponent, type DateTimeComponentProps } from "./fields/DateTimeComponent";
 export { SearchBarComponent, type SearchBarComponentProps } from "./fields/SearchBarComponent";
