@@ -38,6 +38,8 @@ const TILE_URLS: Record<MapType, string> = {
 };
 const USER_DOT = { radius: 7, color: "#ffffff", weight: 2, fillColor: "#1a73e8", fillOpacity: 1 } as const;
 
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 const MapContext = createContext<L.Map | null>(null);
 
 function applyPadding(map: L.Map, padding: EdgePadding | undefined): void {
@@ -135,20 +137,21 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         pendingMove.current = move;
       }
     };
+    // As on the phone, the map's own padding narrows the area that camera moves fill.
+    const padded = (extra: EdgePadding = NO_PADDING) => {
+      const own = latest.current.mapPadding ?? NO_PADDING;
+      return {
+        paddingTopLeft: L.point(own.left + extra.left, own.top + extra.top),
+        paddingBottomRight: L.point(own.right + extra.right, own.bottom + extra.bottom),
+      };
+    };
     return {
       animateToRegion: (region, duration = DEFAULT_MOVE_MS) =>
-        whenSized((target) => target.flyToBounds(boundsOfRegion(region), { duration: duration / 1000 })),
+        whenSized((target) => target.flyToBounds(boundsOfRegion(region), { ...padded(), duration: duration / 1000 })),
       fitToCoordinates: (coordinates, options = {}) => {
         if (coordinates.length === 0) return;
-        const { top = 0, right = 0, bottom = 0, left = 0 } = options.edgePadding ?? {};
         const bounds = L.latLngBounds(coordinates.map((point) => [point.latitude, point.longitude] as [number, number]));
-        whenSized((target) =>
-          target.fitBounds(bounds, {
-            paddingTopLeft: [left, top],
-            paddingBottomRight: [right, bottom],
-            animate: options.animated ?? true,
-          }),
-        );
+        whenSized((target) => target.fitBounds(bounds, { ...padded(options.edgePadding), animate: options.animated ?? true }));
       },
     };
   }, [map]);
@@ -214,7 +217,14 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(prop
   }, [marker, draggable, map]);
 
   useImperativeHandle(ref, () => ({
-    showCallout: () => void marker.openPopup(),
+    // A callout opened on request does not pan the map: that would cut short the camera move it comes with.
+    showCallout: () => {
+      const popup = marker.getPopup();
+      if (!popup) return;
+      popup.options.autoPan = false;
+      marker.openPopup();
+      popup.options.autoPan = true;
+    },
     hideCallout: () => void marker.closePopup(),
   }));
 

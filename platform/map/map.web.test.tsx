@@ -70,7 +70,7 @@ describe("browser map", () => {
     const fly = jest.spyOn(Leaflet.Map.prototype, "flyToBounds");
     const { map, lastRegion } = renderMap();
     act(() => map.current?.animateToRegion({ latitude: 40, longitude: -105, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 2000));
-    expect(fly).toHaveBeenCalledWith([[39.975, -105.025], [40.025, -104.975]], { duration: 2 });
+    expect(fly).toHaveBeenCalledWith([[39.975, -105.025], [40.025, -104.975]], expect.objectContaining({ duration: 2 }));
     expect(lastRegion().latitude).toBeCloseTo(40, 5);
     expect(lastRegion().longitude).toBeCloseTo(-105, 5);
     expect(lastRegion().latitudeDelta).toBeGreaterThanOrEqual(0.05);
