@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { makeTestStore, type TestStore } from "@/components/shell/testing/testStore";
+import * as conversions from "@/coordinates/conversions";
 import type { Project } from "@/model/project";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { setSettingValue } from "@/store/offlineSettings";
@@ -26,6 +27,8 @@ const SETTINGS = {
     { id: "x3", name: "Odd", dataType: "Colour", dropdownValue: [] },
   ],
 };
+
+afterEach(() => jest.restoreAllMocks());
 
 const COMPLETE = { title: "Abbey", jobNo: "J-1", contactId: "c1", projectStatusId: "s1", unitSystemId: "u1" };
 const UTM_PROJECT = { coordinateSystemString: "UTM", coordinateSystemId: "t", easting: 500000, northing: 4427757.218844702, siteUtmZone: "13", siteUtmZoneString: "T" };
@@ -147,6 +150,22 @@ describe("coordinate fields", () => {
     choose("UTM Zone Number", { label: "13", value: "13" });
     await act(async () => undefined);
     expect(stored(store)).toMatchObject({ siteUtmZone: "13", latitude: before });
+  });
+
+  test("a projected easting keeps only the newest conversion's answer; a failed one leaves the position", async () => {
+    const answers: ((value: conversions.InverseResult) => void)[] = [];
+    jest.spyOn(conversions, "ConvertNEToLatLon").mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { store } = open({ coordinateSystemString: "Projected", CRS2023: "EPSG", CRS2023Code: "2230", latitude: 33, longitude: -117 });
+    const easting = screen.getAllByLabelText("Easting (m)")[0];
+    fireEvent.changeText(easting, "1");
+    fireEvent.changeText(easting, "12");
+    await act(async () => answers[1]({ latitude: 41.5, longitude: -104.25 }));
+    await act(async () => answers[0]({ latitude: 30, longitude: -100 }));
+    expect(stored(store)).toMatchObject({ easting: "12", latitude: "41.50000000", longitude: "-104.25000000" });
+
+    fireEvent.changeText(easting, "123");
+    await act(async () => answers[2]({ error: true }));
+    expect(stored(store)).toMatchObject({ easting: "123", latitude: "41.50000000" });
   });
 
   test("the Geographic rows store a typed latitude as typed and convert nothing", () => {

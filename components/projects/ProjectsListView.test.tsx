@@ -5,12 +5,31 @@ import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { makeTestStore } from "@/components/shell/testing/testStore";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { setMemoryLocationPermission } from "@/platform/location/memory";
+import * as location from "@/platform/location";
+import * as uuid from "@/platform/uuid";
 import { secureStore } from "@/platform/secureStore";
+import { compileDataForSync } from "@/sync/compileDataForSync";
+import type { SyncModalProps } from "@/components/sync/SyncModal";
+import type { ProjectSyncData } from "@/sync/syncData";
+import { backupBorehole } from "@/fixtures/backupRecords";
+import { restoreBoreholes } from "@/store/boreholes";
 import { ProjectsListView, NO_PROJECTS_TEXT } from "./ProjectsListView";
 import { ALL_RIGHTS, fakeNavigation, listProject } from "./testing/projectScreenFixtures";
 
 jest.mock("@/api/WebAPI", () => ({ ...jest.requireActual("@/api/WebAPI"), WebAPI: jest.fn() }));
 const MockWebAPI = jest.mocked(WebAPI);
+
+jest.mock("@/sync/compileDataForSync", () => ({ compileDataForSync: jest.fn() }));
+const mockCompile = jest.mocked(compileDataForSync);
+
+// The dialog itself is tested on its own; here only what the list hands it and how it closes.
+let mockSyncDialog: SyncModalProps | undefined;
+jest.mock("@/components/sync/SyncModal", () => ({
+  SyncModal: (props: SyncModalProps) => {
+    mockSyncDialog = props;
+    return null;
+  },
+}));
 
 const server = {
   GetLastModifiedTimes: jest.fn(async (): Promise<unknown> => []),
@@ -20,6 +39,8 @@ const server = {
 };
 
 beforeEach(() => {
+  mockSyncDialog = undefined;
+  mockCompile.mockReset();
   Object.values(server).forEach((fn) => fn.mockClear());
   MockWebAPI.mockImplementation(() => server as unknown as WebAPI);
 });
@@ -117,5 +138,87 @@ describe("New", () => {
     expect(store.getState().projects.currentProject).toBe(project.offlineId);
     expect(store.getState().userActions.newProjectClicked).toBe(1);
     expect(screen.queryByTestId("busy-overlay")).toBeNull();
+  });
+});
+
+describe("New when something fails", () => {
+  test("a position that cannot be read counts as none", async () => {
+    jest.spyOn(location, "getLastKnownPosition").mockRejectedValueOnce(new Error("no fix"));
+    const { store, navigation } = setUp({ projects: [] });
+    fireEvent.press(button("New"));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(store.getState().projects.projects[0]).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+
+  test("anything that throws makes no project, ends the busy cover and says so", async () => {
+    jest.spyOn(uuid, "uuidv4").mockImplementationOnce(() => {
+      throw new Error("no randomness");
+    });
+    const { store, navigation } = setUp({ projects: [] });
+    fireEvent.press(button("New"));
+    await screen.findByText("Error creating the project");
+    expect(store.getState().projects.projects).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("busy-overlay")).toBeNull();
+  });
+});
+
+describe("a card's Sync", () => {
+  const project = listProject("p-1", { title: "Abbey", onlineId: "srv-1" });
+  const hole = backupBorehole("h-1", "p-1", "BH-1");
+  const data = (changes: number): ProjectSyncData => ({
+    offlineProjectId: "p-1",
+    testholeChanges: [],
+    projectChanges: {},
+    newBhPlanning: [],
+    status: "edited",
+    serverChange: Array.from({ length: changes }, (_, i) => ({ name: `change ${i}`, id: `c${i}`, changes: [], lineKinds: [] })),
+    mobileChange: [],
+    selectedProject: project,
+    selectedBh: [hole],
+    plannedBhsFetched: true,
+  });
+
+  async function pressSync() {
+    const view = setUp({ projects: [project] });
+    view.store.dispatch(restoreBoreholes([hole]));
+    const sync = await screen.findByRole("button", { name: "Sync" });
+    await waitFor(() => expect(sync).toBeEnabled());
+    fireEvent.press(sync);
+    return view;
+  }
+
+  test("no changes on either side: the neutral message and new sync times for the project and its test holes", async () => {
+    mockCompile.mockResolvedValue({ success: true, data: data(0) });
+    const { store } = await pressSync();
+    await screen.findByText("No Sync Changes Available");
+    expect(store.getState().projects.projects[0].lastTimePushed).not.toBe("");
+    expect(store.getState().boreholes.boreholes[0].tracking).toMatchObject({ tenantId: "t-1" });
+    expect(store.getState().boreholes.boreholes[0].tracking.lastTimePulled).not.toBe("");
+    expect(mockSyncDialog).toBeUndefined();
+  });
+
+  test("no baseline to compare with: nothing is shown and nothing is stamped", async () => {
+    mockCompile.mockResolvedValue({ success: false, data: data(0) });
+    const { store } = await pressSync();
+    await waitFor(() => expect(mockCompile).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText("No Sync Changes Available")).toBeNull();
+    expect(store.getState().projects.projects[0].lastTimePushed).toBe("");
+  });
+
+  test.each([
+    ["success", undefined, "Project Sync Successful"],
+    ["error", "The server refused the upload", "The server refused the upload"],
+    ["error", "", "Project Sync Failed"],
+    ["neutral", undefined, undefined],
+  ] as const)("the dialog closing with %s and the error %j shows %j; the usage report is sent", async (kind, error, message) => {
+    mockCompile.mockResolvedValue({ success: true, data: data(2) });
+    await pressSync();
+    await waitFor(() => expect(mockSyncDialog?.syncData.serverChange).toHaveLength(2));
+    act(() => mockSyncDialog!.hideModal(kind, error));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByTestId("alert-snackbar")).toBeNull();
+    expect(server.RecordUserInteractions).toHaveBeenCalledWith(true, "u-1", "t-1", "engineer", 10, expect.any(Object));
   });
 });
