@@ -1,5 +1,7 @@
 import type { ExpoConfig } from "expo/config";
 
+const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY ?? "dev-maps-key";
+
 // Build configuration: the server address, the OAuth2 client secret, the coordinates
 // service key and address, the map tiles, the maps key and the product page come from
 // the environment at build time.
@@ -23,6 +25,8 @@ const config: ExpoConfig = {
     "@react-native-community/datetimepicker",
     // Only the position while the app is in use: projects and test holes are placed where the user stands.
     ["expo-location", { locationWhenInUsePermission: "Allow $(PRODUCT_NAME) to place projects and test holes at your position." }],
+    // The native map's provider key goes into the app's manifests.
+    ["react-native-maps", { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey }],
   ],
   extra: {
     serverUrl: process.env.EXPO_PUBLIC_SERVER_URL ?? "http://127.0.0.1:8700",
@@ -34,7 +38,7 @@ const config: ExpoConfig = {
     stateplaneUrl: process.env.EXPO_PUBLIC_STATEPLANE_URL ?? "/api/ncat/spc",
     mapRoadTilesUrl: process.env.EXPO_PUBLIC_MAP_ROAD_TILES_URL ?? "/tiles/road/{z}/{x}/{y}.png",
     mapSatelliteTilesUrl: process.env.EXPO_PUBLIC_MAP_SATELLITE_TILES_URL ?? "/tiles/satellite/{z}/{x}/{y}.png",
-    mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? "dev-maps-key",
+    mapsApiKey,
   },
 };
 
