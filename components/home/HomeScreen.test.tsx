@@ -22,8 +22,13 @@ function holeWithSamples(offlineId: string, projectId: string, samples: number) 
   return hole;
 }
 
+const RIGHTS = {
+  projectPermissions: { view: true, create: true, edit: true, delete: true },
+  boreholePermissions: { borehole: { view: true, create: true, edit: true, delete: true } },
+} as never;
+
 function setUp(changes: Parameters<typeof makeTestStore>[0] = {}) {
-  const store = makeTestStore(changes);
+  const store = makeTestStore({ onlineSettings: RIGHTS, ...changes });
   const navigation = { navigate: jest.fn() };
   const view = renderWithStore(<HomeScreen navigation={navigation} />, store);
   return { store, navigation, view };
@@ -75,6 +80,20 @@ describe("the current-project card", () => {
     fireEvent.press(screen.getByText("Quarry"));
     expect(store.getState().projects.currentProject).toBe("q");
     expect(navigation.navigate).toHaveBeenCalledWith("TestHoles", { screen: "boreholes", params: { projectId: "q" } });
+  });
+});
+
+describe("without the rights", () => {
+  test("no test-hole view: a row makes its project current and opens nothing; no project view: Go to Projects is off", () => {
+    const { store, navigation } = setUp({
+      onlineSettings: { projectPermissions: { view: false } } as never,
+      projects: { projects: [listProject("p"), listProject("q", { title: "Quarry" })], currentProject: "p" },
+    });
+    fireEvent.press(screen.getByText("Quarry"));
+    fireEvent.press(screen.getByRole("button", { name: "Open the current project" }));
+    expect(store.getState().projects.currentProject).toBe("q");
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Go to Projects" })).toBeDisabled();
   });
 });
 

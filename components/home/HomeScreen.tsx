@@ -5,6 +5,7 @@ import { Button } from "@/components/Button";
 import { FlatListScroll } from "@/components/containers/FlatListScroll";
 import { CrosshairIcon } from "@/components/icons/CrosshairIcon";
 import { openTestHoles } from "@/components/projects/projectNavigation";
+import { selectProjectView, selectTestHoleView } from "@/components/shell/tabs/tabState";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { listViewStyles } from "@/components/styles/listStyles";
 import { styles } from "@/components/styles/pageStyles";
@@ -50,6 +51,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const boreholes = useAppSelector((s) => s.boreholes.boreholes);
   const users = useAppSelector((s) => s.onlineSettings.users ?? EMPTY_USERS);
   const portrait = useIsPortrait();
+  // The tabs' own gating holds here too: no way into a tab the user may not see.
+  const projectView = useAppSelector(selectProjectView);
+  const testHoleView = useAppSelector(selectTestHoleView);
 
   // Decided once, from the values at creation: later changes neither open nor close it.
   const [importShown, setImportShown] = useState(() => {
@@ -72,7 +76,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
       accessibilityRole="button"
       accessibilityLabel="Open the current project"
       style={cardStyles.cardContainer}
-      onPress={() => openTestHoles(navigation, currentProject)}
+      onPress={() => {
+        if (testHoleView) openTestHoles(navigation, currentProject);
+      }}
     >
       <View style={[cardStyles.imageContainer, { flex: 1 }]}>
         <HomeProjectImage />
@@ -134,7 +140,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           <Text style={textStyles.header4}>Recent Projects</Text>
           <Text style={textStyles.lightBody}>Below is a list of all recent projects:</Text>
         </View>
-        <Button style={buttonStyles.btnTextOnly} disabled={projects.length === 0} onPress={() => navigation.navigate("Projects")}>
+        <Button style={buttonStyles.btnTextOnly} disabled={projects.length === 0 || !projectView} onPress={() => navigation.navigate("Projects")}>
           <Text style={buttonStyles.btnTextOnlyText}>Go to Projects</Text>
         </Button>
       </View>
@@ -153,6 +159,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
               users={users}
               navigation={navigation}
               selectProject={(payload) => dispatch(selectProject(payload))}
+              testHoleView={testHoleView}
             />
           )}
           fadingEdgeLength={30}

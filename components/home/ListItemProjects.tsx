@@ -12,17 +12,19 @@ export type ListItemProjectsProps = {
   users: readonly ServerUser[];
   navigation: { navigate(name: string, params?: object): void };
   selectProject(payload: { projectId: string }): unknown;
+  /** Without the test-hole view right the row only makes the project current. */
+  testHoleView: boolean;
 };
 
 /** A project row: a press makes it current and shows its test holes. */
-export function ListItemProjects({ item, users, navigation, selectProject }: ListItemProjectsProps) {
+export function ListItemProjects({ item, users, navigation, selectProject, testHoleView }: ListItemProjectsProps) {
   return (
     <Pressable
       accessibilityRole="button"
       style={listStyles.listItemContainer}
       onPress={() => {
         selectProject({ projectId: item.offlineId });
-        openTestHoles(navigation, item.offlineId);
+        if (testHoleView) openTestHoles(navigation, item.offlineId);
       }}
     >
       <View style={listStyles.textContainer}>
