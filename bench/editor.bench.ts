@@ -13,6 +13,12 @@ const OPENINGS = 10;
 const KEYSTROKES = 100;
 const SECTION_SWITCHES = 10;
 const SECTION = "Stratigraphy";
+const GROUP_NAME_PICKS = 10;
+// Group names of the seed's CLAY with the symbol each brings.
+const GROUP_NAMES = [
+  ["Lean clay", "CL", "Lean CLAY "],
+  ["Fat clay", "CH", "Fat CLAY "],
+] as const;
 
 const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.ceil(share * values.length) - 1];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -43,6 +49,39 @@ function keystroke(page: Page, letter: string): Promise<number> {
       }),
     letter,
   );
+}
+
+/** A Group Name pick in the first layer, timed until its composed description and its symbol's picture show. */
+async function groupNamePicks(page: Page): Promise<number[]> {
+  await page.getByRole("button", { name: SECTION, exact: true }).click();
+  await page.getByRole("button", { name: "Edit" }).first().click();
+  await page.getByTestId("Major Type pick list").click();
+  await page.getByText("CLAY", { exact: true }).last().click();
+  // The Major Type pick opens the Group Name list by itself.
+  await page.getByText(GROUP_NAMES[0][0], { exact: true }).last().waitFor();
+  await page.keyboard.press("Escape");
+  const description = page.getByLabel("Layer Description");
+  const times: number[] = [];
+  for (let i = 0; i < GROUP_NAME_PICKS; i++) {
+    const [name, symbol, text] = GROUP_NAMES[i % GROUP_NAMES.length];
+    // The pick composes into an empty description only.
+    await description.fill("");
+    await page.getByTestId("Group Name pick list").click();
+    const option = page.getByText(name, { exact: true }).last();
+    await option.waitFor();
+    const start = Date.now();
+    await option.click();
+    await page.waitForFunction(
+      ([symbol, text]) =>
+        (document.querySelector('[aria-label="Layer Description"]') as HTMLTextAreaElement | null)?.value === text &&
+        document.querySelector(`[data-testid="symbol-picture ${symbol}.jpg"]`) !== null,
+      [symbol, text] as const,
+    );
+    times.push(Date.now() - start);
+    // The pick opens the Group Symbol list next.
+    await page.keyboard.press("Escape");
+  }
+  return times;
 }
 
 async function main() {
@@ -91,6 +130,11 @@ async function main() {
       switches.length === SECTION_SWITCHES
         ? `editor: switch to ${SECTION} of ${ENTRIES_PER_SECTION} entries, median of ${SECTION_SWITCHES}: ${ms(median(switches))} (goal under 300 ms)`
         : `editor: switch to ${SECTION}: its page shows no table in this build, not measured`,
+    );
+
+    const picks = await groupNamePicks(page);
+    console.log(
+      `editor: Group Name pick to the description and log symbol shown, hole of ${ENTRIES_PER_SECTION} layers, median of ${GROUP_NAME_PICKS}: ${ms(median(picks))}`,
     );
   } finally {
     await app.close();
