@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
 import { GeneralPage } from "../general/GeneralPage";
 import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
 import type { SectionLabel } from "./editorSections";
@@ -11,4 +12,5 @@ import type { SectionPageProps } from "./SectionPageProps";
 export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
   General: GeneralPage,
   Stratigraphy: StratigraphyPage,
+  "Drill Runs": DrillRunsPage,
 };

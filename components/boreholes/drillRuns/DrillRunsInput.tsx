@@ -1,0 +1,121 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import {
+  Button,
+  DropdownComponent,
+  KeyboardDownScrollContainer,
+  NumberInputComponent,
+  TextInputComponent,
+  ValidationMsgDisplay,
+  type NumberValidation,
+} from "@/components";
+import { buttonStyles, HighlightOrange, inputStyles } from "@/components/styles";
+import { ALTERATION, STRENGTH, WEATHERING } from "@/model/codeTables";
+import { BH_DRILL_RUNS_NAME_KEY } from "@/model/sectionFieldTables";
+import type { ServerListItem } from "@/model/settings";
+import type { RootState } from "@/store/appReducer";
+import { setBhArrValue } from "@/store/boreholes";
+import { getDistanceUnits, getPercentUnits, getSmallDistanceUnits, getTotalLengthUnitsDisplay, getVerySmallDistanceUnits } from "@/utils/units";
+import { depthValidate, greaterThanValidate, percentValidate, toValidate } from "@/utils/validators";
+import { classificationOptions } from "../classificationOptions";
+import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
+import type { EntryFormProps } from "../table/TableInputPage";
+import { tcrCalc, tlCalc } from "./coreCalculators";
+import { SectionSeperatorNoHeader } from "./SectionSeperatorNoHeader";
+
+type RunKey = keyof typeof BH_DRILL_RUNS_NAME_KEY & string;
+
+const NO_LIST: readonly ServerListItem[] = [];
+const PERCENT_KEYS = ["rmr", "tcr", "scr", "tmr"] as const;
+const labelOf = (key: RunKey, unit = "", required = false) =>
+  BH_DRILL_RUNS_NAME_KEY[key].label + (unit ? " " + unit : "") + (required ? " *" : "");
+const placeholderOf = (key: RunKey) => "Enter " + BH_DRILL_RUNS_NAME_KEY[key].label;
+const PERCENT_CHECK: NumberValidation = { isValid: percentValidate };
+
+/** The form of one drill run: interval, core lengths with the two calculators, rock quality, joints and rock levels. */
+export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, valid }: EntryFormProps) {
+  const dispatch = useDispatch();
+  const { entry, bind } = useSectionEntry(bhId, "drillRuns", arrEntryId);
+  const holeDepth = useHoleDepth(bhId);
+  const canEdit = useSectionRights("drillRuns").edit;
+  const classification = useSelector((s: RootState) => s.onlineSettings.classification ?? NO_LIST);
+  const readOnly = !canEdit;
+  const percent = getPercentUnits();
+
+  const number = (key: RunKey, unit: string, extra: { validate?: NumberValidation; required?: boolean; autoFocus?: boolean } = {}) => (
+    <NumberInputComponent
+      label={labelOf(key, unit, extra.required)}
+      placeholder={placeholderOf(key)}
+      value={entry[key as keyof typeof entry] as string | number | null}
+      error={error[key] === true}
+      readOnly={readOnly}
+      validate={extra.validate}
+      autoFocus={extra.autoFocus}
+      onStoreChange={bind(key)}
+    />
+  );
+  const rockLevel = (key: RunKey, type: number) => (
+    <DropdownComponent
+      label={labelOf(key)}
+      value={entry[key as keyof typeof entry]}
+      options={classificationOptions(classification, type, "term", "id")}
+      labelField="label"
+      valueField="value"
+      readOnly={readOnly}
+      onStoreChange={bind(key)}
+    />
+  );
+  const calculator = (name: string, calc: typeof tcrCalc, target: "tcr" | "rqD_cr") =>
+    canEdit ? (
+      <Button
+        accessibilityLabel={name}
+        style={[buttonStyles.btnIcon, { height: 50, width: 50 }]}
+        onPress={() => {
+          const result = calc(entry, unitSystem);
+          if (result !== null) dispatch(setBhArrValue({ offlineId: bhId, outerKey: "drillRuns", arrId: arrEntryId, key: target, value: result }));
+        }}
+      >
+        <Ionicons name="calculator" size={32} color={HighlightOrange} />
+      </Button>
+    ) : null;
+
+  return (
+    <KeyboardDownScrollContainer>
+      <View style={inputStyles.formContainerCol}>
+        <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
+        <View style={inputStyles.formContainerRow}>
+          {number("from", getDistanceUnits(unitSystem), { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
+          {number("to", getDistanceUnits(unitSystem), { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
+          {number("run", "", { required: true })}
+          <TextInputComponent label={labelOf("coreBox")} placeholder={placeholderOf("coreBox")} value={entry.coreBox} readOnly={readOnly} onStoreChange={bind("coreBox")} />
+        </View>
+        <View style={inputStyles.formContainerRow}>
+          {number("totalCoreRecovered", getSmallDistanceUnits(unitSystem))}
+          {calculator("Calculate TCR", tcrCalc, "tcr")}
+          {number("totalLength", getTotalLengthUnitsDisplay(unitSystem), {
+            validate: { isValid: (value) => greaterThanValidate(value, entry.totalCoreRecovered, "Total Length", "Total Core Recovered") },
+          })}
+          {calculator("Calculate RQD", tlCalc, "rqD_cr")}
+        </View>
+        <SectionSeperatorNoHeader />
+        <View style={inputStyles.formContainerRow}>{PERCENT_KEYS.map((key) => <View key={key} style={{ flex: 1 }}>{number(key, percent, { validate: PERCENT_CHECK })}</View>)}</View>
+        <View style={inputStyles.formContainerRow}>
+          {number("rqD_rmu", percent, { validate: PERCENT_CHECK })}
+          {number("rqD_cr", percent, { validate: PERCENT_CHECK })}
+        </View>
+        <SectionSeperatorNoHeader />
+        <View style={inputStyles.formContainerRow}>
+          {number("jointSpacing", getVerySmallDistanceUnits(unitSystem))}
+          {number("joint_Cond", "")}
+          {number("fractures", "")}
+        </View>
+        <View style={inputStyles.formContainerRow}>
+          {rockLevel("rockStrength", STRENGTH)}
+          {rockLevel("rockAlteration", ALTERATION)}
+          {rockLevel("rockWeathering", WEATHERING)}
+        </View>
+      </View>
+    </KeyboardDownScrollContainer>
+  );
+}
