@@ -14,6 +14,7 @@ import type { ProjectSyncData } from "@/sync/syncData";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
 import { ProjectsListView, NO_PROJECTS_TEXT } from "./ProjectsListView";
+import { inStack } from "./testing/inStack";
 import { ALL_RIGHTS, fakeNavigation, listProject } from "./testing/projectScreenFixtures";
 
 jest.mock("@/api/WebAPI", () => ({ ...jest.requireActual("@/api/WebAPI"), WebAPI: jest.fn() }));
@@ -52,7 +53,7 @@ function setUp({ rights = ALL_RIGHTS, projects = [listProject("p-1", { title: "A
     offlineSettings: { user: { userName: "engineer", userId: "u-1", tenantId: "t-1", name: "Erin", surname: "Field" }, ...offline },
   });
   const nav = fakeNavigation();
-  renderWithStore(<ProjectsListView navigation={nav.navigation} />, store);
+  renderWithStore(inStack(<ProjectsListView navigation={nav.navigation} />, nav.navigation), store);
   return { store, ...nav };
 }
 
@@ -119,7 +120,7 @@ describe("the project list's cards", () => {
   test("while the route is not focused only the loading text shows", () => {
     const store = makeTestStore({ projects: { projects: [listProject("a")] } });
     const nav = fakeNavigation(false);
-    renderWithStore(<ProjectsListView navigation={nav.navigation} />, store);
+    renderWithStore(inStack(<ProjectsListView navigation={nav.navigation} />, nav.navigation), store);
     expect(screen.getByText("Loading ...")).toBeTruthy();
     act(() => nav.emit("focus"));
     expect(screen.getByText("a")).toBeTruthy();

@@ -20,8 +20,8 @@ import { DownloadProjectPopup, type ImportAlert } from "@/components/sync/Downlo
 import { SyncModal } from "@/components/sync/SyncModal";
 import type { ProjectBaseline } from "@/model/baseline";
 import { DefaultProject, type Project } from "@/model/project";
+import { useScreenFocused } from "@/maps/useScreenFocused";
 import type { DefaultCoords } from "@/model/settings";
-import { subscribeAppState } from "@/platform/appState";
 import { useNetworkState } from "@/platform/network";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { deletePlannedBhByProjectId } from "@/store/bhPlanning";
@@ -32,7 +32,7 @@ import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setL
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { ProjectSyncData } from "@/sync/syncData";
-import { UserTiming } from "@/utils/UserTiming";
+import { setUpTimer } from "@/utils/UserTiming";
 import { createNewProject } from "./newProject";
 import { ProjectCardContent, type ProjectCardData } from "./ProjectCardContent";
 import { checkMatch } from "./projectMatch";
@@ -62,40 +62,6 @@ const emptyPage = { ...listViewStyles.noBHPage, flex: 0, paddingVertical: 40 } a
 const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } as const;
 const busyOverlay = { ...projectStyles.overlay, justifyContent: "center", alignItems: "center" } as const;
 
-/** Follows the route's focus: true while the "project" route is in front. */
-function useRouteFocus(navigation: ProjectsNavigation): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener("focus", () => setFocused(true));
-    const offBlur = navigation.addListener("blur", () => setFocused(false));
-    setFocused(navigation.isFocused());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
-/** Times the list while it is focused and the app is in front. */
-function useFocusedTiming(focused: boolean, record: (payload: { name: string; time: number }) => void) {
-  const recordRef = useRef(record);
-  recordRef.current = record;
-  useEffect(() => {
-    if (!focused) return;
-    const timer = new UserTiming("ListProject", (payload) => recordRef.current(payload));
-    timer.startTiming();
-    const unsubscribe = subscribeAppState((state) => {
-      if (state === "active") timer.startTiming();
-      else timer.stopTiming();
-    });
-    return () => {
-      timer.stopTiming();
-      unsubscribe();
-    };
-  }, [focused]);
-}
-
 /** The projects as cards, with new, import, refresh, search and the entry to sync. */
 export function ProjectsListView({ navigation }: { navigation: ProjectsNavigation }) {
   const dispatch = useAppDispatch();
@@ -108,7 +74,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const online = network.isConnected === true && !offlineSettings.offlineMode;
   const mayCreate = onlineSettings.projectPermissions?.create === true;
 
-  const focused = useRouteFocus(navigation);
+  const focused = useScreenFocused();
   const [openCard, setOpenCard] = useState<number | undefined>(undefined);
   const [search, setSearch] = useState("");
   const [refreshSync, setRefreshSync] = useState(0);
@@ -125,7 +91,10 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     setAlertShown(true);
   };
 
-  useFocusedTiming(focused, (payload) => dispatch(addTimeUserAction(payload)));
+  useEffect(() => {
+    if (!focused) return;
+    return setUpTimer("ListProject", (payload) => dispatch(addTimeUserAction(payload)));
+  }, [focused, dispatch]);
 
   const shownProjects = useMemo(() => (focused ? checkMatch(projects, search) : []), [focused, projects, search]);
 
