@@ -1,6 +1,6 @@
+import { localeCoordinate } from "@/components/boreholes/coordinateLines";
 import { EAST_SHORT, GEOGRAPHIC, LAT_SHORT, LOCAL, LON_SHORT, NORTH_SHORT, PROJECTED, type Project } from "@/model/project";
 import type { ServerListItem } from "@/model/settings";
-import { handleNumberInputs } from "@/utils/inputValue";
 
 /** The title of the project's status; the ids must be identical, so a number never equals its text. */
 export function statusTitleOf(projectStatus: readonly ServerListItem[] | undefined, statusId: unknown): string {
@@ -15,15 +15,12 @@ export function coordinateHeading(project: Pick<Project, "coordinateSystemString
   return kind;
 }
 
-// The device locale's default number form: digit groups, at most three decimals.
-const localeNumber = (value: unknown) => handleNumberInputs(value).toLocaleString();
-
-/** The two lines of the coordinate link: latitude over longitude, else northing over easting. */
+/** The two lines of the project card's coordinate link: latitude over longitude, else northing over easting. */
 export function coordinateLines(
   project: Pick<Project, "coordinateSystemString" | "latitude" | "longitude" | "northing" | "easting">,
   units: string,
 ): [string, string] {
-  const line = (label: string, value: unknown) => `${label}: ${localeNumber(value)} ${units}`;
+  const line = (label: string, value: unknown) => `${label}: ${localeCoordinate(value)} ${units}`;
   if (project.coordinateSystemString === GEOGRAPHIC) {
     return [line(LAT_SHORT, project.latitude), line(LON_SHORT, project.longitude)];
   }
