@@ -212,7 +212,15 @@ export function seedPickLists() {
       ["SCRN", "Wire-wound screen"],
     ].map(([code, description]) => ({ id: nextId(), code, description, heading: "PIPE_TYPE" })),
     pipeType: texts(["Solid PVC", "Slotted PVC", "Stainless Steel Screen", "Galvanised Steel"]),
-    piezoType: texts(["Standpipe", "Casagrande", "Vibrating Wire", "Pneumatic"]),
+    piezoType: [
+      ...texts(["Standpipe", "Casagrande", "Vibrating Wire", "Pneumatic"]),
+      // Fixed ids, so the lists after this one keep theirs.
+      ...["Casagrande P101 (P101)", "Casagrande P112 (P112)", "Casagrande P112A (P112A)"].map((displayText, i) => ({
+        id: seedId("list", 960 + i),
+        value: String(5 + i),
+        displayText,
+      })),
+    ],
     plugType: texts(["Bentonite Plug", "Expanding Packer", "Grout Seal"]),
     endCapType: texts(["Threaded Cap", "Slip Cap", "Pointed Tip", "Flush Joint Plug"]),
     agsLegendCode: [
@@ -249,7 +257,14 @@ export function seedPickLists() {
       ["Grab", "GB", "sample-photo/bulk-bag.jpg"],
       ["Rock Core", "RC", "sample-photo/rock-core.jpg"],
       ["Jar", "JR", ""],
-    ].map(([title, logSymbol, imagePath]) => ({ id: nextId(), title, logSymbol, imagePath })),
+    ]
+      .map(([title, logSymbol, imagePath]) => ({ id: nextId(), title, logSymbol, imagePath }))
+      .concat(
+        [
+          ["Undisturbed - Shelby Tube", "UD", "sample-photo/undisturbed-tube.jpg"],
+          ["Thin-Walled Tube", "TW", "sample-photo/undisturbed-tube.jpg"],
+        ].map(([title, logSymbol, imagePath], i) => ({ id: seedId("list", 965 + i), title, logSymbol, imagePath })),
+      ),
     classification: [
       ...classification(CLASSIFICATION_TYPES.WEATHERING, [
         ["Fresh", "W1"],
