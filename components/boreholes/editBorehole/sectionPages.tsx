@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { DiscontinuitiesPage } from "../discontinuities/DiscontinuitiesPage";
 import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
 import { GeneralPage } from "../general/GeneralPage";
 import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
@@ -13,4 +14,5 @@ export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPa
   General: GeneralPage,
   Stratigraphy: StratigraphyPage,
   "Drill Runs": DrillRunsPage,
+  Discontinuities: DiscontinuitiesPage,
 };
