@@ -65,7 +65,9 @@ export const PICKER_TEXTS = {
 
 const SPAN = 0.05;
 const MAP_MARGIN = 20;
-const MAP_PADDING = { top: MAP_MARGIN, right: MAP_MARGIN, bottom: MAP_MARGIN, left: MAP_MARGIN };
+const TOGGLE_SIZE = 36;
+// The map's own controls keep clear of the full-screen toggle in the bottom right corner.
+const MAP_PADDING = { top: MAP_MARGIN, right: MAP_MARGIN, bottom: 2 * MAP_MARGIN + TOGGLE_SIZE, left: MAP_MARGIN };
 const SPINNER_SIZE = 70;
 
 const regionAround = (point: LatLng): Region => ({ ...point, latitudeDelta: SPAN, longitudeDelta: SPAN });
@@ -380,7 +382,7 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
 const styles = StyleSheet.create({
   topLeft: { position: "absolute", top: MAP_MARGIN, left: MAP_MARGIN },
   topRight: { position: "absolute", top: MAP_MARGIN, right: MAP_MARGIN },
-  bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN },
+  bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },
   box: { backgroundColor: White, borderRadius: 5, height: 40, paddingHorizontal: 8, fontSize: 16, color: DarkGrey },
