@@ -62,26 +62,25 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const [map, setMap] = useState<L.Map | null>(null);
   // A move asked for before the map exists or while its box has no size waits for both.
   const pendingMove = useRef<((map: L.Map) => void) | null>(null);
+  const runPendingMove = (target: L.Map) => {
+    const move = pendingMove.current;
+    if (move && hasSize(target)) {
+      pendingMove.current = null;
+      move(target);
+    }
+  };
 
   useEffect(() => {
     const element = host.current;
     if (!element) return;
     const created = L.map(element, { zoomControl: false, attributionControl: false, maxZoom: MAX_ZOOM, zoomSnap: 0.25 });
     created.on("moveend", () => latest.current.onRegionChangeComplete?.(regionOfMap(created)));
-    const runPendingMove = () => {
-      const move = pendingMove.current;
-      if (move && hasSize(created)) {
-        pendingMove.current = null;
-        move(created);
-      }
-    };
-    created.on("resize", runPendingMove);
+    created.on("resize", () => runPendingMove(created));
     const start = latest.current.initialRegion;
     if (start && hasSize(created)) created.fitBounds(boundsOfRegion(start), { animate: false });
     else created.setView(start ? [start.latitude, start.longitude] : [0, 0], WORLD_ZOOM);
     const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => created.invalidateSize());
     resize?.observe(element);
-    runPendingMove();
     setMap(created);
     return () => {
       resize?.disconnect();
@@ -93,6 +92,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // After the markers joined the map, as on the phone, where they exist when it is ready.
   useEffect(() => {
     if (!map) return;
+    runPendingMove(map);
     latest.current.onMapReady?.();
     // Loaded does not wait for tiles: offline or without a tile server they never come.
     const loaded = setTimeout(() => latest.current.onMapLoaded?.(), 0);

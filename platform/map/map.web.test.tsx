@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createRef } from "react";
+import { createRef, useEffect, useRef } from "react";
 import { Text } from "react-native";
 import type { MapViewHandle, MarkerHandle, Region } from "./types";
 
@@ -63,6 +63,25 @@ describe("browser map", () => {
       expect(Math.abs(point.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
     }
     expect(region.longitudeDelta).toBeLessThan(2);
+  });
+
+  test("a fit asked for while the map is being made happens once it exists", () => {
+    const regions: Region[] = [];
+    const points = [
+      { latitude: 47.6, longitude: -122 },
+      { latitude: 45.5, longitude: -122.7 },
+    ];
+    function FitOnMount() {
+      const map = useRef<MapViewHandle>(null);
+      useEffect(() => map.current?.fitToCoordinates(points, { animated: false }), []);
+      return <MapView ref={map} onRegionChangeComplete={(region) => regions.push(region)} />;
+    }
+    render(<FitOnMount />);
+    const region = regions[regions.length - 1];
+    for (const point of points) {
+      expect(Math.abs(point.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
+      expect(Math.abs(point.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
+    }
   });
 
   test("flies to a region over the given duration", () => {
