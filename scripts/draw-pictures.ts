@@ -9,12 +9,13 @@ import { Canvas } from "./pictures/canvas";
 import { encodePicture } from "./pictures/encode";
 import type { PictureFamily } from "./pictures/family";
 import { rockSymbols } from "./pictures/rockSymbols";
+import { samplePhotos } from "./pictures/samplePhotos";
 import { soilSymbols } from "./pictures/soilSymbols";
 import { tooltipPictures } from "./pictures/tooltipPictures";
 
 const ROOT = path.join(__dirname, "..");
 
-const FAMILIES: PictureFamily[] = [soilSymbols, rockSymbols, agsLegendSymbols, tooltipPictures];
+const FAMILIES: PictureFamily[] = [soilSymbols, rockSymbols, agsLegendSymbols, tooltipPictures, samplePhotos];
 
 function drawFamily(family: PictureFamily): number {
   const folder = path.join(ROOT, family.folder);
