@@ -78,6 +78,7 @@ describe("browser map", () => {
     }
     render(<FitOnMount />);
     const region = regions[regions.length - 1];
+    expect(region.latitudeDelta).toBeLessThan(5);
     for (const point of points) {
       expect(Math.abs(point.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
       expect(Math.abs(point.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
