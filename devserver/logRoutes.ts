@@ -74,12 +74,9 @@ function servePdf(ctx: RequestContext): void {
   ctx.res.end(pdf);
 }
 
-/** The viewer page: the PDF named by `url`, which must be an http(s) address. */
-function pdfViewer(ctx: RequestContext): void {
-  // The PDF address stands unencoded after "url=", its own query included.
-  const search = ctx.url.search;
-  const start = search.indexOf("url=");
-  const address = start < 0 ? "" : search.slice(start + 4);
+/** The viewer page for a signed-in caller: the PDF named by `url`, which must be an http(s) address. */
+function pdfViewer(ctx: SignedInContext): void {
+  const address = ctx.url.searchParams.get("url") ?? "";
   let target: URL;
   try {
     target = new URL(address);
@@ -113,7 +110,7 @@ export const logRoutes: Route[] = [
   signedIn("POST", /^\/v1\/rovel\/render-pdf-for-rovel$/, renderLog),
   signedIn("GET", /^\/api\/app\/borehole\/generated-pdf-link-from-project-id\/([^/]+)$/, previousLogs),
   open("GET", /^\/generated-logs\/([0-9a-f-]+\.pdf)$/, servePdf),
-  open("GET", /^\/PDFViewer$/, pdfViewer),
+  signedIn("GET", /^\/PDFViewer$/, pdfViewer),
   signedIn("POST", /^\/v1\/rovel\/add-log$/, recordUsage("usageLogs")),
   signedIn("POST", /^\/v1\/rovel\/add-user-action$/, recordUsage("userActions")),
 ];

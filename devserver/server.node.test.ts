@@ -330,10 +330,20 @@ describe("logs", () => {
     expect(await response.json()).toMatchObject({ error: { message: expect.any(String) } });
   });
 
-  test("the viewer page shows an http address escaped and refuses other schemes", async () => {
-    const page = await (await fetch(`${server.url}/PDFViewer?url=https://files.test/a.pdf?x=1&y="><script>`)).text();
+  test("the viewer page shows the decoded url value escaped and refuses other schemes", async () => {
+    const pdf = 'https://files.test/a.pdf?x=1&y="><script>';
+    const page = await (await call("GET", `/PDFViewer?url=${encodeURIComponent(pdf)}`)).text();
     expect(page).toContain('src="https://files.test/a.pdf?x=1&#38;y=%22%3E%3Cscript%3E#pagemode=thumbs"');
     expect(page).not.toContain("<script>");
-    expect((await fetch(`${server.url}/PDFViewer?url=javascript:alert(1)`)).status).toBe(400);
+    expect((await call("GET", `/PDFViewer?url=${encodeURIComponent("javascript:alert(1)")}`)).status).toBe(400);
+  });
+
+  test.each([
+    ["no bearer token", {}],
+    ["an unknown token", { authorization: "Bearer forged" }],
+  ])("the viewer page answers 401 to %s", async (_case, headers: Record<string, string>) => {
+    const response = await fetch(`${server.url}/PDFViewer?url=${encodeURIComponent("https://files.test/a.pdf")}`, { headers });
+    expect(response.status).toBe(401);
+    expect(await response.text()).not.toContain("files.test");
   });
 });
