@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { BoringDetailsPage } from "../boringDetails/BoringDetailsPage";
 import { DiscontinuitiesPage } from "../discontinuities/DiscontinuitiesPage";
 import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
 import { GeneralPage } from "../general/GeneralPage";
@@ -13,6 +14,7 @@ import type { SectionPageProps } from "./SectionPageProps";
 export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
   General: GeneralPage,
   Stratigraphy: StratigraphyPage,
+  "Boring Details": BoringDetailsPage,
   "Drill Runs": DrillRunsPage,
   Discontinuities: DiscontinuitiesPage,
 };

@@ -1,0 +1,126 @@
+import { View, type ViewStyle } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import {
+  CheckboxComponent,
+  DateTimeComponent,
+  DropdownComponent,
+  KeyboardDownScrollContainer,
+  NumberInputComponent,
+  TextInputComponent,
+  ValidationMsgDisplay,
+  type NumberValidation,
+} from "@/components";
+import { inputStyles } from "@/components/styles";
+import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
+import type { ServerListItem } from "@/model/settings";
+import type { RootState } from "@/store/appReducer";
+import type { StoreBinding, StorePayload } from "@/utils/setStore";
+import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
+import { depthValidate, toValidate } from "@/utils/validators";
+import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
+import type { EntryFormProps } from "../table/TableInputPage";
+import { backfillOptions, casingOptions, drillMethodOptions, typeOptions } from "./boringOptions";
+import { setBackfillValues } from "./setBackfillValues";
+
+type BoringKey = keyof typeof BH_BORING_NAME_KEY & string;
+
+const NO_LIST: readonly ServerListItem[] = [];
+const half: ViewStyle = { flex: 1 };
+const pair: ViewStyle = { flex: 1, flexDirection: "row", gap: 20, alignItems: "flex-end" };
+const labelOf = (key: BoringKey, unit = "", required = false) =>
+  BH_BORING_NAME_KEY[key].label + (unit ? " " + unit : "") + (required ? " *" : "");
+const placeholderOf = (key: BoringKey) => "Enter " + BH_BORING_NAME_KEY[key].label;
+
+/** The form of one boring detail: interval, method, rig, bit, casing, backfill, date, notes and instrument. */
+export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, valid }: EntryFormProps) {
+  const dispatch = useDispatch();
+  const { entry, bind } = useSectionEntry(bhId, "boringDetails", arrEntryId);
+  const holeDepth = useHoleDepth(bhId);
+  const readOnly = !useSectionRights("boringMethods").edit;
+  const lists = useSelector((s: RootState) => s.onlineSettings);
+  const listOf = (key: "drillMethod" | "drillRig" | "drillBit" | "casing" | "backfill") => lists[key] ?? NO_LIST;
+  const distance = getDistanceUnits(unitSystem);
+  const small = getSmallDistanceUnits(unitSystem);
+
+  const number = (key: BoringKey, unit: string, extra: { validate?: NumberValidation; required?: boolean; autoFocus?: boolean } = {}) => (
+    <NumberInputComponent
+      label={labelOf(key, unit, extra.required)}
+      placeholder={placeholderOf(key)}
+      value={entry[key as keyof typeof entry] as string | number | null}
+      error={error[key] === true}
+      readOnly={readOnly}
+      validate={extra.validate}
+      autoFocus={extra.autoFocus}
+      onStoreChange={bind(key)}
+    />
+  );
+  const text = (key: BoringKey, lines = 1) => (
+    <TextInputComponent
+      label={labelOf(key)}
+      placeholder={placeholderOf(key)}
+      value={entry[key as keyof typeof entry] as string | number | null}
+      readOnly={readOnly}
+      multiline={lines > 1}
+      numberOfLines={lines}
+      onStoreChange={bind(key)}
+    />
+  );
+  const pick = (key: BoringKey, options: readonly { label: string; value: unknown }[], extra: { wide?: string; binding?: StoreBinding } = {}) => (
+    <DropdownComponent
+      label={labelOf(key)}
+      value={entry[key as keyof typeof entry]}
+      options={options}
+      labelField="label"
+      valueField="value"
+      itemContainerExtended={extra.wide}
+      readOnly={readOnly}
+      onStoreChange={extra.binding ?? bind(key)}
+    />
+  );
+  const backfillBinding: StoreBinding = {
+    ...bind("backfillId"),
+    setStore: (payload: StorePayload) => setBackfillValues(payload, listOf("backfill"), dispatch),
+  };
+
+  return (
+    <KeyboardDownScrollContainer>
+      <View style={inputStyles.formContainerCol}>
+        <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
+        <View style={inputStyles.formContainerRow}>
+          {number("from", distance, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
+          {number("to", distance, { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
+          {number("holeDiameter", small)}
+          {text("drillRod")}
+        </View>
+        <View style={inputStyles.formContainerRow}>
+          <View style={half}>{pick("drillMethodTitle", drillMethodOptions(listOf("drillMethod")))}</View>
+          <View style={pair}>
+            {pick("drillRigType", typeOptions(listOf("drillRig")), { wide: "135%" })}
+            {text("drillRig")}
+          </View>
+        </View>
+        <View style={inputStyles.formContainerRow}>
+          <View style={pair}>
+            <DateTimeComponent label={labelOf("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />
+            <DateTimeComponent label={labelOf("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />
+          </View>
+          <View style={pair}>
+            {pick("drillBitType", typeOptions(listOf("drillBit")), { wide: "160%" })}
+            {text("drillBit")}
+          </View>
+        </View>
+        <View style={inputStyles.formContainerRow}>
+          <View style={half}>{pick("backfillId", backfillOptions(listOf("backfill")), { binding: backfillBinding })}</View>
+          <View style={pair}>
+            {pick("casingType", casingOptions(listOf("casing")))}
+            {number("casingDiameter", small)}
+          </View>
+        </View>
+        <View style={inputStyles.formContainerRow}>{text("notes", 4)}</View>
+        <View style={inputStyles.formContainerRow}>
+          <CheckboxComponent label={labelOf("instrumentInstalled")} value={entry.instrumentInstalled} readOnly={readOnly} onStoreChange={bind("instrumentInstalled")} />
+        </View>
+      </View>
+    </KeyboardDownScrollContainer>
+  );
+}

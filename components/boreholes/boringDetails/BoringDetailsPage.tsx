@@ -1,0 +1,61 @@
+import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
+import { useIsPortrait } from "@/platform/orientation";
+import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
+import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import { useSectionList, useSectionRights } from "../sectionEntry";
+import { TableInputPage } from "../table/TableInputPage";
+import { BoringDetailsInput } from "./BoringDetailsInput";
+
+type Unit = "distance" | "smallDistance" | "";
+
+/** The columns in order: key, unit, width and whether only landscape shows it. */
+const COLUMNS: readonly [key: keyof typeof BH_BORING_NAME_KEY & string, unit: Unit, flex: number, landscapeOnly: boolean][] = [
+  ["from", "distance", 2, false],
+  ["to", "distance", 2, false],
+  ["drillRigType", "", 3, true],
+  ["drillMethodTitle", "", 3, false],
+  ["holeDiameter", "smallDistance", 3, true],
+  ["casingDiameter", "smallDistance", 3, true],
+  ["backfillTitle", "", 3, false],
+];
+const REQUIRED = { from: false, to: false };
+
+function unitLabel(unit: Unit, unitSystem: string): string {
+  if (unit === "distance") return " " + getDistanceUnits(unitSystem);
+  if (unit === "smallDistance") return " " + getSmallDistanceUnits(unitSystem);
+  return "";
+}
+
+/** The Boring Details section: the table of how the hole was drilled, with more columns in landscape, and the form of one interval. */
+export function BoringDetailsPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav }: SectionPageProps) {
+  const entries = useSectionList(bhId, "boringDetails");
+  const rights = useSectionRights("boringMethods");
+  const portrait = useIsPortrait();
+  const shown = COLUMNS.filter(([, , , landscapeOnly]) => !portrait || !landscapeOnly);
+  const header = shown.map(([key, unit, flex]) => ({ value: key, label: BH_BORING_NAME_KEY[key].label + unitLabel(unit, unitSystem), flex }));
+  const data = entries.map((entry) => ({ id: entry.offlineId, rows: shown.map(([key]) => entry[key as keyof typeof entry] as string | number | null) }));
+
+  return (
+    <TableInputPage
+      bhId={bhId}
+      coordSys={coordSys}
+      navigation={navigation}
+      unitSystem={unitSystem}
+      valid={valid}
+      setValid={setValid}
+      tabNav={tabNav}
+      setTabNav={setTabNav}
+      title="Boring Details"
+      message="Please enter the method of drilling /excavation used for this test hole:"
+      arrKey="boringDetails"
+      arrData={entries}
+      header={header}
+      data={data}
+      errorDefault={REQUIRED}
+      InputPage={BoringDetailsInput}
+      createPermission={rights.create}
+      editPermission={rights.edit}
+      deletePermission={rights.delete}
+    />
+  );
+}
