@@ -77,6 +77,7 @@ describe("the projects tab", () => {
     const made = card(page, "Foothills Survey");
     await button(made, "Open project card").click();
     expect(await button(made, "Show on map").innerText()).toBe("N: 4,427,757.219 m\nE: 500,000 m");
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/project-list.png` });
     expect(await coordinateRequests()).toEqual([]);
   });
 

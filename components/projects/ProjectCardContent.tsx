@@ -48,6 +48,8 @@ export const DELETE_PROJECT_MESSAGE =
 
 const valueStyle = { ...textStyles.lightBody, color: Grey5 } as const;
 const headingStyle = { ...textStyles.header4_NoMargin, color: MidGrey } as const;
+const detailRow = { gap: 20, flexWrap: "wrap" } as const;
+const detailColumn = { flexDirection: "column", flexShrink: 1 } as const;
 const shown = (value: unknown) => (value === null || value === undefined || value === "" ? "N/A" : String(value));
 
 function ProjectCard(props: ProjectCardProps) {
@@ -159,19 +161,19 @@ function ProjectCard(props: ProjectCardProps) {
 
   const body = expanded ? (
     <View style={accordionStyles.accordContentContainer}>
-      <View style={accordionStyles.accordContentRowTop}>
+      <View style={[accordionStyles.accordContentRowTop, detailRow]}>
         {[
           ["Project No.", shown(project.jobNo)],
           ["Project Status", shown(statusTitle)],
           ["Client", shown(project.clientName)],
           ["Location", shown(project.siteLocation)],
         ].map(([heading, value]) => (
-          <View key={heading} style={{ flexDirection: "column" }}>
+          <View key={heading} style={detailColumn}>
             <Text style={headingStyle}>{heading}</Text>
             <Text style={valueStyle}>{value}</Text>
           </View>
         ))}
-        <View style={{ flexDirection: "column" }}>
+        <View style={detailColumn}>
           <Text style={headingStyle}>{coordinateHeading(project) || "N/A"}</Text>
           <Button
             disabled={!linkEnabled}
