@@ -2,7 +2,7 @@
 // members the app reads plus the ids the server keeps.
 import { idCounter, seedId } from "./ids";
 
-const nextId = idCounter("list");
+let nextId = idCounter("list");
 
 const texts = (values: string[]) => values.map((displayText, i) => ({ id: nextId(), value: String(i + 1), displayText }));
 
@@ -53,6 +53,8 @@ const MUNSELL: [code: string, description: string, hex: string][] = [
 const UTM_LETTERS = "CDEFGHJKLMNPQRSTUVWX".split("");
 
 export function seedPickLists() {
+  // Numbered from the start on every call, so that a reset or a second seed gives the same ids.
+  nextId = idCounter("list");
   return {
     unitSystem: texts(["Imperial", "Metric"]),
     coordinateSystem: texts(["Geographic", "Local", "UTM", "Projected"]),
