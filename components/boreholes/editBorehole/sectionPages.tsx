@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { BoringDetailsPage } from "../boringDetails/BoringDetailsPage";
+import { CommentsPage } from "../comments/CommentsPage";
 import { DiscontinuitiesPage } from "../discontinuities/DiscontinuitiesPage";
 import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
 import { GeneralPage } from "../general/GeneralPage";
@@ -14,6 +15,7 @@ import type { SectionPageProps } from "./SectionPageProps";
 export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
   General: GeneralPage,
   Stratigraphy: StratigraphyPage,
+  Comments: CommentsPage,
   "Boring Details": BoringDetailsPage,
   "Drill Runs": DrillRunsPage,
   Discontinuities: DiscontinuitiesPage,
