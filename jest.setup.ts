@@ -45,6 +45,7 @@ jest.mock("./platform/secureStore", () => jest.requireActual("./platform/secureS
 jest.mock("./platform/share", () => jest.requireActual("./platform/share/memory"));
 jest.mock("./platform/splash", () => jest.requireActual("./platform/splash/memory"));
 jest.mock("./platform/uuid", () => jest.requireActual("./platform/uuid/memory"));
+jest.mock("./platform/webView", () => jest.requireActual("./platform/webView/memory"));
 
 // Each test starts on a fresh device. Hooks exist only once the test framework
 // is installed, that is when this file runs after it (setupFilesAfterEnv).
@@ -55,6 +56,7 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/print/memory")>("./platform/print/memory").resetMemoryPrint();
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
     jest.requireActual<typeof import("./platform/map/memoryState")>("./platform/map/memoryState").resetMemoryMap();
+    jest.requireActual<typeof import("./platform/webView/memory")>("./platform/webView/memory").resetMemoryWebView();
   });
 }
 
