@@ -1,9 +1,9 @@
 import { fileSystem } from "../fileSystem";
 import { baseName } from "../fileSystem/paths";
 import { downloadInBrowser } from "./browserDownload";
-import type { ShareOptions } from "./types";
+import type { ShareOptions, ShareTextOptions } from "./types";
 
-export type { ShareOptions } from "./types";
+export type { ShareOptions, ShareTextOptions } from "./types";
 
 // Where the browser cannot share files, the download stands in, so sharing is always offered.
 export async function isSharingAvailable(): Promise<boolean> {
@@ -29,4 +29,15 @@ export async function shareFile(path: string, options: ShareOptions): Promise<vo
     }
   }
   downloadInBrowser(file, name);
+}
+
+/** Offers a text through the Web Share API where the browser has it; elsewhere there is no sheet to offer. */
+export async function shareText({ message, title }: ShareTextOptions): Promise<void> {
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (!nav?.share) return;
+  try {
+    await nav.share({ text: message, title });
+  } catch (error) {
+    if (!isCancel(error)) throw error;
+  }
 }

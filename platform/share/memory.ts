@@ -1,7 +1,7 @@
 import { fileSystem } from "../fileSystem";
-import type { ShareOptions } from "./types";
+import type { ShareOptions, ShareTextOptions } from "./types";
 
-export type { ShareOptions } from "./types";
+export type { ShareOptions, ShareTextOptions } from "./types";
 
 export interface MemorySharedFile extends ShareOptions {
   path: string;
@@ -11,6 +11,7 @@ export interface MemorySharedFile extends ShareOptions {
 
 let available = true;
 let shared: MemorySharedFile[] = [];
+let sharedTexts: ShareTextOptions[] = [];
 
 export async function isSharingAvailable(): Promise<boolean> {
   return available;
@@ -19,6 +20,14 @@ export async function isSharingAvailable(): Promise<boolean> {
 export async function shareFile(path: string, options: ShareOptions): Promise<void> {
   const content = await fileSystem.readText(path).catch(() => null);
   shared = [...shared, { path, ...options, content }];
+}
+
+export async function shareText(options: ShareTextOptions): Promise<void> {
+  sharedTexts = [...sharedTexts, options];
+}
+
+export function memorySharedTexts(): readonly ShareTextOptions[] {
+  return sharedTexts;
 }
 
 export function memorySharedFiles(): readonly MemorySharedFile[] {
@@ -32,4 +41,5 @@ export function setMemorySharingAvailable(value: boolean): void {
 export function resetMemoryShare(): void {
   available = true;
   shared = [];
+  sharedTexts = [];
 }

@@ -1,5 +1,5 @@
 import { fileSystem } from "@/platform/fileSystem";
-import { isSharingAvailable, memorySharedFiles, setMemorySharingAvailable, shareFile } from "./memory";
+import { isSharingAvailable, memorySharedFiles, memorySharedTexts, setMemorySharingAvailable, shareFile, shareText } from "./memory";
 
 describe("share sheet", () => {
   test("the memory twin records what was shared, with the file's text", async () => {
@@ -23,5 +23,18 @@ describe("share sheet", () => {
     });
     expect(shareAsync).toHaveBeenCalledWith("file:///cache/terms.pdf", { mimeType: "application/pdf", UTI: ".pdf" });
     jest.dontMock("expo-sharing");
+  });
+
+  test("a text goes to the system share sheet with its title, and the memory twin records it", async () => {
+    const share = jest.spyOn(jest.requireActual<typeof import("react-native")>("react-native").Share, "share").mockResolvedValue({ action: "dismissedAction" });
+    const device = jest.requireActual<typeof import("./index")>("./index");
+    await device.shareText({ message: "https://files.test/a.pdf", title: "Borehole Log (BH-01)" });
+    expect(share).toHaveBeenCalledWith(
+      { message: "https://files.test/a.pdf", title: "Borehole Log (BH-01)" },
+      { dialogTitle: "Borehole Log (BH-01)", subject: "Borehole Log (BH-01)" },
+    );
+    share.mockRestore();
+    await shareText({ message: "m", title: "t" });
+    expect(memorySharedTexts()).toEqual([{ message: "m", title: "t" }]);
   });
 });

@@ -69,3 +69,24 @@ describe("share sheet in a web page", () => {
     restore();
   });
 });
+
+describe("text share in a web page", () => {
+  const TEXT = { message: "https://files.test/a.pdf", title: "Borehole Log (BH-01)" };
+
+  test("hands the text to the Web Share API where present", async () => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    const restore = stubNavigator({ share });
+    await jest.requireActual<Web>("./index.web").shareText(TEXT);
+    expect(share).toHaveBeenCalledWith({ text: TEXT.message, title: TEXT.title });
+    restore();
+  });
+
+  test.each([
+    ["a dismissed sheet", { share: jest.fn(async () => Promise.reject(Object.assign(new Error("x"), { name: "AbortError" }))) }],
+    ["a browser without the API", { share: undefined }],
+  ])("%s ends quietly", async (_case, props) => {
+    const restore = stubNavigator(props as Partial<Navigator>);
+    await expect(jest.requireActual<Web>("./index.web").shareText(TEXT)).resolves.toBeUndefined();
+    restore();
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from "react";
+import { View } from "react-native";
+import { withBase } from "./pageDocument";
+import type { WebViewProps } from "./types";
+
+export type { WebViewProps } from "./types";
+
+const frameStyle = { border: 0, width: "100%", height: "100%" } as const;
+
+/**
+ * A frame cannot send headers with its own request, so the page is fetched
+ * with them and shown from its text. The frame runs the page's scripts in an
+ * opaque origin of its own: never the app's, whose storage holds the sign-in.
+ */
+export function WebView({ url, headers, onLoadEnd, onError, style, testID }: WebViewProps) {
+  const [html, setHtml] = useState<string | null>(null);
+  const headerText = JSON.stringify(headers);
+
+  useEffect(() => {
+    let current = true;
+    setHtml(null);
+    (async () => {
+      try {
+        const answer = await fetch(url, { headers: JSON.parse(headerText) as Record<string, string>, credentials: "omit" });
+        if (!answer.ok) throw new Error(`The page answered ${answer.status}`);
+        const text = await answer.text();
+        if (current) setHtml(withBase(text, answer.url || url));
+      } catch (error) {
+        if (current) onError(error instanceof Error ? error.message : "The page could not be loaded");
+      }
+    })();
+    return () => {
+      current = false;
+    };
+    // The callbacks are the host's; a new page is fetched only for a new address or headers.
+  }, [url, headerText]);
+
+  return (
+    <View testID={testID} style={style}>
+      {html === null ? null : (
+        <iframe title="Page" srcDoc={html} sandbox="allow-scripts" referrerPolicy="no-referrer" style={frameStyle} onLoad={() => onLoadEnd()} />
+      )}
+    </View>
+  );
+}
