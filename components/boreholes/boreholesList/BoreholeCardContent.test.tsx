@@ -10,6 +10,7 @@ import { removeBh } from "@/store/projects";
 import { boreholeStore, COORDINATE_SYSTEMS, fakeNavigation, hole } from "../testing/boreholeFixtures";
 import { BoreholeCardContent, REMOVE_WARNING } from "./BoreholeCardContent";
 import { toCardData } from "./BoreholeCardData";
+import { SwipeReveal } from "./SwipeReveal";
 
 const PUSHED = { tenantId: "t-1", lastTimePushed: "2026-03-05T10:00:00", lastTimeEditedOffline: "2026-03-04T10:00:00", lastTimeEditedOnline: "2026-03-04T10:00:00" };
 
@@ -42,6 +43,8 @@ function setUp(record: BoreholeRecord, changes: Parameters<typeof boreholeStore>
 }
 
 const pickList = () => screen.UNSAFE_getByType(Dropdown);
+// What a swipe to the left does once it has gone far enough.
+const swipeOpen = () => act(() => screen.UNSAFE_getByType(SwipeReveal).props.setOpen(true));
 
 describe("the card's status", () => {
   test("an empty status shows the first status and writes nothing until a pick", () => {
@@ -121,6 +124,8 @@ describe("the card's buttons", () => {
 describe("removal", () => {
   test("Remove asks about the test hole, and Delete takes it off the phone and out of the project's count", () => {
     const { store } = setUp(hole({ offlineId: "h", onlineId: "77", name: "" }));
+    expect(screen.queryByText("Remove")).toBeNull();
+    swipeOpen();
     fireEvent.press(screen.getByText("Remove"));
     expect(screen.getByText("Do you want to delete Borehole?")).toBeOnTheScreen();
     expect(screen.getByText(REMOVE_WARNING)).toBeOnTheScreen();
@@ -131,16 +136,26 @@ describe("removal", () => {
     expect(state.projects.projects[0].numTestHoles).toBe("2");
   });
 
-  test("Cancel keeps the test hole", () => {
+  test("Cancel keeps the test hole and slides the card back", () => {
     const { store } = setUp(hole({ offlineId: "h", name: "BH-01" }));
+    swipeOpen();
     fireEvent.press(screen.getByText("Remove"));
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByText("Do you want to delete BH-01?")).toBeNull();
+    expect(screen.UNSAFE_getByType(SwipeReveal).props.open).toBe(false);
     expect(store.getState().boreholes.boreholes).toHaveLength(1);
   });
 
-  test("without the delete right there is no Remove panel", () => {
+  test("without the delete right the card cannot be swiped", () => {
     setUp(hole({ offlineId: "h", name: "BH-01" }), { rights: { delete: false } });
-    expect(screen.queryByText("Remove")).toBeNull();
+    expect(screen.UNSAFE_queryByType(SwipeReveal)).toBeNull();
+  });
+
+  test("a press on a swiped card slides it back instead of opening the editor", () => {
+    const { navigation } = setUp(hole({ offlineId: "h", name: "BH-01" }));
+    swipeOpen();
+    fireEvent.press(screen.getByTestId("borehole card"));
+    expect(screen.UNSAFE_getByType(SwipeReveal).props.open).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

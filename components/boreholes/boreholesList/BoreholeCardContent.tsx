@@ -1,6 +1,5 @@
-import { memo, useRef, useState } from "react";
+import { memo, useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import Swipeable from "react-native-gesture-handler/Swipeable";
 import { useSelector } from "react-redux";
 import { Button } from "@/components/Button";
 import { rightSwipeActions } from "@/components/containers/rightSwipeActions";
@@ -25,6 +24,7 @@ import { coordinateLines } from "../coordinateLines";
 import type { BoreholeCardData } from "./BoreholeCardData";
 import { coordinateSystemName, coordinatesTitle, depthText, investigationDateLines } from "./cardTexts";
 import type { StatusEntry } from "./StatusShare";
+import { SwipeReveal } from "./SwipeReveal";
 import { TestHoleTypePicture } from "./TestHoleTypePicture";
 
 export const REMOVE_WARNING =
@@ -81,7 +81,7 @@ function CardContent(props: BoreholeCardContentProps) {
   const rights = useSelector((s: RootState) => s.onlineSettings.boreholePermissions?.borehole);
   const portrait = useIsPortrait();
   const [confirming, setConfirming] = useState(false);
-  const swipe = useRef<Swipeable>(null);
+  const [swiped, setSwiped] = useState(false);
 
   const canEdit = rights?.edit === true;
   const canDelete = rights?.delete === true;
@@ -111,11 +111,21 @@ function CardContent(props: BoreholeCardContentProps) {
 
   const closeConfirm = () => {
     setConfirming(false);
-    swipe.current?.close();
+    setSwiped(false);
   };
 
-  const content = (
-    <Pressable testID="borehole card" accessibilityLabel={data.name} style={[accordionStyles.accordHeaderRow, card, { gap: 15 }]} onPress={openEditor}>
+  const content = (pressIsDrag: () => boolean = () => false) => (
+    <Pressable
+      testID="borehole card"
+      accessibilityLabel={data.name}
+      style={[accordionStyles.accordHeaderRow, card, { gap: 15 }]}
+      onPress={() => {
+        if (pressIsDrag()) return;
+        // A press on a swiped card slides it back first.
+        if (swiped) setSwiped(false);
+        else openEditor();
+      }}
+    >
       <View style={{ flex: 2, gap: 4 }}>
         <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
           <TestHoleTypePicture type={data.testHoleType} size={30} />
@@ -165,12 +175,12 @@ function CardContent(props: BoreholeCardContentProps) {
     </Pressable>
   );
 
-  if (!canDelete) return content;
+  if (!canDelete) return content();
   return (
     <>
-      <Swipeable ref={swipe} renderRightActions={() => rightSwipeActions(() => setConfirming(true))}>
+      <SwipeReveal panel={rightSwipeActions(() => setConfirming(true))} open={swiped} setOpen={setSwiped}>
         {content}
-      </Swipeable>
+      </SwipeReveal>
       <DeleteConfirmModal
         visible={confirming}
         title={data.name || "Borehole"}
