@@ -4,6 +4,7 @@ import { CommentsPage } from "../comments/CommentsPage";
 import { DiscontinuitiesPage } from "../discontinuities/DiscontinuitiesPage";
 import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
 import { GeneralPage } from "../general/GeneralPage";
+import { SamplesPage } from "../samples/SamplesPage";
 import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
 import type { SectionLabel } from "./editorSections";
 import type { SectionPageProps } from "./SectionPageProps";
@@ -14,6 +15,7 @@ import type { SectionPageProps } from "./SectionPageProps";
  */
 export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
   General: GeneralPage,
+  Samples: SamplesPage,
   Stratigraphy: StratigraphyPage,
   Comments: CommentsPage,
   "Boring Details": BoringDetailsPage,
