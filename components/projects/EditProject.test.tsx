@@ -7,6 +7,7 @@ import * as conversions from "@/coordinates/conversions";
 import type { Project } from "@/model/project";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { setSettingValue } from "@/store/offlineSettings";
+import { setLastSyncTimes, setOnlineId } from "@/store/projects";
 import { REQUIRED_MSG } from "@/utils/validators";
 import { EditProject } from "./EditProject";
 import { neConversionArgs } from "./projectFieldWrites";
@@ -83,6 +84,19 @@ describe("the required check", () => {
     fireEvent.press(screen.getByRole("button", { name: "Leave" }));
     expect(stored(store)).toMatchObject({ siteLocation: "Old Road", jobNo: "J-1" });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("Leave keeps an online id and sync times that an upload wrote while the editor was open", () => {
+    const { store } = open({ title: "Abbey", onlineId: "", lastTimePushed: "" });
+    fireEvent.changeText(screen.getByLabelText("Title *"), "");
+    act(() => {
+      store.dispatch(setOnlineId({ offlineId: "p", onlineId: "srv-9" }));
+      store.dispatch(setLastSyncTimes({ offlineId: "p", setPush: true, setPull: true }));
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Done" }));
+    fireEvent.press(screen.getByRole("button", { name: "Leave" }));
+    expect(stored(store)).toMatchObject({ title: "Abbey", onlineId: "srv-9" });
+    expect(stored(store)?.lastTimePushed).not.toBe("");
   });
 
   test("a status shown from the list's first entry still counts as missing", () => {

@@ -30,7 +30,16 @@ import type { StorePayload } from "@/utils/setStore";
 import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
 import { ExtraTagRow } from "./ExtraTagRow";
 import { isClient } from "./newProject";
-import { clientWrites, coordinateWrites, neConversionArgs, positionWrites, unitWrites, type FieldWrite, type NEChange } from "./projectFieldWrites";
+import {
+  clientWrites,
+  coordinateWrites,
+  neConversionArgs,
+  positionWrites,
+  recordToPutBack,
+  unitWrites,
+  type FieldWrite,
+  type NEChange,
+} from "./projectFieldWrites";
 import type { ProjectsNavigation } from "./projectNavigation";
 import { ProjectedPopup } from "./ProjectedPopup";
 
@@ -136,7 +145,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
 
   const leave = () => {
     if (newProject) dispatch(deleteProject({ projectId }));
-    else dispatch(setProjectDataAfterCancel(snapshot));
+    else dispatch(setProjectDataAfterCancel(recordToPutBack(snapshot, current())));
     setLeaveOpen(false);
     navigation.goBack();
   };

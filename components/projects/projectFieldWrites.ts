@@ -67,3 +67,23 @@ export function positionWrites(position: { latitude: number; longitude: number }
     { key: "longitude", value: position.longitude.toFixed(8) },
   ];
 }
+
+/** What the server and the sync engine have written into a project: not the user's edits. */
+const SYNC_FIELDS = [
+  "onlineId",
+  "lastTimePushed",
+  "lastTimePulled",
+  "lastTimeEditedOnline",
+  "lastPersonEditedIdOnline",
+  "lastPersonEditedOnline",
+] as const satisfies readonly (keyof Project)[];
+
+/**
+ * The record "Leave" puts back: the user's fields as the editor found them,
+ * the sync fields as they are now. An upload while the editor was open must
+ * keep its online id, or the next upload would create the project again.
+ */
+export function recordToPutBack(snapshot: Project, now: Project): Project {
+  const kept = Object.fromEntries(SYNC_FIELDS.map((key) => [key, now[key]]));
+  return { ...snapshot, ...kept };
+}
