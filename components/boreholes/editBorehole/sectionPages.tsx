@@ -3,6 +3,7 @@ import { BoringDetailsPage } from "../boringDetails/BoringDetailsPage";
 import { CommentsPage } from "../comments/CommentsPage";
 import { DiscontinuitiesPage } from "../discontinuities/DiscontinuitiesPage";
 import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
+import { FieldTestsPage } from "../fieldTests/FieldTestsPage";
 import { GeneralPage } from "../general/GeneralPage";
 import { SamplesPage } from "../samples/SamplesPage";
 import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
@@ -17,6 +18,7 @@ export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPa
   General: GeneralPage,
   Samples: SamplesPage,
   Stratigraphy: StratigraphyPage,
+  "Field Tests": FieldTestsPage,
   Comments: CommentsPage,
   "Boring Details": BoringDetailsPage,
   "Drill Runs": DrillRunsPage,

@@ -1,0 +1,116 @@
+import { useState } from "react";
+import { View, type ViewStyle } from "react-native";
+import { useDispatch } from "react-redux";
+import { NumberInputComponent, TextInputComponent, TooltipTextContents, ValidationMsgDisplay } from "@/components";
+import { inputStyles } from "@/components/styles";
+import { FieldTestDefault } from "@/model/borehole";
+import { BH_FIELDTEST_NAME_KEY } from "@/model/sectionFieldTables";
+import { deleteArrEntry, setManyBhArrValues } from "@/store/boreholes";
+import { getDistanceUnits } from "@/utils/units";
+import { depthValidate, REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
+import { useHoleDepth, useSectionList, useSectionRights } from "../sectionEntry";
+import { InputModal } from "../table/InputModal";
+import { dialogColumns, savedExtraValues, type ColumnValue } from "./fieldTestColumns";
+
+export type FieldTestsModalProps = {
+  visible: boolean;
+  hideModal: () => void;
+  bhId: string;
+  unitSystem: string;
+  arrEntryId: string;
+  newArr: boolean;
+  /** The data columns of the shown test type, in order. */
+  extraColumns: readonly string[];
+};
+
+const NO_FLAGS: RequiredFlags = { depth: false, value: false };
+const halfRow: ViewStyle = { width: "50%", paddingRight: 10 };
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** The dialog of one field test: depth, reporting value and the type's data columns, stored in one write on Save. */
+export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntryId, newArr, extraColumns }: FieldTestsModalProps) {
+  const dispatch = useDispatch();
+  const tests = useSectionList(bhId, "fieldTests");
+  const holeDepth = useHoleDepth(bhId);
+  const canEdit = useSectionRights("fieldTests").edit;
+  // The dialog is made afresh for each opening, so the stored test is read once.
+  const [stored] = useState(() => tests.find((test) => test.offlineId === arrEntryId) ?? FieldTestDefault);
+  const [depth, setDepth] = useState<unknown>(stored.depth);
+  const [value, setValue] = useState(stored.value ?? "");
+  const [columns, setColumns] = useState<ColumnValue[]>(() => dialogColumns(stored, extraColumns));
+  const [error, setError] = useState<RequiredFlags>(NO_FLAGS);
+  const [valid, setValid] = useState(true);
+
+  const check = (values: { depth: unknown; value: unknown }) => requiredValidate({ error, data: values, setError, setValid });
+
+  const onSave = () => {
+    if (!check({ depth, value })) return;
+    dispatch(
+      setManyBhArrValues({
+        offlineId: bhId,
+        outerKey: "fieldTests",
+        arrId: arrEntryId,
+        values: [
+          { key: "depth", value: depth },
+          { key: "value", value },
+          { key: "extraValues", value: savedExtraValues(columns) },
+        ],
+      }),
+    );
+    hideModal();
+  };
+  const onCancel = () => {
+    if (newArr) dispatch(deleteArrEntry({ bhId, ids: [arrEntryId], key: "fieldTests" }));
+    hideModal();
+  };
+  const changeColumn = (at: number, text: string | number) =>
+    setColumns((current) => current.map((column, index) => (index === at ? { ...column, value: String(text), changed: true } : column)));
+
+  return (
+    <InputModal visible={visible} title={"Record - " + stored.testTypeTitle} newEntry={newArr} onSave={onSave} onCancel={onCancel} editPermission={canEdit}>
+      <View style={inputStyles.formContainerCol}>
+        <ValidationMsgDisplay valid={valid} errorMsg={REQUIRED_MSG} />
+        <View style={inputStyles.formContainerRow}>
+          <NumberInputComponent
+            label={BH_FIELDTEST_NAME_KEY.depth.label + " " + getDistanceUnits(unitSystem) + " *"}
+            placeholder={"Enter " + BH_FIELDTEST_NAME_KEY.depth.label}
+            value={depth as string | number | null}
+            autoFocus
+            error={error.depth}
+            readOnly={!canEdit}
+            validate={{ isValid: (typed) => depthValidate(typed, holeDepth) }}
+            onChange={(typed) => {
+              setDepth(typed);
+              if (!valid) check({ depth: typed, value });
+            }}
+          />
+          <TextInputComponent
+            label={BH_FIELDTEST_NAME_KEY.value.label + " *"}
+            value={value}
+            error={error.value}
+            readOnly={!canEdit}
+            tooltip={<TooltipTextContents>This column is added for backwards compatability with previous version of Tavrin</TooltipTextContents>}
+            onChange={(text) => {
+              setValue(text);
+              if (!valid) check({ depth, value: text });
+            }}
+          />
+        </View>
+        {pairs(columns.map((column, index) => ({ column, index }))).map((row) => (
+          <View key={row[0].column.column} style={inputStyles.formContainerRow}>
+            {row.map(({ column, index }) => (
+              <View key={column.column} style={row.length === 1 ? halfRow : { flex: 1 }}>
+                <NumberInputComponent label={column.column} value={column.value} readOnly={!canEdit} onChange={(typed) => changeColumn(index, typed)} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </InputModal>
+  );
+}

@@ -1,0 +1,108 @@
+import { useState } from "react";
+import { Text, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { DropdownComponent, KeyboardDownContainer, PlannerNotesSnackbar } from "@/components";
+import { inputStyles, textStyles } from "@/components/styles";
+import { FieldTestDefault, type FieldTest } from "@/model/borehole";
+import { BH_FIELDTEST_NAME_KEY } from "@/model/sectionFieldTables";
+import type { ServerListItem } from "@/model/settings";
+import { useIsPortrait } from "@/platform/orientation";
+import { uuidv4 } from "@/platform/uuid";
+import type { RootState } from "@/store/appReducer";
+import { addArrEntry, deleteArrEntry } from "@/store/boreholes";
+import { getDistanceUnits } from "@/utils/units";
+import { useSectionList, useSectionRights } from "../sectionEntry";
+import { copiedEntry } from "../table/newEntries";
+import { Table } from "../table/Table";
+import { columnCell, firstShownType, plannerNotesText, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
+import { FieldTestsModal } from "./FieldTestsModal";
+
+export type FieldTestsPageProps = { bhId: string; unitSystem: string };
+
+const NO_TYPES: readonly ServerListItem[] = [];
+
+/** The Field Tests section: one test type at a time, its tests in a table with a column per data column. */
+export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
+  const dispatch = useDispatch();
+  const tests = useSectionList(bhId, "fieldTests");
+  const rights = useSectionRights("fieldTests");
+  const types = useSelector((s: RootState) => s.onlineSettings.testType ?? NO_TYPES);
+  const plannerNotes = useSelector((s: RootState) => s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.tracking.fieldTestPlanningNotes);
+  const portrait = useIsPortrait();
+  const sorted = sortedTestTypes(types);
+  const [testTypeTitle, setTestTypeTitle] = useState(() => firstShownType(sorted, tests));
+  const [notesShown, setNotesShown] = useState(true);
+  const [modalShown, setModalShown] = useState(false);
+  const [newArr, setNewArr] = useState(false);
+  const [currEntryId, setCurrEntryId] = useState("");
+
+  const columns = testDataColumns(sorted.find((type) => type.title === testTypeTitle));
+  const shownTests = tests.filter((test) => test.testTypeTitle === testTypeTitle);
+
+  const open = (id: string, isNew: boolean) => {
+    setCurrEntryId(id);
+    setNewArr(isNew);
+    setModalShown(true);
+  };
+  const store = (test: FieldTest) => {
+    dispatch(addArrEntry({ bhId, key: "fieldTests", data: test }));
+    open(test.offlineId, true);
+  };
+
+  const header = [
+    { value: "depth", label: BH_FIELDTEST_NAME_KEY.depth.label + " " + getDistanceUnits(unitSystem), flex: portrait || columns.length > 1 ? 2 : 1 },
+    { value: "value", label: BH_FIELDTEST_NAME_KEY.value.label, flex: 2 },
+    ...columns.map((column) => ({ value: column, label: column, flex: 2 })),
+  ];
+  const data = shownTests.map((test) => ({
+    id: test.offlineId,
+    rows: [test.depth, test.value, ...columns.map((column) => columnCell(test, column))],
+  }));
+
+  return (
+    <View style={{ flex: 1 }}>
+      <KeyboardDownContainer>
+        <Text style={textStyles.body}>Please enter the results of in-situ tests (e.g. SPT, DCPT, CPT) conducted at this test hole:</Text>
+        <View style={inputStyles.formContainerRow}>
+          <View style={{ flex: 1 }}>
+            <DropdownComponent
+              label={BH_FIELDTEST_NAME_KEY.testTypeTitle.label}
+              value={testTypeTitle}
+              options={sorted}
+              labelField="title"
+              valueField="title"
+              onChange={(title) => setTestTypeTitle(String(title))}
+            />
+          </View>
+          {plannerNotes !== undefined ? (
+            <View style={{ flex: 1 }}>
+              <PlannerNotesSnackbar visible={notesShown} message={plannerNotesText(plannerNotes, types)} onDismissSnackBar={() => setNotesShown(false)} />
+            </View>
+          ) : null}
+        </View>
+      </KeyboardDownContainer>
+      <Table
+        header={header}
+        data={data}
+        createPermission={rights.create}
+        editPermission={rights.edit}
+        deletePermission={rights.delete}
+        addEntry={() => store({ ...FieldTestDefault, offlineId: uuidv4(), testTypeTitle })}
+        copyEntry={(id) => store(copiedEntry("fieldTests", uuidv4(), tests.find((test) => test.offlineId === id)) as unknown as FieldTest)}
+        editEntry={(id) => open(id, false)}
+        deleteEntry={(ids) => dispatch(deleteArrEntry({ bhId, ids, key: "fieldTests" }))}
+      />
+      {modalShown ? (
+        <FieldTestsModal
+          visible
+          hideModal={() => setModalShown(false)}
+          bhId={bhId}
+          unitSystem={unitSystem}
+          arrEntryId={currEntryId}
+          newArr={newArr}
+          extraColumns={columns}
+        />
+      ) : null}
+    </View>
+  );
+}
