@@ -44,8 +44,21 @@ describe("browser map", () => {
     expect(onMapLoaded).toHaveBeenCalledTimes(1);
     expect(lastRegion().latitudeDelta).toBeGreaterThan(0);
     expect(lastRegion().longitudeDelta).toBeGreaterThan(0);
-    expect(document.querySelectorAll("img.leaflet-tile").length).toBeGreaterThan(0);
     expect(document.querySelector("img.leaflet-tile")?.getAttribute("src")).toMatch(/\/tiles\/road\/\d+\/\d+\/\d+\.png$/);
+  });
+
+  test("draws the build's road or satellite tiles, zoom controls and its padding for them", () => {
+    const tileSources = () => [...document.querySelectorAll("img.leaflet-tile")].map((tile) => tile.getAttribute("src") ?? "");
+    const padding = { top: 50, right: 40, bottom: 20, left: 10 };
+    const { rerender } = render(<MapView mapType="standard" zoomControlEnabled mapPadding={padding} />);
+    expect(tileSources().every((source) => /\/tiles\/road\//.test(source))).toBe(true);
+    expect(screen.getByTitle("Zoom in")).toBeTruthy();
+    const corner = document.querySelector(".leaflet-bottom.leaflet-right") as HTMLElement;
+    expect([corner.style.bottom, corner.style.right]).toEqual(["20px", "40px"]);
+    rerender(<MapView mapType="satellite" mapPadding={padding} />);
+    expect(tileSources().length).toBeGreaterThan(0);
+    expect(tileSources().every((source) => /\/tiles\/satellite\//.test(source))).toBe(true);
+    expect(screen.queryByTitle("Zoom in")).toBeNull();
   });
 
   test("fits every coordinate inside the padding", () => {
