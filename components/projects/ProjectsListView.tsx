@@ -111,6 +111,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     }
   };
 
+  // Each gain of focus reads once, with the settings of the latest drawing.
   const readTimes = useRef(getWebEditTimes);
   readTimes.current = getWebEditTimes;
   useEffect(() => {
