@@ -85,7 +85,7 @@ export function seedPickLists() {
       "Sonic",
       "Direct Push",
       "Excavator Test Pit",
-    ]),
+    ]).concat({ id: seedId("list", 960), value: "9", displayText: "Hand Auger ()" }),
     drillRig: [
       ["CME-55", "CME55"],
       ["CME-75", "CME75"],
@@ -319,6 +319,8 @@ export function seedPickLists() {
         ["Iron Oxide", "FE", "Iron oxide staining"],
         ["Quartz", "QZ", "Quartz infill"],
       ]),
+      // An infill entry without a term, as some tenants keep them.
+      { id: seedId("list", 961), type: CLASSIFICATION_TYPES.DEFECTS_INFILL_TYPE, term: "", symbol: "RB", description: "Rubble infill" },
       ...classification(CLASSIFICATION_TYPES.DEFECTS_INFILL_CHARACTER, [
         ["Stained", "SN", "Surface stained"],
         ["Veneer", "VR", "Veneer coating"],
