@@ -1,4 +1,4 @@
-import type { LatLngBounds, Map as LeafletMap } from "leaflet";
+import type { LatLng as LeafletLatLng, LatLngBounds, Map as LeafletMap } from "leaflet";
 import type { LatLng, Region } from "./types";
 
 export function boundsOfRegion(region: Region): [[number, number], [number, number]] {
@@ -21,12 +21,14 @@ export function regionOfBounds(bounds: LatLngBounds): Region {
 }
 
 export function regionOfMap(map: LeafletMap): Region {
-  const center = map.getCenter();
+  const center = map.getCenter().wrap();
   return { ...regionOfBounds(map.getBounds()), latitude: center.lat, longitude: center.lng };
 }
 
-export function toLatLng(point: { lat: number; lng: number }): LatLng {
-  return { latitude: point.lat, longitude: point.lng };
+/** A point on the globe: a map panned round the world gives longitudes beyond ±180, as the phone's map never does. */
+export function toLatLng(point: LeafletLatLng): LatLng {
+  const wrapped = point.wrap();
+  return { latitude: wrapped.lat, longitude: wrapped.lng };
 }
 
 /** A map whose box has no size yet cannot fit or fly: its scale would be 0. */

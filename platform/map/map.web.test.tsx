@@ -48,7 +48,7 @@ describe("browser map", () => {
   });
 
   test("draws the build's road or satellite tiles, zoom controls and its padding for them", () => {
-    const tileSources = () => [...document.querySelectorAll("img.leaflet-tile")].map((tile) => tile.getAttribute("src") ?? "");
+    const tileSources = () => Array.from(document.querySelectorAll("img.leaflet-tile")).map((tile) => tile.getAttribute("src") ?? "");
     const padding = { top: 50, right: 40, bottom: 20, left: 10 };
     const { rerender } = render(<MapView mapType="standard" zoomControlEnabled mapPadding={padding} />);
     expect(tileSources().every((source) => /\/tiles\/road\//.test(source))).toBe(true);
