@@ -1,0 +1,221 @@
+import type { Locator, Page } from "playwright-core";
+import { seedTenant } from "@/devserver/state";
+import { agreeToTerms, closeBrowser, openApp, signIn, type AppSession, type OpenAppOptions } from "./harness";
+
+const RIVERSIDE = "Riverside Bridge Replacement";
+const NORTH_RIDGE = "North Ridge Landslide Investigation";
+const HARBOR = "Harbor Terminal Expansion";
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+/** The sample projects, all active and all assigned to the sample engineer, so that each can be imported. */
+async function seedAssignedProjects(session: AppSession): Promise<void> {
+  const tenant = seedTenant();
+  const engineer = tenant.users.find((user) => user.userName === "engineer")!;
+  const active = tenant.projectStatus.find((status) => status.title === "Active")!;
+  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
+  const res = await fetch(`${session.serverUrl}/__test/seed`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ projects, planned: tenant.planned }),
+  });
+  if (!res.ok) throw new Error(`seed refused: ${res.status}`);
+}
+
+/** Signs in, imports the given projects through the home tab's import dialog and opens the first one's test holes. */
+async function startOnTestHoles(projects: string[], options: OpenAppOptions = {}): Promise<Page> {
+  app = await openApp(options);
+  await seedAssignedProjects(app);
+  const page = app.page;
+  await signIn(page);
+  await agreeToTerms(page);
+  const dialog = page.getByTestId("download-project-modal");
+  await dialog.waitFor();
+  for (const title of projects) await dialog.getByRole("checkbox", { name: title }).click();
+  await dialog.getByRole("button", { name: "Import" }).click();
+  await dialog.waitFor({ state: "detached" });
+  await openProject(page, projects[0]);
+  return page;
+}
+
+/** Opens a project's test holes from the home tab's project list. */
+async function openProject(page: Page, title: string): Promise<void> {
+  await page.getByRole("tab", { name: /Home/ }).click();
+  await page.getByText(title, { exact: true }).last().click();
+  await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+}
+
+const cards = (page: Page) => page.getByTestId("borehole card");
+const card = (page: Page, name: string) => page.getByTestId("borehole card").and(page.getByLabel(name, { exact: true }));
+
+async function cardNames(page: Page): Promise<string[]> {
+  await cards(page).first().waitFor();
+  return cards(page).evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
+}
+
+async function disabled(locator: Locator): Promise<boolean> {
+  return (await locator.getAttribute("aria-disabled")) === "true";
+}
+
+async function shareWidths(page: Page): Promise<Record<string, string>> {
+  return page.getByTestId("status bar").locator("[data-testid^='status share ']").evaluateAll((elements) =>
+    Object.fromEntries(elements.map((element) => [element.getAttribute("data-testid")!.slice("status share ".length), (element as HTMLElement).style.width])),
+  );
+}
+
+async function testHolesBadge(page: Page): Promise<string> {
+  return (await page.getByRole("tab", { name: /Test Holes/ }).innerText()).replace(/\D/g, "");
+}
+
+describe("the test holes of a project", () => {
+  test("Riverside lists its cards, searches them and keeps its status bar and legend", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    expect(await cardNames(page)).toEqual(["BH-01", "BH-02", "TP-01"]);
+    const bar = await shareWidths(page);
+    const legend = page.getByTestId("status legend");
+    for (const title of Object.keys(bar)) await legend.getByText(title, { exact: true }).waitFor();
+
+    const search = page.getByLabel("Search for a borehole");
+    await search.fill("bh");
+    expect(await cardNames(page)).toEqual(["BH-01", "BH-02"]);
+    await search.fill("nothing like it");
+    await page.getByText("We cannot find any boreholes! Please start by creating a borehole.").waitFor();
+    expect(await disabled(page.getByRole("button", { name: "Generate Log" }))).toBe(true);
+    expect(await shareWidths(page)).toEqual(bar);
+    await page.getByRole("button", { name: "Clear search" }).click();
+    expect(await cardNames(page)).toHaveLength(3);
+    expect(await disabled(page.getByRole("button", { name: "Generate Log" }))).toBe(false);
+  });
+
+  test("a picked status shows on the card and in the bar", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    const before = await shareWidths(page);
+    await card(page, "TP-01").getByText("Completed").click();
+    await page.getByText("Reviewed", { exact: true }).last().click();
+    await card(page, "TP-01").getByText("Reviewed").waitFor();
+    const after = await shareWidths(page);
+    expect(after).not.toEqual(before);
+    expect(Object.keys(after)).toContain("Reviewed");
+  });
+
+  test("a swipe uncovers Remove, and Delete takes the card and one off the tab's count", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    expect(await testHolesBadge(page)).toBe("3");
+    const box = (await card(page, "BH-02").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.6, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * 0.6 - step * 30, y);
+    await page.mouse.up();
+    await page.getByText("Remove", { exact: true }).first().click();
+    await page.getByText("Do you want to delete BH-02?").waitFor();
+    await page.getByRole("button", { name: "Delete" }).click();
+    await page.getByText("Do you want to delete BH-02?").waitFor({ state: "detached" });
+    expect(await cardNames(page)).toEqual(["BH-01", "TP-01"]);
+    expect(await testHolesBadge(page)).toBe("2");
+  });
+});
+
+describe("New at the device position", () => {
+  const AT = { latitude: 45.5231, longitude: -122.6765 };
+
+  async function newHoleCoordinates(title: string): Promise<{ lines: string; transforms: number }> {
+    const page = await startOnTestHoles([title], { geolocation: AT, locale: "en-US" });
+    const before = (await app!.requests()).length;
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await page.waitForURL(/editBorehole/);
+    const transforms = (await app!.requests()).slice(before).filter((request) => request.path.startsWith("/coordinates/transform")).length;
+    await page.goBack();
+    await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+    // A new test hole has no name yet, so it is listed first.
+    const made = cards(page).first();
+    await made.waitFor();
+    return { lines: await made.getByRole("button", { name: "Show on map" }).innerText(), transforms };
+  }
+
+  test("a Geographic project stores the position as latitude and longitude", async () => {
+    const { lines, transforms } = await newHoleCoordinates(RIVERSIDE);
+    expect(lines.split("\n")).toEqual(["Lat: 45.523 °", "Lon: -122.677 °"]);
+    expect(transforms).toBe(0);
+  });
+
+  test("a UTM project converts on the device", async () => {
+    const { lines, transforms } = await newHoleCoordinates(NORTH_RIDGE);
+    const [east, north] = lines.split("\n");
+    expect(east).toMatch(/^E: 525,\d{3}(\.\d+)? m$/);
+    expect(north).toMatch(/^N: 5,041,\d{3}(\.\d+)? m$/);
+    expect(transforms).toBe(0);
+  });
+
+  test("a Projected project asks the coordinate service", async () => {
+    const { lines, transforms } = await newHoleCoordinates(HARBOR);
+    expect(lines).toMatch(/^E: [\d,.]+ m\nN: [\d,.]+ m$/);
+    expect(lines).not.toContain("E: 0 ");
+    expect(transforms).toBe(1);
+  });
+});
+
+describe("the planner", () => {
+  test("lists the plans with headings by orientation and a sample popup", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    await page.getByRole("button", { name: "Planning" }).click();
+    const planner = page.getByTestId("planner");
+    await planner.getByText("Pre-Investigation Planner").waitFor();
+    await planner.getByText("Showing 2 entries").waitFor();
+    const rows = planner.getByTestId("planning row");
+    expect(await rows.count()).toBe(2);
+    for (const heading of ["Eng.", "Samp.", "Piezo."]) await planner.getByText(heading, { exact: true }).waitFor();
+    expect(await planner.getByText("Location", { exact: true }).count()).toBe(0);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    for (const heading of ["Engineer", "Samples", "Location"]) await planner.getByText(heading, { exact: true }).waitFor();
+    await planner.getByText(/^Lat: 45\.525 °$/).waitFor();
+
+    await rows.first().getByRole("button", { name: "Samples" }).click();
+    await page.getByText("Specify the type and number of samples for BH-03:").waitFor();
+    await page.getByText("With each SPT", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Close" }).last().click();
+    await page.getByText("Specify the type and number of samples for BH-03:").waitFor({ state: "detached" });
+  });
+
+  test("turns BH-03 into a test hole drilling now, opened in the editor", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    await page.getByRole("button", { name: "Planning" }).click();
+    const planner = page.getByTestId("planner");
+    await planner.getByTestId("planning row").first().getByRole("button", { name: "Create test hole" }).click();
+    await page.getByText(/^This will create a new test hole in Tavrin/).waitFor();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await page.waitForURL(/editBorehole/);
+    expect(await testHolesBadge(page)).toBe("4");
+    await page.goBack();
+    await card(page, "BH-03").getByText("Drilling / Excavating").waitFor();
+    await page.getByRole("button", { name: "Planning" }).click();
+    await page.getByTestId("planner").getByText("Showing 1 entry").waitFor();
+  });
+});
+
+describe("the map of the test holes", () => {
+  test("draws a marker per test hole; a callout press opens the editor", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    await page.getByRole("button", { name: "Map", exact: true }).click();
+    const markers = page.locator(".leaflet-marker-pane");
+    for (const name of ["BH-01", "BH-02", "TP-01"]) await markers.getByText(name, { exact: true }).waitFor();
+    expect(await page.locator(".leaflet-marker-icon").count()).toBe(3);
+    await markers.getByText("BH-02", { exact: true }).click();
+    const callout = page.locator(".leaflet-popup-content");
+    await callout.getByText("Depth: 26.5 ft").waitFor();
+    await callout.getByText(/^Status:/).waitFor();
+    await callout.getByText("BH-02").click();
+    await page.waitForURL(/editBorehole/);
+    await page.getByText("Test Hole Type *").waitFor();
+  });
+});
