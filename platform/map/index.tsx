@@ -43,7 +43,7 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker({ on
 
 export function Callout({ onPress, children }: CalloutProps) {
   return (
-    <NativeCallout tooltip={false} onPress={() => onPress?.()}>
+    <NativeCallout onPress={() => onPress?.()}>
       {children}
     </NativeCallout>
   );
