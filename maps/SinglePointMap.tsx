@@ -101,7 +101,6 @@ export function SinglePointMap(props: SinglePointMapProps) {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState("");
   const [messageShown, setMessageShown] = useState(false);
-  const [finishedEdits, setFinishedEdits] = useState(0);
   // Drawing the marker anew puts it back where the state says after a refused drag.
   const [markerDrawing, setMarkerDrawing] = useState(0);
 
@@ -256,7 +255,6 @@ export function SinglePointMap(props: SinglePointMapProps) {
       }
       setMarker(point);
     }
-    setFinishedEdits((count) => count + 1);
   };
 
   const labels = neForm ? ["Northing", "Easting"] : ["Latitude", "Longitude"];
@@ -305,9 +303,9 @@ export function SinglePointMap(props: SinglePointMapProps) {
       </Button>
       <View style={[styles.boxes, { width: fullScreen ? "40%" : "65%" }, inputsDisabled && { opacity: disabledOpacity }]}>
         {labels.map((label, index) => (
+          // The boxes show the state's texts, so neither needs making anew to show its current value.
           <CoordinateBox
-            // The second box is made anew after each finished edit, so it shows its current value.
-            key={index === 1 ? `${label}-${finishedEdits}` : label}
+            key={label}
             label={`${label} (${units})`}
             labelColor={labelColor}
             text={mapEnabled ? boxes[index] : ""}
