@@ -5,6 +5,7 @@ import { DiscontinuitiesPage } from "../discontinuities/DiscontinuitiesPage";
 import { DrillRunsPage } from "../drillRuns/DrillRunsPage";
 import { FieldTestsPage } from "../fieldTests/FieldTestsPage";
 import { GeneralPage } from "../general/GeneralPage";
+import { GroundwaterPage } from "../groundwater/GroundwaterPage";
 import { SamplesPage } from "../samples/SamplesPage";
 import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
 import type { SectionLabel } from "./editorSections";
@@ -16,6 +17,7 @@ import type { SectionPageProps } from "./SectionPageProps";
  */
 export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
   General: GeneralPage,
+  Groundwater: GroundwaterPage,
   Samples: SamplesPage,
   Stratigraphy: StratigraphyPage,
   "Field Tests": FieldTestsPage,

@@ -1,0 +1,82 @@
+import { useMemo } from "react";
+import { GrounwaterDefault, type Groundwater } from "@/model/borehole";
+import { BH_GW_NAME_KEY } from "@/model/sectionFieldTables";
+import { useIsPortrait } from "@/platform/orientation";
+import { useAppSelector } from "@/store";
+import { convertStringToDate, displayTime, toLongLocalText } from "@/utils/dates";
+import { getDistanceUnits } from "@/utils/units";
+import { useSectionList, useSectionRights } from "../../sectionEntry";
+import { Table, type TableColumn, type TableRowData } from "../../table/Table";
+import { cellText } from "../cellText";
+import { useDialogTable } from "../useDialogTable";
+import { GwMonitoringModal } from "./GwMonitoringModal";
+
+export function monitoringColumns(unitSystem: string, portrait: boolean): TableColumn[] {
+  return [
+    { value: "date", label: BH_GW_NAME_KEY.date.label, flex: 1 },
+    { value: "time", label: BH_GW_NAME_KEY.time.label, flex: 1 },
+    { value: "depth", label: `${BH_GW_NAME_KEY.depth.label} ${getDistanceUnits(unitSystem)}`, flex: 1 },
+    { value: "weatherCondition", label: BH_GW_NAME_KEY.weatherCondition.label, flex: portrait ? 1 : 3 },
+  ];
+}
+
+/** A stored date text as the table shows it; a text that is no date shows nothing. */
+export function readingDateCells(reading: Pick<Groundwater, "date" | "time">): [string, string] {
+  const date = convertStringToDate(reading.date);
+  const time = convertStringToDate(reading.time);
+  return [date.error ? "" : date.date.toLocaleDateString(), time.error ? "" : displayTime(time.date)];
+}
+
+/** The water levels read after installation, each edited in a dialog. */
+export function GwMonitoringPage({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
+  const readings = useSectionList(bhId, "groundWaters") as readonly Groundwater[];
+  const rights = useSectionRights("groundwater");
+  const tenantId = useAppSelector((state) => state.offlineSettings.user?.tenantId ?? "");
+  const portrait = useIsPortrait();
+  const table = useDialogTable(bhId, "groundWaters");
+  const header = useMemo(() => monitoringColumns(unitSystem, portrait), [unitSystem, portrait]);
+  const data = useMemo<TableRowData[]>(
+    () => readings.map((r) => ({ id: r.offlineId, rows: [...readingDateCells(r), cellText(r.depth), cellText(r.weatherCondition)] })),
+    [readings],
+  );
+
+  const addEntry = () => {
+    const now = toLongLocalText(new Date());
+    table.addNew((offlineId) => ({ ...GrounwaterDefault, offlineId, tenantId, date: now, time: now }));
+  };
+  const copyEntry = (id: string) => {
+    const source = readings.find((r) => r.offlineId === id) ?? GrounwaterDefault;
+    table.addNew((offlineId) => ({
+      ...GrounwaterDefault,
+      date: source.date,
+      time: source.time,
+      weatherCondition: source.weatherCondition,
+      boreholeId: source.boreholeId,
+      offlineId,
+      onlineId: "",
+      tenantId,
+      depth: null,
+    }));
+  };
+
+  return (
+    <>
+      <Table
+        message="Enter groundwater monitoring details following installation of piezometer / well:"
+        header={header}
+        data={data}
+        currEntryId={table.currEntryId}
+        createPermission={rights.create}
+        editPermission={rights.edit}
+        deletePermission={rights.delete}
+        addEntry={addEntry}
+        copyEntry={copyEntry}
+        editEntry={table.editEntry}
+        deleteEntry={table.deleteEntry}
+      />
+      {table.shown ? (
+        <GwMonitoringModal visible newArr={table.newArr} hideModal={table.hideModal} arrEntryId={table.currEntryId} bhId={bhId} unitSystem={unitSystem} />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from "react";
+import { BoreholeDefaultArrayItems, type SectionKey } from "@/model/borehole";
+import { useAppDispatch } from "@/store";
+import { deleteArrEntry, setBhArrValue } from "@/store/boreholes";
+import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
+import { useSectionList } from "../sectionEntry";
+
+type Values = Record<string, unknown>;
+
+export type EntryDialogOptions = {
+  bhId: string;
+  arrKey: SectionKey;
+  arrEntryId: string;
+  /** The entry was just made by New or copy: Cancel removes it again. */
+  newArr: boolean;
+  hideModal: () => void;
+  /** The fields the dialog edits, in the order Save stores them. */
+  keys: readonly string[];
+  /** The required fields among them. */
+  required: readonly string[];
+};
+
+/**
+ * One section entry edited in a dialog: the values copied from the store when
+ * the dialog opens, the required check on Save, the writes in order, and
+ * Cancel that drops a new entry.
+ */
+export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, keys, required }: EntryDialogOptions) {
+  const dispatch = useAppDispatch();
+  const list = useSectionList(bhId, arrKey) as unknown as readonly Values[];
+  const [values, setValues] = useState<Values>(() => {
+    const stored = list.find((entry) => entry.offlineId === arrEntryId) ?? (BoreholeDefaultArrayItems[arrKey] as unknown as Values);
+    return Object.fromEntries(keys.map((key) => [key, stored[key]]));
+  });
+  const [error, setError] = useState<RequiredFlags>(() => Object.fromEntries(required.map((key) => [key, false])));
+  const [valid, setValid] = useState(true);
+
+  const check = (data: Values) =>
+    requiredValidate({ error, data: Object.fromEntries(required.map((key) => [key, data[key]])), setError, setValid });
+
+  /** Sets fields of the dialog's copy; after a failed Save the check runs again on every change. */
+  const change = (changes: Values) => {
+    const next = { ...values, ...changes };
+    setValues(next);
+    if (!valid && Object.keys(changes).some((key) => required.includes(key))) check(next);
+  };
+
+  const save = () => {
+    if (!check(values)) return;
+    for (const key of keys) dispatch(setBhArrValue({ offlineId: bhId, outerKey: arrKey, arrId: arrEntryId, key, value: values[key] }));
+    hideModal();
+  };
+
+  const cancel = () => {
+    if (newArr) dispatch(deleteArrEntry({ bhId, ids: [arrEntryId], key: arrKey }));
+    hideModal();
+  };
+
+  return { values, change, error, valid, errorMsg: valid ? "" : REQUIRED_MSG, save, cancel };
+}
