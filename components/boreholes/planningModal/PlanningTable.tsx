@@ -27,8 +27,12 @@ const CREATE_CELL_WIDTH = 40;
 const rowStyle: ViewStyle = { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: Grey4 };
 
 function Heading({ column }: { column: PlanningColumn }) {
+  // An upright heading may take two lines in its narrow box.
   const text = (
-    <Text style={[textStyles.header5, { fontWeight: "600" }, column.center && { textAlign: "center" }]} numberOfLines={1}>
+    <Text
+      style={[textStyles.header5, { fontWeight: "600" }, column.vert && { fontSize: 14, lineHeight: 16 }, column.center && { textAlign: "center" }]}
+      numberOfLines={column.vert ? 2 : 1}
+    >
       {column.label}
     </Text>
   );
