@@ -1,0 +1,18 @@
+import { DropdownComponent } from "@/components/fields/DropdownComponent";
+import type { PickListOption } from "@/components/fields/FieldDescriptor";
+import type { useLogGeneration } from "./useLogGeneration";
+
+/** The template pick list of a log dialog; the kit disables it while the server has given no templates. */
+export function LogTemplatePicker({ label, generation }: { label: string; generation: ReturnType<typeof useLogGeneration> }) {
+  return (
+    <DropdownComponent
+      label={label}
+      placeholder="Select Log Template"
+      options={generation.templates as unknown as PickListOption[]}
+      labelField="displayText"
+      valueField="value"
+      value={generation.template}
+      onChange={generation.pickTemplate}
+    />
+  );
+}
