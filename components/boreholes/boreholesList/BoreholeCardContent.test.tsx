@@ -14,14 +14,14 @@ import { SwipeReveal } from "./SwipeReveal";
 
 const PUSHED = { tenantId: "t-1", lastTimePushed: "2026-03-05T10:00:00", lastTimeEditedOffline: "2026-03-04T10:00:00", lastTimeEditedOnline: "2026-03-04T10:00:00" };
 
-function setUp(record: BoreholeRecord, changes: Parameters<typeof boreholeStore>[1] = {}) {
+function setUp(record: BoreholeRecord, changes: Parameters<typeof boreholeStore>[1] = {}, coordinateSystemId = "c-geo") {
   const store = boreholeStore([record], changes);
   const navigation = fakeNavigation();
   const openOpenLogModal = jest.fn();
   const switchToMap = jest.fn();
   renderWithStore(
     <BoreholeCardContent
-      data={toCardData(record, "c-geo")}
+      data={toCardData(record, coordinateSystemId)}
       coordList={COORDINATE_SYSTEMS}
       unitSystem="Imperial"
       CRS2023="EPSG"
@@ -80,6 +80,13 @@ describe("the card's columns", () => {
     act(() => setMemoryPortrait(false));
     expect(screen.getByText("Investigation Date")).toBeOnTheScreen();
     expect(screen.getByText("Start: Jan 5, 2024")).toBeOnTheScreen();
+  });
+
+  test("a Local project's link is disabled and shows easting and northing", () => {
+    setUp(hole({ offlineId: "h", name: "BH-01", viewerX: 120, viewerY: 340 }), {}, "c-local");
+    expect(screen.getByText("Local")).toBeOnTheScreen();
+    expect(screen.getByText("E: 120 ft")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Show on map" }).props.accessibilityState.disabled).toBe(true);
   });
 
   test("the coordinates link shows the test hole on the map", () => {
