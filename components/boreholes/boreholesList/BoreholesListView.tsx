@@ -27,6 +27,8 @@ import { removeBh } from "@/store/projects";
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { setUpTimer } from "@/utils/UserTiming";
 import type { BoreholeStackNavigation } from "../boreholeRoutes";
+import { GenerateLogModal } from "../logGeneration/GenerateLogModal";
+import { OpenLogModal } from "../logGeneration/OpenLogModal";
 import { BhPlanningModal } from "../planningModal/BhPlanningModal";
 import { useScreenFocus } from "../useScreenFocus";
 import { BoreholeCardContent, type MapPoint } from "./BoreholeCardContent";
@@ -217,6 +219,25 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
         coordinateSystemStr={project.coordinateSystemString ?? ""}
         navigation={navigation}
       />
+      <GenerateLogModal
+        visible={logs.logDialog.kind === "project"}
+        onlineProjectId={project.onlineId}
+        offlineProjectId={project.offlineId}
+        onCancel={logs.onCancelLog}
+      />
+      {logs.logDialog.kind === "oneHole" ? (
+        <OpenLogModal
+          visible
+          onlineId={logs.logDialog.onlineId}
+          offlineId={logs.logDialog.offlineId}
+          boreholeName={logs.logDialog.boreholeName}
+          bhSynced={logs.logDialog.bhSynced}
+          onlineProjectId={project.onlineId}
+          offlineProjectId={project.offlineId}
+          editingRecord={false}
+          onCancel={logs.onCancelLog}
+        />
+      ) : null}
       {logs.alertShown ? <AlertSnackbar visible type={logs.alert.type} message={logs.alert.msg} onDismissSnackBar={logs.hideAlert} /> : null}
       {spinner ? (
         <Portal>

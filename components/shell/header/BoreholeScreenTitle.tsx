@@ -3,7 +3,8 @@ import { useState } from "react";
 import { Image, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
-import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/components/AlertMsg";
+import { OpenLogModal } from "@/components/boreholes/logGeneration/OpenLogModal";
 import { Button } from "@/components/Button";
 import { PdfIcon } from "@/components/icons";
 import { buttonStyles } from "@/components/styles/buttonStyles";
@@ -33,10 +34,21 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
   const { offlineMode, editPage, currBhScreen } = useSelector((s: RootState) => s.offlineSettings);
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
+  const [logShown, setLogShown] = useState(false);
 
   const pressLog = () => {
     if (logRefused({ isConnected, offlineMode, editPage, currBhScreen, name: borehole.name, depth: borehole.depth })) {
       setAlert({ type: "error", msg: LOG_REFUSED_MSG });
+      setAlertShown(true);
+    } else {
+      setLogShown(true);
+    }
+  };
+
+  const closeLog = (type?: AlertType, message?: string) => {
+    setLogShown(false);
+    if (type && message) {
+      setAlert({ type, msg: message });
       setAlertShown(true);
     }
   };
@@ -58,6 +70,15 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
         <PdfIcon width={25} height={25} stroke={QuillmarkOrange} />
         <Text style={buttonStyles.btnOutlineQMText}>Log</Text>
       </Button>
+      <OpenLogModal
+        visible={logShown}
+        onlineId={borehole.onlineId ?? ""}
+        offlineId={borehole.offlineId ?? ""}
+        onlineProjectId={borehole.projectId ?? ""}
+        offlineProjectId={borehole.offlineProjectId ?? ""}
+        editingRecord={false}
+        onCancel={closeLog}
+      />
       <AlertSnackbar
         visible={alertShown}
         type={alert.type}
