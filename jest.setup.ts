@@ -56,7 +56,10 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/print/memory")>("./platform/print/memory").resetMemoryPrint();
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
     jest.requireActual<typeof import("./platform/map/memoryState")>("./platform/map/memoryState").resetMemoryMap();
-    jest.requireActual<typeof import("./platform/webView/memory")>("./platform/webView/memory").resetMemoryWebView();
+    // The web view twin draws with React Native, which the plain node runner cannot load.
+    if (!expect.getState().testPath?.endsWith(".node.test.ts")) {
+      jest.requireActual<typeof import("./platform/webView/memory")>("./platform/webView/memory").resetMemoryWebView();
+    }
   });
 }
 
