@@ -4,10 +4,11 @@ import { NavBarHeader, type NavBarHeaderProps } from "@/components/shell/header/
 import type { LogoutNavigation } from "@/components/shell/header/Logout";
 import { BoreholeScreenTitle } from "@/components/shell/header/BoreholeScreenTitle";
 import { ProjectScreenTitle } from "@/components/shell/header/ProjectScreenTitle";
+import { BOREHOLES_ROUTE } from "@/components/shell/tabs/tabRoutes";
 import { selectCurrentProjectTitle } from "@/components/shell/tabs/tabState";
 import { BoreholeGeneralDefault } from "@/model/borehole";
 import type { RootState } from "@/store/appReducer";
-import { BOREHOLES_SCREEN, EDIT_BOREHOLE_SCREEN } from "./boreholeRoutes";
+import { EDIT_BOREHOLE_SCREEN } from "./boreholeRoutes";
 
 const selectCurrentHole = (s: RootState) =>
   s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === s.boreholes.currentBorehole);
@@ -32,8 +33,8 @@ const header = ({ navigation, options }: { navigation: unknown; options: NavBarH
 /** The test-hole stack: the list or map of a project's test holes, and the editor. */
 export function BoreholeLayoutNav() {
   return (
-    <Stack initialRouteName={BOREHOLES_SCREEN} screenOptions={{ header }}>
-      <Stack.Screen name={BOREHOLES_SCREEN} options={{ headerTitle: () => <ListTitle /> }} />
+    <Stack initialRouteName={BOREHOLES_ROUTE} screenOptions={{ header }}>
+      <Stack.Screen name={BOREHOLES_ROUTE} options={{ headerTitle: () => <ListTitle /> }} />
       <Stack.Screen name={EDIT_BOREHOLE_SCREEN} options={{ headerTitle: () => <EditorTitle /> }} />
     </Stack>
   );

@@ -1,5 +1,4 @@
-/** The screens of the test-hole stack. */
-export const BOREHOLES_SCREEN = "boreholes";
+/** The editor screen of the test-hole stack; the list screen's name is the tab bar's `BOREHOLES_ROUTE`. */
 export const EDIT_BOREHOLE_SCREEN = "editBorehole";
 
 /** What every opener of the editor hands it. */
