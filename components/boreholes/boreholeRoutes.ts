@@ -12,13 +12,11 @@ export interface EditBoreholeParams {
 /** The part of the stack's navigation handle that the test-hole screens use. */
 export interface BoreholeStackNavigation {
   navigate(name: string, params?: object): void;
-  isFocused(): boolean;
-  addListener(event: "focus" | "blur", callback: () => void): () => void;
 }
 
 /** Opens the editor on one test hole of a project. */
 export function openEditBorehole(
-  navigation: Pick<BoreholeStackNavigation, "navigate">,
+  navigation: BoreholeStackNavigation,
   boreholeID: string,
   newBorehole: boolean,
   project: { unitSystemString?: string; coordinateSystemId?: string },

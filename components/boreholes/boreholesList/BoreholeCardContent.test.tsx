@@ -43,8 +43,12 @@ function setUp(record: BoreholeRecord, changes: Parameters<typeof boreholeStore>
 }
 
 const pickList = () => screen.UNSAFE_getByType(Dropdown);
-// What a swipe to the left does once it has gone far enough.
-const swipeOpen = () => act(() => screen.UNSAFE_getByType(SwipeReveal).props.setOpen(true));
+// What a swipe to the left does once it has gone far enough; the slide runs on the fake clock.
+const settle = () => act(() => jest.runAllTimers());
+const swipeOpen = () => {
+  act(() => screen.UNSAFE_getByType(SwipeReveal).props.setOpen(true));
+  settle();
+};
 
 describe("the card's status", () => {
   test("an empty status shows the first status and writes nothing until a pick", () => {
@@ -129,6 +133,9 @@ describe("the card's buttons", () => {
 });
 
 describe("removal", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test("Remove asks about the test hole, and Delete takes it off the phone and out of the project's count", () => {
     const { store } = setUp(hole({ offlineId: "h", onlineId: "77", name: "" }));
     expect(screen.queryByText("Remove")).toBeNull();
@@ -148,6 +155,7 @@ describe("removal", () => {
     swipeOpen();
     fireEvent.press(screen.getByText("Remove"));
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    settle();
     expect(screen.queryByText("Do you want to delete BH-01?")).toBeNull();
     expect(screen.UNSAFE_getByType(SwipeReveal).props.open).toBe(false);
     expect(store.getState().boreholes.boreholes).toHaveLength(1);
@@ -162,6 +170,7 @@ describe("removal", () => {
     const { navigation } = setUp(hole({ offlineId: "h", name: "BH-01" }));
     swipeOpen();
     fireEvent.press(screen.getByTestId("borehole card"));
+    settle();
     expect(screen.UNSAFE_getByType(SwipeReveal).props.open).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -43,7 +43,7 @@ export interface BoreholeCardContentProps {
   CRS2023: string;
   CRS2023Units: string;
   CRS2023Str: string;
-  navigation: Pick<BoreholeStackNavigation, "navigate">;
+  navigation: BoreholeStackNavigation;
   setBhValue(payload: { offlineId: string; outerKey: string; key: string; value: unknown }): void;
   setBhStatusName(payload: { offlineId: string; statusName: string }): void;
   selectBorehole(payload: { id: string }): void;

@@ -1,5 +1,6 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { NavigationContext } from "expo-router/react-navigation";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import * as location from "@/platform/location/memory";
 import { setMemoryAppState } from "@/platform/appState/memory";
@@ -18,7 +19,12 @@ const HOLES = [
 function setUp(changes: Parameters<typeof boreholeStore>[1] = {}, focused = true) {
   const store = boreholeStore(HOLES, changes);
   const navigation = fakeNavigation(focused);
-  renderWithStore(<BoreholesListView projectId="p-1" navigation={navigation} />, store);
+  renderWithStore(
+    <NavigationContext.Provider value={navigation as never}>
+      <BoreholesListView projectId="p-1" navigation={navigation} />
+    </NavigationContext.Provider>,
+    store,
+  );
   return { store, navigation };
 }
 

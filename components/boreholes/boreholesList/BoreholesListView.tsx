@@ -17,6 +17,8 @@ import { BTN_HEIGHT, CARD_HEIGHT, containerHorizPadding, containerVertPadding } 
 import { textStyles } from "@/components/styles/textStyles";
 import { getCoordUnits } from "@/coordinates/conversions";
 import type { BoreholeRecord } from "@/model/borehole";
+import { useFocusedTiming } from "@/maps/useFocusedTiming";
+import { useScreenFocused } from "@/maps/useScreenFocused";
 import { DefaultProject } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
 import { useIsPortrait } from "@/platform/orientation";
@@ -24,13 +26,11 @@ import type { RootState } from "@/store/appReducer";
 import { deleteBorehole, selectBorehole, setBhStatusName, setBhValue } from "@/store/boreholes";
 import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
 import { removeBh } from "@/store/projects";
-import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
-import { setUpTimer } from "@/utils/UserTiming";
+import { incrementUserAction } from "@/store/userActions";
 import type { BoreholeStackNavigation } from "../boreholeRoutes";
 import { GenerateLogModal } from "../logGeneration/GenerateLogModal";
 import { OpenLogModal } from "../logGeneration/OpenLogModal";
 import { BhPlanningModal } from "../planningModal/BhPlanningModal";
-import { useScreenFocus } from "../useScreenFocus";
 import { BoreholeCardContent, type MapPoint } from "./BoreholeCardContent";
 import { listedCards, type BoreholeCardData } from "./BoreholeCardData";
 import { statusShares, type StatusEntry, type StatusShare } from "./StatusShare";
@@ -52,7 +52,7 @@ const outlined = [buttonStyles.btnOutlineQM, { height: BTN_HEIGHT }];
 /** The project's test holes as cards under a header, a toolbar and the bar of status shares. */
 export function BoreholesListView({ projectId, navigation }: BoreholesListViewProps) {
   const dispatch = useDispatch();
-  const focused = useScreenFocus(navigation);
+  const focused = useScreenFocused();
   const portrait = useIsPortrait();
   const { isConnected } = useNetworkState();
   const offlineMode = useSelector((s: RootState) => s.offlineSettings.offlineMode);
@@ -91,10 +91,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
     // The status list alone does not rebuild; it changes only with a settings download.
   }, [focused, projectHoles, search, coordinateSystemId, unitSystem, CRS2023, CRS2023Unit]);
 
-  useEffect(() => {
-    if (!focused) return;
-    return setUpTimer("ListBh", (payload) => dispatch(addTimeUserAction(payload)));
-  }, [focused, dispatch]);
+  useFocusedTiming("ListBh");
 
   const actions = useMemo(
     () => ({

@@ -26,9 +26,14 @@ export function SwipeReveal({ panel, open, setOpen, children }: SwipeRevealProps
   // The panel exists only while the row is moved aside, so a closed row holds nothing to find or press.
   const [panelShown, setPanelShown] = useState(false);
 
+  const target = useRef(0);
+
   useEffect(() => {
+    const toValue = open ? -panelWidth : 0;
+    if (toValue === target.current) return;
+    target.current = toValue;
     if (open) setPanelShown(true);
-    Animated.timing(offset, { toValue: open ? -panelWidth : 0, duration: 150, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(offset, { toValue, duration: 150, useNativeDriver: false }).start(({ finished }) => {
       if (finished && !state.current.open) setPanelShown(false);
     });
   }, [open, panelWidth, offset]);
@@ -47,7 +52,8 @@ export function SwipeReveal({ panel, open, setOpen, children }: SwipeRevealProps
       onPanResponderRelease: (_event, { dx }) => {
         const { open: isOpen, panelWidth: width } = state.current;
         const opens = (isOpen ? -width : 0) + dx < -width / 2;
-        Animated.timing(offset, { toValue: opens ? -width : 0, duration: 150, useNativeDriver: false }).start(({ finished }) => {
+        target.current = opens ? -width : 0;
+        Animated.timing(offset, { toValue: target.current, duration: 150, useNativeDriver: false }).start(({ finished }) => {
           if (finished && !opens) setPanelShown(false);
         });
         setOpen(opens);

@@ -18,7 +18,7 @@ export const POSITION_FAILED_MSG = "The device position could not be read; no te
  * into the project and opened in the editor. The spinner shows until the
  * position answers; a position read that fails creates nothing and reports it.
  */
-export function useNewBorehole(project: Project, navigation: Pick<BoreholeStackNavigation, "navigate">, showAlert: (message: AlertMsg) => void) {
+export function useNewBorehole(project: Project, navigation: BoreholeStackNavigation, showAlert: (message: AlertMsg) => void) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [spinner, setSpinner] = useState(false);

@@ -39,7 +39,7 @@ export interface BhPlanningModalProps {
   hideModal(): void;
   coordinateSystemId: string;
   coordinateSystemStr: string;
-  navigation: Pick<BoreholeStackNavigation, "navigate">;
+  navigation: BoreholeStackNavigation;
 }
 
 interface EntriesPopup {
