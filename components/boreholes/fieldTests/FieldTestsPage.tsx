@@ -61,7 +61,7 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
 
   return (
     <View style={{ flex: 1 }}>
-      <KeyboardDownContainer>
+      <KeyboardDownContainer style={{ width: "100%" }}>
         <Text style={textStyles.body}>Please enter the results of in-situ tests (e.g. SPT, DCPT, CPT) conducted at this test hole:</Text>
         <View style={inputStyles.formContainerRow}>
           <View style={{ flex: 1 }}>
