@@ -1,0 +1,271 @@
+import type { Page } from "playwright-core";
+import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDefault, type BoreholeRecord } from "@/model/borehole";
+import { seedTenant } from "@/devserver/state";
+import { agreeToTerms, closeBrowser, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
+import { e2eHole, editSavedState, savedState, withProject } from "./savedState";
+
+const RIVERSIDE = "Riverside Bridge Replacement";
+const SAMPLES = "Please enter the list of all soil samples taken during drilling this test hole:";
+const INVESTIGATION = "Enter details of groundwater observations during site investigation:";
+const MONITORING = "Enter groundwater monitoring details following installation of piezometer / well:";
+const PIEZOMETER = "Enter the details of piezometer / well installation:";
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+afterAll(closeBrowser);
+
+/** The sample projects assigned to the sample engineer, so that each can be imported. */
+async function seedAssignedProjects(session: AppSession): Promise<void> {
+  const tenant = seedTenant();
+  const engineer = tenant.users.find((user) => user.userName === "engineer")!;
+  const active = tenant.projectStatus.find((status) => status.title === "Active")!;
+  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
+  const res = await fetch(`${session.serverUrl}/__test/seed`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ projects, planned: tenant.planned }),
+  });
+  if (!res.ok) throw new Error(`seed refused: ${res.status}`);
+}
+
+/** Signs the engineer in, imports Riverside and opens the editor of BH-01. */
+async function openBh01(): Promise<Page> {
+  app = await openApp({ viewport: { width: 1400, height: 1000 } });
+  await seedAssignedProjects(app);
+  const page = app.page;
+  await signIn(page);
+  await agreeToTerms(page);
+  const dialog = page.getByTestId("download-project-modal");
+  await dialog.waitFor();
+  await dialog.getByRole("checkbox", { name: RIVERSIDE }).click();
+  await dialog.getByRole("button", { name: "Import" }).click();
+  await dialog.waitFor({ state: "detached" });
+  await openEditor(page);
+  return page;
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: /Home/ }).click();
+  await page.getByText(RIVERSIDE, { exact: true }).last().click();
+  await page.getByTestId("borehole card").filter({ hasText: "BH-01" }).first().click();
+  await page.getByRole("button", { name: "General", exact: true }).waitFor();
+}
+
+async function section(page: Page, label: string, message: string): Promise<void> {
+  await page.getByRole("button", { name: label, exact: true }).click();
+  await page.getByText(message).waitFor();
+}
+
+/** Types into a field and ends its editing, as leaving the field does. */
+async function type(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  await page.getByTestId(label + " pick list").last().click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+async function storedHole(page: Page, name = "BH-01"): Promise<BoreholeRecord> {
+  const state = await savedState(page);
+  return state.boreholes.boreholes.find((hole) => hole.borehole.name === name)!;
+}
+
+/** The column headings the table shows, in order. */
+async function headings(page: Page, first: string): Promise<string[]> {
+  const row = page.getByText(first, { exact: true }).first().locator("xpath=ancestor::div[count(*) > 2][1]");
+  return (await row.innerText()).split("\n").filter((text) => text.trim() !== "");
+}
+
+/**
+ * The view button of the first row. The row itself is a disabled press area
+ * without the delete right, which marks its buttons disabled to the browser's
+ * accessibility tree though they take clicks; so the click is forced.
+ */
+const openReadOnly = (page: Page) => page.getByRole("button", { name: "View" }).first().click({ force: true });
+const dialogTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
+const save = (page: Page) => page.getByRole("button", { name: "Save", exact: true }).click();
+
+describe("samples and groundwater of BH-01", () => {
+  test("a sample with its type picture and a colour from the dialog, the columns by orientation, kept over a reload", async () => {
+    let page = await openBh01();
+    await section(page, "Samples", SAMPLES);
+    expect(await headings(page, "Depth (ft)")).toEqual(["Depth (ft)", "To (ft)", "Sample No", "Sample Type", "Moisture", "Sample Description"]);
+    await page.setViewportSize({ width: 900, height: 1300 });
+    await page.getByText("Sample Description", { exact: true }).waitFor({ state: "detached" });
+    expect(await headings(page, "Depth (ft)")).toEqual(["Depth (ft)", "To (ft)", "Sample No", "Sample Type", "Moisture"]);
+    await page.setViewportSize({ width: 1400, height: 1000 });
+
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await page.getByText("New Sample").waitFor();
+    // The new sample starts where the last one ended.
+    expect(await page.getByLabel("Depth (ft) *").inputValue()).toBe("37");
+    await page.getByLabel("Depth (ft) *").fill("50");
+    await page.getByText("Depth cannot be greater than test hole depth!").waitFor();
+    await type(page, "Depth (ft) *", "38");
+    await type(page, "To (ft) *", "39.5");
+    await type(page, "Sample No", "S-4");
+    await pick(page, "Sample Type *", "Undisturbed - Shelby Tube (UD)");
+    await page.getByTestId("Sample Type * field").locator('img[src*="UndisturbedShelbyTube"]').first().waitFor({ state: "attached" });
+    await pick(page, "Moisture", "Wet");
+    await type(page, "Sample Recovery", "88");
+
+    await page.getByRole("button", { name: "Pick color" }).click();
+    await page.getByText("Click to select color").waitFor();
+    await pick(page, "Color Term", "Dark");
+    await page.getByTestId("Color Code (Munsell) pick list").first().click();
+    await page.getByText("Gray (5Y 5/1)", { exact: true }).last().click();
+    await page.getByRole("button", { name: "Close", exact: true }).click();
+    await page.getByText("Click to select color").waitFor({ state: "hidden" });
+    expect(await page.getByLabel("Color", { exact: true }).inputValue()).toBe("Dark Gray  ");
+    await page.getByText("Go Back").click();
+
+    const row = page.getByTestId(/^table-row-/).filter({ hasText: "S-4" });
+    await row.locator('img[src*="UndisturbedShelbyTube"]').first().waitFor({ state: "attached" });
+    const made = (await storedHole(page)).samples.find((s) => s.sampleNumber === "S-4")!;
+    expect(made).toMatchObject({
+      depth: 38,
+      to: 39.5,
+      sampleTypeTitle: "Undisturbed - Shelby Tube",
+      moistureLevel: "Wet",
+      recovery: 88,
+      color: "Dark Gray  ",
+      colorTerm: "Dark",
+      colorTermCode: "5Y 5/1:Gray",
+    });
+
+    page = await app!.reopen();
+    await openEditor(page);
+    await section(page, "Samples", SAMPLES);
+    await page.getByTestId(`table-row-${made.offlineId}`).getByRole("button", { name: "Edit" }).click();
+    await page.getByText("Update Sample").waitFor();
+    expect(await page.getByLabel("To (ft) *").inputValue()).toBe("39.5");
+    expect(await page.getByLabel("Color", { exact: true }).inputValue()).toBe("Dark Gray  ");
+    await page.getByTestId("Sample Type * pick list").getByText("Undisturbed - Shelby Tube (UD)").waitFor();
+  });
+
+  test("an observation deeper than the hole is refused, then saved; a reading dated today; a Casagrande type; a pipe segment; all kept over a reload", async () => {
+    let page = await openBh01();
+    await section(page, "Groundwater", INVESTIGATION);
+    await type(page, "Casing Depth (ft)", "60");
+
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await dialogTitle(page, "Create Groundwater Investigation").waitFor();
+    await page.getByLabel("Water Depth (ft) *").fill("47");
+    await page.getByText("Depth cannot be greater than test hole depth!").waitFor();
+    expect(await page.getByLabel("Water Depth (ft) *").inputValue()).toBe("");
+    await save(page);
+    await page.getByText("The highlighted fields are required in the Tavrin DB!").waitFor();
+    await type(page, "Time Elapsed (min) *", "60");
+    await type(page, "Water Depth (ft) *", "17.9");
+    await page.getByPlaceholder("Enter Notes").last().fill("One hour after completion");
+    await save(page);
+    await dialogTitle(page, "Create Groundwater Investigation").waitFor({ state: "detached" });
+    await page.getByText("One hour after completion").waitFor();
+
+    await page.getByRole("button", { name: "Monitoring", exact: true }).click();
+    await page.getByText(MONITORING).waitFor();
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await dialogTitle(page, "Create Groundwater Monitoring").waitFor();
+    const today = await page.evaluate(() => new Date().toLocaleDateString());
+    await page.getByRole("button", { name: "Date *" }).getByText(today).waitFor();
+    await type(page, "Water Level (ft) *", "16.5");
+    await page.getByPlaceholder("Enter Weather Condition").fill("Clear");
+    await save(page);
+    await dialogTitle(page, "Create Groundwater Monitoring").waitFor({ state: "detached" });
+    await page.getByTestId(/^table-row-/).filter({ hasText: "Clear" }).getByText(today).waitFor();
+
+    await page.getByRole("button", { name: "Piezometer / Well", exact: true }).click();
+    await page.getByText(PIEZOMETER).waitFor();
+    await pick(page, "Piezo Type", "Casagrande P112 (P112)");
+    await page.getByTestId("End Cap Type (Bottom) pick list").getByText("Pointed Tip").waitFor();
+    await page.getByTestId("End Cap Type (Bottom) pick list").click({ force: true });
+    expect(await page.getByText("Flush Joint Plug", { exact: true }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await dialogTitle(page, "Create Pipe Segment").waitFor();
+    expect(await page.getByLabel("From (ft) *").inputValue()).toBe("30");
+    await type(page, "To (ft) *", "40");
+    await pick(page, "Pipe Type *", "Slotted PVC");
+    await pick(page, "Backfill Material *", "Gravel (GR)");
+    await save(page);
+    await dialogTitle(page, "Create Pipe Segment").waitFor({ state: "detached" });
+    await page.getByText("Gravel (GR)", { exact: true }).waitFor();
+
+    const hole = await storedHole(page);
+    expect(hole.borehole).toMatchObject({ casingDepth: 60, endCapType: "2" });
+    expect(hole.groundwaterObservations.at(-1)).toMatchObject({ timeElapsedValue: 60, waterDepth: 17.9, notes: "One hour after completion" });
+    expect(hole.groundWaters.at(-1)).toMatchObject({ depth: 16.5, weatherCondition: "Clear" });
+    expect(hole.groundWaters.at(-1)!.tenantId).not.toBe("");
+    expect(hole.piezometers.at(-1)).toMatchObject({ from: 30, to: 40, pipeTypeTitle: "Slotted PVC", backfillTitle: "Gravel (GR)", backfillCode: "GR" });
+
+    page = await app!.reopen();
+    await openEditor(page);
+    await section(page, "Groundwater", INVESTIGATION);
+    expect(await page.getByLabel("Casing Depth (ft)").inputValue()).toBe("60");
+    await page.getByText("One hour after completion").waitFor();
+    await page.getByRole("button", { name: "Monitoring", exact: true }).click();
+    await page.getByTestId(/^table-row-/).filter({ hasText: "Clear" }).getByText(today).waitFor();
+    await page.getByRole("button", { name: "Piezometer / Well", exact: true }).click();
+    await page.getByTestId("Piezo Type pick list").getByText("Casagrande P112 (P112)").waitFor();
+    await page.getByTestId("End Cap Type (Bottom) pick list").getByText("Pointed Tip").waitFor();
+    await page.getByText("Gravel (GR)", { exact: true }).waitFor();
+  });
+
+  test("without the edit rights the sections are read-only and a tap outside closes a dialog", async () => {
+    app = await openApp({ viewport: { width: 1400, height: 1000 } });
+    const { page } = app;
+    await signIn(page, { tenant: SAMPLE_LOGIN.tenant, userName: "viewer", password: SAMPLE_LOGIN.password });
+    await agreeToTerms(page);
+    await page.getByRole("tab", { name: /Settings/ }).waitFor();
+    await editSavedState(app, (state) => {
+      const hole = e2eHole("bh-1", { name: "BH-1" });
+      hole.samples = [{ ...SampleDefault, offlineId: "s-1", depth: 1, to: 2, sampleNumber: "S-1", sampleTypeTitle: "Split Spoon" }];
+      hole.groundwaterObservations = [{ ...groundwaterObsDefault, offlineId: "o-1", timeElapsedValue: 15, waterDepth: 3, notes: "Seep" }];
+      hole.groundWaters = [{ ...GrounwaterDefault, offlineId: "g-1", depth: 4, weatherCondition: "Rain" }];
+      hole.piezometers = [{ ...PiezometersDefault, offlineId: "p-1", from: 0, to: 5, pipeTypeTitle: "Solid PVC" }];
+      withProject(state, [hole]);
+    });
+    await page.getByRole("tab", { name: /Test Holes/ }).click();
+    await page.getByTestId("borehole card").filter({ hasText: "BH-1" }).first().click();
+
+    await section(page, "Samples", SAMPLES);
+    expect(await page.getByRole("button", { name: "New", exact: true }).count()).toBe(0);
+    await openReadOnly(page);
+    expect(await page.getByLabel("Depth (ft) *").isEditable()).toBe(false);
+    await page.getByText("Go Back").click();
+
+    await section(page, "Groundwater", INVESTIGATION);
+    expect(await page.getByLabel("Casing Depth (ft)").isEditable()).toBe(false);
+    await openReadOnly(page);
+    await dialogTitle(page, "Update Groundwater Investigation").waitFor();
+    expect(await page.getByLabel("Water Depth (ft) *").isEditable()).toBe(false);
+    expect(await page.getByRole("button", { name: "Save", exact: true }).count()).toBe(0);
+    await page.mouse.click(10, 990);
+    await dialogTitle(page, "Update Groundwater Investigation").waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Monitoring", exact: true }).click();
+    await openReadOnly(page);
+    await dialogTitle(page, "Update Groundwater Monitoring").waitFor();
+    expect(await page.getByLabel("Water Level (ft) *").isEditable()).toBe(false);
+    await page.mouse.click(10, 990);
+    await dialogTitle(page, "Update Groundwater Monitoring").waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Piezometer / Well", exact: true }).click();
+    expect(await page.getByLabel("Pipe Dia (in)").isEditable()).toBe(false);
+    await openReadOnly(page);
+    await dialogTitle(page, "Update Pipe Segment").waitFor();
+    expect(await page.getByLabel("From (ft) *").isEditable()).toBe(false);
+    await page.mouse.click(10, 990);
+    await dialogTitle(page, "Update Pipe Segment").waitFor({ state: "detached" });
+    const hole = await storedHole(page, "BH-1");
+    expect(hole.groundwaterObservations).toHaveLength(1);
+    expect(hole.piezometers).toHaveLength(1);
+  });
+});
