@@ -14,6 +14,8 @@ const KEYSTROKES = 100;
 const SECTION_SWITCHES = 10;
 const SECTION = "Stratigraphy";
 const GROUP_NAME_PICKS = 10;
+const DRILL_RUN_KEYSTROKES = 50;
+const FIELD_TEST_SAVES = 10;
 // Group names of the seed's CLAY with the symbol each brings.
 const GROUP_NAMES = [
   ["Lean clay", "CL", "Lean CLAY "],
@@ -30,12 +32,12 @@ async function openEditor(page: Page): Promise<number> {
   return Date.now() - start;
 }
 
-/** One keystroke in Name, timed in the page from the input event until the frame that draws it is done. */
-function keystroke(page: Page, letter: string): Promise<number> {
+/** One keystroke in a field (Name unless said), timed in the page from the input event until the frame that draws it is done. */
+function keystroke(page: Page, letter: string, field = "Name *"): Promise<number> {
   return page.evaluate(
-    (letter) =>
+    ([letter, field]) =>
       new Promise<number>((resolve) => {
-        const input = document.querySelector<HTMLInputElement>('input[aria-label="Name *"]')!;
+        const input = document.querySelector<HTMLInputElement>(`input[aria-label="${field}"]`)!;
         const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
         const start = performance.now();
         setValue.call(input, input.value + letter);
@@ -47,8 +49,35 @@ function keystroke(page: Page, letter: string): Promise<number> {
           channel.port2.postMessage(null);
         });
       }),
-    letter,
+    [letter, field] as const,
   );
+}
+
+/** Keystrokes in Run # of the first drill run, which leave it filled so that the run can be left. */
+async function drillRunKeystrokes(page: Page): Promise<number[]> {
+  await page.getByRole("button", { name: "Drill Runs", exact: true }).click();
+  await page.getByRole("button", { name: "Edit" }).first().click();
+  await page.getByLabel("Run # *").fill("");
+  const times: number[] = [];
+  for (let i = 0; i < DRILL_RUN_KEYSTROKES; i++) times.push(await keystroke(page, String(i % 10), "Run # *"));
+  return times;
+}
+
+/** Save of the first field test at a new depth, timed until its dialog has closed over the re-sorted table. */
+async function fieldTestSaves(page: Page): Promise<number[]> {
+  await page.getByRole("button", { name: "Field Tests", exact: true }).click();
+  const times: number[] = [];
+  for (let i = 0; i < FIELD_TEST_SAVES; i++) {
+    await page.getByRole("button", { name: "Edit" }).first().click();
+    const heading = page.getByText("Update Record - SPT");
+    await heading.waitFor();
+    await page.getByLabel("Depth (ft) *").fill(String(25 - i));
+    const start = Date.now();
+    await page.getByRole("button", { name: "Save" }).click();
+    await heading.waitFor({ state: "detached" });
+    times.push(Date.now() - start);
+  }
+  return times;
 }
 
 /** A Group Name pick in the first layer, timed until its composed description and its symbol's picture show. */
@@ -136,6 +165,12 @@ async function main() {
     console.log(
       `editor: Group Name pick to the description and log symbol shown, hole of ${ENTRIES_PER_SECTION} layers, median of ${GROUP_NAME_PICKS}: ${ms(median(picks))}`,
     );
+
+    const runStrokes = await drillRunKeystrokes(page);
+    console.log(`editor: keystroke in a drill run's Run # to the frame that shows it, median of ${DRILL_RUN_KEYSTROKES}: ${ms(median(runStrokes))}`);
+
+    const saves = await fieldTestSaves(page);
+    console.log(`editor: Save of a field test in a hole of ${ENTRIES_PER_SECTION} tests, median of ${FIELD_TEST_SAVES}: ${ms(median(saves))}`);
   } finally {
     await app.close();
     await closeBrowser();
