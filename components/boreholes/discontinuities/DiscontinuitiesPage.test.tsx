@@ -18,16 +18,16 @@ const CLASSIFICATION = [
   { id: 4, type: DEFECTS_INFILL_TYPE, term: "", symbol: "RB", description: "Rubble infill" },
 ];
 
-type Setup = { entries?: Discontinuity[]; depth?: number | null; list?: ServerListItem[]; discontinuities?: Partial<PermissionSet> };
+type Setup = { entries?: Discontinuity[]; depth?: number | null; list?: ServerListItem[]; unitSystem?: string; discontinuities?: Partial<PermissionSet> };
 
-function openDefects({ entries = [defect()], depth = 40, list = CLASSIFICATION, discontinuities }: Setup = {}) {
+function openDefects({ entries = [defect()], depth = 40, list = CLASSIFICATION, unitSystem = "Imperial", discontinuities }: Setup = {}) {
   const store = editorStore(
     [hole({ depth }, { discontinuities: entries })],
     discontinuities ? rights({ discontinuities: { view: true, ...discontinuities } }) : allRights(),
   );
   store.dispatch(setAllOnlineSettings({ classification: list }));
   renderWithStore(
-    <DiscontinuitiesPage bhId={HOLE_ID} unitSystem="Imperial" coordSys="1" navigation={fakeNavigation()} valid setValid={jest.fn()} tabNav={{ status: "", tab: "" }} setTabNav={jest.fn()} newBorehole={false} />,
+    <DiscontinuitiesPage bhId={HOLE_ID} unitSystem={unitSystem} coordSys="1" navigation={fakeNavigation()} valid setValid={jest.fn()} tabNav={{ status: "", tab: "" }} setTabNav={jest.fn()} newBorehole={false} />,
     store,
   );
   const stored = () => store.getState().boreholes.boreholes[0].discontinuities;
@@ -39,6 +39,16 @@ describe("the discontinuities table", () => {
     openDefects({ entries: [defect({ defectType: "JT", shapeSymbol: "Kept", infillTypeSymbol: "CL" }), defect({ offlineId: "d-2", defectType: "CL", infillTypeSymbol: "RB" })] });
     for (const label of ["Depth (ft)", "Alpha (°)", "Beta (°)", "Defect Type", "Shape", "Infill Type"]) expect(screen.getByText(label)).toBeTruthy();
     for (const cell of ["Joint (JT)", "Kept", "Clay (CL)", "CL", "Rubble infill (RB)"]) expect(screen.getByText(cell)).toBeTruthy();
+  });
+
+  test.each([
+    ["Imperial", "Depth (ft) *"],
+    ["Metric (US)", "Depth (m) *"],
+  ])("the depth field in %s reads %s", (unitSystem, label) => {
+    const { edit } = openDefects({ unitSystem });
+    edit();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByPlaceholderText("Enter Depth")).toBeTruthy();
   });
 
   test("an empty classification list shows the stored values and disables every pick list", () => {

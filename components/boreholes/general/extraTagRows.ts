@@ -12,7 +12,7 @@ export const EXTRA_TAG_INPUTS: Readonly<Record<string, ComponentType<any>>> = {
 };
 
 export function extraTagInput(dataType: string): ComponentType<any> {
-  return Object.hasOwn(EXTRA_TAG_INPUTS, dataType) ? EXTRA_TAG_INPUTS[dataType] : TextInputComponent;
+  return Object.prototype.hasOwnProperty.call(EXTRA_TAG_INPUTS, dataType) ? EXTRA_TAG_INPUTS[dataType] : TextInputComponent;
 }
 
 /** The tooltip of an extra field: its data type. */
