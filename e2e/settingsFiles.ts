@@ -9,7 +9,8 @@ export const BACKUP_FOLDER = `${ROOT}/Tavrin`;
 export const INDEX_PATH = `${BACKUP_FOLDER}/TavrinRovelBackupFiles.txt`;
 export const STATE_PATH = `${ROOT}/appData/persist-root`;
 
-type Entry = { kind: "file"; text: string } | { kind: "directory" };
+// A file written in parts (the state file) lists its pieces, each a record of its own.
+type Entry = { kind: "file"; text: string } | { kind: "file"; pieces: string[] } | { kind: "directory" } | { kind: "piece"; text: string };
 
 /** Every record of the app's file storage, by path. */
 export async function readAllFiles(page: Page): Promise<Record<string, Entry>> {
@@ -42,8 +43,10 @@ export async function readAllFiles(page: Page): Promise<Record<string, Entry>> {
 }
 
 export async function readFile(page: Page, path: string): Promise<string | null> {
-  const entry = (await readAllFiles(page))[path];
-  return entry?.kind === "file" ? entry.text : null;
+  const files = await readAllFiles(page);
+  const entry = files[path];
+  if (entry?.kind !== "file") return null;
+  return "text" in entry ? entry.text : entry.pieces.map((key) => (files[key] as { text: string }).text).join("");
 }
 
 /** Names of the files directly in the backup folder. */

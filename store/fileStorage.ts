@@ -20,7 +20,6 @@ export function generateFilePath(key: string, documentDirectory: string = fileSy
 
 /** The storage engine of the persistence: one file per key under "appData/". */
 export function createFileStorage(files: FileSystem): StorageEngine {
-  const folder = generateFolderPath(files.documentDirectory);
   const pathOf = (key: string) => generateFilePath(key, files.documentDirectory);
 
   return {
@@ -28,9 +27,10 @@ export function createFileStorage(files: FileSystem): StorageEngine {
       return files.readText(pathOf(key));
     },
 
-    async setItem(key, text) {
-      if (!(await files.exists(folder))) await files.makeDirectory(folder);
-      await files.writeText(pathOf(key), text);
+    // The folder is made in the same step as the write where the storage can:
+    // a write started while the page unloads has no time for a question first.
+    setItem(key, parts) {
+      return files.writeParts(pathOf(key), parts, { makeFolder: true });
     },
 
     removeItem(key) {

@@ -35,11 +35,12 @@ function mortalOps(ops: MemoryFileOps): FileOps & { dieAfter: (steps: number) =>
   return {
     documentDirectory: ops.documentDirectory,
     readFile: wrap(ops.readFile),
-    async writeFile(path, text) {
+    async writeFile(path, parts) {
+      const text = parts.join("");
       step();
-      await ops.writeFile(path, text.slice(0, Math.floor(text.length / 2)));
+      await ops.writeFile(path, [text.slice(0, Math.floor(text.length / 2))]);
       step();
-      await ops.writeFile(path, text);
+      await ops.writeFile(path, parts);
     },
     rename: wrap(ops.rename),
     kind: wrap(ops.kind),

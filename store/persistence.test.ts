@@ -8,7 +8,7 @@ import { createFileStorage, generateFilePath, generateFolderPath } from "./fileS
 import { makeStore } from "./makeStore";
 import { addNewMobileProject, setProjectValue } from "./projects";
 import { setSettingValue } from "./offlineSettings";
-import type { Persistor, StorageEngine } from "./persistence";
+import { serializeDocument, type Persistor, type StorageEngine } from "./persistence";
 
 const DOCS = "file:///device/documents/";
 const FOLDER = `${DOCS}appData`;
@@ -192,7 +192,8 @@ describe("writing", () => {
     let overlapped = false;
     const engine: StorageEngine = {
       ...storage,
-      setItem(key, text) {
+      setItem(key, parts) {
+        const text = parts.join("");
         running += 1;
         overlapped ||= running > 1;
         return new Promise((resolve, reject) => {
@@ -200,7 +201,7 @@ describe("writing", () => {
             text,
             finish: () => {
               running -= 1;
-              storage.setItem(key, text).then(resolve, reject);
+              storage.setItem(key, parts).then(resolve, reject);
             },
           });
         });
@@ -274,13 +275,78 @@ describe("writing", () => {
     expect((await readSaved(files)).projects.projects).toHaveLength(1);
   });
 
-  test("a write serializes the document once", async () => {
+  test("going to the background starts the write within the same turn: an unloading page runs no timer", async () => {
     const { files } = device();
-    const { store, persistor } = await start(files);
-    store.dispatch(newProjectAction("p1"));
+    const storage = createFileStorage(files);
+    const started: string[] = [];
+    const listeners: ((s: "active" | "background") => void)[] = [];
+    const app = makeStore(
+      { ...storage, setItem: (key, parts) => (started.push(parts.join("")), storage.setItem(key, parts)) },
+      { subscribeAppState: (l) => (listeners.push(l), () => {}) },
+    );
+    await whenRestored(app.persistor);
+    jest.useFakeTimers();
+    app.store.dispatch(newProjectAction("p1"));
+    for (const l of listeners) l("background");
+    // Promise steps only: no timer runs.
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    jest.useRealTimers();
+    expect(started).toHaveLength(1);
+    expect(JSON.parse(started[0]).projects.projects).toHaveLength(1);
+  });
+
+  test("going to the background while a write runs starts the newest state beside it, and both land in order", async () => {
+    const { files } = device();
+    const { engine, writes } = recordingStorage(files);
+    const listeners: ((s: "active" | "background") => void)[] = [];
+    const app = makeStore(engine, { writeDelayMs: 0, subscribeAppState: (l) => (listeners.push(l), () => {}) });
+    await whenRestored(app.persistor);
+    app.store.dispatch(newProjectAction("p1"));
+    await new Promise((r) => setTimeout(r, 5));
+    app.store.dispatch(setProjectValue({ offlineId: "p1", key: "title", value: "newest" }));
+    for (const l of listeners) l("background");
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(writes.map((w) => titles(w.text))).toEqual([[""], ["newest"]]);
+    writes[0].finish();
+    writes[1].finish();
+    await app.persistor.flush();
+    expect(titles(await files.readText(FILE))).toEqual(["newest"]);
+    expect(writes).toHaveLength(2);
+  });
+
+  test("leaving asks to confirm while a write is pending or running, and not once it has landed", async () => {
+    const { files } = device();
+    const storage = createFileStorage(files);
+    const guards: (() => boolean)[] = [];
+    let finish = () => {};
+    const app = makeStore(
+      { ...storage, setItem: (key, parts) => new Promise<void>((resolve) => (finish = () => storage.setItem(key, parts).then(resolve))) },
+      { writeDelayMs: 0, confirmLeavingWhile: (unsaved) => (guards.push(unsaved), () => {}) },
+    );
+    const asks = () => guards.some((unsaved) => unsaved());
+    await whenRestored(app.persistor);
+    expect(asks()).toBe(false);
+    app.store.dispatch(newProjectAction("p1"));
+    expect(asks()).toBe(true);
+    const flushed = app.persistor.flush();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(asks()).toBe(true);
+    finish();
+    await flushed;
+    expect(asks()).toBe(false);
+  });
+
+  test("a write after one change serializes only the record that changed, and the file is what JSON.stringify writes", async () => {
+    const { files } = device();
+    const { store, persistor, persistConfig } = await start(files);
+    for (const id of ["p1", "p2", "p3"]) store.dispatch(newProjectAction(id));
+    await persistor.flush();
+    store.dispatch(setProjectValue({ offlineId: "p2", key: "title", value: "changed" }));
     const stringify = jest.spyOn(JSON, "stringify");
     await persistor.flush();
-    expect(stringify).toHaveBeenCalledTimes(1);
+    const records = stringify.mock.calls.map(([value]) => value).filter((value) => typeof value === "object" && value !== null);
     stringify.mockRestore();
+    expect(records).toEqual([store.getState().projects.projects[1]]);
+    expect(await files.readText(FILE)).toBe(serializeDocument(store.getState(), persistConfig));
   });
 });

@@ -1,6 +1,7 @@
 import type { Action, Reducer, UnknownAction } from "@reduxjs/toolkit";
 import { deepFreeze } from "@/model/deepFreeze";
 import { isKey } from "@/utils/objects";
+import { createDocumentSerializer, type SerializeRun } from "./documentSerializer";
 
 /** The action that puts the saved slices into the store. */
 export const REHYDRATE = "persist/REHYDRATE";
@@ -9,8 +10,8 @@ export const REHYDRATE = "persist/REHYDRATE";
 export interface StorageEngine {
   /** Rejects when the key's document is missing or cannot be read. */
   getItem(key: string): Promise<string>;
-  /** Resolves once the text is stored whole. */
-  setItem(key: string, text: string): Promise<void>;
+  /** Stores the concatenation of the parts as the key's text; resolves once it is stored whole. */
+  setItem(key: string, parts: readonly string[]): Promise<void>;
   removeItem(key: string): Promise<void>;
   hasItem(key: string): Promise<boolean>;
   /** Moves the key's document to a new name that nothing else has, and gives that name. */
@@ -44,6 +45,8 @@ export interface Persistor {
 export interface PersistOptions {
   /** Pending writes are flushed when the app goes to the background. */
   subscribeAppState?: (listener: (state: "active" | "background") => void) => () => void;
+  /** Leaving the app (closing the browser tab) asks to confirm while `unsaved` says so. */
+  confirmLeavingWhile?: (unsaved: () => boolean) => () => void;
   /** A change waits this long for the ones that follow it, and writes start at least this far apart. */
   writeDelayMs?: number;
 }
@@ -62,12 +65,17 @@ export function storageKeyOf(config: Pick<PersistConfig, "key">): string {
   return `persist:${config.key}`;
 }
 
-/** The one JSON text that is written: every saved slice and the version. */
-export function serializeDocument(state: object, config: Pick<PersistConfig, "whitelist" | "version">): string {
+/** What is saved: every saved slice and the version. */
+function documentOf(state: object, config: Pick<PersistConfig, "whitelist" | "version">): Record<string, unknown> {
   const document: Record<string, unknown> = {};
   for (const name of config.whitelist) document[name] = (state as Record<string, unknown>)[name];
   document._persist = { version: config.version };
-  return JSON.stringify(document);
+  return document;
+}
+
+/** The one JSON text that is written, as a whole. */
+export function serializeDocument(state: object, config: Pick<PersistConfig, "whitelist" | "version">): string {
+  return JSON.stringify(documentOf(state, config));
 }
 
 export function parseDocument(text: string): PersistedDocument | null {
@@ -120,15 +128,19 @@ export function persistReducer<S extends object, A extends Action>(
 export function persistStore<S extends object>(store: StoreLike<S>, config: PersistConfig, options: PersistOptions = {}): Persistor {
   const key = storageKeyOf(config);
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
+  const serializer = createDocumentSerializer();
   const listeners = new Set<() => void>();
   let bootstrapped = false;
   let persistorState: PersistorState = { bootstrapped };
   // Set when an unreadable file could not be moved aside: it must never be overwritten.
   let blocked = false;
   let saved: S | undefined;
+  let savedChange = -1;
   let lastSeen = store.getState();
   let changeCount = 0;
-  let writing = false;
+  // Writes started and not yet answered; more than one only while the app is leaving.
+  let running = 0;
+  let newest: { state: S; run: SerializeRun } | null = null;
   let urgent = false;
   let lastStart = -Infinity;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -143,14 +155,14 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   }
 
   function schedule(afterWrite: boolean): void {
-    if (writing || !pending()) return;
-    if (urgent && timer) {
-      clearTimeout(timer);
-      timer = null;
-    }
-    if (timer) return;
-    const wait = urgent ? 0 : afterWrite ? Math.max(0, lastStart + delay - Date.now()) : delay;
-    timer = setTimeout(() => void write(), wait);
+    if (running > 0 || !pending()) return;
+    if (timer && !urgent) return;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    // An urgent write starts within the caller's turn: a page that is being
+    // unloaded runs no timer any more.
+    if (urgent) void write();
+    else timer = setTimeout(() => void write(), afterWrite ? Math.max(0, lastStart + delay - Date.now()) : delay);
   }
 
   async function write(): Promise<void> {
@@ -161,19 +173,28 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
     }
     const state = store.getState();
     const change = changeCount;
-    writing = true;
+    const run = serializer.serialize(documentOf(state, config));
+    if (urgent) run.hurry();
+    newest = { state, run };
+    running += 1;
     urgent = false;
     lastStart = Date.now();
     let stored = false;
     try {
-      await config.storage.setItem(key, serializeDocument(state, config));
-      saved = state;
+      await config.storage.setItem(key, await run.parts);
+      // Writes are answered in the order they were started.
+      if (change > savedChange) {
+        saved = state;
+        savedChange = change;
+      }
       stored = true;
     } catch {
       // The state stays in memory; the next change or a flush tries again.
     }
-    writing = false;
+    running -= 1;
+    if (newest?.run === run) newest = null;
     settle(change);
+    if (running > 0) return;
     if (waiters.length > 0) urgent = true;
     if (stored || urgent) schedule(true);
   }
@@ -187,17 +208,26 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   });
 
   function flush(): Promise<void> {
-    if (!pending() && !writing) return Promise.resolve();
+    if (!pending() && running === 0) return Promise.resolve();
     return new Promise((resolve) => {
       waiters.push({ change: changeCount, resolve });
       urgent = true;
+      newest?.run.hurry();
       schedule(false);
     });
   }
 
   options.subscribeAppState?.((appState) => {
-    if (appState === "background") void flush();
+    if (appState !== "background") return;
+    void flush();
+    // A page that is being unloaded never hears the running write finish, so
+    // the newest state is written beside it; the storage keeps their order.
+    if (running > 0 && pending() && newest?.state !== store.getState()) {
+      urgent = true;
+      void write();
+    }
   });
+  options.confirmLeavingWhile?.(() => running > 0 || pending());
 
   async function setAside(): Promise<void> {
     try {

@@ -1,4 +1,4 @@
-import { joinPath, normalizePath } from "./paths";
+import { joinPath, normalizePath, parentPath } from "./paths";
 import type { FileOps, FileSystem } from "./types";
 
 // A whole-file write goes to "<name>.~tmp", is renamed to "<name>.~new" once
@@ -45,8 +45,12 @@ export function createFileSystem(ops: FileOps, options: AtomicOptions = {}): Fil
     return exclusive(first, () => exclusive(second, work));
   }
 
+  // Paths whose leftovers of an unfinished write were dealt with in this run.
+  const recovered = new Set<string>();
+
   async function recover(path: string): Promise<void> {
     if (path === root) return;
+    recovered.add(path);
     const staged = path + STAGED_SUFFIX;
     if ((await ops.kind(staged)) === "file") await ops.rename(staged, path);
     const temp = path + TEMP_SUFFIX;
@@ -62,6 +66,28 @@ export function createFileSystem(ops: FileOps, options: AtomicOptions = {}): Fil
     await options.afterStep?.(name, path);
   }
 
+  function writeParts(p: string, parts: readonly string[], options: { makeFolder?: boolean } = {}): Promise<void> {
+    const path = normalizePath(p);
+    const makeFolder = options.makeFolder === true;
+    // The backend keeps its own writes in order; waiting here for the one
+    // before would need an answer that a page being unloaded never gets.
+    if (ops.writesAreAtomic && recovered.has(path)) return ops.writeFile(path, parts, makeFolder);
+    return exclusive(path, async () => {
+      if (ops.writesAreAtomic) {
+        // A staged file left by an older write must not later replace this one.
+        await recover(path);
+        return ops.writeFile(path, parts, makeFolder);
+      }
+      if (makeFolder) await ops.makeDirectory(parentPath(path));
+      await ops.writeFile(path + TEMP_SUFFIX, parts);
+      await step("tempWritten", path);
+      await ops.rename(path + TEMP_SUFFIX, path + STAGED_SUFFIX);
+      await step("staged", path);
+      await ops.rename(path + STAGED_SUFFIX, path);
+      await step("replaced", path);
+    });
+  }
+
   return {
     documentDirectory: ops.documentDirectory,
 
@@ -74,16 +100,10 @@ export function createFileSystem(ops: FileOps, options: AtomicOptions = {}): Fil
     },
 
     writeText(p, text) {
-      const path = normalizePath(p);
-      return exclusive(path, async () => {
-        await ops.writeFile(path + TEMP_SUFFIX, text);
-        await step("tempWritten", path);
-        await ops.rename(path + TEMP_SUFFIX, path + STAGED_SUFFIX);
-        await step("staged", path);
-        await ops.rename(path + STAGED_SUFFIX, path);
-        await step("replaced", path);
-      });
+      return writeParts(p, [text]);
     },
+
+    writeParts,
 
     exists(p) {
       const path = normalizePath(p);

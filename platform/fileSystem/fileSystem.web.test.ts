@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
-import { createStore } from "idb-keyval";
-import { createFileSystem, type AtomicStep } from "./atomicFileSystem";
+import { createStore, promisifyRequest } from "idb-keyval";
+import { createFileSystem } from "./atomicFileSystem";
 import { createIdbFileOps } from "./idbFileOps";
 
 const DOC = "idb:///documents/";
@@ -53,27 +53,129 @@ describe("browser file system on IndexedDB", () => {
     expect(await fs.freeDiskSpace()).toBeGreaterThan(10_000);
   });
 
-  test.each([
-    ["tempWritten", "old"],
-    ["staged", "new text"],
-  ] as [AtomicStep, string][])(
-    "a crash at %s leaves %s after a reload",
-    async (point, expected) => {
-      const db = freshDatabase();
-      const path = `${DOC}state.json`;
-      let armed = false;
-      const before = createFileSystem(createIdbFileOps(db, DOC), {
-        afterStep(step) {
-          if (armed && step === point) throw new Error("Simulated crash");
-        },
-      });
-      await before.writeText(path, "old");
-      armed = true;
-      await expect(before.writeText(path, "new text")).rejects.toThrow("Simulated crash");
+  test("a write is one transaction: no temporary file, and a failed check leaves the old text", async () => {
+    const db = freshDatabase();
+    const ops = createIdbFileOps(db, DOC);
+    const fs = createFileSystem(ops, {
+      afterStep() {
+        throw new Error("no steps on this layer");
+      },
+    });
+    await fs.makeDirectory(`${DOC}a/b`);
+    await fs.writeText(`${DOC}a/x`, "old");
+    await fs.writeText(`${DOC}a/x`, "new");
+    await expect(fs.writeText(`${DOC}a/b`, "over a folder")).rejects.toThrow("Is a folder");
+    await expect(ops.kind(`${DOC}a/b`)).resolves.toBe("directory");
+    expect((await ops.list(`${DOC}a`)).sort()).toEqual(["b", "x"]);
+    expect(await fs.readText(`${DOC}a/x`)).toBe("new");
+  });
 
-      const after = createFileSystem(createIdbFileOps(db, DOC));
-      expect(await after.readText(path)).toBe(expected);
-      expect(await after.listDirectory(DOC)).toEqual(["state.json"]);
-    },
-  );
+  test("a staged file that an older write left behind never replaces a later write", async () => {
+    const db = freshDatabase();
+    const ops = createIdbFileOps(db, DOC);
+    await ops.writeFile(`${DOC}state.json`, ["old"]);
+    await ops.writeFile(`${DOC}state.json.~new`, ["finished but never moved"]);
+    const fs = createFileSystem(ops);
+    await fs.writeText(`${DOC}state.json`, "latest");
+    expect(await fs.readText(`${DOC}state.json`)).toBe("latest");
+    expect(await ops.list("idb:///documents")).toEqual(["state.json"]);
+  });
+
+  test("while the page is leaving a write commits without waiting for its checks", async () => {
+    const ops = createIdbFileOps(freshDatabase(), DOC);
+    const committed = jest.spyOn(IDBTransaction.prototype, "commit");
+    try {
+      await ops.writeFile(`${DOC}a`, ["calm"]);
+      expect(committed).not.toHaveBeenCalled();
+      ops.setLeaving(true);
+      await ops.writeFile(`${DOC}a`, ["lea", "ving"]);
+      expect(committed).toHaveBeenCalledTimes(1);
+      expect(await ops.readFile(`${DOC}a`)).toBe("leaving");
+    } finally {
+      committed.mockRestore();
+    }
+  });
+});
+
+describe("a file written in parts on IndexedDB", () => {
+  const path = `${DOC}appData/state`;
+
+  async function records(db: ReturnType<typeof freshDatabase>) {
+    const keys = await db("readonly", (os) => promisifyRequest(os.getAllKeys()));
+    return keys.map(String);
+  }
+  const pieces = async (db: ReturnType<typeof freshDatabase>) => (await records(db)).filter((k) => k.startsWith("piece:"));
+
+  /** Runs `work`, giving how many piece records it put. */
+  async function piecesPut(work: () => Promise<void>): Promise<number> {
+    const put = jest.spyOn(IDBObjectStore.prototype, "put");
+    try {
+      await work();
+      return put.mock.calls.filter(([value]) => (value as { kind: string }).kind === "piece").length;
+    } finally {
+      put.mockRestore();
+    }
+  }
+
+  test("reads back whole; a later write stores only the pieces that changed and drops the ones no longer used", async () => {
+    const db = freshDatabase();
+    const fs = createFileSystem(createIdbFileOps(db, DOC));
+    const parts = ["{", "a".repeat(100), ",", "b".repeat(100), "}"];
+    await fs.writeParts(path, parts, { makeFolder: true });
+    expect(await fs.readText(path)).toBe(parts.join(""));
+    const first = await pieces(db);
+    expect(first).toHaveLength(5);
+
+    const next = ["{", "a".repeat(100), ",", "c".repeat(100), "}"];
+    expect(await piecesPut(() => fs.writeParts(path, next))).toBe(1);
+    expect(await fs.readText(path)).toBe(next.join(""));
+    expect(await pieces(db)).toHaveLength(5);
+    expect(await fs.listDirectory(`${DOC}appData`)).toEqual(["state"]);
+  });
+
+  test("a file that another writer replaced meanwhile is written whole, never with pieces it no longer has", async () => {
+    const db = freshDatabase();
+    const mine = createFileSystem(createIdbFileOps(db, DOC));
+    const other = createFileSystem(createIdbFileOps(db, DOC));
+    await mine.writeParts(path, ["x", "1", "y"], { makeFolder: true });
+    await other.writeParts(path, ["x", "2", "y"]);
+    await mine.readText(path);
+    await mine.writeParts(path, ["x", "3", "y"]);
+    expect(await other.readText(path)).toBe("x3y");
+    expect(await pieces(db)).toHaveLength(3);
+  });
+
+  test("while the page is leaving a write reuses no piece, commits at once and still reads back", async () => {
+    const db = freshDatabase();
+    const ops = createIdbFileOps(db, DOC);
+    const fs = createFileSystem(ops);
+    await fs.writeParts(path, ["x", "1", "y"], { makeFolder: true });
+    ops.setLeaving(true);
+    expect(await piecesPut(() => fs.writeParts(path, ["x", "2", "y"]))).toBe(3);
+    ops.setLeaving(false);
+    expect(await fs.readText(path)).toBe("x2y");
+    expect(await pieces(db)).toHaveLength(3);
+  });
+
+  test("removing, replacing or moving a pieced file leaves no piece behind; a one-part write is one plain record", async () => {
+    const db = freshDatabase();
+    const fs = createFileSystem(createIdbFileOps(db, DOC));
+    await fs.writeParts(path, ["a", "b"], { makeFolder: true });
+    await fs.writeParts(`${path}2`, ["c", "d"]);
+    await fs.move(`${path}2`, path);
+    expect(await fs.readText(path)).toBe("cd");
+    expect(await pieces(db)).toHaveLength(2);
+    await fs.writeText(path, "plain");
+    expect(await pieces(db)).toHaveLength(0);
+    await fs.writeParts(path, ["e", "f"]);
+    await fs.remove(`${DOC}appData`);
+    expect(await records(db)).toEqual([]);
+  });
+
+  test("making the folder in the same step refuses a file that stands in its way", async () => {
+    const fs = createFileSystem(createIdbFileOps(freshDatabase(), DOC));
+    await fs.writeText(`${DOC}appData`, "a file");
+    await expect(fs.writeParts(path, ["a", "b"], { makeFolder: true })).rejects.toThrow("A file stands in the way");
+    expect(await fs.readText(`${DOC}appData`)).toBe("a file");
+  });
 });

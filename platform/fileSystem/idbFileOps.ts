@@ -2,13 +2,155 @@ import { promisifyRequest, type UseStore } from "idb-keyval";
 import { childNames, isWithin, normalizePath, parentPath } from "./paths";
 import type { EntryKind, FileOps } from "./types";
 
-type Entry = { kind: "file"; text: string } | { kind: "directory" };
+// A file written in parts is kept as pieces, one record each, so that a
+// later write stores only the pieces that changed. Piece keys lie outside the
+// documents folder, so no listing or range of paths ever meets them.
+type FileEntry = { kind: "file"; text: string } | { kind: "file"; pieces: string[]; token: string };
+type Entry = FileEntry | { kind: "directory" } | { kind: "piece"; text: string };
+
+const PIECE_PREFIX = "piece:";
 
 const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
 
+const piecesOf = (entries: readonly (Entry | undefined)[]) => entries.flatMap((e) => (e?.kind === "file" && "pieces" in e ? e.pieces : []));
+
+class ChangedByAnotherWriter extends Error {}
+
+type Written = { token: string | null; pieceOf: Map<string, string> };
+
+export interface IdbFileOps extends FileOps {
+  /**
+   * While the page is leaving no later task runs: open and new writes are
+   * committed at once instead of after their checks have been answered.
+   */
+  setLeaving(leaving: boolean): void;
+}
+
 /** Files as IndexedDB records keyed by path; every operation is one transaction. */
-export function createIdbFileOps(store: UseStore, documentDirectory: string): FileOps {
+export function createIdbFileOps(store: UseStore, documentDirectory: string): IdbFileOps {
   const root = normalizePath(documentDirectory);
+  const openWrites = new Set<IDBTransaction>();
+  let leaving = false;
+  // The pieces this run wrote at a path, by text, with the entry's token once
+  // that write is known to be the file; no token while a write is on its way.
+  const written = new Map<string, Written>();
+  const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  let counter = 0;
+  const newKey = () => `${session}-${(counter++).toString(36)}`;
+
+  function forget(path: string): void {
+    for (const p of written.keys()) if (isWithin(path, p)) written.delete(p);
+  }
+
+  function commitNow(transaction: IDBTransaction): void {
+    try {
+      transaction.commit();
+    } catch {
+      // Already committing or finished.
+    }
+  }
+
+  function writeOnce(path: string, parts: readonly string[], makeFolder: boolean): Promise<void> {
+    return store("readwrite", (os) => {
+      const transaction = os.transaction;
+      let fault: Error | null = null;
+      const fail = (error: Error) => {
+        fault ??= error;
+        if (!openWrites.has(transaction)) return;
+        try {
+          transaction.abort();
+        } catch {
+          // Committed already, while the page was leaving.
+        }
+      };
+      const check = (key: string, faultOf: (entry: Entry | undefined) => Error | null, then?: (entry: Entry | undefined) => void) => {
+        const request = os.get(key);
+        request.onsuccess = () => {
+          const entry = request.result as Entry | undefined;
+          const found = faultOf(entry);
+          if (found) fail(found);
+          else if (!fault) then?.(entry);
+        };
+      };
+
+      // Pieces are reused only when the answer below can confirm that the
+      // file is still the one this run wrote; a leaving page gets no answers.
+      const before = written.get(path);
+      const reuse = leaving || before?.token == null ? undefined : before;
+      const pieceOf = new Map<string, string>();
+      const keys: string[] = [];
+      const token = newKey();
+      try {
+        if (parts.length > 1) {
+          for (const part of parts) {
+            let key = pieceOf.get(part) ?? reuse?.pieceOf.get(part);
+            if (key === undefined) {
+              key = PIECE_PREFIX + newKey();
+              os.put({ kind: "piece", text: part } satisfies Entry, key);
+            }
+            pieceOf.set(part, key);
+            keys.push(key);
+          }
+        }
+        const kept = new Set(keys);
+        const folder = parentPath(path);
+        if (makeFolder) {
+          for (let p = folder; p !== root; p = parentPath(p)) {
+            check(p, (entry) => (entry && entry.kind !== "directory" ? new Error(`A file stands in the way: ${p}`) : null));
+            os.put({ kind: "directory" } satisfies Entry, p);
+          }
+        } else if (folder !== root) {
+          check(folder, (entry) => (entry?.kind === "directory" ? null : new Error(`Folder not found: ${folder}`)));
+        }
+        check(
+          path,
+          (entry) => {
+            if (entry?.kind === "directory") return new Error(`Is a folder: ${path}`);
+            const stored = entry?.kind === "file" && "token" in entry ? entry.token : null;
+            return reuse && stored !== reuse.token ? new ChangedByAnotherWriter(path) : null;
+          },
+          // The pieces of a file that another run wrote are known only now.
+          (entry) => {
+            try {
+              for (const key of piecesOf([entry])) if (!kept.has(key)) os.delete(key);
+            } catch {
+              // Committed already, while the page was leaving: those pieces stay unused.
+            }
+          },
+        );
+        os.put((parts.length > 1 ? { kind: "file", pieces: keys, token } : { kind: "file", text: parts.join("") }) satisfies Entry, path);
+        // Pieces this run wrote itself and no longer needs: no other writer refers to them.
+        for (const key of before?.pieceOf.values() ?? []) if (!kept.has(key)) os.delete(key);
+      } catch (error) {
+        // Half of a write must never be committed.
+        transaction.abort();
+        throw error;
+      }
+      const onItsWay: Written = { token: null, pieceOf: new Map([...(before?.pieceOf ?? []), ...pieceOf]) };
+      written.set(path, onItsWay);
+      openWrites.add(transaction);
+      if (leaving) commitNow(transaction);
+      return new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => {
+          openWrites.delete(transaction);
+          if (written.get(path) === onItsWay) {
+            if (parts.length > 1) written.set(path, { token, pieceOf });
+            else written.delete(path);
+          }
+          resolve();
+        };
+        transaction.onabort = transaction.onerror = () => {
+          openWrites.delete(transaction);
+          // Nothing was written: the pieces of the last write are still there, and still this run's.
+          if (written.get(path) === onItsWay) {
+            if (!before) written.delete(path);
+            else written.set(path, fault instanceof ChangedByAnotherWriter ? { token: null, pieceOf: before.pieceOf } : before);
+          }
+          reject(fault ?? transaction.error ?? new Error(`Write failed: ${path}`));
+        };
+      });
+    });
+  }
 
   function inside(path: string): string {
     if (!isWithin(root, path)) throw new Error(`Outside the documents folder: ${path}`);
@@ -18,7 +160,7 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Fi
   async function kindIn(os: IDBObjectStore, path: string): Promise<EntryKind | null> {
     if (path === root) return "directory";
     const entry = await promisifyRequest<Entry | undefined>(os.get(path));
-    return entry?.kind ?? null;
+    return entry === undefined || entry.kind === "piece" ? null : entry.kind;
   }
 
   async function requireFolder(os: IDBObjectStore, path: string): Promise<void> {
@@ -33,18 +175,34 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Fi
       return store("readonly", async (os) => {
         const entry = await promisifyRequest<Entry | undefined>(os.get(path));
         if (entry?.kind !== "file") throw new Error(`File not found: ${path}`);
-        return entry.text;
+        if ("text" in entry) return entry.text;
+        const pieces = await Promise.all(entry.pieces.map((key) => promisifyRequest<Entry | undefined>(os.get(key))));
+        return pieces
+          .map((piece) => {
+            if (piece?.kind !== "piece") throw new Error(`A piece of ${path} is missing`);
+            return piece.text;
+          })
+          .join("");
       });
     },
 
-    writeFile(path, text) {
+    writesAreAtomic: true,
+
+    // Every request is made before the first answer: a page that is being
+    // unloaded delivers no answers, but commits what was asked of it.
+    async writeFile(path, parts, makeFolder = false) {
       inside(path);
-      return store("readwrite", async (os) => {
-        await requireFolder(os, parentPath(path));
-        if ((await kindIn(os, path)) === "directory") throw new Error(`Is a folder: ${path}`);
-        os.put({ kind: "file", text } satisfies Entry, path);
-        await promisifyRequest(os.transaction);
-      });
+      try {
+        await writeOnce(path, parts, makeFolder);
+      } catch (error) {
+        if (!(error instanceof ChangedByAnotherWriter)) throw error;
+        await writeOnce(path, parts, makeFolder);
+      }
+    },
+
+    setLeaving(now) {
+      leaving = now;
+      if (leaving) for (const transaction of openWrites) commitNow(transaction);
     },
 
     rename(from, to) {
@@ -57,6 +215,10 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Fi
         if (isWithin(from, to)) throw new Error(`Cannot move ${from} into itself`);
         const keys = await promisifyRequest(os.getAllKeys(below(from)));
         const values = await promisifyRequest<Entry[]>(os.getAll(below(from)));
+        const replaced = [await promisifyRequest<Entry | undefined>(os.get(to)), ...(await promisifyRequest<Entry[]>(os.getAll(below(to))))];
+        for (const key of piecesOf(replaced)) os.delete(key);
+        forget(from);
+        forget(to);
         os.delete(to);
         os.delete(below(to));
         os.delete(from);
@@ -89,6 +251,9 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Fi
     remove(path) {
       inside(path);
       return store("readwrite", async (os) => {
+        const removed = [await promisifyRequest<Entry | undefined>(os.get(path)), ...(await promisifyRequest<Entry[]>(os.getAll(below(path))))];
+        for (const key of piecesOf(removed)) os.delete(key);
+        forget(path);
         if (path !== root) os.delete(path);
         os.delete(below(path));
         await promisifyRequest(os.transaction);

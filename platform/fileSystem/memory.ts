@@ -17,9 +17,10 @@ function simulatedCrash(): Error {
 
 const ops: FileOps = {
   ...memoryOps,
-  async writeFile(path, text) {
-    if (crashPoint !== "duringTempWrite") return memoryOps.writeFile(path, text);
-    await memoryOps.writeFile(path, text.slice(0, Math.floor(text.length / 2)));
+  async writeFile(path, parts) {
+    if (crashPoint !== "duringTempWrite") return memoryOps.writeFile(path, parts);
+    const text = parts.join("");
+    await memoryOps.writeFile(path, [text.slice(0, Math.floor(text.length / 2))]);
     throw simulatedCrash();
   },
 };

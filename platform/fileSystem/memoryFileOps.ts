@@ -1,7 +1,8 @@
 import { childNames, isWithin, normalizePath, parentPath } from "./paths";
 import type { EntryKind, FileOps } from "./types";
 
-type Entry = { kind: "file"; text: string } | { kind: "directory" };
+// A file keeps the parts it was written with: one long text would cost a copy of it per write.
+type Entry = { kind: "file"; parts: readonly string[] } | { kind: "directory" };
 
 export interface MemoryFileOps extends FileOps {
   clear(): void;
@@ -40,13 +41,13 @@ export function createMemoryFileOps(documentDirectory: string): MemoryFileOps {
     async readFile(path) {
       const entry = entries.get(inside(path));
       if (entry?.kind !== "file") throw new Error(`File not found: ${path}`);
-      return entry.text;
+      return entry.parts.join("");
     },
 
-    async writeFile(path, text) {
+    async writeFile(path, parts) {
       requireFolder(parentPath(inside(path)));
       if (kindOf(path) === "directory") throw new Error(`Is a folder: ${path}`);
-      entries.set(path, { kind: "file", text });
+      entries.set(path, { kind: "file", parts: [...parts] });
     },
 
     async rename(from, to) {

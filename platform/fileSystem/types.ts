@@ -5,6 +5,8 @@ export interface FileSystem {
   readText(path: string): Promise<string>;
   /** Atomic: the text goes to a temporary file that then replaces the old one. */
   writeText(path: string, text: string): Promise<void>;
+  /** As `writeText` of the parts' concatenation, without making that one long text first; may make the missing folder too. */
+  writeParts(path: string, parts: readonly string[], options?: { makeFolder?: boolean }): Promise<void>;
   exists(path: string): Promise<boolean>;
   /** Makes missing parents too; fine when the folder is there. */
   makeDirectory(path: string): Promise<void>;
@@ -26,8 +28,11 @@ export type EntryKind = "file" | "directory";
  */
 export interface FileOps {
   readonly documentDirectory: string;
+  /** `writeFile` replaces a file whole or not at all, so it needs no temporary file. */
+  readonly writesAreAtomic?: boolean;
   readFile(path: string): Promise<string>;
-  writeFile(path: string, text: string): Promise<void>;
+  /** Writes the concatenation of the parts; an atomic backend makes the missing folders in the same step when asked. */
+  writeFile(path: string, parts: readonly string[], makeFolder?: boolean): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   kind(path: string): Promise<EntryKind | null>;
   makeDirectory(path: string): Promise<void>;
