@@ -1,5 +1,5 @@
 import { useDispatch, useSelector, useStore } from "react-redux";
-import { subscribeAppState } from "@/platform/appState";
+import { confirmLeavingWhile, subscribeAppState } from "@/platform/appState";
 import type { RootState } from "./appReducer";
 import { fileStorage } from "./fileStorage";
 import { makeStore } from "./makeStore";
@@ -9,7 +9,7 @@ export { PERSIST_KEY, PERSIST_VERSION } from "./makeStore";
 export { PersistGate } from "./PersistGate";
 export type { Persistor } from "./persistence";
 
-const app = makeStore(fileStorage, { subscribeAppState });
+const app = makeStore(fileStorage, { subscribeAppState, confirmLeavingWhile });
 
 export const store = app.store;
 export const persistor = app.persistor;

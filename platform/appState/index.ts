@@ -18,6 +18,11 @@ export function subscribeAppState(callback: (state: AppStateKind) => void): () =
   return current.subscribe(callback);
 }
 
+/** An app on the phone is never asked to stay: its pending writes go out when it leaves the foreground. */
+export function confirmLeavingWhile(_unsaved: () => boolean): () => void {
+  return () => undefined;
+}
+
 /** Milliseconds from a monotonic clock, for durations only. */
 export function nowMs(): number {
   return performance.now();

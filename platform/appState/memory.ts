@@ -13,6 +13,20 @@ export function subscribeAppState(callback: (state: AppStateKind) => void): () =
   return current.subscribe(callback);
 }
 
+const leaveGuards = new Set<() => boolean>();
+
+export function confirmLeavingWhile(unsaved: () => boolean): () => void {
+  leaveGuards.add(unsaved);
+  return () => {
+    leaveGuards.delete(unsaved);
+  };
+}
+
+/** Whether leaving now would ask the user to confirm. */
+export function memoryLeavingAsks(): boolean {
+  return [...leaveGuards].some((unsaved) => unsaved());
+}
+
 /** Follows Jest's fake timers when they are on. */
 export function nowMs(): number {
   return performance.now();
@@ -24,4 +38,5 @@ export function setMemoryAppState(state: AppStateKind): void {
 
 export function resetMemoryAppState(): void {
   current.set("active");
+  leaveGuards.clear();
 }

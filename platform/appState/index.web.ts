@@ -1,0 +1,36 @@
+import { observableValue } from "../shared/observableValue";
+import type { AppStateKind } from "./appStateKind";
+
+export type { AppStateKind } from "./appStateKind";
+
+// A reload or a closed tab gives no "background" of its own: "pagehide" is the
+// last moment at which a write can still be started.
+const current = observableValue<AppStateKind>(document.visibilityState === "hidden" ? "background" : "active");
+document.addEventListener("visibilitychange", () => current.set(document.visibilityState === "hidden" ? "background" : "active"));
+window.addEventListener("pagehide", () => current.set("background"));
+window.addEventListener("pageshow", () => current.set(document.visibilityState === "hidden" ? "background" : "active"));
+
+export function getAppState(): AppStateKind {
+  return current.get();
+}
+
+export function subscribeAppState(callback: (state: AppStateKind) => void): () => void {
+  return current.subscribe(callback);
+}
+
+/** While `unsaved` says so, leaving the page asks the user to confirm first. */
+export function confirmLeavingWhile(unsaved: () => boolean): () => void {
+  const ask = (event: BeforeUnloadEvent) => {
+    if (!unsaved()) return;
+    event.preventDefault();
+    // Older engines show the prompt only for a return value.
+    event.returnValue = "";
+  };
+  window.addEventListener("beforeunload", ask);
+  return () => window.removeEventListener("beforeunload", ask);
+}
+
+/** Milliseconds from a monotonic clock, for durations only. */
+export function nowMs(): number {
+  return performance.now();
+}
