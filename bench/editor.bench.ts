@@ -16,6 +16,8 @@ const SECTION = "Stratigraphy";
 const GROUP_NAME_PICKS = 10;
 const DRILL_RUN_KEYSTROKES = 50;
 const FIELD_TEST_SAVES = 10;
+const SAMPLE_OPENINGS = 10;
+const SAMPLE_KEYSTROKES = 50;
 // Group names of the seed's CLAY with the symbol each brings.
 const GROUP_NAMES = [
   ["Lean clay", "CL", "Lean CLAY "],
@@ -113,6 +115,27 @@ async function groupNamePicks(page: Page): Promise<number[]> {
   return times;
 }
 
+/** Openings of the first sample's form, timed until its fields show; the sample is given a type first so that Go Back passes. */
+async function sampleOpenings(page: Page): Promise<number[]> {
+  await page.getByRole("button", { name: "Samples", exact: true }).click();
+  await page.getByRole("button", { name: "Edit" }).first().click();
+  await page.getByTestId("Sample Type * pick list").click();
+  await page.getByText("Split Spoon (SS)", { exact: true }).last().click();
+  await page.getByText("Go Back").click();
+  const times: number[] = [];
+  for (let i = 0; i < SAMPLE_OPENINGS; i++) {
+    const edit = page.getByRole("button", { name: "Edit" }).first();
+    await edit.waitFor();
+    const start = Date.now();
+    await edit.click();
+    await page.getByLabel("Depth (ft) *").waitFor();
+    times.push(Date.now() - start);
+    await page.getByText("Go Back").click();
+  }
+  await page.getByRole("button", { name: "Edit" }).first().click();
+  return times;
+}
+
 async function main() {
   const app = await openApp({ viewport: { width: 1280, height: 900 } });
   const { page } = app;
@@ -171,6 +194,12 @@ async function main() {
 
     const saves = await fieldTestSaves(page);
     console.log(`editor: Save of a field test in a hole of ${ENTRIES_PER_SECTION} tests, median of ${FIELD_TEST_SAVES}: ${ms(median(saves))}`);
+
+    const sampleOpens = await sampleOpenings(page);
+    console.log(`editor: opening a sample's form in a hole of ${ENTRIES_PER_SECTION} samples, median of ${SAMPLE_OPENINGS}: ${ms(median(sampleOpens))}`);
+    const sampleStrokes: number[] = [];
+    for (let i = 0; i < SAMPLE_KEYSTROKES; i++) sampleStrokes.push(await keystroke(page, String(i % 10), "Sample No"));
+    console.log(`editor: keystroke in a sample's Sample No to the frame that shows it, median of ${SAMPLE_KEYSTROKES}: ${ms(median(sampleStrokes))}`);
   } finally {
     await app.close();
     await closeBrowser();
