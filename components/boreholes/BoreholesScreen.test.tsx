@@ -41,8 +41,11 @@ describe("the choice between list and map", () => {
     expect(mapSegmentDisabled()).toBe(true);
   });
 
-  test("choosing List stores it, and the route without a project shows the current one", () => {
-    const { store } = setUp({ offline: { defaultBHView: "map" } }, undefined);
+  test.each([
+    ["online", false],
+    ["in offline mode, where the switch already shows List", true],
+  ])("choosing List %s stores it and lists the current project of a route without one", (_case, offlineMode) => {
+    const { store } = setUp({ offline: { defaultBHView: "map", offlineMode } }, undefined);
     fireEvent.press(screen.getByRole("button", { name: "List" }));
     expect(store.getState().offlineSettings.defaultBHView).toBe("list");
     expect(screen.getAllByTestId("borehole card")).toHaveLength(3);
