@@ -197,10 +197,15 @@ describe("the pipe segments", () => {
     expect(stored()[0].to).toBe(0);
   });
 
-  test("Cancel drops a new segment; without the edit right a tap outside closes the dialog", () => {
+  test("Cancel drops a new segment and keeps an existing one as stored", () => {
     const { stored } = openPage();
     fireEvent.press(screen.getByText("New"));
     fireEvent.press(screen.getByText("Cancel"));
+    expect(stored()).toEqual([segment()]);
+    fireEvent.press(screen.getByRole("button", { name: "Edit" }));
+    fireEvent.changeText(screen.getByLabelText("From (ft) *"), "3");
+    act(() => pickLists().slice(-1)[0].props.onChange({ id: "b-2" }));
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(stored()).toEqual([segment()]);
   });
 
