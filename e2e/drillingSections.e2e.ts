@@ -152,8 +152,8 @@ describe("the drilling sections of BH-01", () => {
     await deleteRow(page, "Fault (FT)");
   });
 
-  test("a boring detail with a drill method, rig and backfill pattern, edited and deleted", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
+  test("a boring detail with a drill method, rig and backfill pattern, edited, kept over a reload and deleted", async () => {
+    let page = await openHole(RIVERSIDE, "BH-01");
     await section(page, "Boring Details", BORING);
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("New Boring Details").waitFor();
@@ -175,11 +175,15 @@ describe("the drilling sections of BH-01", () => {
     await goBack(page);
     const made = (await storedHole(page, "BH-01")).boringDetails.find((entry) => entry.drillMethodTitle === "Hand Auger")!;
     expect(made).toMatchObject({ from: 31, to: 46.5, drillRigType: "CME-75", backfillCode: "SA", backfillTitle: "Filter sand (SA)", notes: "Hand augered to refusal" });
+    page = await app!.reopen();
+    await openEditor(page, RIVERSIDE, "BH-01");
+    await section(page, "Boring Details", BORING);
+    await page.getByText("Filter sand (SA)", { exact: true }).waitFor();
     await deleteRow(page, "Hand Auger");
   });
 
-  test("a comment made, edited and deleted", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
+  test("a comment made, edited, kept over a reload and deleted", async () => {
+    let page = await openHole(RIVERSIDE, "BH-01");
     await section(page, "Comments", COMMENTS);
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("Create Comment").waitFor();
@@ -197,11 +201,14 @@ describe("the drilling sections of BH-01", () => {
     await page.getByText("Lost circulation at 44 ft", { exact: true }).waitFor();
     const comments = (await storedHole(page, "BH-01")).comments;
     expect(comments.map((c) => c.description)).toContain("Lost circulation at 44 ft");
+    page = await app!.reopen();
+    await openEditor(page, RIVERSIDE, "BH-01");
+    await section(page, "Comments", COMMENTS);
     await deleteRow(page, "Lost circulation at 44 ft");
   });
 
-  test("a field test saved at a smaller depth moves up, is edited and deleted", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
+  test("a field test saved at a smaller depth moves up, is edited, kept over a reload and deleted", async () => {
+    let page = await openHole(RIVERSIDE, "BH-01");
     await section(page, "Field Tests", FIELD_TESTS);
     await pick(page, "Test Type", "SPT");
     await page.getByRole("button", { name: "New", exact: true }).click();
@@ -219,6 +226,11 @@ describe("the drilling sections of BH-01", () => {
     await page.getByText("Update Record - SPT").waitFor();
     await type(page, "Reporting Value *", "31");
     await page.getByRole("button", { name: "Save" }).click();
+    await page.getByText("31", { exact: true }).waitFor();
+    page = await app!.reopen();
+    await openEditor(page, RIVERSIDE, "BH-01");
+    await section(page, "Field Tests", FIELD_TESTS);
+    await pick(page, "Test Type", "SPT");
     await deleteRow(page, "31");
     expect((await storedHole(page, "BH-01")).fieldTests).toHaveLength(3);
   });
