@@ -6,16 +6,8 @@ import { getDistanceUnits, getTimeUnits } from "@/utils/units";
 import { depthValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
 import { InputModal } from "../../table/InputModal";
+import type { GroundwaterDialogProps } from "../GroundwaterDialogProps";
 import { useEntryDialog } from "../useEntryDialog";
-
-export type GroundwaterDialogProps = {
-  visible: boolean;
-  newArr: boolean;
-  hideModal: () => void;
-  arrEntryId: string;
-  bhId: string;
-  unitSystem: string;
-};
 
 const SAVED = ["waterDepth", "timeElapsedValue", "notes"] as const;
 const REQUIRED = ["timeElapsedValue", "waterDepth"] as const;

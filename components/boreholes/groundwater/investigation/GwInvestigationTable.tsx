@@ -9,7 +9,7 @@ import { cellText } from "../cellText";
 import { useDialogTable } from "../useDialogTable";
 import { GwInvestigationModal } from "./GwInvestigationModal";
 
-export function observationColumns(unitSystem: string): TableColumn[] {
+function observationColumns(unitSystem: string): TableColumn[] {
   return [
     { value: "timeElapsedValue", label: `${BH_GWOBS_NAME_KEY.timeElapsedValue.label} ${getTimeUnits()}`, flex: 1 },
     { value: "waterDepth", label: `${BH_GWOBS_NAME_KEY.waterDepth.label} ${getDistanceUnits(unitSystem)}`, flex: 1 },

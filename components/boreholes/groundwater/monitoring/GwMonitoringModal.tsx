@@ -6,7 +6,7 @@ import { getDistanceUnits } from "@/utils/units";
 import { depthValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
 import { InputModal } from "../../table/InputModal";
-import type { GroundwaterDialogProps } from "../investigation/GwInvestigationModal";
+import type { GroundwaterDialogProps } from "../GroundwaterDialogProps";
 import { useEntryDialog } from "../useEntryDialog";
 
 const SAVED = ["depth", "date", "time", "weatherCondition"] as const;

@@ -10,7 +10,7 @@ import { getDistanceUnits } from "@/utils/units";
 import { depthValidate, toValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
 import { InputModal } from "../../table/InputModal";
-import type { GroundwaterDialogProps } from "../investigation/GwInvestigationModal";
+import type { GroundwaterDialogProps } from "../GroundwaterDialogProps";
 import { useEntryDialog } from "../useEntryDialog";
 import { backfillText, onChangeBackfill } from "./onChangeBackfill";
 

@@ -8,7 +8,7 @@ import { cellText } from "../cellText";
 import { useDialogTable } from "../useDialogTable";
 import { PiezometerModal } from "./PiezometerModal";
 
-export function segmentColumns(unitSystem: string): TableColumn[] {
+function segmentColumns(unitSystem: string): TableColumn[] {
   const unit = getDistanceUnits(unitSystem);
   return [
     { value: "from", label: `${BH_PIEZO_NAME_KEY.from.label} ${unit}`, flex: 1 },
