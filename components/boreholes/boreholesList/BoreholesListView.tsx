@@ -83,12 +83,13 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
   );
 
   // Rebuilt on focus and on changes of the search or the test holes, never while another screen shows.
+  // A change of the project's systems rebuilds too: a card redraws only for a new record.
+  // The status list alone does not rebuild; it changes only with a settings download.
   useEffect(() => {
     if (!focused) return;
     setCards(listedCards(projectHoles, search, coordinateSystemId));
     setShares(statusShares(projectHoles, statusList));
     setBuilt(true);
-    // The status list alone does not rebuild; it changes only with a settings download.
   }, [focused, projectHoles, search, coordinateSystemId, unitSystem, CRS2023, CRS2023Unit]);
 
   useFocusedTiming("ListBh");
