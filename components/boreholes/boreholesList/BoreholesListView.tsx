@@ -90,7 +90,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
     setCards(listedCards(projectHoles, search, coordinateSystemId));
     setShares(statusShares(projectHoles, statusList));
     setBuilt(true);
-  }, [focused, projectHoles, search, coordinateSystemId, unitSystem, CRS2023, CRS2023Unit]);
+  }, [focused, projectHoles, search, coordinateSystemId, unitSystem, CRS2023, CRS2023Unit, project.CRS2023Str]);
 
   useFocusedTiming("ListBh");
 
