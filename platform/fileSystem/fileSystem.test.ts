@@ -1,4 +1,5 @@
 import { fileSystem, resetMemoryFileSystem, setMemoryFreeDiskSpace, simulateMemoryCrash } from "./memory";
+import { writeInPieces } from "./writeInPieces";
 
 const doc = fileSystem.documentDirectory;
 
@@ -103,5 +104,25 @@ describe("atomic replace under a crash", () => {
     await expect(fileSystem.writeText(path, "new text")).rejects.toThrow();
     await fileSystem.remove(path);
     expect(await fileSystem.exists(path)).toBe(false);
+  });
+});
+
+describe("a long file written in pieces on the phone", () => {
+  function recordingFile() {
+    const calls: { content: string; append: boolean }[] = [];
+    return { calls, file: { write: (content: string, { append }: { append: boolean }) => void calls.push({ content, append }) } };
+  }
+
+  test.each([
+    ["many parts", ["ab", "cd", "efg", "h", "ijklm"], 4],
+    ["one part longer than a piece", ["abcdefghij"], 4],
+    ["an empty text", [], 4],
+    ["parts that fit one piece", ["a", "b"], 10],
+  ])("%s: the first call replaces, the others append, and together they hold the whole text", async (_case, parts, size) => {
+    const { calls, file } = recordingFile();
+    await writeInPieces(file, parts, size);
+    expect(calls.map((c) => c.content).join("")).toBe(parts.join(""));
+    expect(calls.map((c) => c.append)).toEqual(calls.map((_, i) => i > 0));
+    expect(calls.every((c, i) => i === calls.length - 1 || c.content.length >= size)).toBe(true);
   });
 });

@@ -172,6 +172,38 @@ describe("a file written in parts on IndexedDB", () => {
     expect(await records(db)).toEqual([]);
   });
 
+  test("a write that dies at any one of its requests leaves the file as it was, with every piece there", async () => {
+    const db = freshDatabase();
+    const fs = createFileSystem(createIdbFileOps(db, DOC));
+    await fs.writeParts(path, ["{", "old", ",", "kept", "}"], { makeFolder: true });
+    const outcomes: string[] = [];
+    for (let dieAt = 0; ; dieAt += 1) {
+      let requests = 0;
+      const die = () => {
+        if (requests++ === dieAt) throw new Error("The page died");
+      };
+      const spies = (["put", "delete", "get"] as const).map((name) => {
+        const original = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+        return jest.spyOn(IDBObjectStore.prototype, name).mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
+          die();
+          return original.apply(this, args);
+        } as never);
+      });
+      const outcome = await fs.writeParts(path, ["{", `new ${dieAt}`, ",", "kept", "}"]).then(
+        () => "after",
+        () => "before",
+      );
+      for (const spy of spies) spy.mockRestore();
+      expect(await fs.readText(path)).toBe(outcome === "after" ? `{new ${dieAt},kept}` : "{old,kept}");
+      // No piece is left over or missing.
+      expect(await pieces(db)).toHaveLength(5);
+      outcomes.push(outcome);
+      if (outcome === "after") break;
+    }
+    expect(outcomes.length).toBeGreaterThan(3);
+    expect(outcomes.slice(0, -1).every((o) => o === "before")).toBe(true);
+  });
+
   test("making the folder in the same step refuses a file that stands in its way", async () => {
     const fs = createFileSystem(createIdbFileOps(freshDatabase(), DOC));
     await fs.writeText(`${DOC}appData`, "a file");
