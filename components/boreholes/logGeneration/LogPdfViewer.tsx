@@ -11,7 +11,7 @@ import { textStyles } from "@/components/styles/textStyles";
 import { openBrowser } from "@/platform/browser";
 import { shareText } from "@/platform/share";
 import { WebView } from "@/platform/webView";
-import { viewerAddress } from "./viewerAddress";
+import { isWebAddress, viewerAddress } from "./viewerAddress";
 
 export interface LogPdfViewerProps {
   visible: boolean;
@@ -75,7 +75,9 @@ export function LogPdfViewer({ visible, url, subtitle, serverUrl, token, setPdfV
           >
             <Ionicons name="share-outline" size={22} color={QuillmarkOrange} />
           </Button>
-          <Button accessibilityLabel="Open" style={buttonStyles.btnIconOutlineOrange} onPress={() => void openBrowser(url).catch(ignore)}>
+          <Button accessibilityLabel="Open" style={buttonStyles.btnIconOutlineOrange} onPress={() => {
+              if (isWebAddress(url)) void openBrowser(url).catch(ignore);
+            }}>
             <DownloadIcon width={22} height={22} stroke={QuillmarkOrange} />
           </Button>
           <ModalCloseButton onCancel={() => setPdfVisible(false)} />
