@@ -28,7 +28,8 @@ export function fieldContainerStyle({ sideBySideStyle, disabled }: Look): ViewSt
 export function fieldBoxStyle({ sideBySideStyle, error, readOnly, multiline }: Look): TextStyle[] {
   return [
     error ? inputStyles.inputBoxError : inputStyles.inputBox,
-    ...(multiline ? [{ height: undefined, minHeight: inputStyles.inputBox.height }] : []),
+    // "auto", not undefined: the browser build keeps the one-line height under an undefined value.
+    ...(multiline ? [{ height: "auto" as const, minHeight: inputStyles.inputBox.height }] : []),
     ...(readOnly ? [{ backgroundColor: ReadOnlyGrey }] : []),
     ...(sideBySideStyle ? [HALF] : []),
   ];
