@@ -98,7 +98,7 @@ describe("TextInputComponent", () => {
   test("several lines start at the top of a box without fixed height", () => {
     renderInKit(<TextInputComponent label="Notes" multiline numberOfLines={4} />);
     expect(box("Notes").props.textAlignVertical).toBe("top");
-    expect(StyleSheet.flatten(box("Notes").props.style).height).toBeUndefined();
+    expect(StyleSheet.flatten(box("Notes").props.style).height).toBe("auto");
   });
 
   test("side by side, label and box take half the row each", () => {
