@@ -83,12 +83,8 @@ async function headings(page: Page, first: string): Promise<string[]> {
   return (await row.innerText()).split("\n").filter((text) => text.trim() !== "");
 }
 
-/**
- * The view button of the first row. The row itself is a disabled press area
- * without the delete right, which marks its buttons disabled to the browser's
- * accessibility tree though they take clicks; so the click is forced.
- */
-const openReadOnly = (page: Page) => page.getByRole("button", { name: "View" }).first().click({ force: true });
+/** The view button of the first row. */
+const openReadOnly = (page: Page) => page.getByRole("button", { name: "View" }).first().click();
 const dialogTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
 const save = (page: Page) => page.getByRole("button", { name: "Save", exact: true }).click();
 

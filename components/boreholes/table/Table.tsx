@@ -105,8 +105,9 @@ export function Table({
     return (
       <Pressable
         testID={`table-row-${item.id}`}
-        disabled={!deletePermission}
-        onPress={() => checks.flip(item.id)}
+        // No press handler rather than `disabled`: a disabled row would mark its View and Edit buttons
+        // disabled to screen readers in the browser.
+        onPress={deletePermission ? () => checks.flip(item.id) : undefined}
         style={checked ? tableStyles.tableRowSelected : tableStyles.tableRow}
       >
         {item.rows.map((value, column) => (
