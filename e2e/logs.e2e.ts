@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
 import { seedTenant } from "@/devserver/state";
 import { agreeToTerms, closeBrowser, failRequests, openApp, signIn, type AppSession } from "./harness";
 
@@ -80,6 +81,18 @@ async function requestsAfter(count: number, path: string): Promise<Logged[]> {
 
 const RENDER = "/v1/rovel/render-pdf-for-rovel";
 
+/** The project's test holes as the server now holds them, read with a token of the sample user. */
+async function serverHoles(projectId: string): Promise<Array<{ th_id: string; th_title: string }>> {
+  const answer = await fetch(`${app!.serverUrl}/connect/token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: "demo" },
+    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: "engineer", password: "fieldwork", scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
+  });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  const project = await fetch(`${app!.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
+  return ((await project.json()) as { th_holes: Array<{ th_id: string; th_title: string }> }).th_holes;
+}
+
 async function openCardLog(page: Page, name: string) {
   await card(page, name).getByRole("button", { name: "Log" }).click();
   const dialog = page.getByTestId("open-log-modal");
@@ -157,8 +170,8 @@ describe("the log of one test hole", () => {
     const [render] = await requestsAfter(before, RENDER);
     const body = JSON.parse(render.body) as { projectId: string; boreholeIds: string[] };
     expect(body.projectId).toBe(projectId);
-    expect(body.boreholeIds).toHaveLength(1);
-    expect(Object.values(riverside()).includes(body.boreholeIds[0])).toBe(false);
+    const onServer = await serverHoles(projectId);
+    expect(body.boreholeIds).toEqual([onServer.find((hole) => hole.th_title === "BH-03")!.th_id]);
     const requestIndex = (await logged()).findIndex((request, at) => at >= before && request.path.startsWith(RENDER));
     const uploadIndex = (await logged()).findIndex((request, at) => at >= before && request.path.startsWith("/v1/rovel/import-project"));
     expect(uploadIndex).toBeLessThan(requestIndex);
@@ -212,6 +225,11 @@ describe("the logs of a project", () => {
     await dialog.getByText("Standard Borehole Log").waitFor();
     const generate = dialog.getByRole("button", { name: "Generate Log" });
     expect(await generate.getAttribute("aria-disabled")).toBe("true");
+    const bh02 = dialog.getByRole("checkbox", { name: "BH-02" });
+    await bh02.locator("input[type=checkbox]").click();
+    expect(await bh02.getAttribute("aria-checked")).toBe("true");
+    await bh02.getByText("BH-02").click();
+    expect(await bh02.getAttribute("aria-checked")).toBe("false");
     await dialog.getByRole("button", { name: "Select All" }).click();
     await dialog.getByRole("button", { name: "Deselect All" }).waitFor();
     const before = (await logged()).length;

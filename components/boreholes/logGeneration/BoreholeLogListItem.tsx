@@ -34,6 +34,7 @@ export function BoreholeLogListItem({ name, id, onlineId, tracking, tenantId, id
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={toggle}
       style={ticked ? listStyles.listItemContainer_selected : listStyles.listItemContainer_unselected}
     >

@@ -95,9 +95,9 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
 
   const pickTemplate = useCallback(
     (value: unknown) => {
-      const picked = String(value);
-      dispatch(setSettingValue({ name: "selectedLogTemplate", value: picked }));
-      choose(picked);
+      // Stored as text, the setting's type; sent as the server listed it.
+      dispatch(setSettingValue({ name: "selectedLogTemplate", value: String(value) }));
+      choose(value as string);
     },
     [dispatch, choose],
   );
