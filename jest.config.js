@@ -7,7 +7,7 @@ process.env.TZ = "America/New_York";
 
 const ignore = ["/node_modules/", "/e2e/", "/dist/", "/dist-android/"];
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-element-dropdown|react-native-vector-icons|@reduxjs/toolkit|immer|react-redux|idb-keyval|fake-indexeddb))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-element-dropdown|react-native-vector-icons|@reduxjs/toolkit|immer|react-redux|idb-keyval|fake-indexeddb|standard-navigation))",
 ];
 const common = {
   // After the test framework, so that the setup can reset state before each test.

@@ -8,7 +8,7 @@ import { DropdownComponent } from "@/components/fields/DropdownComponent";
 import { NumberInputComponent } from "@/components/fields/NumberInputComponent";
 import { TextInputComponent } from "@/components/fields/TextInputComponent";
 import { GearIcon } from "@/components/icons/GearIcon";
-import { ROOT_TAB_NAVIGATOR } from "@/utils/editGuard";
+import { getRootTabNavigation } from "@/components/shell/tabs/rootTabNavigation";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { inputStyles } from "@/components/styles/inputStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
@@ -166,7 +166,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     reacted.current = true;
     if (!waitEditVerify || waitNextScreen === "") return;
     if (check()) {
-      navigation.getParent(ROOT_TAB_NAVIGATOR)?.navigate(waitNextScreen);
+      getRootTabNavigation(navigation)?.navigate(waitNextScreen);
       if (waitNextScreen === "Projects") navigation.goBack();
       dispatch(setLoadingSettings({ default: true }));
     } else {

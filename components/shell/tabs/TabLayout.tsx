@@ -13,7 +13,7 @@ import { TabBarIcon } from "../header/TabBarIcon";
 import { useBackgroundJobs } from "../jobs/useBackgroundJobs";
 import { GREYED_TAB_COLOR, TAB_BAR_OPTIONS } from "./tabBarLook";
 import { planTabPress } from "./tabPress";
-import { TAB_NAVIGATOR_ID, TAB_TITLES, type TabRoute } from "./tabRoutes";
+import { TAB_TITLES, type TabRoute } from "./tabRoutes";
 import { TabScreenLayout } from "./TabScreenLayout";
 import {
   selectCurrentProjectTitle,
@@ -87,7 +87,6 @@ export function TabLayout() {
   return (
     <>
       <Tabs
-        id={TAB_NAVIGATOR_ID}
         initialRouteName="Home"
         screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
         screenOptions={{ ...TAB_BAR_OPTIONS, popToTopOnBlur: true }}

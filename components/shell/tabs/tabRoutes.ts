@@ -10,9 +10,6 @@ export const TAB_TITLES = {
   Settings: "Settings",
 } as const satisfies Record<TabRoute, string>;
 
-/** Id under which screens inside the tabs find the tab navigator. */
-export const TAB_NAVIGATOR_ID = "RootTabNavigator";
-
 /** The first route of the test-hole stack, which takes the project to list. */
 export const BOREHOLES_ROUTE = "boreholes";
 
