@@ -99,6 +99,8 @@ describe("browser file system on IndexedDB", () => {
 
 describe("a file written in parts on IndexedDB", () => {
   const path = `${DOC}appData/state`;
+  // Long enough to be a piece of its own.
+  const long = (text: string) => text.repeat(20_000);
 
   async function records(db: ReturnType<typeof freshDatabase>) {
     const keys = await db("readonly", (os) => promisifyRequest(os.getAllKeys()));
@@ -120,28 +122,42 @@ describe("a file written in parts on IndexedDB", () => {
   test("reads back whole; a later write stores only the pieces that changed and drops the ones no longer used", async () => {
     const db = freshDatabase();
     const fs = createFileSystem(createIdbFileOps(db, DOC));
-    const parts = ["{", "a".repeat(100), ",", "b".repeat(100), "}"];
+    const parts = ["{", long("a"), ",", long("b"), "}"];
     await fs.writeParts(path, parts, { makeFolder: true });
     expect(await fs.readText(path)).toBe(parts.join(""));
     const first = await pieces(db);
     expect(first).toHaveLength(5);
 
-    const next = ["{", "a".repeat(100), ",", "c".repeat(100), "}"];
+    const next = ["{", long("a"), ",", long("c"), "}"];
     expect(await piecesPut(() => fs.writeParts(path, next))).toBe(1);
     expect(await fs.readText(path)).toBe(next.join(""));
     expect(await pieces(db)).toHaveLength(5);
     expect(await fs.listDirectory(`${DOC}appData`)).toEqual(["state"]);
   });
 
+  test("short parts share pieces: a small state is a few records, and changing one short part rewrites only its piece", async () => {
+    const db = freshDatabase();
+    const fs = createFileSystem(createIdbFileOps(db, DOC));
+    const short = (i: number, text = "s") => `${i}:${text.repeat(1000)}`;
+    const parts = [...Array.from({ length: 100 }, (_, i) => short(i)), long("big"), ...Array.from({ length: 100 }, (_, i) => short(i + 100))];
+    await fs.writeParts(path, parts, { makeFolder: true });
+    const stored = (await pieces(db)).length;
+    expect(stored).toBeLessThan(10);
+    const next = [...parts];
+    next[30] = short(30, "longer");
+    expect(await piecesPut(() => fs.writeParts(path, next))).toBeLessThanOrEqual(2);
+    expect(await fs.readText(path)).toBe(next.join(""));
+  });
+
   test("a file that another writer replaced meanwhile is written whole, never with pieces it no longer has", async () => {
     const db = freshDatabase();
     const mine = createFileSystem(createIdbFileOps(db, DOC));
     const other = createFileSystem(createIdbFileOps(db, DOC));
-    await mine.writeParts(path, ["x", "1", "y"], { makeFolder: true });
-    await other.writeParts(path, ["x", "2", "y"]);
+    await mine.writeParts(path, [long("x"), long("1"), long("y")], { makeFolder: true });
+    await other.writeParts(path, [long("x"), long("2"), long("y")]);
     await mine.readText(path);
-    await mine.writeParts(path, ["x", "3", "y"]);
-    expect(await other.readText(path)).toBe("x3y");
+    await mine.writeParts(path, [long("x"), long("3"), long("y")]);
+    expect(await other.readText(path)).toBe(long("x") + long("3") + long("y"));
     expect(await pieces(db)).toHaveLength(3);
   });
 
@@ -149,25 +165,26 @@ describe("a file written in parts on IndexedDB", () => {
     const db = freshDatabase();
     const ops = createIdbFileOps(db, DOC);
     const fs = createFileSystem(ops);
-    await fs.writeParts(path, ["x", "1", "y"], { makeFolder: true });
+    await fs.writeParts(path, [long("x"), long("1"), long("y")], { makeFolder: true });
     ops.setLeaving(true);
-    expect(await piecesPut(() => fs.writeParts(path, ["x", "2", "y"]))).toBe(3);
+    expect(await piecesPut(() => fs.writeParts(path, [long("x"), long("2"), long("y")]))).toBe(3);
     ops.setLeaving(false);
-    expect(await fs.readText(path)).toBe("x2y");
+    expect(await fs.readText(path)).toBe(long("x") + long("2") + long("y"));
     expect(await pieces(db)).toHaveLength(3);
   });
 
-  test("removing, replacing or moving a pieced file leaves no piece behind; a one-part write is one plain record", async () => {
+  test("removing, replacing or moving a pieced file leaves no piece behind; short parts share one plain record", async () => {
     const db = freshDatabase();
     const fs = createFileSystem(createIdbFileOps(db, DOC));
-    await fs.writeParts(path, ["a", "b"], { makeFolder: true });
-    await fs.writeParts(`${path}2`, ["c", "d"]);
+    await fs.writeParts(path, [long("a"), long("b")], { makeFolder: true });
+    await fs.writeParts(`${path}2`, [long("c"), long("d")]);
     await fs.move(`${path}2`, path);
-    expect(await fs.readText(path)).toBe("cd");
+    expect(await fs.readText(path)).toBe(long("c") + long("d"));
     expect(await pieces(db)).toHaveLength(2);
-    await fs.writeText(path, "plain");
+    await fs.writeParts(path, ["pl", "ain"]);
+    expect(await fs.readText(path)).toBe("plain");
     expect(await pieces(db)).toHaveLength(0);
-    await fs.writeParts(path, ["e", "f"]);
+    await fs.writeParts(path, [long("e"), long("f")]);
     await fs.remove(`${DOC}appData`);
     expect(await records(db)).toEqual([]);
   });
@@ -175,7 +192,7 @@ describe("a file written in parts on IndexedDB", () => {
   test("a write that dies at any one of its requests leaves the file as it was, with every piece there", async () => {
     const db = freshDatabase();
     const fs = createFileSystem(createIdbFileOps(db, DOC));
-    await fs.writeParts(path, ["{", "old", ",", "kept", "}"], { makeFolder: true });
+    await fs.writeParts(path, ["{", long("old"), ",", long("kept"), "}"], { makeFolder: true });
     const outcomes: string[] = [];
     for (let dieAt = 0; ; dieAt += 1) {
       let requests = 0;
@@ -189,12 +206,12 @@ describe("a file written in parts on IndexedDB", () => {
           return original.apply(this, args);
         } as never);
       });
-      const outcome = await fs.writeParts(path, ["{", `new ${dieAt}`, ",", "kept", "}"]).then(
+      const outcome = await fs.writeParts(path, ["{", long(`new ${dieAt}`), ",", long("kept"), "}"]).then(
         () => "after",
         () => "before",
       );
       for (const spy of spies) spy.mockRestore();
-      expect(await fs.readText(path)).toBe(outcome === "after" ? `{new ${dieAt},kept}` : "{old,kept}");
+      expect(await fs.readText(path)).toBe(outcome === "after" ? `{${long(`new ${dieAt}`)},${long("kept")}}` : `{${long("old")},${long("kept")}}`);
       // No piece is left over or missing.
       expect(await pieces(db)).toHaveLength(5);
       outcomes.push(outcome);
@@ -202,6 +219,31 @@ describe("a file written in parts on IndexedDB", () => {
     }
     expect(outcomes.length).toBeGreaterThan(3);
     expect(outcomes.slice(0, -1).every((o) => o === "before")).toBe(true);
+  });
+
+  test.each([
+    ["in batches, each handed over from the answer to the one before", false],
+    ["with the page leaving midway, the rest handed over at once", true],
+  ])("many new pieces are written %s", async (_case, leaveMidway) => {
+    const db = freshDatabase();
+    const ops = createIdbFileOps(db, DOC);
+    const fs = createFileSystem(ops);
+    await fs.makeDirectory(`${DOC}appData`);
+    await fs.readText(path).catch(() => "");
+    const parts = ["a", "b", "c", "d", "e"].map((letter) => letter.repeat(600_000));
+    const put = jest.spyOn(IDBObjectStore.prototype, "put");
+    const writing = fs.writeParts(path, parts);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    const handedAtFirst = put.mock.calls.length;
+    if (leaveMidway) ops.setLeaving(true);
+    const handedThen = put.mock.calls.length;
+    await writing;
+    put.mockRestore();
+    ops.setLeaving(false);
+    expect(handedAtFirst).toBe(2);
+    expect(handedThen).toBe(leaveMidway ? 6 : 2);
+    expect(await fs.readText(path)).toBe(parts.join(""));
+    expect(await pieces(db)).toHaveLength(5);
   });
 
   test("making the folder in the same step refuses a file that stands in its way", async () => {

@@ -9,10 +9,38 @@ type FileEntry = { kind: "file"; text: string } | { kind: "file"; pieces: string
 type Entry = FileEntry | { kind: "directory" } | { kind: "piece"; text: string };
 
 const PIECE_PREFIX = "piece:";
+// About one screen frame's worth of copying.
+const BATCH_CHARS = 1 << 20;
 
 const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
 
-const piecesOf = (entries: readonly (Entry | undefined)[]) => entries.flatMap((e) => (e?.kind === "file" && "pieces" in e ? e.pieces : []));
+const pieceKeysOf = (entries: readonly (Entry | undefined)[]) => entries.flatMap((e) => (e?.kind === "file" && "pieces" in e ? e.pieces : []));
+
+// A part this long is a piece of its own; shorter ones that follow each other
+// share a piece up to the longer length. A change thus rewrites one piece, and
+// a small state is not spread over hundreds of records.
+const OWN_PIECE_CHARS = 16 * 1024;
+const SHARED_PIECE_CHARS = 64 * 1024;
+
+function piecesOf(parts: readonly string[]): string[] {
+  const pieces: string[] = [];
+  let run = "";
+  for (const part of parts) {
+    if (part.length >= OWN_PIECE_CHARS) {
+      if (run) pieces.push(run);
+      run = "";
+      pieces.push(part);
+      continue;
+    }
+    run += part;
+    if (run.length >= SHARED_PIECE_CHARS) {
+      pieces.push(run);
+      run = "";
+    }
+  }
+  if (run || pieces.length === 0) pieces.push(run);
+  return pieces;
+}
 
 class ChangedByAnotherWriter extends Error {}
 
@@ -29,7 +57,8 @@ export interface IdbFileOps extends FileOps {
 /** Files as IndexedDB records keyed by path; every operation is one transaction. */
 export function createIdbFileOps(store: UseStore, documentDirectory: string): IdbFileOps {
   const root = normalizePath(documentDirectory);
-  const openWrites = new Set<IDBTransaction>();
+  // Each open write with what hands over the rest of it and commits it at once.
+  const openWrites = new Map<IDBTransaction, () => void>();
   let leaving = false;
   // The pieces this run wrote at a path, by text, with the entry's token once
   // that write is known to be the file; no token while a write is on its way.
@@ -54,9 +83,7 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
     return store("readwrite", (os) => {
       const transaction = os.transaction;
       let fault: Error | null = null;
-      const fail = (error: Error) => {
-        fault ??= error;
-        if (!openWrites.has(transaction)) return;
+      const abort = () => {
         try {
           transaction.abort();
         } catch {
@@ -68,8 +95,10 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
         request.onsuccess = () => {
           const entry = request.result as Entry | undefined;
           const found = faultOf(entry);
-          if (found) fail(found);
-          else if (!fault) then?.(entry);
+          if (found) {
+            fault ??= found;
+            abort();
+          } else if (!fault) then?.(entry);
         };
       };
 
@@ -79,21 +108,24 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
       const reuse = leaving || before?.token == null ? undefined : before;
       const pieceOf = new Map<string, string>();
       const keys: string[] = [];
-      const token = newKey();
-      try {
-        if (parts.length > 1) {
-          for (const part of parts) {
-            let key = pieceOf.get(part) ?? reuse?.pieceOf.get(part);
-            if (key === undefined) {
-              key = PIECE_PREFIX + newKey();
-              os.put({ kind: "piece", text: part } satisfies Entry, key);
-            }
-            pieceOf.set(part, key);
-            keys.push(key);
+      const fresh: [key: string, text: string][] = [];
+      const texts = piecesOf(parts);
+      if (texts.length > 1) {
+        for (const text of texts) {
+          let key = pieceOf.get(text) ?? reuse?.pieceOf.get(text);
+          if (key === undefined) {
+            key = PIECE_PREFIX + newKey();
+            fresh.push([key, text]);
           }
+          pieceOf.set(text, key);
+          keys.push(key);
         }
-        const kept = new Set(keys);
-        const folder = parentPath(path);
+      }
+      const kept = new Set(keys);
+      const token = newKey();
+
+      const folder = parentPath(path);
+      try {
         if (makeFolder) {
           for (let p = folder; p !== root; p = parentPath(p)) {
             check(p, (entry) => (entry && entry.kind !== "directory" ? new Error(`A file stands in the way: ${p}`) : null));
@@ -112,29 +144,62 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
           // The pieces of a file that another run wrote are known only now.
           (entry) => {
             try {
-              for (const key of piecesOf([entry])) if (!kept.has(key)) os.delete(key);
+              for (const key of pieceKeysOf([entry])) if (!kept.has(key)) os.delete(key);
             } catch {
               // Committed already, while the page was leaving: those pieces stay unused.
             }
           },
         );
-        os.put((parts.length > 1 ? { kind: "file", pieces: keys, token } : { kind: "file", text: parts.join("") }) satisfies Entry, path);
-        // Pieces this run wrote itself and no longer needs: no other writer refers to them.
-        for (const key of before?.pieceOf.values() ?? []) if (!kept.has(key)) os.delete(key);
       } catch (error) {
-        // Half of a write must never be committed.
-        transaction.abort();
+        abort();
         throw error;
       }
+
+      // Each piece is copied when it is handed over, so many new pieces (the
+      // first write of a run) go in batches, each from the answer to the one
+      // before, and the screen is drawn in between. A page that leaves gets
+      // no answers: the rest is handed over at once.
+      let next = 0;
+      let finished = false;
+      const finish = () => {
+        finished = true;
+        os.put((texts.length > 1 ? { kind: "file", pieces: keys, token } : { kind: "file", text: texts.join("") }) satisfies Entry, path);
+        // Pieces this run wrote itself and no longer needs: no other writer refers to them.
+        for (const key of before?.pieceOf.values() ?? []) if (!kept.has(key)) os.delete(key);
+      };
+      const handOver = (all: boolean) => {
+        if (finished) return;
+        try {
+          let chars = 0;
+          let last: IDBRequest | undefined;
+          while (next < fresh.length && (all || chars < BATCH_CHARS)) {
+            const [key, text] = fresh[next++];
+            last = os.put({ kind: "piece", text } satisfies Entry, key);
+            chars += text.length;
+          }
+          if (next === fresh.length) finish();
+          else if (last) last.onsuccess = () => fault ?? handOver(leaving);
+        } catch (error) {
+          // Half of a write must never be committed.
+          abort();
+          throw error;
+        }
+      };
+      handOver(leaving);
+
       const onItsWay: Written = { token: null, pieceOf: new Map([...(before?.pieceOf ?? []), ...pieceOf]) };
       written.set(path, onItsWay);
-      openWrites.add(transaction);
+      const leave = () => {
+        handOver(true);
+        commitNow(transaction);
+      };
+      openWrites.set(transaction, leave);
       if (leaving) commitNow(transaction);
       return new Promise<void>((resolve, reject) => {
         transaction.oncomplete = () => {
           openWrites.delete(transaction);
           if (written.get(path) === onItsWay) {
-            if (parts.length > 1) written.set(path, { token, pieceOf });
+            if (texts.length > 1) written.set(path, { token, pieceOf });
             else written.delete(path);
           }
           resolve();
@@ -202,7 +267,7 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
 
     setLeaving(now) {
       leaving = now;
-      if (leaving) for (const transaction of openWrites) commitNow(transaction);
+      if (leaving) for (const leave of [...openWrites.values()]) leave();
     },
 
     rename(from, to) {
@@ -216,7 +281,7 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
         const keys = await promisifyRequest(os.getAllKeys(below(from)));
         const values = await promisifyRequest<Entry[]>(os.getAll(below(from)));
         const replaced = [await promisifyRequest<Entry | undefined>(os.get(to)), ...(await promisifyRequest<Entry[]>(os.getAll(below(to))))];
-        for (const key of piecesOf(replaced)) os.delete(key);
+        for (const key of pieceKeysOf(replaced)) os.delete(key);
         forget(from);
         forget(to);
         os.delete(to);
@@ -252,7 +317,7 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
       inside(path);
       return store("readwrite", async (os) => {
         const removed = [await promisifyRequest<Entry | undefined>(os.get(path)), ...(await promisifyRequest<Entry[]>(os.getAll(below(path))))];
-        for (const key of piecesOf(removed)) os.delete(key);
+        for (const key of pieceKeysOf(removed)) os.delete(key);
         forget(path);
         if (path !== root) os.delete(path);
         os.delete(below(path));
