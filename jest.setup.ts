@@ -56,10 +56,7 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/print/memory")>("./platform/print/memory").resetMemoryPrint();
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
     jest.requireActual<typeof import("./platform/map/memoryState")>("./platform/map/memoryState").resetMemoryMap();
-    // The web view twin draws with React Native, which the plain node runner cannot load.
-    if (!expect.getState().testPath?.endsWith(".node.test.ts")) {
-      jest.requireActual<typeof import("./platform/webView/memory")>("./platform/webView/memory").resetMemoryWebView();
-    }
+    jest.requireActual<typeof import("./platform/webView/memoryState")>("./platform/webView/memoryState").resetMemoryWebView();
   });
 }
 

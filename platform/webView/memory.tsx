@@ -1,29 +1,15 @@
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
+import { addShownWebView } from "./memoryState";
 import type { WebViewProps } from "./types";
 
 export type { WebViewProps } from "./types";
-
-let shown: { current: WebViewProps }[] = [];
+export { memoryWebViews, resetMemoryWebView } from "./memoryState";
 
 /** Stands in for the web view: records what it was asked to load and loads nothing by itself. */
 export function WebView(props: WebViewProps) {
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
-    shown = [...shown, latest];
-    return () => {
-      shown = shown.filter((entry) => entry !== latest);
-    };
-  }, []);
+  useEffect(() => addShownWebView(latest), []);
   return <View testID={props.testID ?? "web-view"} style={props.style} />;
-}
-
-/** The props of the web views on the screen, the newest last. */
-export function memoryWebViews(): WebViewProps[] {
-  return shown.map((entry) => entry.current);
-}
-
-export function resetMemoryWebView(): void {
-  shown = [];
 }
