@@ -112,3 +112,19 @@ export async function agreeToTerms(page: Page): Promise<void> {
   await agree.and(page.locator(":not([aria-disabled='true'])")).waitFor();
   await agree.click();
 }
+
+/**
+ * Closes the offer to import projects that Home opens by itself on a device
+ * without projects while the server can be reached; a start without the offer
+ * goes on after a short wait.
+ */
+export async function closeImportOffer(page: Page): Promise<void> {
+  const importDialog = page.getByTestId("download-project-modal");
+  const offered = await importDialog
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!offered) return;
+  await importDialog.getByRole("button", { name: "Cancel" }).click();
+  await importDialog.waitFor({ state: "detached" });
+}

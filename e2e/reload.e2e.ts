@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { agreeToTerms, closeBrowser, openApp, signIn, type AppSession } from "./harness";
+import { agreeToTerms, closeBrowser, closeImportOffer, openApp, signIn, type AppSession } from "./harness";
 
 async function tabsShown(page: Page) {
   await page.waitForURL(/\/Home$/);
@@ -22,15 +22,7 @@ async function reloadAtOnce(page: Page): Promise<boolean> {
 /** Opens the settings tab, closing the offer to import projects that a device without projects opens with. */
 async function openSettings(page: Page) {
   await tabsShown(page);
-  const importDialog = page.getByTestId("download-project-modal");
-  const offered = await importDialog
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (offered) {
-    await importDialog.getByRole("button", { name: "Cancel" }).click();
-    await importDialog.waitFor({ state: "detached" });
-  }
+  await closeImportOffer(page);
   await page.getByRole("tab", { name: /Settings/ }).click();
   await page.getByTestId("settings-screen").waitFor();
 }

@@ -1,7 +1,7 @@
 import { readFile as readDownload } from "fs/promises";
 import type { Page } from "playwright-core";
 import { backupBorehole, backupProject } from "@/fixtures/backupRecords";
-import { closeBrowser, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { closeBrowser, closeImportOffer, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
 import { backupFolderFiles, INDEX_PATH, persistedRecords, readFile, writeBackupFiles } from "./settingsFiles";
 
 const CONSENT = "Allow Tavrin Rovel to gather information about user interactions";
@@ -40,6 +40,7 @@ async function signIn(page: Page) {
 }
 
 async function openSettings(page: Page) {
+  await closeImportOffer(page);
   await page.getByRole("tab", { name: /Settings/ }).click();
   await page.getByTestId("settings-screen").waitFor();
 }

@@ -5,6 +5,7 @@ import {
   agreeToTerms,
   apiRequests,
   closeBrowser,
+  closeImportOffer,
   failRequests,
   openApp,
   SAMPLE_LOGIN,
@@ -64,6 +65,7 @@ async function signInFirstTime(page: Page) {
   await signIn(page);
   await agreeToTerms(page);
   await tabsShown(page);
+  await closeImportOffer(page);
 }
 
 describe("the app shell", () => {
@@ -94,17 +96,18 @@ describe("the app shell", () => {
     expect(await progressTexts()).toEqual(STATUS_TEXTS);
     await agreeToTerms(page);
     await tabsShown(page);
+    await closeImportOffer(page);
 
     expect(await tabTexts(page)).toEqual(["Home", "0\nProjects", "Test Holes", "Settings"]);
-    await page.getByText("No Project Selected").waitFor();
+    await page.getByTestId("project-screen-title").filter({ hasText: "No Project Selected" }).waitFor();
     await page.getByText("Online", { exact: true }).waitFor();
 
     // Without a current project the test holes tab is greyed and refuses the press.
     await page.getByRole("tab", { name: /Projects/ }).click();
-    await page.waitForURL(/\/Projects$/);
+    await page.waitForURL(/\/Projects\/project$/);
     await page.getByRole("tab", { name: /Test Holes/ }).click();
     await page.waitForTimeout(300);
-    expect(page.url()).toMatch(/\/Projects$/);
+    expect(page.url()).toMatch(/\/Projects\/project$/);
     await page.getByRole("tab", { name: /Settings/ }).click();
     await page.waitForURL(/\/Settings$/);
 
