@@ -69,7 +69,8 @@ export const inputStyles = {
     gap: 5,
     paddingHorizontal: 10,
   },
-  searchBar: { flex: 1, height: 50, fontSize: 16, fontFamily: REGULAR_FACE, color: Grey5, padding: 0 },
+  // minWidth 0: a browser input keeps its own width otherwise and pushes the clear button out.
+  searchBar: { flex: 1, minWidth: 0, height: 50, fontSize: 16, fontFamily: REGULAR_FACE, color: Grey5, padding: 0 },
   searchBarDrop: {
     height: 50,
     backgroundColor: White,
