@@ -351,7 +351,7 @@ describe("creating test holes", () => {
 });
 
 describe("server times and ids", () => {
-  const times = (lastUserEdited: string | null | undefined, lastTimeEdited = "2024-01-05T08:00:00") => [
+  const times = (lastUserEdited: string | null | undefined, lastTimeEdited = "2024-01-05T15:00:00") => [
     {
       projectId: "op1",
       lastTimeEdited,
@@ -367,9 +367,9 @@ describe("server times and ids", () => {
     ]);
 
   test.each([
-    ["an editor", "Ann", "2024-01-05T08:00:00", NOW],
-    ["an absent editor name (not null)", undefined, "2024-01-05T08:00:00", NOW],
-    ["a null editor", null, "2024-01-05T08:00:00", ""],
+    ["an editor", "Ann", "2024-01-05T15:00:00", NOW],
+    ["an absent editor name (not null)", undefined, "2024-01-05T15:00:00", NOW],
+    ["a null editor", null, "2024-01-05T15:00:00", ""],
     ["the never-edited time", "Ann", "0001-01-01T00:00:00", ""],
   ])("setLastTimesBHEditedOnline with %s", (_case, editor, time, expected) => {
     const next = run(holes(), setLastTimesBHEditedOnline(times(editor as string | null, time)));

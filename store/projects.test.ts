@@ -177,7 +177,7 @@ describe("sync write-back", () => {
     const next = run(
       state,
       setLastTimesEditedOnline([
-        { projectId: "srv-a", lastTimeEdited: "2024-01-05T08:00:00", lastUserEdited: "Ann", lastUserEditedId: "u-9" },
+        { projectId: "srv-a", lastTimeEdited: "2024-01-05T15:00:00", lastUserEdited: "Ann", lastUserEditedId: "u-9" },
         { projectId: "srv-b", lastTimeEdited: "0001-01-01T00:00:00", lastUserEdited: "Bob", lastUserEditedId: "u-8" },
       ]),
     );

@@ -21,13 +21,10 @@ export interface ProjectEditTime extends ServerEditTime {
   boreholes?: BoreholeEditTime[] | null;
 }
 
-/**
- * The local long text of a server edit, or "" when the server has no known
- * editor or never edited it. The list is written on the server's own clock.
- */
+/** The local long text of a server edit, or "" when the server has no known editor or never edited it. */
 export function serverEditTimeText(entry: ServerEditTime): string {
   if (entry.lastTimeEdited === NEVER_EDITED_ON_SERVER || entry.lastUserEdited === null || entry.lastUserEditedId === null) {
     return "";
   }
-  return convertFromServerTimezoneStr(entry.lastTimeEdited);
+  return convertFromServerTimezoneStr(entry.lastTimeEdited, true);
 }
