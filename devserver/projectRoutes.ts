@@ -15,7 +15,7 @@ import { isRecord } from "./records";
 import { signedIn, type Route, type SignedInContext } from "./router";
 import { EPSG_SYSTEMS, STATE_PLANE_ZONES } from "./seed/coordinateCodes";
 import { newId, type Row, type StoredProject, type TenantData } from "./state";
-import { readUtcText, serverClockText } from "./serverTime";
+import { readUtcText, utcText } from "./serverTime";
 import type { SeedUser } from "./seed/tenant";
 
 const RESPONSE_NAMES = {
@@ -289,14 +289,14 @@ function lastModifiedTimes(ctx: SignedInContext): void {
       const edited = readUtcText(project.record.last_time_edited);
       return {
         projectId: project.record.project_id,
-        lastTimeEdited: serverClockText(edited),
+        lastTimeEdited: utcText(edited),
         lastUserEdited: edited ? (project.record.last_person_edited ?? null) : null,
         lastUserEditedId: edited ? (project.record.last_person_edited_id ?? null) : null,
         boreholes: holesOfRecord(project.record).map((hole) => {
           const stamp = project.holeEdits[String(hole.th_id)];
           return {
             boreholeId: hole.th_id,
-            lastTimeEdited: serverClockText(stamp?.time ?? 0),
+            lastTimeEdited: utcText(stamp?.time ?? 0),
             lastUserEdited: stamp?.userName ?? null,
             lastUserEditedId: stamp?.userId ?? null,
           };

@@ -266,7 +266,7 @@ describe("projects", () => {
 
     const times = await json("GET", "/api/app/project/projects-borehole-modified-date-time");
     const riverside = times.find((t: any) => t.projectId === RIVERSIDE);
-    const edited = Date.parse(`${riverside.lastTimeEdited}Z`) + 7 * 3600 * 1000;
+    const edited = Date.parse(`${riverside.lastTimeEdited}Z`);
     expect(Math.abs(edited - Date.now())).toBeLessThan(60_000);
     expect(riverside.boreholes.find((b: any) => b.boreholeId === hole.th_id).lastUserEdited).toBe("Dana Whitfield");
   });

@@ -1,14 +1,8 @@
-// The server's two clocks: UTC for edit and modification times, and its
-// fixed clock of UTC-7 all year for the last-edit-time list.
-const SERVER_CLOCK_OFFSET_MS = -7 * 3600 * 1000;
+// The server writes its edit and modification times, the last-edit-time list among them, in UTC.
 export const NEVER_EDITED = "0001-01-01T00:00:00";
 
 export function utcText(ms: number): string {
   return ms === 0 ? NEVER_EDITED : new Date(ms).toISOString().slice(0, 19);
-}
-
-export function serverClockText(ms: number): string {
-  return ms === 0 ? NEVER_EDITED : new Date(ms + SERVER_CLOCK_OFFSET_MS).toISOString().slice(0, 19);
 }
 
 /** Reads a server UTC text without a zone; 0 for the never-edited mark or an unreadable text. */
