@@ -12,7 +12,7 @@
 // Document, slice, slice field, record: a record is the unit.
 const UNIT_DEPTH = 3;
 // The longest the serializer works before it lets the screen draw.
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 export interface SerializeRun {
   /** The parts of the text, in order. */
@@ -44,7 +44,7 @@ function hasToJSON(value: object): value is { toJSON(key: string): unknown } {
   return typeof (value as { toJSON?: unknown }).toJSON === "function";
 }
 
-/** `value` as JSON.stringify writes the property `key`, or undefined where it leaves the property out. */
+/** What JSON.stringify writes for the property `key` holding `value`: the result of its toJSON where it has one. */
 function resolved(value: unknown, key: string): { value: unknown; viaToJSON: boolean } {
   if ((typeof value === "object" && value !== null) || typeof value === "bigint") {
     const holder = Object(value) as object;

@@ -4,7 +4,7 @@ export interface AppendableFile {
 
 // Each call hands its text to the native side on the screen's thread, so a
 // long file goes in pieces of about this many characters, a turn apart.
-export const PIECE_CHARS = 1 << 20;
+const PIECE_CHARS = 1 << 20;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
