@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { createFileSystem } from "@/platform/fileSystem/atomicFileSystem";
 import { createMemoryFileOps } from "@/platform/fileSystem/memoryFileOps";
 import type { FileSystem } from "@/platform/fileSystem";
@@ -9,6 +10,7 @@ import { makeStore } from "./makeStore";
 import { addNewMobileProject, setProjectValue } from "./projects";
 import { setSettingValue } from "./offlineSettings";
 import { serializeDocument, type Persistor, type StorageEngine } from "./persistence";
+import { addBoreholeFromMobile, deleteBorehole, setBhValue } from "./boreholes";
 
 const DOCS = "file:///device/documents/";
 const FOLDER = `${DOCS}appData`;
@@ -348,5 +350,57 @@ describe("writing", () => {
     stringify.mockRestore();
     expect(records).toEqual([store.getState().projects.projects[1]]);
     expect(await files.readText(FILE)).toBe(serializeDocument(store.getState(), persistConfig));
+  });
+});
+
+describe("the saved file through the app's own edits", () => {
+  const value = fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.constant(Number.NaN),
+    fc.constant(-0),
+    fc.double(),
+    fc.string(),
+    fc.boolean(),
+    fc.constant([]),
+    fc.array(fc.oneof(fc.constant(undefined), fc.integer(), fc.string()), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 3 }), fc.oneof(fc.constant(undefined), fc.integer()), { maxKeys: 3 }),
+  );
+  const id = fc.constantFrom("a", "b", "c");
+  const edit = fc.oneof(
+    fc.record({ kind: fc.constant("project" as const), id }),
+    fc.record({ kind: fc.constant("hole" as const), id, project: id }),
+    fc.record({ kind: fc.constant("holeValue" as const), id, key: fc.constantFrom("name", "depth", "notes", "elevation"), value }),
+    fc.record({ kind: fc.constant("projectValue" as const), id, key: fc.constantFrom("title", "elevation", "client"), value }),
+    fc.record({ kind: fc.constant("setting" as const), name: fc.constantFrom("autoSync", "currBhScreen", "added"), value }),
+    fc.record({ kind: fc.constant("deleteHole" as const), id }),
+    fc.record({ kind: fc.constant("flush" as const) }),
+  );
+
+  test("is byte for byte what JSON.stringify writes of the saved slices after any sequence of edits", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(edit, { maxLength: 25 }), async (edits) => {
+        const { files } = device();
+        const { store, persistor, persistConfig } = await start(files);
+        for (const e of edits) {
+          if (e.kind === "project") store.dispatch(newProjectAction(`p-${e.id}`));
+          if (e.kind === "hole")
+            store.dispatch(addBoreholeFromMobile({ newId: `h-${e.id}`, projectId: `p-${e.project}`, x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }));
+          if (e.kind === "holeValue") store.dispatch(setBhValue({ offlineId: `h-${e.id}`, outerKey: "borehole", key: e.key, value: e.value }));
+          if (e.kind === "projectValue") store.dispatch(setProjectValue({ offlineId: `p-${e.id}`, key: e.key, value: e.value }));
+          if (e.kind === "setting") store.dispatch(setSettingValue({ name: e.name, value: e.value } as Parameters<typeof setSettingValue>[0]));
+          if (e.kind === "deleteHole") store.dispatch(deleteBorehole({ id: `h-${e.id}` }));
+          if (e.kind === "flush") await savedIsCurrent();
+        }
+        await savedIsCurrent();
+
+        async function savedIsCurrent() {
+          await persistor.flush();
+          // Nothing is written before the first change.
+          if (await files.exists(FILE)) expect(await files.readText(FILE)).toBe(serializeDocument(store.getState(), persistConfig));
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 });
