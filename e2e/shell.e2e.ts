@@ -159,6 +159,22 @@ describe("the app shell", () => {
     await page.getByText("Offline", { exact: true }).waitFor();
   });
 
+  test("a tab pressed while a complete project is edited is held, then opened", async () => {
+    app = await openApp({ geolocation: { latitude: 40, longitude: -105 } });
+    const { page } = app;
+    await signInFirstTime(page);
+    await page.getByRole("tab", { name: /Projects/ }).click();
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await page.getByText("Update Your Project Info").waitFor();
+    await page.getByLabel("Title *", { exact: true }).fill("Quarry Road");
+    await page.getByLabel("Project No. *", { exact: true }).fill("QR-1");
+
+    await page.getByRole("tab", { name: /Settings/ }).click();
+    await page.waitForURL(/\/Settings$/);
+    await page.getByTestId("settings-screen").waitFor();
+    expect(await page.getByText("Do you want to stay on page?").count()).toBe(0);
+  });
+
   test("a reload signs in again silently and opens the tabs", async () => {
     app = await openApp();
     await signInFirstTime(app.page);
