@@ -2,8 +2,8 @@ import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import { useIsPortrait } from "@/platform/orientation";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
 import type { SectionPageProps } from "../editBorehole/SectionPageProps";
-import { useSectionList, useSectionRights } from "../sectionEntry";
-import { TableInputPage } from "../table/TableInputPage";
+import { useSectionList } from "../sectionEntry";
+import { SectionTablePage } from "../table/SectionTablePage";
 import { BoringDetailsInput } from "./BoringDetailsInput";
 
 type Unit = "distance" | "smallDistance" | "";
@@ -27,24 +27,18 @@ function unitLabel(unit: Unit, unitSystem: string): string {
 }
 
 /** The Boring Details section: the table of how the hole was drilled, with more columns in landscape, and the form of one interval. */
-export function BoringDetailsPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav }: SectionPageProps) {
+export function BoringDetailsPage(page: SectionPageProps) {
+  const { bhId, unitSystem } = page;
   const entries = useSectionList(bhId, "boringDetails");
-  const rights = useSectionRights("boringMethods");
   const portrait = useIsPortrait();
   const shown = COLUMNS.filter(([, , , landscapeOnly]) => !portrait || !landscapeOnly);
   const header = shown.map(([key, unit, flex]) => ({ value: key, label: BH_BORING_NAME_KEY[key].label + unitLabel(unit, unitSystem), flex }));
   const data = entries.map((entry) => ({ id: entry.offlineId, rows: shown.map(([key]) => entry[key as keyof typeof entry] as string | number | null) }));
 
   return (
-    <TableInputPage
-      bhId={bhId}
-      coordSys={coordSys}
-      navigation={navigation}
-      unitSystem={unitSystem}
-      valid={valid}
-      setValid={setValid}
-      tabNav={tabNav}
-      setTabNav={setTabNav}
+    <SectionTablePage
+      {...page}
+      rightsKey="boringMethods"
       title="Boring Details"
       message="Please enter the method of drilling /excavation used for this test hole:"
       arrKey="boringDetails"
@@ -53,9 +47,6 @@ export function BoringDetailsPage({ bhId, unitSystem, coordSys, navigation, vali
       data={data}
       errorDefault={REQUIRED}
       InputPage={BoringDetailsInput}
-      createPermission={rights.create}
-      editPermission={rights.edit}
-      deletePermission={rights.delete}
     />
   );
 }

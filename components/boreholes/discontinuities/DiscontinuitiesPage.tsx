@@ -5,8 +5,8 @@ import type { ServerListItem } from "@/model/settings";
 import type { RootState } from "@/store/appReducer";
 import { getDegreeSignUnits, getDistanceUnits } from "@/utils/units";
 import type { SectionPageProps } from "../editBorehole/SectionPageProps";
-import { useSectionList, useSectionRights } from "../sectionEntry";
-import { TableInputPage } from "../table/TableInputPage";
+import { useSectionList } from "../sectionEntry";
+import { SectionTablePage } from "../table/SectionTablePage";
 import { DiscontinuitiesInput } from "./DiscontinuitiesInput";
 import { findName } from "./findName";
 
@@ -16,9 +16,9 @@ const REQUIRED = { depth: false };
 const NAMED_COLUMNS = { defectType: DEFECTS_TYPE, shapeSymbol: DEFECTS_SURFACE_SHAPE, infillTypeSymbol: DEFECTS_INFILL_TYPE } as const;
 
 /** The Discontinuities section: the table of the hole's defects and the form of one. */
-export function DiscontinuitiesPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav }: SectionPageProps) {
+export function DiscontinuitiesPage(page: SectionPageProps) {
+  const { bhId, unitSystem } = page;
   const entries = useSectionList(bhId, "discontinuities");
-  const rights = useSectionRights("discontinuities");
   const classification = useSelector((s: RootState) => s.onlineSettings.classification ?? NO_LIST);
   const label = (key: keyof typeof BH_DISCONT_NAME_KEY, unit = "") => BH_DISCONT_NAME_KEY[key].label + (unit ? " " + unit : "");
   const header = [
@@ -38,15 +38,9 @@ export function DiscontinuitiesPage({ bhId, unitSystem, coordSys, navigation, va
   }));
 
   return (
-    <TableInputPage
-      bhId={bhId}
-      coordSys={coordSys}
-      navigation={navigation}
-      unitSystem={unitSystem}
-      valid={valid}
-      setValid={setValid}
-      tabNav={tabNav}
-      setTabNav={setTabNav}
+    <SectionTablePage
+      {...page}
+      rightsKey="discontinuities"
       title="Discontinuity"
       message="Please enter the list of discontinuities / defects and their characteristics:"
       arrKey="discontinuities"
@@ -55,9 +49,6 @@ export function DiscontinuitiesPage({ bhId, unitSystem, coordSys, navigation, va
       data={data}
       errorDefault={REQUIRED}
       InputPage={DiscontinuitiesInput}
-      createPermission={rights.create}
-      editPermission={rights.edit}
-      deletePermission={rights.delete}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { BH_DRILL_RUNS_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits, getPercentUnits } from "@/utils/units";
 import type { SectionPageProps } from "../editBorehole/SectionPageProps";
-import { useSectionList, useSectionRights } from "../sectionEntry";
-import { TableInputPage } from "../table/TableInputPage";
+import { useSectionList } from "../sectionEntry";
+import { SectionTablePage } from "../table/SectionTablePage";
 import { DrillRunsInput } from "./DrillRunsInput";
 
 const COLUMNS = ["from", "to", "run", "coreBox", "rmr", "tcr"] as const;
@@ -15,9 +15,9 @@ function columnUnit(key: (typeof COLUMNS)[number], unitSystem: string): string {
 }
 
 /** The Drill Runs section: the table of the hole's core runs and the form of one run. */
-export function DrillRunsPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav }: SectionPageProps) {
+export function DrillRunsPage(page: SectionPageProps) {
+  const { bhId, unitSystem } = page;
   const runs = useSectionList(bhId, "drillRuns");
-  const rights = useSectionRights("drillRuns");
   const header = COLUMNS.map((key) => {
     const unit = columnUnit(key, unitSystem);
     return { value: key, label: BH_DRILL_RUNS_NAME_KEY[key].label + (unit ? " " + unit : ""), flex: 1 };
@@ -25,15 +25,9 @@ export function DrillRunsPage({ bhId, unitSystem, coordSys, navigation, valid, s
   const data = runs.map((run) => ({ id: run.offlineId, rows: COLUMNS.map((key) => run[key]) }));
 
   return (
-    <TableInputPage
-      bhId={bhId}
-      coordSys={coordSys}
-      navigation={navigation}
-      unitSystem={unitSystem}
-      valid={valid}
-      setValid={setValid}
-      tabNav={tabNav}
-      setTabNav={setTabNav}
+    <SectionTablePage
+      {...page}
+      rightsKey="drillRuns"
       title="Drill Run"
       message="Please enter the list of drill runs for this test hole (if a drill rig is used):"
       arrKey="drillRuns"
@@ -42,9 +36,6 @@ export function DrillRunsPage({ bhId, unitSystem, coordSys, navigation, valid, s
       data={data}
       errorDefault={REQUIRED}
       InputPage={DrillRunsInput}
-      createPermission={rights.create}
-      editPermission={rights.edit}
-      deletePermission={rights.delete}
     />
   );
 }

@@ -7,8 +7,8 @@ import type { ServerListItem } from "@/model/settings";
 import { useIsPortrait } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import type { SectionPageProps } from "../editBorehole/SectionPageProps";
-import { useSectionList, useSectionRights } from "../sectionEntry";
-import { TableInputPage } from "../table/TableInputPage";
+import { useSectionList } from "../sectionEntry";
+import { SectionTablePage } from "../table/SectionTablePage";
 import { plannerNotesText } from "./plannerNotesText";
 import { samplesColumns, samplesRows } from "./samplesTable";
 import { SamplesInput } from "./SamplesInput";
@@ -18,11 +18,11 @@ const NO_TYPES: readonly ServerListItem[] = [];
 const messageRow = { flexDirection: "row", alignItems: "center", gap: 15, marginBottom: 10 } as const;
 
 /** The Samples section: the samples of the test hole with their type pictures, and the form of one sample. */
-export function SamplesPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav }: SectionPageProps) {
+export function SamplesPage(page: SectionPageProps) {
+  const { bhId, unitSystem } = page;
   const samples = useSectionList(bhId, "samples") as readonly Sample[];
   const plannedNotes = useAppSelector((state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.tracking.samplesPlanningNotes);
   const sampleTypes = useAppSelector((state) => state.onlineSettings.sampleType ?? NO_TYPES);
-  const rights = useSectionRights("samples");
   const portrait = useIsPortrait();
   const [notesClosed, setNotesClosed] = useState(false);
   const header = useMemo(() => samplesColumns(unitSystem, portrait), [unitSystem, portrait]);
@@ -40,8 +40,9 @@ export function SamplesPage({ bhId, unitSystem, coordSys, navigation, valid, set
   );
 
   return (
-    <TableInputPage
-      bhId={bhId}
+    <SectionTablePage
+      {...page}
+      rightsKey="samples"
       arrKey="samples"
       arrData={samples}
       title="Sample"
@@ -50,16 +51,6 @@ export function SamplesPage({ bhId, unitSystem, coordSys, navigation, valid, set
       data={data}
       errorDefault={REQUIRED}
       InputPage={SamplesInput}
-      createPermission={rights.create}
-      editPermission={rights.edit}
-      deletePermission={rights.delete}
-      valid={valid}
-      setValid={setValid}
-      tabNav={tabNav}
-      setTabNav={setTabNav}
-      navigation={navigation}
-      unitSystem={unitSystem}
-      coordSys={coordSys}
     />
   );
 }
