@@ -246,6 +246,15 @@ describe("a file written in parts on IndexedDB", () => {
     expect(await pieces(db)).toHaveLength(5);
   });
 
+  test("a pieced file moved up over the folder that holds it keeps its pieces", async () => {
+    const db = freshDatabase();
+    const fs = createFileSystem(createIdbFileOps(db, DOC));
+    await fs.writeParts(`${DOC}appData/old/state`, [long("a"), long("b")], { makeFolder: true });
+    await fs.move(`${DOC}appData/old/state`, `${DOC}appData/old`);
+    expect(await fs.readText(`${DOC}appData/old`)).toBe(long("a") + long("b"));
+    expect(await pieces(db)).toHaveLength(2);
+  });
+
   test("making the folder in the same step refuses a file that stands in its way", async () => {
     const fs = createFileSystem(createIdbFileOps(freshDatabase(), DOC));
     await fs.writeText(`${DOC}appData`, "a file");

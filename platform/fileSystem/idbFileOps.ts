@@ -281,7 +281,9 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
         const keys = await promisifyRequest(os.getAllKeys(below(from)));
         const values = await promisifyRequest<Entry[]>(os.getAll(below(from)));
         const replaced = [await promisifyRequest<Entry | undefined>(os.get(to)), ...(await promisifyRequest<Entry[]>(os.getAll(below(to))))];
-        for (const key of pieceKeysOf(replaced)) os.delete(key);
+        // What is moved keeps its pieces, even from inside the folder it replaces.
+        const moving = new Set(pieceKeysOf([moved, ...values]));
+        for (const key of pieceKeysOf(replaced)) if (!moving.has(key)) os.delete(key);
         forget(from);
         forget(to);
         os.delete(to);
