@@ -1,43 +1,24 @@
-import { View } from "react-native";
-import { DropdownComponent } from "@/components";
-import { inputStyles } from "@/components/styles";
-import { childrenOf } from "./classificationTree";
+import { ChainRow } from "./ChainRow";
+import { markAndWrite } from "./chainPicks";
+import { levelOptions } from "./classificationTree";
 import type { ClassificationRowProps } from "./ClassificationRowProps";
 
-export function AgsRow({ layer, settings, readOnly, rules, setMark, lists, compileButton }: ClassificationRowProps) {
+export function AgsRow(props: ClassificationRowProps) {
+  const { layer, settings, rules, compileButton } = props;
   const tree = settings.stratigraphy.ags;
+  const pickMaterial = (picked: unknown) => {
+    rules.setLogSymbol(picked);
+    rules.compileLayerDescription(false, picked);
+  };
   return (
-    <View style={inputStyles.formContainerRow}>
-      <View style={{ flex: 1 }}>
-        <DropdownComponent
-          label="Major Type"
-          value={layer.classVal1}
-          options={tree?.dd1 ?? []}
-          labelField="displayText"
-          valueField="value"
-          readOnly={readOnly}
-          onChange={(picked) => {
-            setMark();
-            rules.write("classVal1", picked);
-          }}
-        />
-      </View>
-      <View style={{ flex: 2 }}>
-        <DropdownComponent
-          label="Material Description"
-          value={layer.classVal2}
-          options={childrenOf(tree?.dd2, layer.classVal1)}
-          labelField="displayText"
-          valueField="value"
-          readOnly={readOnly}
-          innerRef={lists[2]}
-          onChange={(picked) => {
-            rules.setLogSymbol(picked);
-            rules.compileLayerDescription(false, picked);
-          }}
-        />
-      </View>
+    <ChainRow
+      {...props}
+      chain={[
+        { level: 1, label: "Major Type", flex: 1, options: levelOptions(tree, layer, 1), onChange: (picked) => markAndWrite(props, 1, picked) },
+        { level: 2, label: "Material Description", flex: 2, options: levelOptions(tree, layer, 2), onChange: pickMaterial },
+      ]}
+    >
       {compileButton}
-    </View>
+    </ChainRow>
   );
 }

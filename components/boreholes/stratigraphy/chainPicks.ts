@@ -1,0 +1,17 @@
+// What the picks of the classification chains share.
+import type { ServerListItem } from "@/model/settings";
+import type { ChainLevel } from "./classificationTree";
+import type { ClassificationRowProps } from "./ClassificationRowProps";
+
+type PickTools = Pick<ClassificationRowProps, "rules" | "setMark">;
+
+/** Sets the open-next mark, then stores the pick at its level. */
+export function markAndWrite({ rules, setMark }: PickTools, level: ChainLevel, picked: unknown): void {
+  setMark();
+  rules.write(`classVal${level}`, picked);
+}
+
+/** A pick whose next level holds a single symbol brings that symbol with it. */
+export function bringSoleSymbol({ rules }: PickTools, nextLevel: readonly ServerListItem[], picked: unknown): void {
+  if (nextLevel.length === 1) rules.setLogSymbol(nextLevel[0].value, picked);
+}
