@@ -5,8 +5,8 @@ import { BH_GWOBS_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits, getTimeUnits } from "@/utils/units";
 import { depthValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
+import type { EntryDialogProps } from "../../table/EntryDialogProps";
 import { InputModal } from "../../table/InputModal";
-import type { GroundwaterDialogProps } from "../GroundwaterDialogProps";
 import { useEntryDialog } from "../useEntryDialog";
 
 const SAVED = ["waterDepth", "timeElapsedValue", "notes"] as const;
@@ -14,7 +14,7 @@ const REQUIRED = ["timeElapsedValue", "waterDepth"] as const;
 const cell = { flex: 1 } as const;
 
 /** The dialog of one groundwater observation: time elapsed, water depth within the hole, notes. */
-export function GwInvestigationModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: GroundwaterDialogProps) {
+export function GwInvestigationModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: EntryDialogProps) {
   const canEdit = useSectionRights("borehole").edit;
   const holeDepth = useHoleDepth(bhId);
   const dialog = useEntryDialog({ bhId, arrKey: "groundwaterObservations", arrEntryId, newArr, hideModal, keys: SAVED, required: REQUIRED });

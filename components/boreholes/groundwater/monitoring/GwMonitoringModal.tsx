@@ -5,8 +5,8 @@ import { BH_GW_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits } from "@/utils/units";
 import { depthValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
+import type { EntryDialogProps } from "../../table/EntryDialogProps";
 import { InputModal } from "../../table/InputModal";
-import type { GroundwaterDialogProps } from "../GroundwaterDialogProps";
 import { useEntryDialog } from "../useEntryDialog";
 
 const SAVED = ["depth", "date", "time", "weatherCondition"] as const;
@@ -14,7 +14,7 @@ const REQUIRED = ["depth", "date"] as const;
 const cell = { flex: 1 } as const;
 
 /** The dialog of one monitoring reading: water level within the hole, date, time and weather. */
-export function GwMonitoringModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: GroundwaterDialogProps) {
+export function GwMonitoringModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: EntryDialogProps) {
   const canEdit = useSectionRights("groundwater").edit;
   const holeDepth = useHoleDepth(bhId);
   const dialog = useEntryDialog({ bhId, arrKey: "groundWaters", arrEntryId, newArr, hideModal, keys: SAVED, required: REQUIRED });

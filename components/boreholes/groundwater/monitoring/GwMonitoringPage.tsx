@@ -5,10 +5,10 @@ import { useIsPortrait } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { convertStringToDate, displayTime, toLongLocalText } from "@/utils/dates";
 import { getDistanceUnits } from "@/utils/units";
-import { useSectionList, useSectionRights } from "../../sectionEntry";
-import { Table, type TableColumn, type TableRowData } from "../../table/Table";
+import { useSectionList } from "../../sectionEntry";
+import { DialogTable } from "../../table/DialogTable";
+import type { TableColumn, TableRowData } from "../../table/Table";
 import { cellText } from "../cellText";
-import { useDialogTable } from "../useDialogTable";
 import { GwMonitoringModal } from "./GwMonitoringModal";
 
 export function monitoringColumns(unitSystem: string, portrait: boolean): TableColumn[] {
@@ -30,23 +30,21 @@ export function readingDateCells(reading: Pick<Groundwater, "date" | "time">): [
 /** The water levels read after installation, each edited in a dialog. */
 export function GwMonitoringPage({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
   const readings = useSectionList(bhId, "groundWaters") as readonly Groundwater[];
-  const rights = useSectionRights("groundwater");
   const tenantId = useAppSelector((state) => state.offlineSettings.user?.tenantId ?? "");
   const portrait = useIsPortrait();
-  const table = useDialogTable(bhId, "groundWaters");
   const header = useMemo(() => monitoringColumns(unitSystem, portrait), [unitSystem, portrait]);
   const data = useMemo<TableRowData[]>(
     () => readings.map((r) => ({ id: r.offlineId, rows: [...readingDateCells(r), cellText(r.depth), cellText(r.weatherCondition)] })),
     [readings],
   );
 
-  const addEntry = () => {
+  const newEntry = (offlineId: string) => {
     const now = toLongLocalText(new Date());
-    table.addNew((offlineId) => ({ ...GrounwaterDefault, offlineId, tenantId, date: now, time: now }));
+    return { ...GrounwaterDefault, offlineId, tenantId, date: now, time: now };
   };
-  const copyEntry = (id: string) => {
-    const source = readings.find((r) => r.offlineId === id) ?? GrounwaterDefault;
-    table.addNew((offlineId) => ({
+  const copiedEntry = (sourceId: string, offlineId: string) => {
+    const source = readings.find((r) => r.offlineId === sourceId) ?? GrounwaterDefault;
+    return {
       ...GrounwaterDefault,
       date: source.date,
       time: source.time,
@@ -56,27 +54,21 @@ export function GwMonitoringPage({ bhId, unitSystem }: { bhId: string; unitSyste
       onlineId: "",
       tenantId,
       depth: null,
-    }));
+    };
   };
 
   return (
-    <>
-      <Table
-        message="Enter groundwater monitoring details following installation of piezometer / well:"
-        header={header}
-        data={data}
-        currEntryId={table.currEntryId}
-        createPermission={rights.create}
-        editPermission={rights.edit}
-        deletePermission={rights.delete}
-        addEntry={addEntry}
-        copyEntry={copyEntry}
-        editEntry={table.editEntry}
-        deleteEntry={table.deleteEntry}
-      />
-      {table.shown ? (
-        <GwMonitoringModal visible newArr={table.newArr} hideModal={table.hideModal} arrEntryId={table.currEntryId} bhId={bhId} unitSystem={unitSystem} />
-      ) : null}
-    </>
+    <DialogTable
+      bhId={bhId}
+      unitSystem={unitSystem}
+      arrKey="groundWaters"
+      rightsKey="groundwater"
+      message="Enter groundwater monitoring details following installation of piezometer / well:"
+      header={header}
+      data={data}
+      newEntry={newEntry}
+      copiedEntry={copiedEntry}
+      Dialog={GwMonitoringModal}
+    />
   );
 }

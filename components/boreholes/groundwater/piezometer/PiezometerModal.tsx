@@ -9,8 +9,8 @@ import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits } from "@/utils/units";
 import { depthValidate, toValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
+import type { EntryDialogProps } from "../../table/EntryDialogProps";
 import { InputModal } from "../../table/InputModal";
-import type { GroundwaterDialogProps } from "../GroundwaterDialogProps";
 import { useEntryDialog } from "../useEntryDialog";
 import { backfillText, onChangeBackfill } from "./onChangeBackfill";
 
@@ -20,7 +20,7 @@ const NO_LIST: readonly ServerListItem[] = [];
 const cell = { flex: 1 } as const;
 
 /** The dialog of one pipe segment: its interval within the hole, pipe type and backfill. */
-export function PiezometerModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: GroundwaterDialogProps) {
+export function PiezometerModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: EntryDialogProps) {
   const canEdit = useSectionRights("peizometers").edit;
   const holeDepth = useHoleDepth(bhId);
   const pipeTypes = useAppSelector((state) => state.onlineSettings.pipeType ?? NO_LIST);

@@ -2,10 +2,10 @@ import { useMemo } from "react";
 import { PiezometersDefault, type PiezometerPipe } from "@/model/borehole";
 import { BH_PIEZO_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits } from "@/utils/units";
-import { useSectionList, useSectionRights } from "../../sectionEntry";
-import { Table, type TableColumn, type TableRowData } from "../../table/Table";
+import { useSectionList } from "../../sectionEntry";
+import { DialogTable } from "../../table/DialogTable";
+import type { TableColumn, TableRowData } from "../../table/Table";
 import { cellText } from "../cellText";
-import { useDialogTable } from "../useDialogTable";
 import { PiezometerModal } from "./PiezometerModal";
 
 function segmentColumns(unitSystem: string): TableColumn[] {
@@ -23,8 +23,6 @@ const emptyOrZero = (value: unknown) => value === null || value === undefined ||
 /** The pipe segments of the installation, each edited in a dialog. */
 export function PiezometerTable({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
   const segments = useSectionList(bhId, "piezometers") as readonly PiezometerPipe[];
-  const rights = useSectionRights("peizometers");
-  const table = useDialogTable(bhId, "piezometers");
   const header = useMemo(() => segmentColumns(unitSystem), [unitSystem]);
   const data = useMemo<TableRowData[]>(
     () => segments.map((s) => ({ id: s.offlineId, rows: [cellText(s.from), cellText(s.to), cellText(s.pipeTypeTitle), cellText(s.backfillTitle)] })),
@@ -32,13 +30,13 @@ export function PiezometerTable({ bhId, unitSystem }: { bhId: string; unitSystem
   );
 
   // A new segment starts where the last one stored ended.
-  const addEntry = () => {
+  const newEntry = (offlineId: string) => {
     const last = segments[segments.length - 1];
-    table.addNew((offlineId) => ({ ...PiezometersDefault, offlineId, from: last === undefined || emptyOrZero(last.to) ? null : last.to }));
+    return { ...PiezometersDefault, offlineId, from: last === undefined || emptyOrZero(last.to) ? null : last.to };
   };
-  const copyEntry = (id: string) => {
-    const source = segments.find((s) => s.offlineId === id) ?? PiezometersDefault;
-    table.addNew((offlineId) => ({
+  const copiedEntry = (sourceId: string, offlineId: string) => {
+    const source = segments.find((s) => s.offlineId === sourceId) ?? PiezometersDefault;
+    return {
       ...PiezometersDefault,
       pipeTypeTitle: source.pipeTypeTitle,
       backfillTitle: source.backfillTitle,
@@ -49,27 +47,21 @@ export function PiezometerTable({ bhId, unitSystem }: { bhId: string; unitSystem
       onlineId: "",
       from: null,
       to: null,
-    }));
+    };
   };
 
   return (
-    <>
-      <Table
-        header={header}
-        data={data}
-        scrollEnabled={false}
-        currEntryId={table.currEntryId}
-        createPermission={rights.create}
-        editPermission={rights.edit}
-        deletePermission={rights.delete}
-        addEntry={addEntry}
-        copyEntry={copyEntry}
-        editEntry={table.editEntry}
-        deleteEntry={table.deleteEntry}
-      />
-      {table.shown ? (
-        <PiezometerModal visible newArr={table.newArr} hideModal={table.hideModal} arrEntryId={table.currEntryId} bhId={bhId} unitSystem={unitSystem} />
-      ) : null}
-    </>
+    <DialogTable
+      bhId={bhId}
+      unitSystem={unitSystem}
+      arrKey="piezometers"
+      rightsKey="peizometers"
+      header={header}
+      data={data}
+      scrollEnabled={false}
+      newEntry={newEntry}
+      copiedEntry={copiedEntry}
+      Dialog={PiezometerModal}
+    />
   );
 }

@@ -1,5 +1,5 @@
-/** What the table of a groundwater sub-page hands the dialog of one entry. */
-export type GroundwaterDialogProps = {
+/** What a section table hands the dialog of one entry. */
+export type EntryDialogProps = {
   visible: boolean;
   /** The entry was just made by New or copy. */
   newArr: boolean;
