@@ -9,21 +9,13 @@ import { deleteArrEntry, setBhArrValue } from "@/store/boreholes";
 import { getDistanceUnits } from "@/utils/units";
 import { depthValidate, REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
 import { useHoleDepth, useSectionList, useSectionRights } from "../sectionEntry";
+import type { EntryDialogProps } from "../table/EntryDialogProps";
 import { InputModal } from "../table/InputModal";
-
-export type CommentsModalProps = {
-  visible: boolean;
-  newArr: boolean;
-  hideModal: () => void;
-  arrEntryId: string;
-  bhId: string;
-  unitSystem: string;
-};
 
 const NO_FLAGS: RequiredFlags = { depth: false, description: false };
 
 /** The dialog of one comment: its depth and text, kept here until Save. */
-export function CommentsModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: CommentsModalProps) {
+export function CommentsModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: EntryDialogProps) {
   const dispatch = useDispatch();
   const comments = useSectionList(bhId, "comments");
   const holeDepth = useHoleDepth(bhId);

@@ -9,16 +9,11 @@ import { deleteArrEntry, setManyBhArrValues } from "@/store/boreholes";
 import { getDistanceUnits } from "@/utils/units";
 import { depthValidate, REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
 import { useHoleDepth, useSectionList, useSectionRights } from "../sectionEntry";
+import type { EntryDialogProps } from "../table/EntryDialogProps";
 import { InputModal } from "../table/InputModal";
 import { dialogColumns, savedExtraValues, type ColumnValue } from "./fieldTestColumns";
 
-export type FieldTestsModalProps = {
-  visible: boolean;
-  hideModal: () => void;
-  bhId: string;
-  unitSystem: string;
-  arrEntryId: string;
-  newArr: boolean;
+export type FieldTestsModalProps = EntryDialogProps & {
   /** The data columns of the shown test type, in order. */
   extraColumns: readonly string[];
 };

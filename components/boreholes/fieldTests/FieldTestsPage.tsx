@@ -1,19 +1,18 @@
 import { useState } from "react";
 import { Text, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 import { DropdownComponent, KeyboardDownContainer, PlannerNotesSnackbar } from "@/components";
 import { inputStyles, textStyles } from "@/components/styles";
-import { FieldTestDefault, type FieldTest } from "@/model/borehole";
+import { FieldTestDefault } from "@/model/borehole";
 import { BH_FIELDTEST_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
 import { useIsPortrait } from "@/platform/orientation";
-import { uuidv4 } from "@/platform/uuid";
 import type { RootState } from "@/store/appReducer";
-import { addArrEntry, deleteArrEntry } from "@/store/boreholes";
 import { getDistanceUnits } from "@/utils/units";
 import { useSectionList, useSectionRights } from "../sectionEntry";
 import { copiedEntry } from "../table/newEntries";
 import { Table } from "../table/Table";
+import { useDialogTable } from "../table/useDialogTable";
 import { columnCell, firstShownType, plannerNotesText, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
 import { FieldTestsModal } from "./FieldTestsModal";
 
@@ -23,7 +22,6 @@ const NO_TYPES: readonly ServerListItem[] = [];
 
 /** The Field Tests section: one test type at a time, its tests in a table with a column per data column. */
 export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
-  const dispatch = useDispatch();
   const tests = useSectionList(bhId, "fieldTests");
   const rights = useSectionRights("fieldTests");
   const types = useSelector((s: RootState) => s.onlineSettings.testType ?? NO_TYPES);
@@ -32,22 +30,10 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
   const sorted = sortedTestTypes(types);
   const [testTypeTitle, setTestTypeTitle] = useState(() => firstShownType(sorted, tests));
   const [notesShown, setNotesShown] = useState(true);
-  const [modalShown, setModalShown] = useState(false);
-  const [newArr, setNewArr] = useState(false);
-  const [currEntryId, setCurrEntryId] = useState("");
+  const table = useDialogTable(bhId, "fieldTests");
 
   const columns = testDataColumns(sorted.find((type) => type.title === testTypeTitle));
   const shownTests = tests.filter((test) => test.testTypeTitle === testTypeTitle);
-
-  const open = (id: string, isNew: boolean) => {
-    setCurrEntryId(id);
-    setNewArr(isNew);
-    setModalShown(true);
-  };
-  const store = (test: FieldTest) => {
-    dispatch(addArrEntry({ bhId, key: "fieldTests", data: test }));
-    open(test.offlineId, true);
-  };
 
   const header = [
     { value: "depth", label: BH_FIELDTEST_NAME_KEY.depth.label + " " + getDistanceUnits(unitSystem), flex: portrait || columns.length > 1 ? 2 : 1 },
@@ -87,19 +73,19 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
         createPermission={rights.create}
         editPermission={rights.edit}
         deletePermission={rights.delete}
-        addEntry={() => store({ ...FieldTestDefault, offlineId: uuidv4(), testTypeTitle })}
-        copyEntry={(id) => store(copiedEntry("fieldTests", uuidv4(), tests.find((test) => test.offlineId === id)) as unknown as FieldTest)}
-        editEntry={(id) => open(id, false)}
-        deleteEntry={(ids) => dispatch(deleteArrEntry({ bhId, ids, key: "fieldTests" }))}
+        addEntry={() => table.addNew((offlineId) => ({ ...FieldTestDefault, offlineId, testTypeTitle }))}
+        copyEntry={(id) => table.addNew((offlineId) => copiedEntry("fieldTests", offlineId, tests.find((test) => test.offlineId === id)))}
+        editEntry={table.editEntry}
+        deleteEntry={table.deleteEntry}
       />
-      {modalShown ? (
+      {table.shown ? (
         <FieldTestsModal
           visible
-          hideModal={() => setModalShown(false)}
+          hideModal={table.hideModal}
           bhId={bhId}
           unitSystem={unitSystem}
-          arrEntryId={currEntryId}
-          newArr={newArr}
+          arrEntryId={table.currEntryId}
+          newArr={table.newArr}
           extraColumns={columns}
         />
       ) : null}
