@@ -2,56 +2,21 @@
 // that applies, in this order. Parts are not trimmed, so a description whose
 // last part is the colour, the name or the moisture ends in one blank.
 import type { Stratigraphy } from "@/model/borehole";
-import {
-  IGNEOUS_ROCK,
-  MAJOR_TYPE_CLAY,
-  MAJOR_TYPE_COBBLES,
-  MAJOR_TYPE_GRANULAR,
-  MAJOR_TYPE_GRAVEL,
-  MAJOR_TYPE_ORGANIC,
-  MAJOR_TYPE_OTHER,
-  MAJOR_TYPE_PAVEMENT,
-  MAJOR_TYPE_PEAT,
-  MAJOR_TYPE_ROCKS,
-  MAJOR_TYPE_SAND,
-  MAJOR_TYPE_SILT,
-  MAJOR_TYPE_SILTCLAY,
-  METAMORPHIC_ROCK,
-  SEDIMENARY_ROCK,
-  SOIL_SYMBOL_AASHTO,
-  SOIL_SYMBOL_AGS,
-  SOIL_SYMBOL_ROCK,
-  SOIL_SYMBOL_USCS,
-} from "@/model/codeTables";
+import { IGNEOUS_ROCK, MAJOR_TYPE_SILT, METAMORPHIC_ROCK, SEDIMENARY_ROCK, SOIL_SYMBOL_ROCK, SOIL_SYMBOL_USCS } from "@/model/codeTables";
 import type { StratDropdown } from "@/model/settings";
 import { childrenOf, soilSystemKey, textOf } from "./classificationTree";
 import { compileCapitalizeHelper } from "./compileCapitalizeHelper";
+import { displayConsistency, displayRelativeDensity } from "./descriptorFields";
 import { layerMajorType } from "./majorType";
 
-type DescriptorRule = { consistency: readonly string[]; relativeDensity: readonly string[] };
-
-const DESCRIPTOR_RULES: Record<string, DescriptorRule> = {
-  [SOIL_SYMBOL_USCS]: {
-    consistency: [MAJOR_TYPE_CLAY, MAJOR_TYPE_ORGANIC],
-    relativeDensity: [MAJOR_TYPE_SAND, MAJOR_TYPE_GRAVEL, MAJOR_TYPE_PAVEMENT],
-  },
-  [SOIL_SYMBOL_AASHTO]: { consistency: [MAJOR_TYPE_SILTCLAY], relativeDensity: [MAJOR_TYPE_GRANULAR] },
-  [SOIL_SYMBOL_AGS]: {
-    consistency: [MAJOR_TYPE_PEAT, MAJOR_TYPE_CLAY, MAJOR_TYPE_SILT],
-    relativeDensity: [MAJOR_TYPE_SAND, MAJOR_TYPE_GRAVEL, MAJOR_TYPE_COBBLES, MAJOR_TYPE_ROCKS, MAJOR_TYPE_OTHER],
-  },
-};
-
+/** The descriptor the layer takes: the one its form shows. */
 function descriptorOf(layer: Stratigraphy, majorType: string | undefined): string {
   const consistency = textOf(layer.consistencyDescriptorData);
   const relativeDensity = textOf(layer.relativeDensityData);
-  if (majorType === undefined) return "";
   // A USCS silt takes its relative density, or its consistency when it has none.
   if (layer.classCat === SOIL_SYMBOL_USCS && majorType === MAJOR_TYPE_SILT) return relativeDensity !== "" ? relativeDensity : consistency;
-  const rule = DESCRIPTOR_RULES[layer.classCat];
-  if (!rule) return "";
-  if (rule.consistency.includes(majorType)) return consistency;
-  if (rule.relativeDensity.includes(majorType)) return relativeDensity;
+  if (displayConsistency(layer, majorType)) return consistency;
+  if (displayRelativeDensity(layer, majorType)) return relativeDensity;
   return "";
 }
 
