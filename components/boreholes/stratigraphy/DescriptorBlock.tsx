@@ -1,10 +1,10 @@
 import { View } from "react-native";
-import { Button, DropdownComponent, EditIcon, TextInputComponent } from "@/components";
+import { Button, DropdownComponent, EditIcon, TextInputComponent, type DropdownComponentProps } from "@/components";
 import { buttonStyles, inputStyles, QuillmarkOrange } from "@/components/styles";
 import type { Stratigraphy } from "@/model/borehole";
 import { MAJOR_TYPE_SILT, SOIL_SYMBOL_USCS } from "@/model/codeTables";
 import { BH_STRAT_NAME_KEY } from "@/model/sectionFieldTables";
-import type { OnlineSettings } from "@/model/settings";
+import type { OnlineSettings, ServerListItem } from "@/model/settings";
 import type { StoreBinding } from "@/utils/setStore";
 import { displayConsistency, displayMoisture, displayRelativeDensity } from "./descriptorFields";
 import { capitalizeWords } from "./textCapitals";
@@ -28,6 +28,21 @@ export function DescriptorBlock({ layer, settings, majorType, readOnly, rules, b
     if (silt) rules.write(other, "");
     rules.write(key, picked);
   };
+  const descriptorList = (
+    key: "moisture" | "relativeDensityData" | "consistencyDescriptorData",
+    options: readonly ServerListItem[] | undefined,
+    change: Pick<DropdownComponentProps, "onChange" | "onStoreChange">,
+  ) => (
+    <DropdownComponent
+      label={BH_STRAT_NAME_KEY[key].label}
+      value={layer[key]}
+      options={options ?? []}
+      labelField="displayText"
+      valueField="displayText"
+      readOnly={readOnly}
+      {...change}
+    />
+  );
   const capitalizeColor = (text: string) => {
     try {
       rules.write("color", capitalizeWords(text));
@@ -52,39 +67,13 @@ export function DescriptorBlock({ layer, settings, majorType, readOnly, rules, b
           <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
         </Button>
       </View>
-      {displayMoisture(layer, majorType) ? (
-        <DropdownComponent
-          label={BH_STRAT_NAME_KEY.moisture.label}
-          value={layer.moisture}
-          options={settings.moisture ?? []}
-          labelField="displayText"
-          valueField="displayText"
-          readOnly={readOnly}
-          onStoreChange={bind("moisture")}
-        />
-      ) : null}
-      {displayRelativeDensity(layer, majorType) ? (
-        <DropdownComponent
-          label={BH_STRAT_NAME_KEY.relativeDensityData.label}
-          value={layer.relativeDensityData}
-          options={settings.density ?? []}
-          labelField="displayText"
-          valueField="displayText"
-          readOnly={readOnly}
-          onChange={pickDescriptor("relativeDensityData", "consistencyDescriptorData")}
-        />
-      ) : null}
-      {displayConsistency(layer, majorType) ? (
-        <DropdownComponent
-          label={BH_STRAT_NAME_KEY.consistencyDescriptorData.label}
-          value={layer.consistencyDescriptorData}
-          options={settings.consistency ?? []}
-          labelField="displayText"
-          valueField="displayText"
-          readOnly={readOnly}
-          onChange={pickDescriptor("consistencyDescriptorData", "relativeDensityData")}
-        />
-      ) : null}
+      {displayMoisture(layer, majorType) ? descriptorList("moisture", settings.moisture, { onStoreChange: bind("moisture") }) : null}
+      {displayRelativeDensity(layer, majorType)
+        ? descriptorList("relativeDensityData", settings.density, { onChange: pickDescriptor("relativeDensityData", "consistencyDescriptorData") })
+        : null}
+      {displayConsistency(layer, majorType)
+        ? descriptorList("consistencyDescriptorData", settings.consistency, { onChange: pickDescriptor("consistencyDescriptorData", "relativeDensityData") })
+        : null}
     </View>
   );
 }
