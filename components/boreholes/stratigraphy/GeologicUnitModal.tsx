@@ -3,6 +3,7 @@ import { DropdownComponent, ModalCloseButton, ModalHeader } from "@/components";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { inputStyles } from "@/components/styles";
 import type { Stratigraphy } from "@/model/borehole";
+import type { ServerListItem } from "@/model/settings";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { layerBinding } from "./layerBinding";
 import { useDialogSize } from "./useDialogSize";
@@ -23,33 +24,26 @@ export function GeologicUnitModal({ bhId, stratigraphy, visible, editPermission,
   const units = (useAppSelector((state) => state.onlineSettings.geologicUnit) ?? []).filter(
     (unit) => unit.geologicCategoryName === stratigraphy.geologicCategory,
   );
+  const unitList = (key: "geologicCategory" | "geologicUnit", label: string, options: readonly ServerListItem[], field: string) => (
+    <View style={{ flex: 1 }}>
+      <DropdownComponent
+        label={label}
+        value={stratigraphy[key]}
+        options={options}
+        labelField={field}
+        valueField={field}
+        readOnly={!editPermission}
+        onStoreChange={layerBinding(dispatch, bhId, stratigraphy.offlineId, key)}
+      />
+    </View>
+  );
   return (
     <KitModal visible={visible} veil="dark" onDismiss={hideModal} testID="geologic-unit-dialog" contentStyle={size}>
       <ModalCloseButton onCancel={hideModal} />
       <ModalHeader header="Select Geologic Unit" />
       <View style={inputStyles.formContainerRow}>
-        <View style={{ flex: 1 }}>
-          <DropdownComponent
-            label="Geologic Category"
-            value={stratigraphy.geologicCategory}
-            options={categories}
-            labelField="categoryName"
-            valueField="categoryName"
-            readOnly={!editPermission}
-            onStoreChange={layerBinding(dispatch, bhId, stratigraphy.offlineId, "geologicCategory")}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <DropdownComponent
-            label="Geologic Unit"
-            value={stratigraphy.geologicUnit}
-            options={units}
-            labelField="unit"
-            valueField="unit"
-            readOnly={!editPermission}
-            onStoreChange={layerBinding(dispatch, bhId, stratigraphy.offlineId, "geologicUnit")}
-          />
-        </View>
+        {unitList("geologicCategory", "Geologic Category", categories, "categoryName")}
+        {unitList("geologicUnit", "Geologic Unit", units, "unit")}
       </View>
     </KitModal>
   );
