@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { View } from "react-native";
-import { DropdownComponent, ModalCloseButton, ModalHeader } from "@/components";
+import { DropdownComponent, ModalCloseButton, ModalHeader, type DropdownComponentProps } from "@/components";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { inputStyles, modalStyles } from "@/components/styles";
 import { JOINER_DROPDOWN } from "@/model/optionLists";
@@ -25,6 +25,9 @@ export type ColorModalProps = {
 
 const half = { flex: 1 } as const;
 
+/** How one of the four lists looks; its value and its pick are the dialog's. */
+type PickListLook = Omit<DropdownComponentProps, "value" | "readOnly" | "onChange">;
+
 /** Composes a colour from a term, two Munsell colours and a joiner; stores it when the dialog closes. */
 export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, editPermission, defaults }: ColorModalProps) {
   const dispatch = useAppDispatch();
@@ -46,21 +49,12 @@ export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, 
     onDismiss();
   };
 
-  const munsell = (field: "code1" | "code2") => (
+  const pickList = (field: keyof ColorPicks, list: PickListLook) => (
     <View style={half}>
-      <DropdownComponent
-        label="Color Code (Munsell)"
-        value={picks[field]}
-        options={options}
-        labelField="label"
-        valueField="pickId"
-        search
-        itemContainerExtended="155%"
-        readOnly={!editPermission}
-        onChange={pick(field)}
-      />
+      <DropdownComponent {...list} value={picks[field]} readOnly={!editPermission} onChange={pick(field)} />
     </View>
   );
+  const munsell: PickListLook = { label: "Color Code (Munsell)", options, labelField: "label", valueField: "pickId", search: true, itemContainerExtended: "155%" };
 
   return (
     <KitModal
@@ -73,32 +67,12 @@ export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, 
       <ModalCloseButton onCancel={close} />
       <ModalHeader header="Click to select color" />
       <View style={inputStyles.formContainerRow}>
-        <View style={half}>
-          <DropdownComponent
-            label="Color Term"
-            value={picks.term}
-            options={colorTerm ?? []}
-            labelField="displayText"
-            valueField="displayText"
-            readOnly={!editPermission}
-            onChange={pick("term")}
-          />
-        </View>
-        {munsell("code1")}
+        {pickList("term", { label: "Color Term", options: colorTerm ?? [], labelField: "displayText", valueField: "displayText" })}
+        {pickList("code1", munsell)}
       </View>
       <View style={inputStyles.formContainerRow}>
-        <View style={half}>
-          <DropdownComponent
-            label="Joiner Term"
-            value={picks.joiner}
-            options={JOINER_DROPDOWN}
-            labelField="label"
-            valueField="label"
-            readOnly={!editPermission}
-            onChange={pick("joiner")}
-          />
-        </View>
-        {munsell("code2")}
+        {pickList("joiner", { label: "Joiner Term", options: JOINER_DROPDOWN, labelField: "label", valueField: "label" })}
+        {pickList("code2", munsell)}
       </View>
     </KitModal>
   );
