@@ -5,10 +5,7 @@ import {
   DateTimeComponent,
   DropdownComponent,
   KeyboardDownScrollContainer,
-  NumberInputComponent,
-  TextInputComponent,
   ValidationMsgDisplay,
-  type NumberValidation,
 } from "@/components";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
@@ -18,6 +15,7 @@ import type { StoreBinding, StorePayload } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
 import { depthValidate, toValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
+import { entryFields } from "../table/entryFields";
 import type { EntryFormProps } from "../table/TableInputPage";
 import { backfillOptions, casingOptions, drillMethodOptions, typeOptions } from "./boringOptions";
 import { setBackfillValues } from "./setBackfillValues";
@@ -27,9 +25,6 @@ type BoringKey = keyof typeof BH_BORING_NAME_KEY & string;
 const NO_LIST: readonly ServerListItem[] = [];
 const half: ViewStyle = { flex: 1 };
 const pair: ViewStyle = { flex: 1, flexDirection: "row", gap: 20, alignItems: "flex-end" };
-const labelOf = (key: BoringKey, unit = "", required = false) =>
-  BH_BORING_NAME_KEY[key].label + (unit ? " " + unit : "") + (required ? " *" : "");
-const placeholderOf = (key: BoringKey) => "Enter " + BH_BORING_NAME_KEY[key].label;
 
 /** The form of one boring detail: interval, method, rig, bit, casing, backfill, date, notes and instrument. */
 export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, valid }: EntryFormProps) {
@@ -42,32 +37,10 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
   const distance = getDistanceUnits(unitSystem);
   const small = getSmallDistanceUnits(unitSystem);
 
-  const number = (key: BoringKey, unit: string, extra: { validate?: NumberValidation; required?: boolean; autoFocus?: boolean } = {}) => (
-    <NumberInputComponent
-      label={labelOf(key, unit, extra.required)}
-      placeholder={placeholderOf(key)}
-      value={entry[key as keyof typeof entry] as string | number | null}
-      error={error[key] === true}
-      readOnly={readOnly}
-      validate={extra.validate}
-      autoFocus={extra.autoFocus}
-      onStoreChange={bind(key)}
-    />
-  );
-  const text = (key: BoringKey, lines = 1) => (
-    <TextInputComponent
-      label={labelOf(key)}
-      placeholder={placeholderOf(key)}
-      value={entry[key as keyof typeof entry] as string | number | null}
-      readOnly={readOnly}
-      multiline={lines > 1}
-      numberOfLines={lines}
-      onStoreChange={bind(key)}
-    />
-  );
+  const { label, number, text } = entryFields(BH_BORING_NAME_KEY, { entry, error, readOnly, bind });
   const pick = (key: BoringKey, options: readonly { label: string; value: unknown }[], extra: { wide?: string; binding?: StoreBinding } = {}) => (
     <DropdownComponent
-      label={labelOf(key)}
+      label={label(key)}
       value={entry[key as keyof typeof entry]}
       options={options}
       labelField="label"
@@ -101,8 +74,8 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
         </View>
         <View style={inputStyles.formContainerRow}>
           <View style={pair}>
-            <DateTimeComponent label={labelOf("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />
-            <DateTimeComponent label={labelOf("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />
+            <DateTimeComponent label={label("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />
+            <DateTimeComponent label={label("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />
           </View>
           <View style={pair}>
             {pick("drillBitType", typeOptions(listOf("drillBit")), { wide: "160%" })}
@@ -118,7 +91,7 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
         </View>
         <View style={inputStyles.formContainerRow}>{text("notes", 4)}</View>
         <View style={inputStyles.formContainerRow}>
-          <CheckboxComponent label={labelOf("instrumentInstalled")} value={entry.instrumentInstalled} readOnly={readOnly} onStoreChange={bind("instrumentInstalled")} />
+          <CheckboxComponent label={label("instrumentInstalled")} value={entry.instrumentInstalled} readOnly={readOnly} onStoreChange={bind("instrumentInstalled")} />
         </View>
       </View>
     </KeyboardDownScrollContainer>

@@ -1,7 +1,6 @@
-import type { ReactNode } from "react";
 import { Image, View } from "react-native";
 import { useSelector } from "react-redux";
-import { DropdownComponent, KeyboardDownScrollContainer, NumberInputComponent, ValidationMsgDisplay, type NumberValidation } from "@/components";
+import { DropdownComponent, KeyboardDownScrollContainer, ValidationMsgDisplay, type NumberValidation } from "@/components";
 import { inputStyles } from "@/components/styles";
 import {
   DEFECTS_INFILL_CHARACTER,
@@ -18,10 +17,9 @@ import { getDegreeSignUnits, getDistanceUnits } from "@/utils/units";
 import { depthValidate, minMaxValidate } from "@/utils/validators";
 import { classificationOptions } from "../classificationOptions";
 import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
+import { entryFields } from "../table/entryFields";
 import type { EntryFormProps } from "../table/TableInputPage";
 import { JRC_PICTURE } from "../tooltipPictures";
-
-type DiscontinuityKey = keyof typeof BH_DISCONT_NAME_KEY & string;
 
 const NO_LIST: readonly ServerListItem[] = [];
 const ANGLE_CHECK: NumberValidation = { isValid: (value) => minMaxValidate(value, 0, 360) };
@@ -39,9 +37,6 @@ const PICK_ROWS = [
   ],
 ] as const;
 
-const labelOf = (key: DiscontinuityKey, unit = "", required = false) =>
-  BH_DISCONT_NAME_KEY[key].label + (unit ? " " + unit : "") + (required ? " *" : "");
-
 /** The form of one discontinuity: depth, angles, JRC and its six classifications. */
 export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, valid }: EntryFormProps) {
   const { entry, bind } = useSectionEntry(bhId, "discontinuities", arrEntryId);
@@ -49,19 +44,7 @@ export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, erro
   const readOnly = !useSectionRights("discontinuities").edit;
   const classification = useSelector((s: RootState) => s.onlineSettings.classification ?? NO_LIST);
 
-  const number = (key: DiscontinuityKey, unit: string, extra: { validate?: NumberValidation; required?: boolean; autoFocus?: boolean; tooltip?: ReactNode } = {}) => (
-    <NumberInputComponent
-      label={labelOf(key, unit, extra.required)}
-      placeholder={"Enter " + BH_DISCONT_NAME_KEY[key].label}
-      value={entry[key as keyof typeof entry]}
-      error={error[key] === true}
-      readOnly={readOnly}
-      validate={extra.validate}
-      autoFocus={extra.autoFocus}
-      tooltip={extra.tooltip}
-      onStoreChange={bind(key)}
-    />
-  );
+  const { label, number } = entryFields(BH_DISCONT_NAME_KEY, { entry, error, readOnly, bind });
 
   return (
     <KeyboardDownScrollContainer>
@@ -80,7 +63,7 @@ export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, erro
             {row.map(([key, type, shown]) => (
               <DropdownComponent
                 key={key}
-                label={labelOf(key)}
+                label={label(key)}
                 value={entry[key]}
                 options={classificationOptions(classification, type, shown, "symbol")}
                 labelField="label"

@@ -5,8 +5,6 @@ import {
   Button,
   DropdownComponent,
   KeyboardDownScrollContainer,
-  NumberInputComponent,
-  TextInputComponent,
   ValidationMsgDisplay,
   type NumberValidation,
 } from "@/components";
@@ -20,6 +18,7 @@ import { getDistanceUnits, getPercentUnits, getSmallDistanceUnits, getTotalLengt
 import { depthValidate, greaterThanValidate, percentValidate, toValidate } from "@/utils/validators";
 import { classificationOptions } from "../classificationOptions";
 import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
+import { entryFields } from "../table/entryFields";
 import type { EntryFormProps } from "../table/TableInputPage";
 import { tcrCalc, tlCalc } from "./coreCalculators";
 import { SectionSeperatorNoHeader } from "./SectionSeperatorNoHeader";
@@ -28,9 +27,6 @@ type RunKey = keyof typeof BH_DRILL_RUNS_NAME_KEY & string;
 
 const NO_LIST: readonly ServerListItem[] = [];
 const PERCENT_KEYS = ["rmr", "tcr", "scr", "tmr"] as const;
-const labelOf = (key: RunKey, unit = "", required = false) =>
-  BH_DRILL_RUNS_NAME_KEY[key].label + (unit ? " " + unit : "") + (required ? " *" : "");
-const placeholderOf = (key: RunKey) => "Enter " + BH_DRILL_RUNS_NAME_KEY[key].label;
 const PERCENT_CHECK: NumberValidation = { isValid: percentValidate };
 
 /** The form of one drill run: interval, core lengths with the two calculators, rock quality, joints and rock levels. */
@@ -43,21 +39,10 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
   const readOnly = !canEdit;
   const percent = getPercentUnits();
 
-  const number = (key: RunKey, unit: string, extra: { validate?: NumberValidation; required?: boolean; autoFocus?: boolean } = {}) => (
-    <NumberInputComponent
-      label={labelOf(key, unit, extra.required)}
-      placeholder={placeholderOf(key)}
-      value={entry[key as keyof typeof entry] as string | number | null}
-      error={error[key] === true}
-      readOnly={readOnly}
-      validate={extra.validate}
-      autoFocus={extra.autoFocus}
-      onStoreChange={bind(key)}
-    />
-  );
+  const { label, number, text } = entryFields(BH_DRILL_RUNS_NAME_KEY, { entry, error, readOnly, bind });
   const rockLevel = (key: RunKey, type: number) => (
     <DropdownComponent
-      label={labelOf(key)}
+      label={label(key)}
       value={entry[key as keyof typeof entry]}
       options={classificationOptions(classification, type, "term", "id")}
       labelField="label"
@@ -88,7 +73,7 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
           {number("from", getDistanceUnits(unitSystem), { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", getDistanceUnits(unitSystem), { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
           {number("run", "", { required: true })}
-          <TextInputComponent label={labelOf("coreBox")} placeholder={placeholderOf("coreBox")} value={entry.coreBox} readOnly={readOnly} onStoreChange={bind("coreBox")} />
+          {text("coreBox")}
         </View>
         <View style={inputStyles.formContainerRow}>
           {number("totalCoreRecovered", getSmallDistanceUnits(unitSystem))}

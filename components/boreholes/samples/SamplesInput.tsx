@@ -5,8 +5,6 @@ import {
   DropdownComponent,
   EditIcon,
   KeyboardDownScrollContainer,
-  NumberInputComponent,
-  TextInputComponent,
   ValidationMsgDisplay,
   type NumberValidation,
 } from "@/components";
@@ -20,6 +18,7 @@ import { getDistanceUnits, getPercentUnits } from "@/utils/units";
 import { depthValidate, percentValidate, toValidate } from "@/utils/validators";
 import { ColorModal } from "../colorModal/ColorModal";
 import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
+import { entryFields, type NumberFieldOptions } from "../table/entryFields";
 import type { EntryFormProps } from "../table/TableInputPage";
 import { sampleTitlePicture, sampleTypePicture } from "./getSamplePath";
 
@@ -28,7 +27,6 @@ type SampleKey = keyof typeof BH_SAMPLES_NAME_KEY & keyof Sample;
 const NO_LIST: readonly ServerListItem[] = [];
 const PERCENT_CHECK: NumberValidation = { isValid: percentValidate };
 const dictionaryLabel = (key: SampleKey) => BH_SAMPLES_NAME_KEY[key].label;
-const labelOf = (key: SampleKey, unit = "", required = false) => dictionaryLabel(key) + (unit ? " " + unit : "") + (required ? " *" : "");
 const cell = { flex: 1 } as const;
 const picture = { width: 30, height: 30, marginRight: 5 } as const;
 
@@ -56,20 +54,8 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
   );
   const typePicture = useMemo(() => sampleTitlePicture(sampleTypes, sample.sampleTypeTitle), [sampleTypes, sample.sampleTypeTitle]);
 
-  const number = (key: SampleKey, fieldUnit: string, extra: { validate?: NumberValidation; required?: boolean; autoFocus?: boolean } = {}) => (
-    <View style={cell}>
-      <NumberInputComponent
-        label={labelOf(key, fieldUnit, extra.required)}
-        placeholder={"Enter " + dictionaryLabel(key)}
-        value={sample[key] as string | number | null}
-        error={error[key] === true}
-        readOnly={readOnly}
-        validate={extra.validate}
-        autoFocus={extra.autoFocus}
-        onStoreChange={bind(key)}
-      />
-    </View>
-  );
+  const fields = entryFields(BH_SAMPLES_NAME_KEY, { entry, error, readOnly, bind });
+  const number = (key: SampleKey, fieldUnit: string, options?: NumberFieldOptions) => <View style={cell}>{fields.number(key, fieldUnit, options)}</View>;
 
   return (
     <KeyboardDownScrollContainer>
@@ -78,25 +64,9 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
         <View style={inputStyles.formContainerRow}>
           {number("depth", unit, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", unit, { required: true, validate: { isValid: (value) => toValidate(value, handleNumberInputs(sample.depth)), afterEdit: true } })}
-          <View style={cell}>
-            <TextInputComponent
-              label={labelOf("sampleNumber")}
-              placeholder={"Enter " + dictionaryLabel("sampleNumber")}
-              value={sample.sampleNumber}
-              readOnly={readOnly}
-              onStoreChange={bind("sampleNumber")}
-            />
-          </View>
+          <View style={cell}>{fields.text("sampleNumber")}</View>
           <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }]}>
-            <View style={cell}>
-              <TextInputComponent
-                label={labelOf("color")}
-                placeholder={"Enter " + dictionaryLabel("color")}
-                value={sample.color}
-                readOnly={readOnly}
-                onStoreChange={bind("color")}
-              />
-            </View>
+            <View style={cell}>{fields.text("color")}</View>
             <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
               <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
             </Button>
@@ -105,7 +75,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
         <View style={inputStyles.formContainerRow}>
           <View style={cell}>
             <DropdownComponent
-              label={labelOf("sampleTypeTitle", "", true)}
+              label={fields.label("sampleTypeTitle", "", true)}
               placeholder={"Select " + dictionaryLabel("sampleTypeTitle")}
               value={sample.sampleTypeTitle}
               options={typeOptions}
@@ -120,7 +90,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
           </View>
           <View style={cell}>
             <DropdownComponent
-              label={labelOf("moistureLevel")}
+              label={fields.label("moistureLevel")}
               placeholder={"Select " + dictionaryLabel("moistureLevel")}
               value={sample.moistureLevel}
               options={moisture}
@@ -134,15 +104,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
           {number("recovery", "", { validate: PERCENT_CHECK })}
           {number("rqd", getPercentUnits(), { validate: PERCENT_CHECK })}
         </View>
-        <TextInputComponent
-          label={labelOf("sampleDescription")}
-          placeholder={"Enter " + dictionaryLabel("sampleDescription")}
-          value={sample.sampleDescription}
-          multiline
-          numberOfLines={4}
-          readOnly={readOnly}
-          onStoreChange={bind("sampleDescription")}
-        />
+        {fields.text("sampleDescription", 4)}
       </View>
       {colorOpen ? (
         <ColorModal
