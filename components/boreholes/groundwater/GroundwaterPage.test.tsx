@@ -1,12 +1,12 @@
 import "@/components/testing/loadedFonts";
 import { fireEvent, screen } from "@testing-library/react-native";
-import type { AnyAction } from "@reduxjs/toolkit";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { groundwaterObsDefault, type BoreholeGeneral, type GroundwaterObservation } from "@/model/borehole";
 import type { BoreholePermissions, PermissionSet } from "@/model/permissions";
 import { setSettingValue } from "@/store/offlineSettings";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { GroundwaterPage, groundwaterSubTabs } from "./GroundwaterPage";
+import { recordActions } from "./testing/recordActions";
 
 const HIDDEN = { includeHiddenElements: true };
 const observation = (fields: Partial<GroundwaterObservation> = {}): GroundwaterObservation => ({
@@ -26,12 +26,7 @@ type Setup = { observations?: GroundwaterObservation[]; general?: Partial<Boreho
 function openPage({ observations = [observation()], general = {}, holeRights, permissions }: Setup = {}) {
   const store = editorStore([hole({ depth: 20, ...general }, { groundwaterObservations: observations })], permissions ?? (holeRights ? rights({ borehole: holeRights }) : allRights()));
   store.dispatch(setSettingValue({ name: "user", value: { userName: "dana", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }));
-  const sent: AnyAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AnyAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const sent = recordActions(store);
   renderWithStore(<GroundwaterPage bhId={HOLE_ID} unitSystem="Imperial" />, store);
   const stored = () => store.getState().boreholes.boreholes[0];
   return { store, stored, sent };

@@ -1,6 +1,5 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { AnyAction } from "@reduxjs/toolkit";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { GrounwaterDefault, type Groundwater } from "@/model/borehole";
 import type { PermissionSet } from "@/model/permissions";
@@ -8,6 +7,7 @@ import { setMemoryPortrait } from "@/platform/orientation/memory";
 import { setSettingValue } from "@/store/offlineSettings";
 import { convertStringToDate } from "@/utils/dates";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../../testing/editorStore";
+import { recordActions } from "../testing/recordActions";
 import { GwMonitoringPage, monitoringColumns, readingDateCells } from "./GwMonitoringPage";
 
 const HIDDEN = { includeHiddenElements: true };
@@ -28,12 +28,7 @@ const reading = (fields: Partial<Groundwater> = {}): Groundwater => ({
 function openPage({ readings = [reading()], depth = 20, gwRights }: { readings?: Groundwater[]; depth?: number | null; gwRights?: Partial<PermissionSet> } = {}) {
   const store = editorStore([hole({ depth }, { groundWaters: readings })], gwRights ? rights({ groundwater: { view: true, ...gwRights } }) : allRights());
   store.dispatch(setSettingValue({ name: "user", value: { userName: "dana", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }));
-  const sent: AnyAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AnyAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const sent = recordActions(store);
   renderWithStore(<GwMonitoringPage bhId={HOLE_ID} unitSystem="Metric" />, store);
   const stored = () => store.getState().boreholes.boreholes[0].groundWaters;
   return { stored, sent };

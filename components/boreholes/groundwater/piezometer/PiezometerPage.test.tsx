@@ -1,12 +1,12 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { AnyAction } from "@reduxjs/toolkit";
 import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { PiezometersDefault, type BoreholeGeneral, type PiezometerPipe } from "@/model/borehole";
 import type { PermissionSet } from "@/model/permissions";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../../testing/editorStore";
+import { recordActions } from "../testing/recordActions";
 import { PiezometerPage } from "./PiezometerPage";
 
 const HIDDEN = { includeHiddenElements: true };
@@ -46,12 +46,7 @@ function openPage({ segments = [segment()], general = {}, piezoRights, planned =
   record.tracking.piezoPlanningNotes = planned;
   const store = editorStore([record], piezoRights ? rights({ peizometers: { view: true, ...piezoRights } }) : allRights());
   store.dispatch(setAllOnlineSettings({ ...LISTS, ...lists }));
-  const sent: AnyAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AnyAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const sent = recordActions(store);
   const view = renderWithStore(<PiezometerPage bhId={HOLE_ID} unitSystem="Imperial" />, store);
   return { view, sent, general: () => store.getState().boreholes.boreholes[0].borehole, stored: () => store.getState().boreholes.boreholes[0].piezometers };
 }
