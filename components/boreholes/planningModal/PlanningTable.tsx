@@ -10,8 +10,9 @@ import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
 import { Grey4, QuillmarkOrange } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
 import type { RootState } from "@/store/appReducer";
+import { countLine } from "../table/tableRows";
 import { ArrowUpIcon } from "./ArrowUpIcon";
-import { filterPlanningRows, planningCountLine, type PlanningCell, type PlanningColumn, type PlanningRow } from "./planningTableModel";
+import { filterPlanningRows, type PlanningCell, type PlanningColumn, type PlanningRow } from "./planningTableModel";
 
 export const NO_PLANS_TEXT = "There are no planned boreholes. Create planned boreholes on the Tavrin website.";
 
@@ -73,7 +74,7 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
     <KeyboardDownContainer style={{ flex: 1 }}>
       {message ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : null}
       <View style={[pageHeaderStyles.toolbarContainer, { justifyContent: "flex-end" }]}>
-        <Text style={textStyles.body}>{planningCountLine(shown.length, searching)}</Text>
+        <Text style={textStyles.body}>{countLine(shown.length, searching)}</Text>
         <View style={{ width: 350 }}>
           <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a record" onFocus={setSearching} />
         </View>

@@ -4,7 +4,7 @@ import { addBoreholeFromPlan } from "@/store/boreholes";
 import { PLAN, STATUSES } from "../testing/boreholeFixtures";
 import { planningColumns } from "./planningColumns";
 import { planningEntryRows } from "./planningEntries";
-import { filterPlanningRows, planningCountLine, type PlanningRow } from "./planningTableModel";
+import { filterPlanningRows, type PlanningRow } from "./planningTableModel";
 import { planToBorehole } from "./planToBorehole";
 
 describe("planner columns", () => {
@@ -30,7 +30,7 @@ describe("planner columns", () => {
 const row = (id: string, ...rows: PlanningRow["rows"]): PlanningRow => ({ id, rows });
 const ROWS = [row("1", { node: null, searchText: "BH-03" }, "office", 50), row("2", { node: null, searchText: "TP-02" }, "", ""), row("3", { node: null }, "Field", 8)];
 
-describe("planner filter and count line", () => {
+describe("planner filter", () => {
   test.each([
     ["", ["1", "2", "3"]],
     ["bh", ["1"]],
@@ -39,17 +39,6 @@ describe("planner filter and count line", () => {
     ["[(*", []],
   ])("search %j keeps %j", (search, ids) => {
     expect(filterPlanningRows(ROWS, search).map((r) => r.id)).toEqual(ids);
-  });
-
-  test.each([
-    [0, true, "No records found!"],
-    [1, true, "1 record found"],
-    [4, true, "4 records shown"],
-    [0, false, "Showing 0 entries"],
-    [1, false, "Showing 1 entry"],
-    [7, false, "Showing 7 entries"],
-  ])("%i rows, focused %s: %j", (shown, searching, line) => {
-    expect(planningCountLine(shown, searching)).toBe(line);
   });
 });
 

@@ -35,13 +35,3 @@ export function filterPlanningRows(rows: readonly PlanningRow[], search: string)
   const wanted = search.toLowerCase();
   return rows.filter((row) => row.rows.some((cell) => cellText(cell)?.toLowerCase().includes(wanted) ?? false));
 }
-
-/** The count above the table: a search result while the search field has focus, else the number shown. */
-export function planningCountLine(shown: number, searching: boolean): string {
-  if (searching) {
-    if (shown === 0) return "No records found!";
-    if (shown === 1) return "1 record found";
-    return `${shown} records shown`;
-  }
-  return `Showing ${shown} ${shown === 1 ? "entry" : "entries"}`;
-}
