@@ -1,6 +1,6 @@
 import { View } from "react-native";
 import { ChainRow } from "./ChainRow";
-import { bringSoleSymbol, markAndWrite } from "./chainPicks";
+import { bringSoleSymbol, majorTypeList, markAndWrite } from "./chainPicks";
 import { childrenOf, levelOptions } from "./classificationTree";
 import type { ClassificationRowProps } from "./ClassificationRowProps";
 
@@ -21,14 +21,7 @@ export function AashtoRow(props: ClassificationRowProps) {
       <ChainRow
         {...props}
         chain={[
-          {
-            level: 1,
-            label: "Major Type",
-            flex: 1,
-            itemContainerExtended: "150%",
-            options: levelOptions(tree, layer, 1),
-            onChange: (picked) => markAndWrite(props, 1, picked),
-          },
+          { ...majorTypeList(props, tree), itemContainerExtended: "150%" },
           { level: 2, label: "Significant Constituent", flex: 1, itemContainerExtended: "200%", options: levelOptions(tree, layer, 2), onChange: pickConstituent },
         ]}
       />

@@ -1,5 +1,5 @@
 import { ChainRow } from "./ChainRow";
-import { markAndWrite } from "./chainPicks";
+import { majorTypeList } from "./chainPicks";
 import { levelOptions } from "./classificationTree";
 import type { ClassificationRowProps } from "./ClassificationRowProps";
 
@@ -14,7 +14,7 @@ export function AgsRow(props: ClassificationRowProps) {
     <ChainRow
       {...props}
       chain={[
-        { level: 1, label: "Major Type", flex: 1, options: levelOptions(tree, layer, 1), onChange: (picked) => markAndWrite(props, 1, picked) },
+        majorTypeList(props, tree),
         { level: 2, label: "Material Description", flex: 2, options: levelOptions(tree, layer, 2), onChange: pickMaterial },
       ]}
     >

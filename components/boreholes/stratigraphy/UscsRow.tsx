@@ -1,5 +1,5 @@
 import { ChainRow } from "./ChainRow";
-import { bringSoleSymbol, markAndWrite } from "./chainPicks";
+import { bringSoleSymbol, majorTypeList, markAndWrite } from "./chainPicks";
 import { childrenOf, levelOptions } from "./classificationTree";
 import type { ClassificationRowProps } from "./ClassificationRowProps";
 
@@ -15,7 +15,7 @@ export function UscsRow(props: ClassificationRowProps) {
     <ChainRow
       {...props}
       chain={[
-        { level: 1, label: "Major Type", flex: 1, options: levelOptions(tree, layer, 1), onChange: (picked) => markAndWrite(props, 1, picked) },
+        majorTypeList(props, tree),
         { level: 2, label: "Group Name", flex: 2, options: levelOptions(tree, layer, 2), onChange: pickGroupName },
         { level: 3, label: "Group Symbol", flex: 1, options: levelOptions(tree, layer, 3), onChange: (picked) => rules.setLogSymbol(picked) },
       ]}

@@ -8,7 +8,7 @@ import type { ClassificationLevel, ServerListItem, StratDropdown } from "@/model
 export type ChainLevel = 1 | 2 | 3 | 4;
 
 /** One system's tree: the first level's list, then a level per parent value. */
-type SoilTree = { dd1?: ServerListItem[]; dd2?: ClassificationLevel; dd3?: ClassificationLevel; dd4?: ClassificationLevel };
+export type SoilTree = { dd1?: ServerListItem[]; dd2?: ClassificationLevel; dd3?: ClassificationLevel; dd4?: ClassificationLevel };
 
 const LEVEL_ABOVE = { 2: "classVal1", 3: "classVal2", 4: "classVal3" } as const;
 
