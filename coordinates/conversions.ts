@@ -54,26 +54,18 @@ const filled = (text: string | null | undefined): text is string => typeof text 
 const replyValue = (value: unknown): number | null =>
   value === undefined || value === null || value === "" ? null : handleNumberInputs(value);
 
+/** The project's system under the names the projected steps take. */
+const projectedSystem = ({ CRS2023, CRS2023Code, CRS2023Unit }: CoordinateSystemFields) => ({ crs: CRS2023, crsCode: CRS2023Code, crsUnit: CRS2023Unit });
+
 export async function ConvertLatLonToNE({
   coordinateName,
-  CRS2023,
-  CRS2023Code,
-  CRS2023Unit,
   x,
   y,
+  ...system
 }: CoordinateSystemFields & { x: CoordinateValue; y: CoordinateValue }): Promise<ForwardResult> {
   const longitude = handleNumberInputs(x);
   const latitude = handleNumberInputs(y);
-  if (coordinateName === PROJECTED) {
-    const projected = await ConvertLatLonToProj({
-      crs: CRS2023,
-      crsCode: CRS2023Code,
-      crsUnit: CRS2023Unit,
-      lat: latitude,
-      lon: longitude,
-    });
-    return "error" in projected ? FAILED : projected;
-  }
+  if (coordinateName === PROJECTED) return ConvertLatLonToProj({ ...projectedSystem(system), lat: latitude, lon: longitude });
   if (coordinateName === UTM) {
     // The converter projects any pair; a latitude of 123 would get band "Z" and a northing.
     if (!ValidateLatLon({ latitude, longitude })) return FAILED;
@@ -93,11 +85,9 @@ export async function ConvertNEToLatLon({
   coordinateName,
   siteUtmZone,
   siteUtmZoneString,
-  CRS2023,
-  CRS2023Code,
-  CRS2023Unit,
   x,
   y,
+  ...system
 }: CoordinateSystemFields & {
   siteUtmZone?: CoordinateValue;
   siteUtmZoneString?: string | null;
@@ -107,16 +97,7 @@ export async function ConvertNEToLatLon({
   const easting = handleNumberInputs(x);
   const northing = handleNumberInputs(y);
   if (coordinateName === GEOGRAPHIC || coordinateName === LOCAL) return { latitude: northing, longitude: easting };
-  if (coordinateName === PROJECTED) {
-    const projected = await ConvertProjToLatLon({
-      crs: CRS2023,
-      crsCode: CRS2023Code,
-      crsUnit: CRS2023Unit,
-      x: easting,
-      y: northing,
-    });
-    return "error" in projected ? FAILED : projected;
-  }
+  if (coordinateName === PROJECTED) return ConvertProjToLatLon({ ...projectedSystem(system), x: easting, y: northing });
   if (coordinateName === UTM) {
     // A zone text that reads as 0 reaches the converter, which refuses it.
     const zone =
