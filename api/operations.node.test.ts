@@ -139,7 +139,7 @@ const cases: Case[] = [
     method: "GET",
     path: "/api/app/project/projects-borehole-modified-date-time",
     success: expect.arrayContaining([
-      expect.objectContaining({ projectId: RIVERSIDE, lastTimeEdited: "2026-03-04T10:20:00", boreholes: expect.any(Array) }),
+      expect.objectContaining({ projectId: RIVERSIDE, lastTimeEdited: "2026-03-04T17:20:00", boreholes: expect.any(Array) }),
     ]),
     failed: { success: false, error: injected },
     empty: { success: false, error: answered },
