@@ -11,9 +11,10 @@ const missingOrEmpty = (value: unknown) => value === undefined || value === null
  * from the section's last entry (depths start where it ended; a layer keeps its
  * classification system and symbol tab).
  */
-export function newChainedEntry(arrKey: SectionKey, id: string, last: Entry | undefined, overrides?: Entry): Entry {
+export function newChainedEntry(arrKey: SectionKey, id: string, lastEntry: object | undefined, overrides?: Entry): Entry {
   const entry: Entry = { ...(newSectionEntry(arrKey) as unknown as Entry), offlineId: id, ...(overrides ?? {}) };
-  if (!last) return entry;
+  if (!lastEntry) return entry;
+  const last = lastEntry as Entry;
   if (isKey(entry, "from") && isKey(last, "to")) entry.from = emptyOrZero(last.to) ? null : last.to;
   if (isKey(entry, "depth") && isKey(last, "to")) entry.depth = emptyOrZero(last.to) ? null : last.to;
   if (isKey(entry, "classCat")) entry.classCat = missingOrEmpty(last.classCat) ? null : last.classCat;
@@ -28,4 +29,10 @@ export function copiedEntry(arrKey: SectionKey, id: string, source: object | und
   entry.onlineId = "";
   for (const key of ["to", "from", "depth"]) if (isKey(entry, key)) entry[key] = null;
   return entry;
+}
+
+/** A copy taking only `keys` from its source (nothing when there is none) over the section default: new id, no online id. */
+export function keptFieldsCopy<T extends object>(defaults: T, source: T | undefined, keys: readonly (keyof T)[], id: string): T {
+  const kept = source ? Object.fromEntries(keys.map((key) => [key, source[key]])) : {};
+  return { ...defaults, ...kept, offlineId: id, onlineId: "" };
 }

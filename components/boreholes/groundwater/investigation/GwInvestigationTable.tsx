@@ -5,6 +5,7 @@ import { useAppSelector } from "@/store";
 import { getDistanceUnits, getTimeUnits } from "@/utils/units";
 import { useSectionList } from "../../sectionEntry";
 import { DialogTable } from "../../table/DialogTable";
+import { keptFieldsCopy } from "../../table/newEntries";
 import type { TableColumn, TableRowData } from "../../table/Table";
 import { cellText } from "../cellText";
 import { GwInvestigationModal } from "./GwInvestigationModal";
@@ -17,6 +18,8 @@ function observationColumns(unitSystem: string): TableColumn[] {
   ];
 }
 
+const COPIED_KEYS = ["timeElapsedValue", "notes", "boreholeId"] as const;
+
 /** The timed water-depth observations of the test hole, each edited in a dialog. */
 export function GwInvestigationTable({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
   const observations = useSectionList(bhId, "groundwaterObservations") as readonly GroundwaterObservation[];
@@ -27,19 +30,11 @@ export function GwInvestigationTable({ bhId, unitSystem }: { bhId: string; unitS
     [observations],
   );
 
-  const copiedEntry = (sourceId: string, offlineId: string) => {
-    const source = observations.find((o) => o.offlineId === sourceId) ?? groundwaterObsDefault;
-    return {
-      ...groundwaterObsDefault,
-      timeElapsedValue: source.timeElapsedValue,
-      notes: source.notes,
-      boreholeId: source.boreholeId,
-      offlineId,
-      onlineId: "",
-      tenantId,
-      waterDepth: null,
-    };
-  };
+  const copiedEntry = (sourceId: string, offlineId: string) => ({
+    ...keptFieldsCopy(groundwaterObsDefault, observations.find((o) => o.offlineId === sourceId), COPIED_KEYS, offlineId),
+    tenantId,
+    waterDepth: null,
+  });
 
   return (
     <DialogTable

@@ -7,6 +7,7 @@ import { convertStringToDate, displayTime, toLongLocalText } from "@/utils/dates
 import { getDistanceUnits } from "@/utils/units";
 import { useSectionList } from "../../sectionEntry";
 import { DialogTable } from "../../table/DialogTable";
+import { keptFieldsCopy } from "../../table/newEntries";
 import type { TableColumn, TableRowData } from "../../table/Table";
 import { cellText } from "../cellText";
 import { GwMonitoringModal } from "./GwMonitoringModal";
@@ -27,6 +28,8 @@ export function readingDateCells(reading: Pick<Groundwater, "date" | "time">): [
   return [date.error ? "" : date.date.toLocaleDateString(), time.error ? "" : displayTime(time.date)];
 }
 
+const COPIED_KEYS = ["date", "time", "weatherCondition", "boreholeId"] as const;
+
 /** The water levels read after installation, each edited in a dialog. */
 export function GwMonitoringPage({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
   const readings = useSectionList(bhId, "groundWaters") as readonly Groundwater[];
@@ -42,20 +45,11 @@ export function GwMonitoringPage({ bhId, unitSystem }: { bhId: string; unitSyste
     const now = toLongLocalText(new Date());
     return { ...GrounwaterDefault, offlineId, tenantId, date: now, time: now };
   };
-  const copiedEntry = (sourceId: string, offlineId: string) => {
-    const source = readings.find((r) => r.offlineId === sourceId) ?? GrounwaterDefault;
-    return {
-      ...GrounwaterDefault,
-      date: source.date,
-      time: source.time,
-      weatherCondition: source.weatherCondition,
-      boreholeId: source.boreholeId,
-      offlineId,
-      onlineId: "",
-      tenantId,
-      depth: null,
-    };
-  };
+  const copiedEntry = (sourceId: string, offlineId: string) => ({
+    ...keptFieldsCopy(GrounwaterDefault, readings.find((r) => r.offlineId === sourceId), COPIED_KEYS, offlineId),
+    tenantId,
+    depth: null,
+  });
 
   return (
     <DialogTable

@@ -4,6 +4,7 @@ import { BH_PIEZO_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits } from "@/utils/units";
 import { useSectionList } from "../../sectionEntry";
 import { DialogTable } from "../../table/DialogTable";
+import { keptFieldsCopy, newChainedEntry } from "../../table/newEntries";
 import type { TableColumn, TableRowData } from "../../table/Table";
 import { cellText } from "../cellText";
 import { PiezometerModal } from "./PiezometerModal";
@@ -18,7 +19,7 @@ function segmentColumns(unitSystem: string): TableColumn[] {
   ];
 }
 
-const emptyOrZero = (value: unknown) => value === null || value === undefined || value === "" || Number(value) === 0;
+const COPIED_KEYS = ["pipeTypeTitle", "backfillTitle", "backfillCode", "backfillId", "boreholeId"] as const;
 
 /** The pipe segments of the installation, each edited in a dialog. */
 export function PiezometerTable({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
@@ -30,25 +31,12 @@ export function PiezometerTable({ bhId, unitSystem }: { bhId: string; unitSystem
   );
 
   // A new segment starts where the last one stored ended.
-  const newEntry = (offlineId: string) => {
-    const last = segments[segments.length - 1];
-    return { ...PiezometersDefault, offlineId, from: last === undefined || emptyOrZero(last.to) ? null : last.to };
-  };
-  const copiedEntry = (sourceId: string, offlineId: string) => {
-    const source = segments.find((s) => s.offlineId === sourceId) ?? PiezometersDefault;
-    return {
-      ...PiezometersDefault,
-      pipeTypeTitle: source.pipeTypeTitle,
-      backfillTitle: source.backfillTitle,
-      backfillCode: source.backfillCode,
-      backfillId: source.backfillId,
-      boreholeId: source.boreholeId,
-      offlineId,
-      onlineId: "",
-      from: null,
-      to: null,
-    };
-  };
+  const newEntry = (offlineId: string) => newChainedEntry("piezometers", offlineId, segments[segments.length - 1]);
+  const copiedEntry = (sourceId: string, offlineId: string) => ({
+    ...keptFieldsCopy(PiezometersDefault, segments.find((s) => s.offlineId === sourceId), COPIED_KEYS, offlineId),
+    from: null,
+    to: null,
+  });
 
   return (
     <DialogTable
