@@ -7,7 +7,7 @@ import { depthValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
 import type { EntryDialogProps } from "../../table/EntryDialogProps";
 import { InputModal } from "../../table/InputModal";
-import { useEntryDialog } from "../useEntryDialog";
+import { useEntryDialog } from "../../table/useEntryDialog";
 
 const SAVED = ["depth", "date", "time", "weatherCondition"] as const;
 const REQUIRED = ["depth", "date"] as const;

@@ -11,7 +11,7 @@ import { depthValidate, toValidate } from "@/utils/validators";
 import { useHoleDepth, useSectionRights } from "../../sectionEntry";
 import type { EntryDialogProps } from "../../table/EntryDialogProps";
 import { InputModal } from "../../table/InputModal";
-import { useEntryDialog } from "../useEntryDialog";
+import { useEntryDialog } from "../../table/useEntryDialog";
 import { backfillText, onChangeBackfill } from "./onChangeBackfill";
 
 const SAVED = ["from", "to", "backfillTitle", "backfillId", "backfillCode", "pipeTypeTitle"] as const;
