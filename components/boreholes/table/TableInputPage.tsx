@@ -6,9 +6,9 @@ import type { SectionKey } from "@/model/borehole";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, deleteArrEntry } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
-import type { GuardNavigation, TabNav } from "@/utils/editGuard";
 import { isKey } from "@/utils/objects";
 import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
+import type { SectionPageProps } from "../editBorehole/SectionPageProps";
 import { useLeaveProtocol } from "../useLeaveProtocol";
 import { BoreholeHeader } from "./BoreholeHeader";
 import { copiedEntry, newChainedEntry } from "./newEntries";
@@ -26,8 +26,10 @@ export type EntryFormProps = {
 
 type Entry = { offlineId: string } & Record<string, unknown>;
 
-export type TableInputPageProps = {
-  bhId: string;
+/** The editor's section-page props; the coordinate system is optional, as the table has no use for it. */
+type EditorPageProps = Omit<SectionPageProps, "coordSys" | "newBorehole"> & { coordSys?: string };
+
+export type TableInputPageProps = EditorPageProps & {
   arrKey: SectionKey;
   arrData: readonly object[];
   title: string;
@@ -40,13 +42,6 @@ export type TableInputPageProps = {
   createPermission: boolean;
   editPermission: boolean;
   deletePermission: boolean;
-  valid: boolean;
-  setValid: (valid: boolean) => void;
-  tabNav: TabNav;
-  setTabNav: (request: TabNav) => void;
-  navigation: GuardNavigation;
-  unitSystem: string;
-  coordSys?: string;
 };
 
 const LIST = 0;
