@@ -2,10 +2,8 @@ import type { Page } from "playwright-core";
 import { newBoreholeRecord, type BoreholeGeneral, type BoreholeRecord } from "@/model/borehole";
 import { newProject, type Project } from "@/model/project";
 import type { AppSession } from "./harness";
-import { readFile, STATE_PATH } from "./settingsFiles";
+import { readFile, STATE_PATH, writeRecords } from "./settingsFiles";
 
-const DATABASE = "tavrin-rovel-files";
-const STORE = "entries";
 // The state file is written a moment after the last change.
 const STATE_WRITTEN_MS = 1500;
 
@@ -13,27 +11,6 @@ type SavedState = {
   projects: { projects: Project[]; currentProject: string };
   boreholes: { boreholes: BoreholeRecord[]; currentBorehole: string };
 } & Record<string, unknown>;
-
-async function writeStateFile(page: Page, text: string): Promise<void> {
-  await page.evaluate(
-    ({ database, store, path, text }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(database);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(store, "readwrite");
-          tx.objectStore(store).put({ kind: "file", text }, path);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { database: DATABASE, store: STORE, path: STATE_PATH, text },
-  );
-}
 
 /**
  * Changes the app's saved state as a former run would have left it: the app is
@@ -47,7 +24,7 @@ export async function editSavedState(app: AppSession, edit: (state: SavedState) 
   await page.goto(`${app.serverUrl}/__test/requests`);
   const state = JSON.parse(text) as SavedState;
   edit(state);
-  await writeStateFile(page, JSON.stringify(state));
+  await writeRecords(page, { [STATE_PATH]: { kind: "file", text: JSON.stringify(state) } });
   await page.goto(`${app.serverUrl}/`);
 }
 

@@ -58,10 +58,10 @@ export async function backupFolderFiles(page: Page): Promise<string[]> {
     .sort();
 }
 
-/** Writes files into the backup folder as another run of the app would have left them. */
-export async function writeBackupFiles(page: Page, files: Record<string, string>): Promise<void> {
+/** Puts the given records into the app's file storage in one transaction, as another run of the app would have left them. */
+export async function writeRecords(page: Page, records: Record<string, Entry>): Promise<void> {
   await page.evaluate(
-    ({ database, store, folder, files }) =>
+    ({ database, store, records }) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open(database);
         open.onerror = () => reject(open.error);
@@ -69,9 +69,8 @@ export async function writeBackupFiles(page: Page, files: Record<string, string>
           const db = open.result;
           const tx = db.transaction(store, "readwrite");
           const os = tx.objectStore(store);
-          os.put({ kind: "directory" }, folder);
           // Runs in the page as written: no helpers of the test's own transpiler there.
-          for (const name of Object.keys(files)) os.put({ kind: "file", text: files[name] }, `${folder}/${name}`);
+          for (const path of Object.keys(records)) os.put(records[path], path);
           tx.oncomplete = () => {
             db.close();
             resolve();
@@ -79,8 +78,15 @@ export async function writeBackupFiles(page: Page, files: Record<string, string>
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { database: DATABASE, store: STORE, folder: BACKUP_FOLDER, files },
+    { database: DATABASE, store: STORE, records },
   );
+}
+
+/** Writes files into the backup folder as another run of the app would have left them. */
+export async function writeBackupFiles(page: Page, files: Record<string, string>): Promise<void> {
+  const records: Record<string, Entry> = { [BACKUP_FOLDER]: { kind: "directory" } };
+  for (const [name, text] of Object.entries(files)) records[`${BACKUP_FOLDER}/${name}`] = { kind: "file", text };
+  await writeRecords(page, records);
 }
 
 /** The persisted state's projects and test holes, once the state file exists. */
