@@ -1,11 +1,9 @@
 import type { Page } from "playwright-core";
-import type { BoreholeRecord } from "@/model/borehole";
-import { seedTenant } from "@/devserver/state";
-import { agreeToTerms, closeBrowser, openApp, signIn, type AppSession } from "./harness";
-import { savedState } from "./savedState";
-
-const RIVERSIDE = "Riverside Bridge Replacement";
-const NORTH_RIDGE = "North Ridge Landslide Investigation";
+import { closeBrowser, type AppSession } from "./harness";
+import { openSection, pick, type } from "./editorForm";
+import { openHoleEditor } from "./projectNavigation";
+import { NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
+import { storedHole } from "./savedState";
 
 let app: AppSession | undefined;
 
@@ -15,63 +13,11 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** The sample projects assigned to the sample engineer, so that each can be imported. */
-async function seedAssignedProjects(session: AppSession): Promise<void> {
-  const tenant = seedTenant();
-  const engineer = tenant.users.find((user) => user.userName === "engineer")!;
-  const active = tenant.projectStatus.find((status) => status.title === "Active")!;
-  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
-  const res = await fetch(`${session.serverUrl}/__test/seed`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ projects, planned: tenant.planned }),
-  });
-  if (!res.ok) throw new Error(`seed refused: ${res.status}`);
-}
-
 /** Signs in, imports the project and opens the editor of one of its test holes. */
 async function openHole(project: string, hole: string): Promise<Page> {
-  app = await openApp({ viewport: { width: 1400, height: 1000 } });
-  await seedAssignedProjects(app);
-  const page = app.page;
-  await signIn(page);
-  await agreeToTerms(page);
-  const dialog = page.getByTestId("download-project-modal");
-  await dialog.waitFor();
-  await dialog.getByRole("checkbox", { name: project }).click();
-  await dialog.getByRole("button", { name: "Import" }).click();
-  await dialog.waitFor({ state: "detached" });
-  await openEditor(page, project, hole);
-  return page;
-}
-
-async function openEditor(page: Page, project: string, hole: string): Promise<void> {
-  await page.getByRole("tab", { name: /Home/ }).click();
-  await page.getByText(project, { exact: true }).last().click();
-  await page.getByTestId("borehole card").filter({ hasText: hole }).first().click();
-  await page.getByRole("button", { name: "General", exact: true }).waitFor();
-}
-
-async function section(page: Page, label: string, message: string): Promise<void> {
-  await page.getByRole("button", { name: label, exact: true }).click();
-  await page.getByText(message).waitFor();
-}
-
-/** Types into a field and ends its editing, as leaving the field does. */
-async function type(page: Page, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true });
-  await field.fill(text);
-  await field.blur();
-}
-
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByTestId(label + " pick list").last().click();
-  await page.getByText(option, { exact: true }).last().click();
-}
-
-async function storedHole(page: Page, name: string): Promise<BoreholeRecord> {
-  const state = await savedState(page);
-  return state.boreholes.boreholes.find((hole) => hole.borehole.name === name)!;
+  app = await openWithSampleProjects([project], { viewport: { width: 1400, height: 1000 } });
+  await openHoleEditor(app.page, project, hole);
+  return app.page;
 }
 
 /** Ticks the table row that shows `cell` and deletes it after the confirmation. */
@@ -93,7 +39,7 @@ const FIELD_TESTS = "Please enter the results of in-situ tests (e.g. SPT, DCPT, 
 describe("the drilling sections of BH-01", () => {
   test("a drill run made with both calculators, edited, kept over a reload and deleted", async () => {
     let page = await openHole(RIVERSIDE, "BH-01");
-    await section(page, "Drill Runs", DRILL_RUNS);
+    await openSection(page, "Drill Runs", DRILL_RUNS);
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("New Drill Run").waitFor();
     // Chained from the seeded run, which ends at 36.
@@ -117,15 +63,15 @@ describe("the drilling sections of BH-01", () => {
     expect(run).toMatchObject({ from: 36, to: 41, run: 2, tcr: "90.0", rqD_cr: "75.0" });
 
     page = await app!.reopen();
-    await openEditor(page, RIVERSIDE, "BH-01");
-    await section(page, "Drill Runs", DRILL_RUNS);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Drill Runs", DRILL_RUNS);
     await deleteRow(page, "B-7");
     expect((await storedHole(page, "BH-01")).drillRuns).toHaveLength(1);
   });
 
   test("a discontinuity refuses an alpha of 361, is kept with its names over a reload and deleted", async () => {
     let page = await openHole(RIVERSIDE, "BH-01");
-    await section(page, "Discontinuities", DISCONTINUITIES);
+    await openSection(page, "Discontinuities", DISCONTINUITIES);
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("New Discontinuity").waitFor();
     expect(await page.getByLabel("Depth (ft) *").inputValue()).toBe("");
@@ -144,8 +90,8 @@ describe("the drilling sections of BH-01", () => {
     await type(page, "Beta (°)", "15");
     await goBack(page);
     page = await app!.reopen();
-    await openEditor(page, RIVERSIDE, "BH-01");
-    await section(page, "Discontinuities", DISCONTINUITIES);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Discontinuities", DISCONTINUITIES);
     await page.getByText("Fault (FT)", { exact: true }).waitFor();
     const made = (await storedHole(page, "BH-01")).discontinuities.find((entry) => entry.defectType === "FT")!;
     expect(made).toMatchObject({ depth: 40.2, alpha: 360, beta: 15, infillTypeSymbol: "RB" });
@@ -154,7 +100,7 @@ describe("the drilling sections of BH-01", () => {
 
   test("a boring detail with a drill method, rig and backfill pattern, edited, kept over a reload and deleted", async () => {
     let page = await openHole(RIVERSIDE, "BH-01");
-    await section(page, "Boring Details", BORING);
+    await openSection(page, "Boring Details", BORING);
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("New Boring Details").waitFor();
     expect(await page.getByLabel("From (ft) *").inputValue()).toBe("31");
@@ -176,15 +122,15 @@ describe("the drilling sections of BH-01", () => {
     const made = (await storedHole(page, "BH-01")).boringDetails.find((entry) => entry.drillMethodTitle === "Hand Auger")!;
     expect(made).toMatchObject({ from: 31, to: 46.5, drillRigType: "CME-75", backfillCode: "SA", backfillTitle: "Filter sand (SA)", notes: "Hand augered to refusal" });
     page = await app!.reopen();
-    await openEditor(page, RIVERSIDE, "BH-01");
-    await section(page, "Boring Details", BORING);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Boring Details", BORING);
     await page.getByText("Filter sand (SA)", { exact: true }).waitFor();
     await deleteRow(page, "Hand Auger");
   });
 
   test("a comment made, edited, kept over a reload and deleted", async () => {
     let page = await openHole(RIVERSIDE, "BH-01");
-    await section(page, "Comments", COMMENTS);
+    await openSection(page, "Comments", COMMENTS);
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("Create Comment").waitFor();
     await page.getByRole("button", { name: "Save" }).click();
@@ -202,14 +148,14 @@ describe("the drilling sections of BH-01", () => {
     const comments = (await storedHole(page, "BH-01")).comments;
     expect(comments.map((c) => c.description)).toContain("Lost circulation at 44 ft");
     page = await app!.reopen();
-    await openEditor(page, RIVERSIDE, "BH-01");
-    await section(page, "Comments", COMMENTS);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Comments", COMMENTS);
     await deleteRow(page, "Lost circulation at 44 ft");
   });
 
   test("a field test saved at a smaller depth moves up, is edited, kept over a reload and deleted", async () => {
     let page = await openHole(RIVERSIDE, "BH-01");
-    await section(page, "Field Tests", FIELD_TESTS);
+    await openSection(page, "Field Tests", FIELD_TESTS);
     await pick(page, "Test Type", "SPT");
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.getByText("Create Record - SPT").waitFor();
@@ -228,8 +174,8 @@ describe("the drilling sections of BH-01", () => {
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("31", { exact: true }).waitFor();
     page = await app!.reopen();
-    await openEditor(page, RIVERSIDE, "BH-01");
-    await section(page, "Field Tests", FIELD_TESTS);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Field Tests", FIELD_TESTS);
     await pick(page, "Test Type", "SPT");
     await deleteRow(page, "31");
     expect((await storedHole(page, "BH-01")).fieldTests).toHaveLength(3);
@@ -257,7 +203,7 @@ test("on LS-01 of the UTM project a typed easting and northing give latitude and
   expect(String(general.x)).toMatch(/^-121\.9\d{7}$/);
 
   page = await app!.reopen();
-  await openEditor(page, NORTH_RIDGE, "LS-01");
+  await openHoleEditor(page, NORTH_RIDGE, "LS-01");
   general = (await storedHole(page, "LS-01")).borehole;
   expect(general).toMatchObject({ viewerX: 577500, viewerY: 5273300 });
   expect(String(general.y)).toMatch(/^47\.6\d{7}$/);

@@ -1,6 +1,6 @@
-import { agreeToTerms, closeBrowser, openApp, signIn, type AppSession } from "./harness";
-
-const RIVERSIDE = "Riverside Bridge Replacement";
+import { closeBrowser, openApp, type AppSession } from "./harness";
+import { answerImportOffer, signInToImportOffer } from "./importOffer";
+import { RIVERSIDE } from "./sampleProjects";
 
 let app: AppSession | undefined;
 
@@ -15,15 +15,9 @@ describe("the home tab", () => {
   test("a first sign-in opens the import; the imported project is current, listed, and its row opens its test holes", async () => {
     app = await openApp({ geolocation: { latitude: 40, longitude: -105 }, locale: "en-US" });
     const page = app.page;
-    await signIn(page);
-    await agreeToTerms(page);
-
-    const dialog = page.getByTestId("download-project-modal");
-    await dialog.getByText("Import Projects").waitFor();
+    const dialog = await signInToImportOffer(page);
     await page.getByText("We cannot find any projects!", { exact: false }).waitFor();
-    await dialog.getByRole("checkbox", { name: RIVERSIDE }).click();
-    await dialog.getByRole("button", { name: "Import" }).click();
-    await dialog.waitFor({ state: "detached" });
+    await answerImportOffer(dialog, [RIVERSIDE]);
     await page.getByText("Project Download Successful").waitFor();
 
     const card = page.getByRole("button", { name: "Open the current project" });

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
 import { seedTenant } from "@/devserver/state";
-import { agreeToTerms, closeBrowser, failRequests, openApp, signIn, type AppSession } from "./harness";
-
-const RIVERSIDE = "Riverside Bridge Replacement";
+import { closeBrowser, failRequests, type AppSession } from "./harness";
+import { openProjectTestHoles } from "./projectNavigation";
+import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 interface Logged {
   method: string;
@@ -32,39 +32,11 @@ function riverside() {
   return { projectId: String(project.project_id), idOf, templateId: tenant.logTemplates[0].value };
 }
 
-async function seedAssignedProjects(session: AppSession): Promise<void> {
-  const tenant = seedTenant();
-  const engineer = tenant.users.find((user) => user.userName === "engineer")!;
-  const active = tenant.projectStatus.find((status) => status.title === "Active")!;
-  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
-  const res = await fetch(`${session.serverUrl}/__test/seed`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ projects, planned: tenant.planned }),
-  });
-  if (!res.ok) throw new Error(`seed refused: ${res.status}`);
-}
-
 /** Signs in, imports Riverside and opens its test holes. */
 async function startOnRiverside(): Promise<Page> {
-  app = await openApp({ viewport: { width: 1280, height: 900 } });
-  await seedAssignedProjects(app);
-  const page = app.page;
-  await signIn(page);
-  await agreeToTerms(page);
-  const dialog = page.getByTestId("download-project-modal");
-  await dialog.waitFor();
-  await dialog.getByRole("checkbox", { name: RIVERSIDE }).click();
-  await dialog.getByRole("button", { name: "Import" }).click();
-  await dialog.waitFor({ state: "detached" });
-  await openTestHoles(page);
-  return page;
-}
-
-async function openTestHoles(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: /Home/ }).click();
-  await page.getByText(RIVERSIDE, { exact: true }).last().click();
-  await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+  app = await openWithSampleProjects([RIVERSIDE], { viewport: { width: 1280, height: 900 } });
+  await openProjectTestHoles(app.page, RIVERSIDE);
+  return app.page;
 }
 
 // The cards' log buttons are icons; the title row's carries the word.

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
-import { agreeToTerms, closeBrowser, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
+import { closeBrowser, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { importOnFirstSignIn } from "./importOffer";
+import { NORTH_RIDGE, RIVERSIDE } from "./sampleProjects";
 
-const RIVERSIDE = "Riverside Bridge Replacement";
-const NORTH_RIDGE = "North Ridge Landslide Investigation";
 // The office engineer works on both projects.
 const IMPORTED = [RIVERSIDE, NORTH_RIDGE];
 const OFFICE = { ...SAMPLE_LOGIN, userName: "office" };
@@ -20,13 +20,7 @@ afterAll(closeBrowser);
 async function openProjectsMap(): Promise<Page> {
   app = await openApp({ geolocation: { latitude: 40, longitude: -105 }, locale: "en-US" });
   const page = app.page;
-  await signIn(page, OFFICE);
-  await agreeToTerms(page);
-  const dialog = page.getByTestId("download-project-modal");
-  await dialog.waitFor();
-  for (const title of IMPORTED) await dialog.getByRole("checkbox", { name: title }).click();
-  await dialog.getByRole("button", { name: "Import" }).click();
-  await dialog.waitFor({ state: "detached" });
+  await importOnFirstSignIn(page, IMPORTED, OFFICE);
   await page.getByRole("tab", { name: /Projects/ }).click();
   await page.getByRole("button", { name: "Map", exact: true }).click();
   await page.locator(".leaflet-container").waitFor();

@@ -1,8 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { seedId } from "@/devserver/seed/ids";
-import { agreeToTerms, apiRequests, closeBrowser, openApp, signIn, type AppSession } from "./harness";
+import { apiRequests, closeBrowser, openApp, type AppSession } from "./harness";
+import { importOnFirstSignIn } from "./importOffer";
+import { RIVERSIDE } from "./sampleProjects";
 
-const RIVERSIDE = "Riverside Bridge Replacement";
 const RIVERSIDE_ID = seedId("project", 1);
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -19,17 +20,7 @@ afterAll(closeBrowser);
 async function openProjects(imports: string[] = []): Promise<Page> {
   app = await openApp({ geolocation: { latitude: 40, longitude: -105 }, locale: "en-US" });
   const page = app.page;
-  await signIn(page);
-  await agreeToTerms(page);
-  const dialog = page.getByTestId("download-project-modal");
-  await dialog.getByText("Import Projects").waitFor();
-  if (imports.length === 0) {
-    await dialog.getByRole("button", { name: "Cancel" }).click();
-  } else {
-    for (const title of imports) await dialog.getByRole("checkbox", { name: title }).click();
-    await dialog.getByRole("button", { name: "Import" }).click();
-  }
-  await dialog.waitFor({ state: "detached" });
+  await importOnFirstSignIn(page, imports);
   await page.getByRole("tab", { name: /Projects/ }).click();
   await page.getByText("Import projects from the web app or create new projects").waitFor();
   return page;

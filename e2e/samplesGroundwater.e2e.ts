@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
-import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDefault, type BoreholeRecord } from "@/model/borehole";
-import { seedTenant } from "@/devserver/state";
+import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDefault } from "@/model/borehole";
 import { agreeToTerms, closeBrowser, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
-import { e2eHole, editSavedState, savedState, withProject } from "./savedState";
+import { openSection, pick, type } from "./editorForm";
+import { openHoleEditor } from "./projectNavigation";
+import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
+import { e2eHole, editSavedState, storedHole, withProject } from "./savedState";
 
-const RIVERSIDE = "Riverside Bridge Replacement";
 const SAMPLES = "Please enter the list of all soil samples taken during drilling this test hole:";
 const INVESTIGATION = "Enter details of groundwater observations during site investigation:";
 const MONITORING = "Enter groundwater monitoring details following installation of piezometer / well:";
@@ -18,63 +19,11 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** The sample projects assigned to the sample engineer, so that each can be imported. */
-async function seedAssignedProjects(session: AppSession): Promise<void> {
-  const tenant = seedTenant();
-  const engineer = tenant.users.find((user) => user.userName === "engineer")!;
-  const active = tenant.projectStatus.find((status) => status.title === "Active")!;
-  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
-  const res = await fetch(`${session.serverUrl}/__test/seed`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ projects, planned: tenant.planned }),
-  });
-  if (!res.ok) throw new Error(`seed refused: ${res.status}`);
-}
-
 /** Signs the engineer in, imports Riverside and opens the editor of BH-01. */
 async function openBh01(): Promise<Page> {
-  app = await openApp({ viewport: { width: 1400, height: 1000 } });
-  await seedAssignedProjects(app);
-  const page = app.page;
-  await signIn(page);
-  await agreeToTerms(page);
-  const dialog = page.getByTestId("download-project-modal");
-  await dialog.waitFor();
-  await dialog.getByRole("checkbox", { name: RIVERSIDE }).click();
-  await dialog.getByRole("button", { name: "Import" }).click();
-  await dialog.waitFor({ state: "detached" });
-  await openEditor(page);
-  return page;
-}
-
-async function openEditor(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: /Home/ }).click();
-  await page.getByText(RIVERSIDE, { exact: true }).last().click();
-  await page.getByTestId("borehole card").filter({ hasText: "BH-01" }).first().click();
-  await page.getByRole("button", { name: "General", exact: true }).waitFor();
-}
-
-async function section(page: Page, label: string, message: string): Promise<void> {
-  await page.getByRole("button", { name: label, exact: true }).click();
-  await page.getByText(message).waitFor();
-}
-
-/** Types into a field and ends its editing, as leaving the field does. */
-async function type(page: Page, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true });
-  await field.fill(text);
-  await field.blur();
-}
-
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByTestId(label + " pick list").last().click();
-  await page.getByText(option, { exact: true }).last().click();
-}
-
-async function storedHole(page: Page, name = "BH-01"): Promise<BoreholeRecord> {
-  const state = await savedState(page);
-  return state.boreholes.boreholes.find((hole) => hole.borehole.name === name)!;
+  app = await openWithSampleProjects([RIVERSIDE], { viewport: { width: 1400, height: 1000 } });
+  await openHoleEditor(app.page, RIVERSIDE, "BH-01");
+  return app.page;
 }
 
 /** The column headings the table shows, in order. */
@@ -91,7 +40,7 @@ const save = (page: Page) => page.getByRole("button", { name: "Save", exact: tru
 describe("samples and groundwater of BH-01", () => {
   test("a sample with its type picture and a colour from the dialog, the columns by orientation, kept over a reload", async () => {
     let page = await openBh01();
-    await section(page, "Samples", SAMPLES);
+    await openSection(page, "Samples", SAMPLES);
     expect(await headings(page, "Depth (ft)")).toEqual(["Depth (ft)", "To (ft)", "Sample No", "Sample Type", "Moisture", "Sample Description"]);
     await page.setViewportSize({ width: 900, height: 1300 });
     await page.getByText("Sample Description", { exact: true }).waitFor({ state: "detached" });
@@ -124,7 +73,7 @@ describe("samples and groundwater of BH-01", () => {
 
     const row = page.getByTestId(/^table-row-/).filter({ hasText: "S-4" });
     await row.locator('img[src*="UndisturbedShelbyTube"]').first().waitFor({ state: "attached" });
-    const made = (await storedHole(page)).samples.find((s) => s.sampleNumber === "S-4")!;
+    const made = (await storedHole(page, "BH-01")).samples.find((s) => s.sampleNumber === "S-4")!;
     expect(made).toMatchObject({
       depth: 38,
       to: 39.5,
@@ -137,8 +86,8 @@ describe("samples and groundwater of BH-01", () => {
     });
 
     page = await app!.reopen();
-    await openEditor(page);
-    await section(page, "Samples", SAMPLES);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Samples", SAMPLES);
     await page.getByTestId(`table-row-${made.offlineId}`).getByRole("button", { name: "Edit" }).click();
     await page.getByText("Update Sample").waitFor();
     expect(await page.getByLabel("To (ft) *").inputValue()).toBe("39.5");
@@ -148,7 +97,7 @@ describe("samples and groundwater of BH-01", () => {
 
   test("an observation deeper than the hole is refused, then saved; a reading dated today; a Casagrande type; a pipe segment; all kept over a reload", async () => {
     let page = await openBh01();
-    await section(page, "Groundwater", INVESTIGATION);
+    await openSection(page, "Groundwater", INVESTIGATION);
     await type(page, "Casing Depth (ft)", "60");
 
     await page.getByRole("button", { name: "New", exact: true }).click();
@@ -194,7 +143,7 @@ describe("samples and groundwater of BH-01", () => {
     await dialogTitle(page, "Create Pipe Segment").waitFor({ state: "detached" });
     await page.getByText("Gravel (GR)", { exact: true }).waitFor();
 
-    const hole = await storedHole(page);
+    const hole = await storedHole(page, "BH-01");
     expect(hole.borehole).toMatchObject({ casingDepth: 60, endCapType: "2" });
     expect(hole.groundwaterObservations.at(-1)).toMatchObject({ timeElapsedValue: 60, waterDepth: 17.9, notes: "One hour after completion" });
     expect(hole.groundWaters.at(-1)).toMatchObject({ depth: 16.5, weatherCondition: "Clear" });
@@ -202,8 +151,8 @@ describe("samples and groundwater of BH-01", () => {
     expect(hole.piezometers.at(-1)).toMatchObject({ from: 30, to: 40, pipeTypeTitle: "Slotted PVC", backfillTitle: "Gravel (GR)", backfillCode: "GR" });
 
     page = await app!.reopen();
-    await openEditor(page);
-    await section(page, "Groundwater", INVESTIGATION);
+    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    await openSection(page, "Groundwater", INVESTIGATION);
     expect(await page.getByLabel("Casing Depth (ft)").inputValue()).toBe("60");
     await page.getByText("One hour after completion").waitFor();
     await page.getByRole("button", { name: "Monitoring", exact: true }).click();
@@ -231,13 +180,13 @@ describe("samples and groundwater of BH-01", () => {
     await page.getByRole("tab", { name: /Test Holes/ }).click();
     await page.getByTestId("borehole card").filter({ hasText: "BH-1" }).first().click();
 
-    await section(page, "Samples", SAMPLES);
+    await openSection(page, "Samples", SAMPLES);
     expect(await page.getByRole("button", { name: "New", exact: true }).count()).toBe(0);
     await openReadOnly(page);
     expect(await page.getByLabel("Depth (ft) *").isEditable()).toBe(false);
     await page.getByText("Go Back").click();
 
-    await section(page, "Groundwater", INVESTIGATION);
+    await openSection(page, "Groundwater", INVESTIGATION);
     expect(await page.getByLabel("Casing Depth (ft)").isEditable()).toBe(false);
     await openReadOnly(page);
     await dialogTitle(page, "Update Groundwater Investigation").waitFor();

@@ -36,6 +36,12 @@ export async function savedState(page: Page): Promise<SavedState> {
   return JSON.parse(text) as SavedState;
 }
 
+/** A test hole of the saved state, by its name. */
+export async function storedHole(page: Page, name: string): Promise<BoreholeRecord> {
+  const state = await savedState(page);
+  return state.boreholes.boreholes.find((hole) => hole.borehole.name === name)!;
+}
+
 export const E2E_PROJECT_ID = "e2e-project";
 
 /** A project in the geographic system (the server's list value "1") that counts the given holes. */

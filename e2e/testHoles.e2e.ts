@@ -1,10 +1,7 @@
 import type { Locator, Page } from "playwright-core";
-import { seedTenant } from "@/devserver/state";
-import { agreeToTerms, closeBrowser, openApp, signIn, type AppSession, type OpenAppOptions } from "./harness";
-
-const RIVERSIDE = "Riverside Bridge Replacement";
-const NORTH_RIDGE = "North Ridge Landslide Investigation";
-const HARBOR = "Harbor Terminal Expansion";
+import { closeBrowser, type AppSession, type OpenAppOptions } from "./harness";
+import { openProjectTestHoles } from "./projectNavigation";
+import { HARBOR, NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 let app: AppSession | undefined;
 
@@ -17,41 +14,11 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-/** The sample projects, all active and all assigned to the sample engineer, so that each can be imported. */
-async function seedAssignedProjects(session: AppSession): Promise<void> {
-  const tenant = seedTenant();
-  const engineer = tenant.users.find((user) => user.userName === "engineer")!;
-  const active = tenant.projectStatus.find((status) => status.title === "Active")!;
-  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
-  const res = await fetch(`${session.serverUrl}/__test/seed`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ projects, planned: tenant.planned }),
-  });
-  if (!res.ok) throw new Error(`seed refused: ${res.status}`);
-}
-
 /** Signs in, imports the given projects through the home tab's import dialog and opens the first one's test holes. */
 async function startOnTestHoles(projects: string[], options: OpenAppOptions = {}): Promise<Page> {
-  app = await openApp(options);
-  await seedAssignedProjects(app);
-  const page = app.page;
-  await signIn(page);
-  await agreeToTerms(page);
-  const dialog = page.getByTestId("download-project-modal");
-  await dialog.waitFor();
-  for (const title of projects) await dialog.getByRole("checkbox", { name: title }).click();
-  await dialog.getByRole("button", { name: "Import" }).click();
-  await dialog.waitFor({ state: "detached" });
-  await openProject(page, projects[0]);
-  return page;
-}
-
-/** Opens a project's test holes from the home tab's project list. */
-async function openProject(page: Page, title: string): Promise<void> {
-  await page.getByRole("tab", { name: /Home/ }).click();
-  await page.getByText(title, { exact: true }).last().click();
-  await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+  app = await openWithSampleProjects(projects, options);
+  await openProjectTestHoles(app.page, projects[0]);
+  return app.page;
 }
 
 const cards = (page: Page) => page.getByTestId("borehole card");

@@ -1,0 +1,20 @@
+import type { Page } from "playwright-core";
+
+/** Opens a section of the test-hole editor and waits for its prompt. */
+export async function openSection(page: Page, label: string, prompt: string): Promise<void> {
+  await page.getByRole("button", { name: label, exact: true }).click();
+  await page.getByText(prompt).waitFor();
+}
+
+/** Types into a field and ends its editing, as leaving the field does. */
+export async function type(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+/** Opens the pick list of a labelled field and clicks the option. */
+export async function pick(page: Page, label: string, option: string): Promise<void> {
+  await page.getByTestId(label + " pick list").last().click();
+  await page.getByText(option, { exact: true }).last().click();
+}

@@ -1,0 +1,15 @@
+import type { Page } from "playwright-core";
+
+/** Opens a project's test holes from the home tab's project list. */
+export async function openProjectTestHoles(page: Page, project: string): Promise<void> {
+  await page.getByRole("tab", { name: /Home/ }).click();
+  await page.getByText(project, { exact: true }).last().click();
+  await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+}
+
+/** Opens the editor of one of a project's test holes, by way of the home tab. */
+export async function openHoleEditor(page: Page, project: string, hole: string): Promise<void> {
+  await openProjectTestHoles(page, project);
+  await page.getByTestId("borehole card").filter({ hasText: hole }).first().click();
+  await page.getByRole("button", { name: "General", exact: true }).waitFor();
+}
