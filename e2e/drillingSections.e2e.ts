@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { closeBrowser, type AppSession } from "./harness";
+import { closeAppsAfterEach, type AppSession } from "./harness";
 import { openSection, pick, type } from "./editorForm";
 import { openHoleEditor } from "./projectNavigation";
 import { NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
@@ -7,11 +7,7 @@ import { storedHole } from "./savedState";
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 /** Signs in, imports the project and opens the editor of one of its test holes. */
 async function openHole(project: string, hole: string): Promise<Page> {

@@ -1,22 +1,11 @@
 import type { Page } from "playwright-core";
-import { agreeToTerms, closeBrowser, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
+import { closeAppsAfterEach, openApp, signInToTabs, tabsShown, VIEWER_LOGIN, type AppSession } from "./harness";
 import { e2eHole, editSavedState, savedState, withProject } from "./savedState";
 
 const REQUIRED = "The highlighted fields are required in the Tavrin DB!";
 const STAY = "Do you want to stay on page?";
 const DRILL_HOLE_TABS = ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments", "Boring Details", "Drill Runs", "Discontinuities"];
 const TEST_PIT_TABS = DRILL_HOLE_TABS.slice(0, 6);
-
-async function tabsShown(page: Page) {
-  await page.waitForURL(/\/Home$/);
-  await page.getByRole("tab", { name: /Settings/ }).waitFor();
-}
-
-async function signedIn(app: AppSession, login: { tenant: string; userName: string; password: string } = SAMPLE_LOGIN) {
-  await signIn(app.page, login);
-  await agreeToTerms(app.page);
-  await tabsShown(app.page);
-}
 
 async function openTestHoles(page: Page) {
   await tabsShown(page);
@@ -40,12 +29,11 @@ async function stripLabels(page: Page): Promise<string[]> {
 
 describe("the test-hole editor", () => {
   let app: AppSession;
-  afterEach(async () => app?.close());
-  afterAll(closeBrowser);
+  closeAppsAfterEach();
 
   test("a drill hole offers every section, a test pit none of the drilling ones", async () => {
     app = await openApp({ viewport: { width: 1200, height: 900 } });
-    await signedIn(app);
+    await signInToTabs(app.page);
     await editSavedState(app, (state) =>
       withProject(state, [e2eHole("dh", { name: "BH-1" }), e2eHole("tp", { name: "TP-1", testHoleType: "Test Pit" })]),
     );
@@ -60,7 +48,7 @@ describe("the test-hole editor", () => {
 
   test("an empty name keeps General with the required message; typing it lets the section change", async () => {
     app = await openApp();
-    await signedIn(app);
+    await signInToTabs(app.page);
     await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "" })]));
     const { page } = app;
     await openTestHoles(page);
@@ -77,7 +65,7 @@ describe("the test-hole editor", () => {
 
   test("a new test hole left empty asks Stay or Leave on Home; Leave removes it and the count drops back", async () => {
     app = await openApp({ geolocation: { latitude: 43.1, longitude: -77.6 } });
-    await signedIn(app);
+    await signInToTabs(app.page);
     await editSavedState(app, (state) => withProject(state, []));
     const { page } = app;
     await openTestHoles(page);
@@ -99,7 +87,7 @@ describe("the test-hole editor", () => {
 
   test("an existing test hole with an empty name stays on Home; its dates out of order name the date rule", async () => {
     app = await openApp();
-    await signedIn(app);
+    await signInToTabs(app.page);
     await editSavedState(app, (state) =>
       withProject(state, [
         e2eHole("dh", { name: "", startDate: "2024-03-09T08:00:00", endDate: "2024-03-07T08:00:00" }),
@@ -120,7 +108,7 @@ describe("the test-hole editor", () => {
 
   test("a complete test hole leaves on a held press: Test Holes ends on the list, Home on the home tab", async () => {
     app = await openApp();
-    await signedIn(app);
+    await signInToTabs(app.page);
     await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1" })]));
     const { page } = app;
     await openEditorOf(page, "BH-1");
@@ -134,7 +122,7 @@ describe("the test-hole editor", () => {
 
   test("name and depth typed in the editor are there after a reload", async () => {
     app = await openApp();
-    await signedIn(app);
+    await signInToTabs(app.page);
     await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1", depth: 20 })]));
     const { page } = app;
     await openEditorOf(page, "BH-1");
@@ -151,7 +139,7 @@ describe("the test-hole editor", () => {
 
   test("without the edit right every Basic field is read-only", async () => {
     app = await openApp();
-    await signedIn(app, { tenant: SAMPLE_LOGIN.tenant, userName: "viewer", password: SAMPLE_LOGIN.password });
+    await signInToTabs(app.page, VIEWER_LOGIN);
     await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1" })]));
     const { page } = app;
     await openEditorOf(page, "BH-1");

@@ -3,7 +3,10 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { startDevServer } from "@/devserver/server";
 import { launchChromium } from "./browser";
 
+export type Login = { tenant: string; userName: string; password: string };
+
 export const SAMPLE_LOGIN = { tenant: "demo", userName: "engineer", password: "fieldwork" } as const;
+export const VIEWER_LOGIN: Login = { ...SAMPLE_LOGIN, userName: "viewer" };
 
 // E2E_WEB_DIR lets several builds be tried side by side; the default is the export of `npm test`.
 const WEB_DIR = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : path.join(__dirname, "..", "dist");
@@ -20,6 +23,8 @@ export interface AppSession {
 }
 
 let browser: Browser | undefined;
+// Sessions not closed yet, so that each test's are closed after it.
+const openSessions = new Set<AppSession>();
 
 // One development server and one fresh browser profile per session.
 export interface OpenAppOptions {
@@ -41,7 +46,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   });
   let page = await context.newPage();
   await page.goto(server.url + (options.route ?? "/"));
-  return {
+  const session: AppSession = {
     get page() {
       return page;
     },
@@ -58,15 +63,26 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       return page;
     },
     async close() {
+      openSessions.delete(session);
       await context.close();
       await server.close();
     },
   };
+  openSessions.add(session);
+  return session;
 }
 
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+}
+
+/** Closes the sessions a test opened once it ends, and the browser once the file's tests are done. */
+export function closeAppsAfterEach(): void {
+  afterEach(async () => {
+    for (const session of [...openSessions]) await session.close();
+  });
+  afterAll(closeBrowser);
 }
 
 const API_PREFIXES = ["/api/", "/v1/", "/v2/", "/connect/"];
@@ -90,10 +106,7 @@ export async function failRequests(
 }
 
 /** Types the credentials into the sign-in screen and presses "Login". */
-export async function signIn(
-  page: Page,
-  login: { tenant: string; userName: string; password: string } = SAMPLE_LOGIN,
-): Promise<void> {
+export async function signIn(page: Page, login: Login = SAMPLE_LOGIN): Promise<void> {
   await page.getByLabel("Please enter the company code").fill(login.tenant);
   await page.getByLabel("Username").fill(login.userName);
   await page.getByLabel("Password").fill(login.password);
@@ -111,6 +124,19 @@ export async function agreeToTerms(page: Page): Promise<void> {
   const agree = page.getByRole("button", { name: "I Agree" });
   await agree.and(page.locator(":not([aria-disabled='true'])")).waitFor();
   await agree.click();
+}
+
+/** Waits for the bottom tabs that a signed-in start opens on Home. */
+export async function tabsShown(page: Page): Promise<void> {
+  await page.waitForURL(/\/Home$/);
+  await page.getByRole("tab", { name: /Settings/ }).waitFor();
+}
+
+/** Signs in, agrees to the terms of use and waits for the tabs. */
+export async function signInToTabs(page: Page, login: Login = SAMPLE_LOGIN): Promise<void> {
+  await signIn(page, login);
+  await agreeToTerms(page);
+  await tabsShown(page);
 }
 
 /**

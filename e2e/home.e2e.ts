@@ -1,15 +1,10 @@
-import { closeBrowser, openApp, type AppSession } from "./harness";
+import { closeAppsAfterEach, openApp, type AppSession } from "./harness";
 import { answerImportOffer, signInToImportOffer } from "./importOffer";
 import { RIVERSIDE } from "./sampleProjects";
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 describe("the home tab", () => {
   test("a first sign-in opens the import; the imported project is current, listed, and its row opens its test holes", async () => {

@@ -1,7 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { agreeToTerms, SAMPLE_LOGIN, signIn } from "./harness";
-
-type Login = { tenant: string; userName: string; password: string };
+import { agreeToTerms, SAMPLE_LOGIN, signIn, type Login } from "./harness";
 
 /** Signs in for the first time and waits for the offer to import projects that Home opens; gives its dialog. */
 export async function signInToImportOffer(page: Page, login: Login = SAMPLE_LOGIN): Promise<Locator> {

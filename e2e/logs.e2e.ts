@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
 import { seedTenant } from "@/devserver/state";
-import { closeBrowser, failRequests, type AppSession } from "./harness";
+import { closeAppsAfterEach, failRequests, type AppSession } from "./harness";
 import { openProjectTestHoles } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 
@@ -15,14 +15,7 @@ interface Logged {
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+closeAppsAfterEach();
 
 function riverside() {
   const tenant = seedTenant();

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { closeBrowser, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { closeAppsAfterEach, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
 import { importOnFirstSignIn } from "./importOffer";
 import { NORTH_RIDGE, RIVERSIDE } from "./sampleProjects";
 
@@ -9,12 +9,7 @@ const OFFICE = { ...SAMPLE_LOGIN, userName: "office" };
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 /** Signs in, imports the seed's projects through the home tab's dialog and shows the projects on the map. */
 async function openProjectsMap(): Promise<Page> {

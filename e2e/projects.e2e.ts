@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { seedId } from "@/devserver/seed/ids";
-import { apiRequests, closeBrowser, openApp, type AppSession } from "./harness";
+import { apiRequests, closeAppsAfterEach, openApp, type AppSession } from "./harness";
 import { importOnFirstSignIn } from "./importOffer";
 import { RIVERSIDE } from "./sampleProjects";
 
@@ -9,12 +9,7 @@ const SHOTS = process.env.E2E_SHOTS;
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 /** Signs in at 40, -105, imports the given projects on Home (or closes the dialog) and opens the Projects tab. */
 async function openProjects(imports: string[] = []): Promise<Page> {

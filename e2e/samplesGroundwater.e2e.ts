@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDefault } from "@/model/borehole";
-import { agreeToTerms, closeBrowser, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
+import { agreeToTerms, closeAppsAfterEach, openApp, signIn, VIEWER_LOGIN, type AppSession } from "./harness";
 import { openSection, pick, type } from "./editorForm";
 import { openHoleEditor } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
@@ -13,11 +13,7 @@ const PIEZOMETER = "Enter the details of piezometer / well installation:";
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 /** Signs the engineer in, imports Riverside and opens the editor of BH-01. */
 async function openBh01(): Promise<Page> {
@@ -166,7 +162,7 @@ describe("samples and groundwater of BH-01", () => {
   test("without the edit rights the sections are read-only and a tap outside closes a dialog", async () => {
     app = await openApp({ viewport: { width: 1400, height: 1000 } });
     const { page } = app;
-    await signIn(page, { tenant: SAMPLE_LOGIN.tenant, userName: "viewer", password: SAMPLE_LOGIN.password });
+    await signIn(page, VIEWER_LOGIN);
     await agreeToTerms(page);
     await page.getByRole("tab", { name: /Settings/ }).waitFor();
     await editSavedState(app, (state) => {

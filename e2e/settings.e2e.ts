@@ -1,7 +1,7 @@
 import { readFile as readDownload } from "fs/promises";
 import type { Page } from "playwright-core";
 import { backupBorehole, backupProject } from "@/fixtures/backupRecords";
-import { closeBrowser, closeImportOffer, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { closeAppsAfterEach, closeImportOffer, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
 import { backupFolderFiles, INDEX_PATH, persistedRecords, readFile, writeBackupFiles } from "./settingsFiles";
 
 const CONSENT = "Allow Tavrin Rovel to gather information about user interactions";
@@ -86,8 +86,7 @@ const CORRUPT = { fileName: "TavrinRovelBackup_20240302_080000.txt", date: "Sat 
 
 describe("settings tab", () => {
   let app: AppSession;
-  afterEach(async () => app?.close());
-  afterAll(closeBrowser);
+  closeAppsAfterEach();
 
   test("a manual backup writes a snapshot and its index entry, and the share form hands it over", async () => {
     app = await startOnSettings();

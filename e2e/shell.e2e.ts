@@ -4,12 +4,14 @@ import type { Page } from "playwright-core";
 import {
   agreeToTerms,
   apiRequests,
-  closeBrowser,
+  closeAppsAfterEach,
   closeImportOffer,
   failRequests,
   openApp,
   SAMPLE_LOGIN,
   signIn,
+  signInToTabs,
+  tabsShown,
   type AppSession,
 } from "./harness";
 
@@ -40,11 +42,6 @@ async function recordProgressTexts(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { progressTexts: string[] }).progressTexts);
 }
 
-async function tabsShown(page: Page) {
-  await page.waitForURL(/\/Home$/);
-  await page.getByRole("tab", { name: /Settings/ }).waitFor();
-}
-
 /** The text of the tab buttons, badge counts included. */
 async function tabTexts(page: Page): Promise<string[]> {
   return page.getByRole("tab").allInnerTexts();
@@ -62,16 +59,13 @@ async function logout(page: Page) {
 const STATE_WRITTEN_MS = 1000;
 
 async function signInFirstTime(page: Page) {
-  await signIn(page);
-  await agreeToTerms(page);
-  await tabsShown(page);
+  await signInToTabs(page);
   await closeImportOffer(page);
 }
 
 describe("the app shell", () => {
   let app: AppSession;
-  afterEach(async () => app?.close());
-  afterAll(closeBrowser);
+  closeAppsAfterEach();
 
   test("a fresh start shows the sign-in screen and sends no request to the server", async () => {
     app = await openApp();
@@ -240,8 +234,6 @@ describe("the app shell", () => {
     await popup.getByRole("button", { name: "Use Default Host" }).click();
     await popup.waitFor({ state: "detached" });
 
-    await signIn(page);
-    await agreeToTerms(page);
-    await tabsShown(page);
+    await signInToTabs(page);
   });
 });

@@ -1,9 +1,8 @@
-import { closeBrowser, openApp, type AppSession } from "./harness";
+import { closeAppsAfterEach, openApp, type AppSession } from "./harness";
 
 describe("the web build", () => {
   let app: AppSession;
-  afterEach(async () => app?.close());
-  afterAll(closeBrowser);
+  closeAppsAfterEach();
 
   test("loads from the development server and shows the sign-in route", async () => {
     app = await openApp();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { StratigraphiesDefault, type Stratigraphy } from "@/model/borehole";
-import { agreeToTerms, closeBrowser, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
+import { agreeToTerms, closeAppsAfterEach, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
 import { e2eHole, editSavedState, savedState, withProject } from "./savedState";
 
 const CLAY_LAYER: Stratigraphy = { ...StratigraphiesDefault, offlineId: "other-layer", from: 0, to: 1.5, title: "Clay", classCat: "AGS", moisture: "Wet" };
@@ -51,8 +51,7 @@ async function storedLayers(page: Page, holeId = "bh-1"): Promise<Stratigraphy[]
   return state.boreholes.boreholes.find((h) => h.borehole.offlineId === holeId)!.stratigraphy;
 }
 
-afterEach(async () => app?.close());
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 describe("stratigraphy", () => {
   test("a USCS layer picked down its chain gets CL with its picture and a compiled description, kept over AASHTO and a reload", async () => {

@@ -1,18 +1,11 @@
 import type { Locator, Page } from "playwright-core";
-import { closeBrowser, type AppSession, type OpenAppOptions } from "./harness";
+import { closeAppsAfterEach, type AppSession, type OpenAppOptions } from "./harness";
 import { openProjectTestHoles } from "./projectNavigation";
 import { HARBOR, NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+closeAppsAfterEach();
 
 /** Signs in, imports the given projects through the home tab's import dialog and opens the first one's test holes. */
 async function startOnTestHoles(projects: string[], options: OpenAppOptions = {}): Promise<Page> {
