@@ -2,6 +2,7 @@ import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import type { BoreholeRecord } from "@/model/borehole";
+import { setOnlineId } from "@/store/projects";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
 import { boreholeStore, hole } from "../testing/boreholeFixtures";
 import { fakeLogServer, previousLog, resetFakeLogServer } from "../testing/fakeLogServer";
@@ -106,6 +107,22 @@ describe("Generate Log", () => {
     expect(fakeLogServer.render).toHaveBeenCalledWith("tpl-1", "web-p-1", ["web-b", "web-a"]);
     expect(screen.getByText("Borehole Log Viewer (BH-01, BH-02)")).toBeTruthy();
     expect(fakeLogServer.previousAsked).toEqual(["web-p-1", "web-p-1"]);
+  });
+
+  test("a new project's log is listed afterwards under the server id its sync gave the project", async () => {
+    fakeLogServer.compiled = {
+      success: true,
+      data: { status: "new", serverChange: [], mobileChange: [row("b")], projectChanges: {}, testholeChanges: [], selectedBh: [] } as unknown as ProjectSyncData,
+    };
+    fakeLogServer.syncOutcome = ["success", undefined, "web-p-9", ["web-b"]];
+    const store = boreholeStore([B], { project: { onlineId: "" } });
+    fakeLogServer.syncWrites = () => void store.dispatch(setOnlineId({ offlineId: "p-1", onlineId: "web-p-9" }));
+    renderWithStore(<GenerateLogModal visible onlineProjectId="" offlineProjectId="p-1" onCancel={jest.fn()} />, store);
+    await settle();
+    await generate();
+    expect(fakeLogServer.syncs[0].options).toMatchObject({ collector: ["b", "project-id"] });
+    expect(fakeLogServer.render).toHaveBeenCalledWith("tpl-1", "web-p-9", ["web-b"]);
+    expect(fakeLogServer.previousAsked).toEqual(["", "web-p-9"]);
   });
 
   test("automatic sync off: No closes the dialog with the user's cancel", async () => {

@@ -57,16 +57,17 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
     onCancel();
   }, [onCancel]);
   const generation = useLogGeneration(offlineProjectId, onlineProjectId, onCancel);
-  const { api } = generation;
+  const { api, projectOnlineId } = generation;
 
+  // The project's server id as the store holds it now: a sync before the render may have just given it one.
   const loadPrevious = useCallback(() => {
     void api
-      .GetPreviousBoreholeLogs(onlineProjectId)
+      .GetPreviousBoreholeLogs(projectOnlineId())
       .then((result) => {
         if (result.success && Array.isArray(result.items)) setPrevious(result.items);
       })
       .catch(() => undefined);
-  }, [api, onlineProjectId]);
+  }, [api, projectOnlineId]);
 
   useEffect(() => {
     loadPrevious();

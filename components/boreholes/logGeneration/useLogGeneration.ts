@@ -297,6 +297,7 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
 
   return {
     api,
+    projectOnlineId,
     templates,
     template,
     pickTemplate,
