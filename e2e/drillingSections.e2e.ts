@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { closeAppsAfterEach, type AppSession } from "./harness";
 import { openSection, pick, type } from "./editorForm";
-import { openHoleEditor } from "./projectNavigation";
+import { openHoleEditor, reopenHoleEditor } from "./projectNavigation";
 import { NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { storedHole } from "./savedState";
 
@@ -58,8 +58,7 @@ describe("the drilling sections of BH-01", () => {
     const run = (await storedHole(page, "BH-01")).drillRuns.find((entry) => entry.coreBox === "B-7")!;
     expect(run).toMatchObject({ from: 36, to: 41, run: 2, tcr: "90.0", rqD_cr: "75.0" });
 
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Drill Runs", DRILL_RUNS);
     await deleteRow(page, "B-7");
     expect((await storedHole(page, "BH-01")).drillRuns).toHaveLength(1);
@@ -85,8 +84,7 @@ describe("the drilling sections of BH-01", () => {
     await page.getByRole("button", { name: "Edit" }).last().click();
     await type(page, "Beta (°)", "15");
     await goBack(page);
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Discontinuities", DISCONTINUITIES);
     await page.getByText("Fault (FT)", { exact: true }).waitFor();
     const made = (await storedHole(page, "BH-01")).discontinuities.find((entry) => entry.defectType === "FT")!;
@@ -117,8 +115,7 @@ describe("the drilling sections of BH-01", () => {
     await goBack(page);
     const made = (await storedHole(page, "BH-01")).boringDetails.find((entry) => entry.drillMethodTitle === "Hand Auger")!;
     expect(made).toMatchObject({ from: 31, to: 46.5, drillRigType: "CME-75", backfillCode: "SA", backfillTitle: "Filter sand (SA)", notes: "Hand augered to refusal" });
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Boring Details", BORING);
     await page.getByText("Filter sand (SA)", { exact: true }).waitFor();
     await deleteRow(page, "Hand Auger");
@@ -143,8 +140,7 @@ describe("the drilling sections of BH-01", () => {
     await page.getByText("Lost circulation at 44 ft", { exact: true }).waitFor();
     const comments = (await storedHole(page, "BH-01")).comments;
     expect(comments.map((c) => c.description)).toContain("Lost circulation at 44 ft");
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Comments", COMMENTS);
     await deleteRow(page, "Lost circulation at 44 ft");
   });
@@ -169,8 +165,7 @@ describe("the drilling sections of BH-01", () => {
     await type(page, "Reporting Value *", "31");
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("31", { exact: true }).waitFor();
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Field Tests", FIELD_TESTS);
     await pick(page, "Test Type", "SPT");
     await deleteRow(page, "31");
@@ -198,8 +193,7 @@ test("on LS-01 of the UTM project a typed easting and northing give latitude and
   expect(String(general.y)).toMatch(/^47\.6\d{7}$/);
   expect(String(general.x)).toMatch(/^-121\.9\d{7}$/);
 
-  page = await app!.reopen();
-  await openHoleEditor(page, NORTH_RIDGE, "LS-01");
+  page = await reopenHoleEditor(app!, NORTH_RIDGE, "LS-01");
   general = (await storedHole(page, "LS-01")).borehole;
   expect(general).toMatchObject({ viewerX: 577500, viewerY: 5273300 });
   expect(String(general.y)).toMatch(/^47\.6\d{7}$/);

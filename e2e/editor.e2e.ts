@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { closeAppsAfterEach, openApp, signInToTabs, tabsShown, VIEWER_LOGIN, type AppSession } from "./harness";
-import { e2eHole, editSavedState, savedState, withProject } from "./savedState";
+import { closeAppsAfterEach, tabsShown, VIEWER_LOGIN, type AppSession } from "./harness";
+import { openWithSavedHoles } from "./savedHoles";
+import { e2eHole, savedState } from "./savedState";
 
 const REQUIRED = "The highlighted fields are required in the Tavrin DB!";
 const STAY = "Do you want to stay on page?";
@@ -32,11 +33,8 @@ describe("the test-hole editor", () => {
   closeAppsAfterEach();
 
   test("a drill hole offers every section, a test pit none of the drilling ones", async () => {
-    app = await openApp({ viewport: { width: 1200, height: 900 } });
-    await signInToTabs(app.page);
-    await editSavedState(app, (state) =>
-      withProject(state, [e2eHole("dh", { name: "BH-1" }), e2eHole("tp", { name: "TP-1", testHoleType: "Test Pit" })]),
-    );
+    const holes = [e2eHole("dh", { name: "BH-1" }), e2eHole("tp", { name: "TP-1", testHoleType: "Test Pit" })];
+    app = await openWithSavedHoles(holes, { viewport: { width: 1200, height: 900 } });
     const { page } = app;
     await openEditorOf(page, "BH-1");
     expect(await stripLabels(page)).toEqual(DRILL_HOLE_TABS);
@@ -47,9 +45,7 @@ describe("the test-hole editor", () => {
   });
 
   test("an empty name keeps General with the required message; typing it lets the section change", async () => {
-    app = await openApp();
-    await signInToTabs(app.page);
-    await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "" })]));
+    app = await openWithSavedHoles([e2eHole("dh", { name: "" })]);
     const { page } = app;
     await openTestHoles(page);
     await page.getByTestId("borehole card").first().click();
@@ -64,9 +60,7 @@ describe("the test-hole editor", () => {
   });
 
   test("a new test hole left empty asks Stay or Leave on Home; Leave removes it and the count drops back", async () => {
-    app = await openApp({ geolocation: { latitude: 43.1, longitude: -77.6 } });
-    await signInToTabs(app.page);
-    await editSavedState(app, (state) => withProject(state, []));
+    app = await openWithSavedHoles([], { geolocation: { latitude: 43.1, longitude: -77.6 } });
     const { page } = app;
     await openTestHoles(page);
     await page.getByRole("button", { name: "New", exact: true }).click();
@@ -86,13 +80,7 @@ describe("the test-hole editor", () => {
   });
 
   test("an existing test hole with an empty name stays on Home; its dates out of order name the date rule", async () => {
-    app = await openApp();
-    await signInToTabs(app.page);
-    await editSavedState(app, (state) =>
-      withProject(state, [
-        e2eHole("dh", { name: "", startDate: "2024-03-09T08:00:00", endDate: "2024-03-07T08:00:00" }),
-      ]),
-    );
+    app = await openWithSavedHoles([e2eHole("dh", { name: "", startDate: "2024-03-09T08:00:00", endDate: "2024-03-07T08:00:00" })]);
     const { page } = app;
     await openTestHoles(page);
     await page.getByTestId("borehole card").first().click();
@@ -107,9 +95,7 @@ describe("the test-hole editor", () => {
   });
 
   test("a complete test hole leaves on a held press: Test Holes ends on the list, Home on the home tab", async () => {
-    app = await openApp();
-    await signInToTabs(app.page);
-    await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1" })]));
+    app = await openWithSavedHoles([e2eHole("dh", { name: "BH-1" })]);
     const { page } = app;
     await openEditorOf(page, "BH-1");
     await page.getByRole("tab", { name: /Test Holes/ }).click();
@@ -121,9 +107,7 @@ describe("the test-hole editor", () => {
   });
 
   test("name and depth typed in the editor are there after a reload", async () => {
-    app = await openApp();
-    await signInToTabs(app.page);
-    await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1", depth: 20 })]));
+    app = await openWithSavedHoles([e2eHole("dh", { name: "BH-1", depth: 20 })]);
     const { page } = app;
     await openEditorOf(page, "BH-1");
     await page.getByLabel("Name *").fill("BH-1A");
@@ -138,9 +122,7 @@ describe("the test-hole editor", () => {
   });
 
   test("without the edit right every Basic field is read-only", async () => {
-    app = await openApp();
-    await signInToTabs(app.page, VIEWER_LOGIN);
-    await editSavedState(app, (state) => withProject(state, [e2eHole("dh", { name: "BH-1" })]));
+    app = await openWithSavedHoles([e2eHole("dh", { name: "BH-1" })], { login: VIEWER_LOGIN });
     const { page } = app;
     await openEditorOf(page, "BH-1");
     for (const label of ["Name *", "Depth (ft)*", "Logged By", "Entered By", "Reviewed By", "Equipment", "Hole & Drill Bit Size (in)"]) {

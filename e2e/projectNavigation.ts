@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import type { AppSession } from "./harness";
 
 /** Opens a project's test holes from the home tab's project list. */
 export async function openProjectTestHoles(page: Page, project: string): Promise<void> {
@@ -12,4 +13,11 @@ export async function openHoleEditor(page: Page, project: string, hole: string):
   await openProjectTestHoles(page, project);
   await page.getByTestId("borehole card").filter({ hasText: hole }).first().click();
   await page.getByRole("button", { name: "General", exact: true }).waitFor();
+}
+
+/** Reloads the app on a new page and opens the test hole's editor again; gives the new page. */
+export async function reopenHoleEditor(app: AppSession, project: string, hole: string): Promise<Page> {
+  const page = await app.reopen();
+  await openHoleEditor(page, project, hole);
+  return page;
 }

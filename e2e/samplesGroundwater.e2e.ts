@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDefault } from "@/model/borehole";
-import { agreeToTerms, closeAppsAfterEach, openApp, signIn, VIEWER_LOGIN, type AppSession } from "./harness";
+import { closeAppsAfterEach, VIEWER_LOGIN, type AppSession } from "./harness";
 import { openSection, pick, type } from "./editorForm";
-import { openHoleEditor } from "./projectNavigation";
+import { openHoleEditor, reopenHoleEditor } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
-import { e2eHole, editSavedState, storedHole, withProject } from "./savedState";
+import { openWithSavedHoles } from "./savedHoles";
+import { e2eHole, storedHole } from "./savedState";
 
 const SAMPLES = "Please enter the list of all soil samples taken during drilling this test hole:";
 const INVESTIGATION = "Enter details of groundwater observations during site investigation:";
@@ -81,8 +82,7 @@ describe("samples and groundwater of BH-01", () => {
       colorTermCode: "5Y 5/1:Gray",
     });
 
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Samples", SAMPLES);
     await page.getByTestId(`table-row-${made.offlineId}`).getByRole("button", { name: "Edit" }).click();
     await page.getByText("Update Sample").waitFor();
@@ -146,8 +146,7 @@ describe("samples and groundwater of BH-01", () => {
     expect(hole.groundWaters.at(-1)!.tenantId).not.toBe("");
     expect(hole.piezometers.at(-1)).toMatchObject({ from: 30, to: 40, pipeTypeTitle: "Slotted PVC", backfillTitle: "Gravel (GR)", backfillCode: "GR" });
 
-    page = await app!.reopen();
-    await openHoleEditor(page, RIVERSIDE, "BH-01");
+    page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Groundwater", INVESTIGATION);
     expect(await page.getByLabel("Casing Depth (ft)").inputValue()).toBe("60");
     await page.getByText("One hour after completion").waitFor();
@@ -160,19 +159,13 @@ describe("samples and groundwater of BH-01", () => {
   });
 
   test("without the edit rights the sections are read-only and a tap outside closes a dialog", async () => {
-    app = await openApp({ viewport: { width: 1400, height: 1000 } });
+    const seeded = e2eHole("bh-1", { name: "BH-1" });
+    seeded.samples = [{ ...SampleDefault, offlineId: "s-1", depth: 1, to: 2, sampleNumber: "S-1", sampleTypeTitle: "Split Spoon" }];
+    seeded.groundwaterObservations = [{ ...groundwaterObsDefault, offlineId: "o-1", timeElapsedValue: 15, waterDepth: 3, notes: "Seep" }];
+    seeded.groundWaters = [{ ...GrounwaterDefault, offlineId: "g-1", depth: 4, weatherCondition: "Rain" }];
+    seeded.piezometers = [{ ...PiezometersDefault, offlineId: "p-1", from: 0, to: 5, pipeTypeTitle: "Solid PVC" }];
+    app = await openWithSavedHoles([seeded], { viewport: { width: 1400, height: 1000 }, login: VIEWER_LOGIN });
     const { page } = app;
-    await signIn(page, VIEWER_LOGIN);
-    await agreeToTerms(page);
-    await page.getByRole("tab", { name: /Settings/ }).waitFor();
-    await editSavedState(app, (state) => {
-      const hole = e2eHole("bh-1", { name: "BH-1" });
-      hole.samples = [{ ...SampleDefault, offlineId: "s-1", depth: 1, to: 2, sampleNumber: "S-1", sampleTypeTitle: "Split Spoon" }];
-      hole.groundwaterObservations = [{ ...groundwaterObsDefault, offlineId: "o-1", timeElapsedValue: 15, waterDepth: 3, notes: "Seep" }];
-      hole.groundWaters = [{ ...GrounwaterDefault, offlineId: "g-1", depth: 4, weatherCondition: "Rain" }];
-      hole.piezometers = [{ ...PiezometersDefault, offlineId: "p-1", from: 0, to: 5, pipeTypeTitle: "Solid PVC" }];
-      withProject(state, [hole]);
-    });
     await page.getByRole("tab", { name: /Test Holes/ }).click();
     await page.getByTestId("borehole card").filter({ hasText: "BH-1" }).first().click();
 

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { StratigraphiesDefault, type Stratigraphy } from "@/model/borehole";
-import { agreeToTerms, closeAppsAfterEach, openApp, SAMPLE_LOGIN, signIn, type AppSession } from "./harness";
-import { e2eHole, editSavedState, savedState, withProject } from "./savedState";
+import { closeAppsAfterEach, type AppSession } from "./harness";
+import { openWithSavedHoles } from "./savedHoles";
+import { e2eHole, savedState } from "./savedState";
 
 const CLAY_LAYER: Stratigraphy = { ...StratigraphiesDefault, offlineId: "other-layer", from: 0, to: 1.5, title: "Clay", classCat: "AGS", moisture: "Wet" };
 
@@ -9,18 +10,11 @@ let app: AppSession;
 
 /** Signs in against the seed and opens the Stratigraphy section of BH-1; BH-2 holds one AGS layer. */
 async function openStratigraphy(): Promise<Page> {
-  app = await openApp({ viewport: { width: 1400, height: 1000 } });
-  const { page } = app;
-  await signIn(page, SAMPLE_LOGIN);
-  await agreeToTerms(page);
-  await page.getByRole("tab", { name: /Settings/ }).waitFor();
-  await editSavedState(app, (state) => {
-    const other = e2eHole("bh-2", { name: "BH-2" });
-    other.stratigraphy = [CLAY_LAYER];
-    withProject(state, [e2eHole("bh-1", { name: "BH-1" }), other]);
-  });
-  await openSection(page);
-  return page;
+  const other = e2eHole("bh-2", { name: "BH-2" });
+  other.stratigraphy = [CLAY_LAYER];
+  app = await openWithSavedHoles([e2eHole("bh-1", { name: "BH-1" }), other], { viewport: { width: 1400, height: 1000 } });
+  await openSection(app.page);
+  return app.page;
 }
 
 async function openSection(page: Page) {
