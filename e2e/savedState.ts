@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { newBoreholeRecord, type BoreholeGeneral, type BoreholeRecord } from "@/model/borehole";
 import { newProject, type Project } from "@/model/project";
 import type { AppSession } from "./harness";
-import { readFile, STATE_PATH, writeRecords } from "./settingsFiles";
+import { readStateFile, STATE_PATH, writeRecords } from "./settingsFiles";
 
 // The state file is written a moment after the last change.
 const STATE_WRITTEN_MS = 1500;
@@ -18,11 +18,8 @@ type SavedState = {
  */
 export async function editSavedState(app: AppSession, edit: (state: SavedState) => void): Promise<void> {
   const { page } = app;
-  await page.waitForTimeout(STATE_WRITTEN_MS);
-  const text = await readFile(page, STATE_PATH);
-  if (text === null) throw new Error("No state file yet");
+  const state = await savedState(page);
   await page.goto(`${app.serverUrl}/__test/requests`);
-  const state = JSON.parse(text) as SavedState;
   edit(state);
   await writeRecords(page, { [STATE_PATH]: { kind: "file", text: JSON.stringify(state) } });
   await page.goto(`${app.serverUrl}/`);
@@ -31,9 +28,7 @@ export async function editSavedState(app: AppSession, edit: (state: SavedState) 
 /** The saved state as the app wrote it last. */
 export async function savedState(page: Page): Promise<SavedState> {
   await page.waitForTimeout(STATE_WRITTEN_MS);
-  const text = await readFile(page, STATE_PATH);
-  if (text === null) throw new Error("No state file yet");
-  return JSON.parse(text) as SavedState;
+  return (await readStateFile(page)) as SavedState;
 }
 
 /** A test hole of the saved state, by its name. */

@@ -89,14 +89,23 @@ export async function writeBackupFiles(page: Page, files: Record<string, string>
   await writeRecords(page, records);
 }
 
-/** The persisted state's projects and test holes, once the state file exists. */
-export async function persistedRecords(page: Page): Promise<{ projects: string[]; boreholes: string[]; offlineSettings: Record<string, unknown> }> {
+/** The persisted state as the file holds it now. */
+export async function readStateFile(page: Page): Promise<unknown> {
   const text = await readFile(page, STATE_PATH);
   if (text === null) throw new Error("No state file yet");
-  const state = JSON.parse(text);
+  return JSON.parse(text);
+}
+
+/** The persisted state's projects and test holes, once the state file exists. */
+export async function persistedRecords(page: Page): Promise<{ projects: string[]; boreholes: string[]; offlineSettings: Record<string, unknown> }> {
+  const state = (await readStateFile(page)) as {
+    projects: { projects: Array<{ title: string }> };
+    boreholes: { boreholes: Array<{ borehole: { name: string } }> };
+    offlineSettings: Record<string, unknown>;
+  };
   return {
-    projects: state.projects.projects.map((p: { title: string }) => p.title),
-    boreholes: state.boreholes.boreholes.map((b: { borehole: { name: string } }) => b.borehole.name),
+    projects: state.projects.projects.map((p) => p.title),
+    boreholes: state.boreholes.boreholes.map((b) => b.borehole.name),
     offlineSettings: state.offlineSettings,
   };
 }
