@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
 import { seedTenant } from "@/devserver/state";
-import { closeAppsAfterEach, failRequests, type AppSession } from "./harness";
+import { closeAppsAfterEach, failRequests, SAMPLE_LOGIN, type AppSession } from "./harness";
 import { openProjectTestHoles } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 
@@ -50,8 +50,8 @@ const RENDER = "/v1/rovel/render-pdf-for-rovel";
 async function serverHoles(projectId: string): Promise<Array<{ th_id: string; th_title: string }>> {
   const answer = await fetch(`${app!.serverUrl}/connect/token`, {
     method: "POST",
-    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: "demo" },
-    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: "engineer", password: "fieldwork", scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
+    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
+    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: SAMPLE_LOGIN.userName, password: SAMPLE_LOGIN.password, scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
   });
   const { access_token } = (await answer.json()) as { access_token: string };
   const project = await fetch(`${app!.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
