@@ -6,6 +6,7 @@ import type { BoreholePermissions, PermissionSet } from "@/model/permissions";
 import { setSettingValue } from "@/store/offlineSettings";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { GroundwaterPage, groundwaterSubTabs } from "./GroundwaterPage";
+import { framed } from "./testing/framed";
 import { recordActions } from "./testing/recordActions";
 
 const HIDDEN = { includeHiddenElements: true };
@@ -100,6 +101,17 @@ describe("the observations", () => {
     expect(sent.map((a) => a.payload.key)).toEqual(["waterDepth", "timeElapsedValue", "notes"]);
     expect(stored().groundwaterObservations[0]).toMatchObject({ waterDepth: "12", timeElapsedValue: "0" });
     expect(screen.queryByText("Create Groundwater Investigation", HIDDEN)).toBeNull();
+  });
+
+  test("Save with only the water depth frames Time Elapsed alone; typing it clears frame and message", () => {
+    openPage({ observations: [] });
+    fireEvent.press(screen.getByText("New"));
+    fireEvent.changeText(screen.getByLabelText("Water Depth (ft) *"), "12");
+    fireEvent.press(screen.getByText("Save"));
+    expect([framed(screen.getByLabelText("Time Elapsed (min) *")), framed(screen.getByLabelText("Water Depth (ft) *"))]).toEqual([true, false]);
+    fireEvent.changeText(screen.getByLabelText("Time Elapsed (min) *"), "5");
+    expect(framed(screen.getByLabelText("Time Elapsed (min) *"))).toBe(false);
+    expect(screen.queryByText("The highlighted fields are required in the Tavrin DB!")).toBeNull();
   });
 
   test.each([

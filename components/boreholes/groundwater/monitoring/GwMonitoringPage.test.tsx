@@ -7,6 +7,7 @@ import { setMemoryPortrait } from "@/platform/orientation/memory";
 import { setSettingValue } from "@/store/offlineSettings";
 import { convertStringToDate } from "@/utils/dates";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../../testing/editorStore";
+import { framed } from "../testing/framed";
 import { recordActions } from "../testing/recordActions";
 import { GwMonitoringPage, monitoringColumns, readingDateCells } from "./GwMonitoringPage";
 
@@ -96,6 +97,17 @@ describe("the reading dialog", () => {
     fireEvent.press(screen.getByText("Save"));
     expect(screen.queryByText(REQUIRED) === null).toBe(passes);
     expect(stored()[0].depth).toBe(passes ? "5" : 17.6);
+  });
+
+  test.each([
+    ["a new reading without a level", undefined, [true, false]],
+    ["a stored reading with a null date", reading({ date: null as unknown as string }), [false, true]],
+  ])("Save on %s frames [Water Level, Date] as %j", (_, stored, frames) => {
+    openPage({ readings: stored ? [stored] : [] });
+    fireEvent.press(screen.getByRole("button", { name: stored ? "Edit" : "New" }));
+    fireEvent.press(screen.getByText("Save"));
+    expect([framed(screen.getByLabelText("Water Level (m) *")), framed(screen.getByRole("button", { name: "Date *" }))]).toEqual(frames);
+    expect(framed(screen.getByRole("button", { name: "Time" }))).toBe(false);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { PiezometersDefault, type BoreholeGeneral, type PiezometerPipe } from "@
 import type { PermissionSet } from "@/model/permissions";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../../testing/editorStore";
+import { framed } from "../testing/framed";
 import { recordActions } from "../testing/recordActions";
 import { PiezometerPage } from "./PiezometerPage";
 
@@ -163,6 +164,17 @@ describe("the pipe segments", () => {
     fireEvent.press(screen.getByText("Save"));
     expect(sent.map((a) => a.payload.key)).toEqual(["from", "to", "backfillTitle", "backfillId", "backfillCode", "pipeTypeTitle"]);
     expect(stored()[0]).toMatchObject({ from: "0", to: "20", pipeTypeTitle: "Slotted PVC", backfillTitle: "Filter sand (SA)", backfillId: "b-2", backfillCode: "SA" });
+  });
+
+  test("a failed Save frames each empty required field until it is filled", () => {
+    openPage({ segments: [] });
+    fireEvent.press(screen.getByText("New"));
+    fireEvent.changeText(screen.getByLabelText("To (ft) *"), "0");
+    fireEvent.press(screen.getByText("Save"));
+    const frames = () => [framed(screen.getByLabelText("From (ft) *")), framed(screen.getByLabelText("To (ft) *")), ...pickLists().slice(-2).map(framed)];
+    expect(frames()).toEqual([true, false, true, true]);
+    act(() => pickLists().slice(-1)[0].props.onChange({ id: "b-1" }));
+    expect(frames()).toEqual([true, false, true, false]);
   });
 
   test.each([
