@@ -14,7 +14,8 @@ export function AashtoRow(props: ClassificationRowProps) {
   const pickCharacteristics = (picked: unknown) => {
     rules.write("classVal3", picked);
     bringSoleSymbol(props, childrenOf(tree?.dd4, picked), picked);
-    lists[4].current?.open();
+    // A frame later the list holds the picked characteristics' symbols; before, an empty one is disabled and will not open.
+    requestAnimationFrame(() => lists[4].current?.open());
   };
   return (
     <View style={{ width: "100%" }}>

@@ -98,9 +98,12 @@ describe("other chains", () => {
   test("AASHTO characteristics with one group symbol set the symbol and open the Group Symbol list at once", () => {
     const { stored } = openForm({ layer: { classCat: "AASHTO", classVal1: "a-gran", classVal2: "c-fine" } });
     act(() => jest.runOnlyPendingTimers());
-    const opened = watchOpening("Group Symbol");
     pick("Characteristics", "h-np");
-    expect(opened).toHaveBeenCalledTimes(1);
+    // The list must be asked once it offers the new symbols: a list without options is disabled and stays shut.
+    const shown: unknown[] = [];
+    watchOpening("Group Symbol").mockImplementation(() => void shown.push(pickList("Group Symbol").props.data.map((o: { value: string }) => o.value)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown).toEqual([["y-a3"]]);
     expect(stored()).toMatchObject({ classVal3: "h-np", classVal4: "y-a3", soilSymbolTitle: "A-3", soilSymbolCat: "AASHTO" });
   });
 
