@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { closeAppsAfterEach, type AppSession } from "./harness";
-import { openSection, pick, type } from "./editorForm";
+import { openSection, type } from "./editorForm";
+import { pick } from "./pickList";
 import { openHoleEditor, reopenHoleEditor } from "./projectNavigation";
 import { NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { storedHole } from "./savedState";

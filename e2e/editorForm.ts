@@ -12,9 +12,3 @@ export async function type(page: Page, label: string, text: string): Promise<voi
   await field.fill(text);
   await field.blur();
 }
-
-/** Opens the pick list of a labelled field and clicks the option. */
-export async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByTestId(label + " pick list").last().click();
-  await page.getByText(option, { exact: true }).last().click();
-}

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { seedId } from "@/devserver/seed/ids";
 import { apiRequests, closeAppsAfterEach, openApp, type AppSession } from "./harness";
 import { importOnFirstSignIn } from "./importOffer";
+import { choose } from "./pickList";
 import { RIVERSIDE } from "./sampleProjects";
 
 const RIVERSIDE_ID = seedId("project", 1);
@@ -30,7 +31,7 @@ const card = (page: Page, title: string) =>
 /** Picks an option of one of the kit's pick lists, found by its label. */
 async function pick(page: Page, label: string, option: string) {
   await page.getByLabel(label, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
+  await choose(page, option);
 }
 
 async function newProject(page: Page) {

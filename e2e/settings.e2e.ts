@@ -2,6 +2,7 @@ import { readFile as readDownload } from "fs/promises";
 import type { Page } from "playwright-core";
 import { backupBorehole, backupProject } from "@/fixtures/backupRecords";
 import { closeAppsAfterEach, closeImportOffer, openApp, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { pick } from "./pickList";
 import { backupFolderFiles, INDEX_PATH, persistedRecords, readFile, writeBackupFiles } from "./settingsFiles";
 
 const CONSENT = "Allow Tavrin Rovel to gather information about user interactions";
@@ -67,11 +68,6 @@ async function waitUntil<T>(read: () => Promise<T>, done: (value: T) => boolean)
 
 async function index(page: Page): Promise<Array<{ fileName: string; date: string }>> {
   return JSON.parse((await readFile(page, INDEX_PATH)) ?? "[]");
-}
-
-async function pick(page: Page, pickList: string, option: string) {
-  await page.getByTestId(`${pickList} pick list`).click();
-  await page.getByText(option, { exact: true }).last().click();
 }
 
 const snapshotOf = (date: string, projects: unknown[], boreholes: unknown[]) => JSON.stringify({ date, projects, boreholes });

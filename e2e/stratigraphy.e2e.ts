@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { StratigraphiesDefault, type Stratigraphy } from "@/model/borehole";
 import { closeAppsAfterEach, type AppSession } from "./harness";
+import { choose, pick } from "./pickList";
 import { openWithSavedHoles } from "./savedHoles";
 import { e2eHole, savedState } from "./savedState";
 
@@ -29,17 +30,6 @@ async function newLayer(page: Page) {
   await page.getByText("New Layer").waitFor();
 }
 
-/** Opens a pick list by its test id and clicks the option. */
-async function pick(page: Page, testId: string, option: string) {
-  await page.getByTestId(testId).last().click();
-  await choose(page, option);
-}
-
-/** Clicks an option of the pick list that stands open. */
-async function choose(page: Page, option: string) {
-  await page.getByText(option, { exact: true }).last().click();
-}
-
 async function storedLayers(page: Page, holeId = "bh-1"): Promise<Stratigraphy[]> {
   const state = await savedState(page);
   return state.boreholes.boreholes.find((h) => h.borehole.offlineId === holeId)!.stratigraphy;
@@ -54,7 +44,7 @@ describe("stratigraphy", () => {
     await page.getByLabel("From (ft) *").fill("0");
     await page.getByLabel("To (ft) *").fill("2.5");
     await page.getByLabel("Title").fill("alluvium");
-    await pick(page, "Major Type pick list", "CLAY");
+    await pick(page, "Major Type", "CLAY");
     // The Group Name list opens by itself after the major type.
     await choose(page, "Lean clay with sand");
     await page.getByRole("button", { name: "Log Symbol" }).getByText("CL", { exact: true }).waitFor();
@@ -65,8 +55,8 @@ describe("stratigraphy", () => {
 
     await page.getByLabel("Color", { exact: true }).fill("brown");
     await page.getByLabel("Color", { exact: true }).blur();
-    await pick(page, "Moisture pick list", "Moist");
-    await pick(page, "Consistency pick list", "Stiff");
+    await pick(page, "Moisture", "Moist");
+    await pick(page, "Consistency", "Stiff");
     await page.getByRole("button", { name: "Compile description" }).click();
     await page.waitForFunction(
       () => (document.querySelector('[aria-label="Layer Description"]') as HTMLTextAreaElement | null)?.value === "Brown Lean CLAY With Sand, Moist, Stiff",
@@ -131,7 +121,7 @@ describe("stratigraphy", () => {
 
     await page.getByRole("button", { name: "Pick color" }).click();
     await page.getByText("Click to select color").waitFor();
-    await pick(page, "Color Term pick list", "Light");
+    await pick(page, "Color Term", "Light");
     await page.getByTestId("Color Code (Munsell) pick list").first().click();
     await choose(page, "Gray (5Y 5/1)");
     await page.getByRole("button", { name: "Close", exact: true }).click();
@@ -139,8 +129,8 @@ describe("stratigraphy", () => {
     expect(await page.getByLabel("Color", { exact: true }).inputValue()).toBe("Light Gray  ");
 
     await page.getByRole("button", { name: "Geologic Unit" }).click();
-    await pick(page, "Geologic Category pick list", "Bedrock");
-    await pick(page, "Geologic Unit pick list", "Kgr - Granitic Intrusive");
+    await pick(page, "Geologic Category", "Bedrock");
+    await pick(page, "Geologic Unit", "Kgr - Granitic Intrusive");
     await page.getByRole("button", { name: "Close", exact: true }).click();
 
     [layer] = await storedLayers(page);
@@ -162,8 +152,8 @@ describe("stratigraphy", () => {
     await newLayer(page);
     await page.getByRole("button", { name: "Copy layer" }).click();
     await page.getByText("Select the borehole and layer to copy.").waitFor();
-    await pick(page, "Borehole pick list", "BH-2");
-    await pick(page, "Layer pick list", "Clay (0 to 1.5 ft)");
+    await pick(page, "Borehole", "BH-2");
+    await pick(page, "Layer", "Clay (0 to 1.5 ft)");
     await page.getByRole("button", { name: "Copy", exact: true }).click();
     await page.getByText("Copy Layer").waitFor({ state: "hidden" });
     expect(await page.getByLabel("Title").inputValue()).toBe("Clay");
