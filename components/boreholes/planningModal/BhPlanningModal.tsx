@@ -129,8 +129,8 @@ export function BhPlanningModal(props: BhPlanningModalProps) {
         dataTypeList={testTypes}
         hideModal={() => setFieldTests(closedEntries)}
       />
-      <KitModal visible={notes.shown} veil="dark" onDismiss={() => setNotes(closedNotes)} contentStyle={{ minWidth: 300, backgroundColor: "transparent" }}>
-        <TooltipTextContents>{notes.text}</TooltipTextContents>
+      <KitModal visible={notes.shown} veil="dark" onDismiss={() => setNotes(closedNotes)} contentStyle={{ width: 300, backgroundColor: "transparent" }}>
+        <TooltipTextContents style={{ width: "100%" }}>{notes.text}</TooltipTextContents>
       </KitModal>
     </>
   );
