@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { closeAppsAfterEach, tabsShown, VIEWER_LOGIN, type AppSession } from "./harness";
+import { openCurrentHoleEditor } from "./projectNavigation";
 import { openWithSavedHoles } from "./savedHoles";
 import { e2eHole, savedState } from "./savedState";
 
@@ -14,9 +15,8 @@ async function openTestHoles(page: Page) {
 }
 
 async function openEditorOf(page: Page, name: string) {
-  await openTestHoles(page);
-  await page.getByTestId("borehole card").filter({ hasText: name }).first().click();
-  await page.getByRole("button", { name: "Basic" }).waitFor();
+  await tabsShown(page);
+  await openCurrentHoleEditor(page, name);
 }
 
 const sectionTab = (page: Page, label: string) => page.getByRole("button", { name: label, exact: true });

@@ -21,3 +21,10 @@ export async function reopenHoleEditor(app: AppSession, project: string, hole: s
   await openHoleEditor(page, project, hole);
   return page;
 }
+
+/** Opens the editor of one of the current project's test holes from the Test Holes tab. */
+export async function openCurrentHoleEditor(page: Page, hole: string): Promise<void> {
+  await page.getByRole("tab", { name: /Test Holes/ }).click();
+  await page.getByTestId("borehole card").filter({ hasText: hole }).first().click();
+  await page.getByRole("button", { name: "Basic" }).waitFor();
+}

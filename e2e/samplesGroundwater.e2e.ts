@@ -3,7 +3,7 @@ import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDef
 import { closeAppsAfterEach, VIEWER_LOGIN, type AppSession } from "./harness";
 import { openSection, type } from "./editorForm";
 import { choose, pick } from "./pickList";
-import { openHoleEditor, reopenHoleEditor } from "./projectNavigation";
+import { openCurrentHoleEditor, openHoleEditor, reopenHoleEditor } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { openWithSavedHoles } from "./savedHoles";
 import { e2eHole, storedHole } from "./savedState";
@@ -167,8 +167,7 @@ describe("samples and groundwater of BH-01", () => {
     seeded.piezometers = [{ ...PiezometersDefault, offlineId: "p-1", from: 0, to: 5, pipeTypeTitle: "Solid PVC" }];
     app = await openWithSavedHoles([seeded], { viewport: { width: 1400, height: 1000 }, login: VIEWER_LOGIN });
     const { page } = app;
-    await page.getByRole("tab", { name: /Test Holes/ }).click();
-    await page.getByTestId("borehole card").filter({ hasText: "BH-1" }).first().click();
+    await openCurrentHoleEditor(page, "BH-1");
 
     await openSection(page, "Samples", SAMPLES);
     expect(await page.getByRole("button", { name: "New", exact: true }).count()).toBe(0);

@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { StratigraphiesDefault, type Stratigraphy } from "@/model/borehole";
 import { closeAppsAfterEach, type AppSession } from "./harness";
+import { openSection } from "./editorForm";
 import { choose, pick } from "./pickList";
+import { openCurrentHoleEditor } from "./projectNavigation";
 import { openWithSavedHoles } from "./savedHoles";
 import { e2eHole, savedState } from "./savedState";
 
@@ -14,15 +16,13 @@ async function openStratigraphy(): Promise<Page> {
   const other = e2eHole("bh-2", { name: "BH-2" });
   other.stratigraphy = [CLAY_LAYER];
   app = await openWithSavedHoles([e2eHole("bh-1", { name: "BH-1" }), other], { viewport: { width: 1400, height: 1000 } });
-  await openSection(app.page);
+  await openStratigraphyOfBh1(app.page);
   return app.page;
 }
 
-async function openSection(page: Page) {
-  await page.getByRole("tab", { name: /Test Holes/ }).click();
-  await page.getByTestId("borehole card").filter({ hasText: "BH-1" }).first().click();
-  await page.getByRole("button", { name: "Stratigraphy", exact: true }).click();
-  await page.getByText("Please enter the subsurface layers encountered at this test hole:").waitFor();
+async function openStratigraphyOfBh1(page: Page) {
+  await openCurrentHoleEditor(page, "BH-1");
+  await openSection(page, "Stratigraphy", "Please enter the subsurface layers encountered at this test hole:");
 }
 
 async function newLayer(page: Page) {
@@ -84,7 +84,7 @@ describe("stratigraphy", () => {
     });
 
     await page.reload();
-    await openSection(page);
+    await openStratigraphyOfBh1(page);
     await page.getByText("Brown Lean CLAY With Sand, Moist, Stiff").waitFor();
     await page.getByText("Alluvium").waitFor();
     await page.getByRole("button", { name: "Edit" }).first().click();
