@@ -216,3 +216,77 @@ describe("the section list page under the leave protocol", () => {
     expect(onSwitch).not.toHaveBeenCalled();
   });
 });
+
+describe("held bottom-tab presses on the entry page", () => {
+  const holdPress = (store: ReturnType<typeof editorStore>, target: string) =>
+    act(() => {
+      store.dispatch(setSettingValue({ name: "waitNextScreen", value: target }));
+      store.dispatch(setSettingValue({ name: "waitEditVerify", value: true }));
+      store.dispatch(setSettingValue({ name: "waitEditVersion", value: store.getState().offlineSettings.waitEditVersion + 1 }));
+    });
+  const hold = (store: ReturnType<typeof editorStore>) => {
+    const { waitNextScreen, waitEditVerify, waitEditVersion } = store.getState().offlineSettings;
+    return { waitNextScreen, waitEditVerify, waitEditVersion };
+  };
+  const RELEASED = { waitNextScreen: "", waitEditVerify: false, waitEditVersion: 0 };
+  const open = (how: "new" | "edit", complete: boolean) => {
+    const opened = openRuns(how === "new" ? [] : [run("a", { from: 0, to: 2, run: complete ? "R1" : "" })]);
+    if (how === "new") {
+      fireEvent.press(screen.getByText("New"));
+      if (complete) {
+        const id = opened.runs()[0].offlineId;
+        act(() => {
+          for (const [key, value] of [["from", 0], ["to", 2], ["run", "R1"]] as const) {
+            opened.store.dispatch(setBhArrValue({ offlineId: HOLE_ID, outerKey: "drillRuns", arrId: id, key, value }));
+          }
+        });
+      }
+    } else {
+      fireEvent.press(screen.getByRole("button", { name: "Edit" }));
+    }
+    return opened;
+  };
+
+  test.each([
+    // entry, complete, target, navigated to, went back, dialog
+    ["new", true, "Home", "Home", 0, false],
+    ["new", true, "TestHoles", "TestHoles", 1, false],
+    ["edit", true, "Settings", "Settings", 0, false],
+    ["edit", false, "Home", undefined, 0, false],
+    ["edit", false, "TestHoles", undefined, 0, false],
+    ["new", false, "Home", undefined, 0, true],
+    ["new", false, "TestHoles", undefined, 0, true],
+  ] as const)("%s run, complete %s, press %s", (how, complete, target, navigatedTo, backs, dialog) => {
+    const { store, runs } = open(how, complete);
+    holdPress(store, target);
+    expect(navigation.navigate.mock.calls).toEqual(navigatedTo ? [[navigatedTo]] : []);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(screen.queryAllByText(STAY_TITLE, HIDDEN)).toHaveLength(dialog ? 1 : 0);
+    expect(hold(store)).toEqual(RELEASED);
+    expect(runs()).toHaveLength(1);
+    if (!complete) expect(screen.getByText(REQUIRED_MSG)).toBeTruthy();
+  });
+
+  test.each([
+    ["Home", 0],
+    ["TestHoles", 1],
+  ])("Leave on a held %s press deletes the new run and completes the press from the copy", (target, backs) => {
+    const { store, runs } = open("new", false);
+    holdPress(store, target);
+    fireEvent.press(screen.getByRole("button", { name: "Leave", ...HIDDEN }));
+    expect(runs()).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(hold(store)).toEqual(RELEASED);
+    expect(screen.getByText("Create New Record")).toBeTruthy();
+  });
+
+  test("Stay on a held press keeps the new run and completes nothing", () => {
+    const { store, runs } = open("new", false);
+    holdPress(store, "Home");
+    fireEvent.press(screen.getByRole("button", { name: "Stay", ...HIDDEN }));
+    expect(runs()).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText("New Drill Run")).toBeTruthy();
+  });
+});
