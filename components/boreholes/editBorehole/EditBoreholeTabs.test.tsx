@@ -120,7 +120,7 @@ describe("strip arrows", () => {
   });
 });
 
-test("a guarded section without a page yet is left at once", () => {
+test("a list section showing its list is left at once", () => {
   const { store } = openEditor();
   fireEvent.press(tab("Drill Runs"));
   fireEvent.press(tab("General"));

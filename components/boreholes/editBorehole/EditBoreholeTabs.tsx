@@ -72,8 +72,7 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
   }, [tabNav]);
 
   const handleTabPress = (label: string) => {
-    // Only a page can answer a request; a section without one is left at once.
-    if (isGuardedSection(active) && SECTION_PAGES[active as SectionLabel]) setTabNav({ status: "waiting", tab: label });
+    if (isGuardedSection(active)) setTabNav({ status: "waiting", tab: label });
     else activate(label);
   };
 

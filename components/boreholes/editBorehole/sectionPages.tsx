@@ -11,11 +11,8 @@ import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
 import type { SectionLabel } from "./editorSections";
 import type { SectionPageProps } from "./SectionPageProps";
 
-/**
- * The page of each editor section. A section without a page yet shows nothing
- * below the strip.
- */
-export const SECTION_PAGES: Partial<Record<SectionLabel, ComponentType<SectionPageProps>>> = {
+/** The page of each editor section. */
+export const SECTION_PAGES: Record<SectionLabel, ComponentType<SectionPageProps>> = {
   General: GeneralPage,
   Groundwater: GroundwaterPage,
   Samples: SamplesPage,
