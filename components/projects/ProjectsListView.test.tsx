@@ -208,6 +208,15 @@ describe("a card's Sync", () => {
     expect(store.getState().projects.projects[0].lastTimePushed).toBe("");
   });
 
+  test("a gathering that throws ends the busy cover and says the sync failed", async () => {
+    mockCompile.mockRejectedValue(new Error("unreadable server record"));
+    const { store } = await pressSync();
+    await screen.findByText("Project Sync Failed");
+    expect(screen.queryByTestId("busy-overlay")).toBeNull();
+    expect(store.getState().projects.projects[0].lastTimePushed).toBe("");
+    expect(mockSyncDialog).toBeUndefined();
+  });
+
   test.each([
     ["success", undefined, "Project Sync Successful"],
     ["error", "The server refused the upload", "The server refused the upload"],

@@ -139,6 +139,17 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
 
   const onSyncPressed = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
     setBusy(true);
+    try {
+      await gatherSync(offlineId, logging);
+    } catch {
+      // Something unforeseen threw: the cover must not stay over the app.
+      show({ type: "error", message: "Project Sync Failed" });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const gatherSync = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
     const state = appStore.getState();
     const { customHost, serverUrl, user } = state.offlineSettings;
     const result = await compileDataForSync({
@@ -169,7 +180,6 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         refresh();
       }
     }
-    setBusy(false);
   };
 
   const hideSync = (kind: AlertType | "neutral", error?: string) => {
