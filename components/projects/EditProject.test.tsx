@@ -1,5 +1,6 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { makeTestStore, type TestStore } from "@/components/shell/testing/testStore";
@@ -201,6 +202,29 @@ describe("coordinate fields", () => {
     choose("Coordinate System", { value: "p", displayText: "Projected system" });
     expect(stored(store)).toMatchObject({ coordinateSystemId: "p", coordinateSystemString: "Projected" });
     expect(screen.getByText("Select a Projected Coordinate Reference System")).toBeTruthy();
+  });
+
+  // What the eye sees: the element's opacity times that of every host view around it.
+  type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
+  const shownOpacity = (node: Node | null): number => {
+    if (!node) return 1;
+    const own = typeof node.type === "string" ? StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.opacity ?? 1 : 1;
+    return own * shownOpacity(node.parent);
+  };
+
+  test.each([
+    ["Local", true, "Project Specific", 0.6, 0.6],
+    ["UTM", true, "UTM [ Easting, Northing ]", 0.6, 0.6],
+    ["Projected", true, "EPSG: 2232 [NAD83]", 1, 1],
+    ["Projected", false, "EPSG: 2232 [NAD83]", 0.6, 1],
+  ])("the CRS button and label of a %s project (edit right %s) are drawn once dimmed or not at all", (kind, mayEdit, label, button, text) => {
+    const store = makeTestStore({
+      onlineSettings: { ...SETTINGS, projectPermissions: { ...ALL_RIGHTS, edit: mayEdit } } as never,
+      projects: { projects: [listProject("p", { ...COMPLETE, coordinateSystemString: kind, CRS2023: "EPSG", CRS2023Str: "EPSG: 2232 [NAD83]" })] },
+    });
+    renderWithStore(<EditProject projectId="p" newProject={false} navigation={fakeNavigation().navigation} />, store);
+    expect(shownOpacity(screen.getByRole("button", { name: "Choose the projected system" }) as never)).toBeCloseTo(button);
+    expect(shownOpacity(screen.getByText(label) as never)).toBeCloseTo(text);
   });
 
   test.each([

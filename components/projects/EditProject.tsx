@@ -246,7 +246,8 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               readOnly={readOnly}
               onStoreChange={bind("coordinateSystemId", setCoordStoreHelper)}
             />
-            <View style={{ flex: 1, flexDirection: "row", alignItems: "flex-end", gap: 10, opacity: projected ? 1 : disabledOpacity }}>
+            {/* The button dims itself while disabled, which it always is outside a projected system. */}
+            <View style={{ flex: 1, flexDirection: "row", alignItems: "flex-end", gap: 10 }}>
               <Button
                 style={buttonStyles.btnIcon}
                 disabled={!(projected && mayEdit)}
@@ -255,7 +256,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               >
                 <GearIcon width={40} height={40} stroke={HighlightOrange} />
               </Button>
-              <Text style={[textStyles.body, { flexShrink: 1, paddingBottom: 10 }]}>
+              <Text style={[textStyles.body, { flexShrink: 1, paddingBottom: 10, opacity: projected ? 1 : disabledOpacity }]}>
                 {getCoordinateLabel({ coordinate: kind, CRS2023: project.CRS2023, CRS2023Code: project.CRS2023Code, CRS2023Str: project.CRS2023Str }) ?? ""}
               </Text>
             </View>
