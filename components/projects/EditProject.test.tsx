@@ -208,7 +208,7 @@ describe("coordinate fields", () => {
   type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
   const shownOpacity = (node: Node | null): number => {
     if (!node) return 1;
-    const own = typeof node.type === "string" ? StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.opacity ?? 1 : 1;
+    const own = typeof node.type === "string" ? Number(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.opacity ?? 1) : 1;
     return own * shownOpacity(node.parent);
   };
 
