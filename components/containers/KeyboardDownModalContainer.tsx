@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
+import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
+import { dismissKeyboardOutsideFields } from "./dismissKeyboardOutsideFields";
 
 export type KeyboardDownModalContainerProps = {
   style?: StyleProp<ViewStyle>;
@@ -9,7 +10,7 @@ export type KeyboardDownModalContainerProps = {
 // Takes the size of its content unless the caller gives a style.
 export function KeyboardDownModalContainer({ style, children }: KeyboardDownModalContainerProps) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOutsideFields}>
       <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );
