@@ -48,6 +48,8 @@ export type TableProps = {
 const ROW_BUTTON_WIDTH = 45;
 const cellOf = (flex: number | undefined): ViewStyle => ({ ...tableStyles.tableItem, flex: flex ?? 1, overflow: "hidden" });
 const rowButton: ViewStyle = { width: ROW_BUTTON_WIDTH, alignItems: "center", justifyContent: "center" };
+// A table that scrolls its own rows keeps to the room it is given; grown to its rows it would be cut off.
+const ownScroll: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const collapsedHeader: ViewStyle = { ...tableStyles.tableHeader, paddingVertical: 0, height: 4 };
 const cellText = { ...textStyles.body, flexShrink: 1 } as const;
 
@@ -147,7 +149,7 @@ export function Table({
   );
 
   return (
-    <View style={tableStyles.tableContainer}>
+    <View style={[tableStyles.tableContainer, scrollEnabled && ownScroll]}>
       <KeyboardDownContainer style={{ width: "100%" }}>
         {typeof message === "string" ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : message}
         <View style={pageHeaderStyles.toolbarContainer}>
