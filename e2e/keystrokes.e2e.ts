@@ -26,7 +26,7 @@ async function typeKeys(page: Page, label: string, text: string): Promise<void> 
 describe("fields clicked and typed into key by key", () => {
   test("a drill run field and a comment in its dialog keep the focus and store what was typed", async () => {
     const hole = e2eHole("bh-1", { name: "BH-1", testHoleType: "Drill Hole" });
-    hole.drillRuns = [{ ...DrillRunDefault, offlineId: "run-1", from: 0, to: 5, run: 1 }];
+    hole.drillRuns = [{ ...DrillRunDefault, offlineId: "run-1", from: 0, to: 5, run: "1" }];
     hole.comments = [{ ...CommentsDefault, offlineId: "c-1", depth: 2, description: "Seep" }];
     const page = await openHole(hole);
 
