@@ -64,4 +64,16 @@ describe("a long section table", () => {
     await wheelTo(page, `Note ${ENTRIES - 1}`);
     expect(await inWindow(page, `Note ${ENTRIES - 1}`)).toBe(true);
   });
+
+  test("an entry form under its heading ends above the bottom tabs, so its last fields can be reached", async () => {
+    app = await openWithSavedHoles([longHole()], { viewport: { width: 1200, height: 800 } });
+    const { page } = app;
+    await openSectionOf(page, "Drill Runs", "R0");
+    await page.getByTestId("table-row-run3").getByRole("button", { name: "Edit" }).click();
+    await page.getByText("Update Drill Run").waitFor();
+    const form = await page.getByTestId("keyboard-down-scroll").boundingBox();
+    const tabs = await page.getByRole("tab", { name: /Home/ }).boundingBox();
+    expect(form).not.toBeNull();
+    expect(form!.y + form!.height).toBeLessThanOrEqual(tabs!.y);
+  });
 });

@@ -161,7 +161,10 @@ export function TableInputPage({
             setCancelModal={(shown) => (shown ? protocol.askToLeave() : protocol.stay())}
             handlePageSwitch={switchPage}
           />
-          <InputPage error={error} errorMsg={errorMsg} valid={valid} arrEntryId={currEntryId} bhId={bhId} unitSystem={unitSystem} />
+          {/* The room under the heading: a form sized to its whole parent would run off the page's bottom. */}
+          <View style={{ flex: 1 }}>
+            <InputPage error={error} errorMsg={errorMsg} valid={valid} arrEntryId={currEntryId} bhId={bhId} unitSystem={unitSystem} />
+          </View>
         </View>
       )}
       <CancelModel visible={protocol.cancelShown} stayOnPage={protocol.stay} onCancel={protocol.leave} />
