@@ -1,10 +1,5 @@
 import type { Page } from "playwright-core";
-import { agreeToTerms, closeBrowser, closeImportOffer, openApp, signIn, type AppSession } from "./harness";
-
-async function tabsShown(page: Page) {
-  await page.waitForURL(/\/Home$/);
-  await page.getByRole("tab", { name: /Settings/ }).waitFor();
-}
+import { agreeToTerms, closeBrowser, closeImportOffer, openApp, signIn, tabsShown, type AppSession } from "./harness";
 
 /** Reloads at once, confirming the browser's question about unsaved changes if it asks; gives whether it asked. */
 async function reloadAtOnce(page: Page): Promise<boolean> {
