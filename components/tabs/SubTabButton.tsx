@@ -1,21 +1,15 @@
-import { Text } from "react-native";
-import { Button } from "../Button";
 import { tabStyles } from "../styles/tabStyles";
+import { LabelTabButton, type TabButtonPressProps, type TabLook } from "./LabelTabButton";
 
-export type SubTabButtonProps = {
-  label: string;
-  activeTab: string;
-  handleTabPress: (label: string) => void;
+export type SubTabButtonProps = TabButtonPressProps;
+
+const SUB_TAB_LOOK: TabLook = {
+  tab: tabStyles.subtab,
+  activeTab: tabStyles.activeSubTab,
+  text: tabStyles.subtabText,
+  activeText: [tabStyles.subtabText, tabStyles.activeSubTabText],
 };
 
-export function SubTabButton({ label, activeTab, handleTabPress }: SubTabButtonProps) {
-  const active = activeTab === label;
-  return (
-    <Button
-      style={[tabStyles.subtab, active && tabStyles.activeSubTab]}
-      onPress={() => handleTabPress(label)}
-    >
-      <Text style={[tabStyles.subtabText, active && tabStyles.activeSubTabText]}>{label}</Text>
-    </Button>
-  );
+export function SubTabButton(props: SubTabButtonProps) {
+  return <LabelTabButton {...props} look={SUB_TAB_LOOK} />;
 }

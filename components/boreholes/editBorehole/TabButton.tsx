@@ -1,19 +1,16 @@
-import { Text } from "react-native";
-import { Button } from "@/components";
 import { tabStyles } from "@/components/styles";
+import { LabelTabButton, type TabButtonPressProps, type TabLook } from "@/components/tabs/LabelTabButton";
 
-export type TabButtonProps = {
-  label: string;
-  activeTab: string;
-  handleTabPress: (label: string) => void;
+export type TabButtonProps = TabButtonPressProps;
+
+const SECTION_TAB_LOOK: TabLook = {
+  tab: tabStyles.tab,
+  activeTab: tabStyles.activeTab,
+  text: tabStyles.tabText,
+  activeText: tabStyles.activeTabText,
 };
 
 /** One tab of the editor's section strip. */
-export function TabButton({ label, activeTab, handleTabPress }: TabButtonProps) {
-  const active = activeTab === label;
-  return (
-    <Button style={[tabStyles.tab, active && tabStyles.activeTab]} onPress={() => handleTabPress(label)}>
-      <Text style={active ? tabStyles.activeTabText : tabStyles.tabText}>{label}</Text>
-    </Button>
-  );
+export function TabButton(props: TabButtonProps) {
+  return <LabelTabButton {...props} look={SECTION_TAB_LOOK} />;
 }

@@ -1,24 +1,16 @@
-import { Text } from "react-native";
-import { Button } from "@/components";
 import { tabStyles } from "@/components/styles";
+import { LabelTabButton, type TabButtonPressProps, type TabLook } from "@/components/tabs/LabelTabButton";
 
-export type StratTabButtonProps = {
-  label: string;
-  activeTab: string;
-  handleTabPress: (label: string) => void;
+export type StratTabButtonProps = TabButtonPressProps;
+
+const STRAT_TAB_LOOK: TabLook = {
+  tab: tabStyles.stratTab,
+  activeTab: tabStyles.activeStratTab,
+  text: tabStyles.stratTabText,
+  activeText: tabStyles.activeStratTabText,
 };
 
 /** One tab of the four classification systems; the strip gives each an equal share. */
-export function StratTabButton({ label, activeTab, handleTabPress }: StratTabButtonProps) {
-  const active = activeTab === label;
-  return (
-    <Button
-      testID={`${label} tab`}
-      accessibilityLabel={label}
-      style={[tabStyles.stratTab, active && tabStyles.activeStratTab]}
-      onPress={() => handleTabPress(label)}
-    >
-      <Text style={active ? tabStyles.activeStratTabText : tabStyles.stratTabText}>{label}</Text>
-    </Button>
-  );
+export function StratTabButton(props: StratTabButtonProps) {
+  return <LabelTabButton {...props} look={STRAT_TAB_LOOK} testID={`${props.label} tab`} accessibilityLabel={props.label} />;
 }
