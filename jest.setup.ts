@@ -57,6 +57,7 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
     jest.requireActual<typeof import("./platform/map/memoryState")>("./platform/map/memoryState").resetMemoryMap();
     jest.requireActual<typeof import("./platform/webView/memoryState")>("./platform/webView/memoryState").resetMemoryWebView();
+    jest.requireActual<typeof import("./components/fields/fieldNotice")>("./components/fields/fieldNotice").fieldNotice.hide();
   });
 }
 
