@@ -183,6 +183,37 @@ describe("coordinate fields", () => {
     expect(stored(store)).toMatchObject({ easting: "123", latitude: "41.50000000" });
   });
 
+  describe("late conversion answers (a controlled clock)", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const slowAnswer = () =>
+      jest
+        .spyOn(conversions, "ConvertNEToLatLon")
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ latitude: 41.5, longitude: -104.25 }), 1000)));
+    const PROJECTED_PROJECT = { coordinateSystemString: "Projected", CRS2023: "EPSG", CRS2023Code: "2230", latitude: 33, longitude: -117 };
+
+    test("an answer after Leave writes nothing into the record Leave put back", async () => {
+      slowAnswer();
+      const { store } = open({ ...PROJECTED_PROJECT, title: "" });
+      fireEvent.changeText(screen.getAllByLabelText("Easting (m)")[0], "12");
+      fireEvent.press(screen.getByText("Done"));
+      fireEvent.press(screen.getByText("Leave"));
+      const afterLeave = stored(store);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(stored(store)).toEqual(afterLeave);
+      expect(stored(store)).toMatchObject({ latitude: 33, longitude: -117, easting: 0 });
+    });
+
+    test("an answer after the system changed writes nothing", async () => {
+      slowAnswer();
+      const { store } = open(PROJECTED_PROJECT);
+      fireEvent.changeText(screen.getAllByLabelText("Easting (m)")[0], "12");
+      choose("Coordinate System", { value: "t", displayText: "UTM grid" });
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(stored(store)).toMatchObject({ coordinateSystemString: "UTM", latitude: 33, longitude: -117 });
+    });
+  });
+
   test("the Geographic rows store a typed latitude as typed and convert nothing", () => {
     const { store } = open({ coordinateSystemString: "Geographic", latitude: 40, longitude: -105 });
     expect(screen.queryByLabelText("Easting (°)")).toBeNull();

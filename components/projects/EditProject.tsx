@@ -31,6 +31,7 @@ import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/vali
 import { ExtraTagRow } from "./ExtraTagRow";
 import { isClient } from "./newProject";
 import {
+  answersCurrent,
   clientWrites,
   coordinateWrites,
   neConversionArgs,
@@ -125,7 +126,10 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     void conversions.current.run(
       () => ConvertNEToLatLon(args),
       (result) => {
-        if (!("error" in result) && result.latitude !== 0 && result.longitude !== 0) writeAll(positionWrites(result));
+        // A late answer lands only while it converts what is stored now: not after
+        // "Leave" put the record back, nor once the system, zone or values changed.
+        const stillCurrent = answersCurrent(args, current());
+        if (stillCurrent && !("error" in result) && result.latitude !== 0 && result.longitude !== 0) writeAll(positionWrites(result));
         raiseMap();
       },
     );
@@ -144,6 +148,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
   };
 
   const leave = () => {
+    conversions.current.drop();
     if (newProject) dispatch(deleteProject({ projectId }));
     else dispatch(setProjectDataAfterCancel(recordToPutBack(snapshot, current())));
     setLeaveOpen(false);
