@@ -5,6 +5,7 @@ import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { makeTestStore, type TestStore } from "@/components/shell/testing/testStore";
 import * as conversions from "@/coordinates/conversions";
+import { pressMemoryBrowserBack } from "@/platform/browserBack/memory";
 import type { Project } from "@/model/project";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { setSettingValue } from "@/store/offlineSettings";
@@ -71,6 +72,31 @@ describe("the required check", () => {
     fireEvent.press(screen.getByRole("button", { name: "Leave" }));
     expect(stored(store)).toBeUndefined();
     expect(store.getState().projects.currentProject).toBe("");
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["the back key", "key"],
+    ["the browser's Back", "browser"],
+  ])("%s on a new project without a title asks as Done does; Leave removes it", (_name, how) => {
+    const { store, navigation, remove } = open({ title: "" }, { newProject: true });
+    let held = false;
+    act(() => void (held = how === "key" ? remove() : pressMemoryBrowserBack()));
+    expect(held).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText("Do you want to stay on page?")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Leave" }));
+    expect(stored(store)).toBeUndefined();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The editor's own way back is let through.
+    expect(remove()).toBe(false);
+  });
+
+  test("the back key on a complete project leaves with the typed number stored", () => {
+    const { store, navigation, remove } = open({ coordinateSystemString: "Local", easting: 5 });
+    fireEvent.changeText(screen.getAllByLabelText("Easting (ft)")[0], "12.5");
+    act(() => void remove());
+    expect(stored(store)?.easting).toBe(12.5);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import { NumberInputComponent } from "@/components/fields/NumberInputComponent";
 import { TextInputComponent } from "@/components/fields/TextInputComponent";
 import { GearIcon } from "@/components/icons/GearIcon";
 import { getRootTabNavigation } from "@/components/shell/tabs/rootTabNavigation";
+import { useLeaveGuard, type LeaveGuardNavigation } from "@/components/shell/tabs/useLeaveGuard";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { inputStyles } from "@/components/styles/inputStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
@@ -143,8 +144,14 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     requiredValidate({ data: current(), error: REQUIRED_FLAGS, setError: setFlags, setValid });
 
   const leaveIfValid = () => {
-    if (check()) navigation.goBack();
+    if (check()) goBack();
     else setLeaveOpen(true);
+  };
+  // The back key, the back gesture and the browser's Back leave as "Go Back" does.
+  const allowLeave = useLeaveGuard(navigation as unknown as LeaveGuardNavigation, () => leaveIfValid());
+  const goBack = () => {
+    allowLeave();
+    navigation.goBack();
   };
 
   const leave = () => {
@@ -152,7 +159,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     if (newProject) dispatch(deleteProject({ projectId }));
     else dispatch(setProjectDataAfterCancel(recordToPutBack(snapshot, current())));
     setLeaveOpen(false);
-    navigation.goBack();
+    goBack();
   };
 
   useEffect(() => {
@@ -171,8 +178,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     reacted.current = true;
     if (!waitEditVerify || waitNextScreen === "") return;
     if (check()) {
+      allowLeave();
       getRootTabNavigation(navigation)?.navigate(waitNextScreen);
-      if (waitNextScreen === "Projects") navigation.goBack();
+      if (waitNextScreen === "Projects") goBack();
       dispatch(setLoadingSettings({ default: true }));
     } else {
       setLeaveOpen(true);
