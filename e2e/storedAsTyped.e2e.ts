@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { closeAppsAfterEach, type AppSession } from "./harness";
+import { closeAppsAfterEach, openApp, type AppSession } from "./harness";
+import { importOnFirstSignIn } from "./importOffer";
 import { openSection, type } from "./editorForm";
 import { openHoleEditor } from "./projectNavigation";
 import { HARBOR, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
@@ -68,5 +69,48 @@ describe("what the user types is stored as typed", () => {
     await page.waitForTimeout(1000);
     const project = (await savedState(page)).projects.projects.find((p) => p.title === HARBOR)!;
     expect(project).toMatchObject({ easting: 1160234.5, latitude: 47.2529, longitude: -122.4443 });
+  });
+});
+
+describe("leaving an editor", () => {
+  test("the browser's Back on a new project asks to stay or leave; Leave removes the project", async () => {
+    app = await openApp();
+    const page = app.page;
+    await importOnFirstSignIn(page, []);
+    await page.getByRole("tab", { name: /Projects/ }).click();
+    await page.getByText("Import projects from the web app or create new projects").waitFor();
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await page.getByText("Update Your Project Info").waitFor();
+    await page.goBack();
+    await page.getByText("Do you want to stay on page?").waitFor();
+    await page.getByRole("button", { name: "Stay", exact: true }).click();
+    await page.getByText("Update Your Project Info").waitFor();
+    await page.goBack();
+    await page.getByRole("button", { name: "Leave", exact: true }).click();
+    await page.getByText("We cannot find anything here!", { exact: false }).waitFor();
+    expect((await savedState(page)).projects.projects).toEqual([]);
+  });
+
+  test("the browser's Back on a new drill run asks as a Test Holes press does; Leave drops the run and closes the editor", async () => {
+    const page = await openHole(RIVERSIDE, "BH-01");
+    await openSection(page, "Drill Runs", DRILL_RUNS);
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await page.getByText("New Drill Run").waitFor();
+    await page.goBack();
+    await page.getByText("Do you want to stay on page?").waitFor();
+    await page.getByRole("button", { name: "Leave", exact: true }).click();
+    await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+    expect((await storedHole(page, "BH-01")).drillRuns).toHaveLength(1);
+  });
+
+  test("a Test Holes press while a section list shows goes back to the list, so one editor lives at a time", async () => {
+    const page = await openHole(RIVERSIDE, "BH-01");
+    await openSection(page, "Drill Runs", DRILL_RUNS);
+    await page.getByRole("tab", { name: /Test Holes/ }).click();
+    await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
+    await page.getByText(DRILL_RUNS).waitFor({ state: "detached" });
+    await page.getByTestId("borehole card").filter({ hasText: "BH-01" }).first().click();
+    await openSection(page, "Drill Runs", DRILL_RUNS);
+    expect(await page.getByText(DRILL_RUNS).count()).toBe(1);
   });
 });

@@ -5,8 +5,8 @@ type Hold = { shouldHold: () => boolean; onHeld: () => void };
 const holds: Hold[] = [];
 let restoring: Hold | null = null;
 
-// Runs before the router's own listener (capture on the target comes first) and
-// keeps it from seeing a held Back; going forward again puts the address back.
+// Keeps the router's own listener from seeing a held Back; going forward again
+// puts the address back. It must run first, so it is in place from the start.
 function onPopState(event: PopStateEvent): void {
   if (restoring) {
     const held = restoring;
@@ -22,14 +22,14 @@ function onPopState(event: PopStateEvent): void {
   window.history.go(1);
 }
 
+if (typeof window !== "undefined") window.addEventListener("popstate", onPopState, true);
+
 export const holdBrowserBack: HoldBrowserBack = (shouldHold, onHeld) => {
   const hold = { shouldHold, onHeld };
-  if (holds.length === 0) window.addEventListener("popstate", onPopState, true);
   holds.push(hold);
   return () => {
     const at = holds.indexOf(hold);
     if (at >= 0) holds.splice(at, 1);
     if (restoring === hold) restoring = null;
-    if (holds.length === 0) window.removeEventListener("popstate", onPopState, true);
   };
 };
