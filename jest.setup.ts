@@ -29,6 +29,7 @@ if (typeof globalThis.crypto?.subtle === "undefined") {
 jest.mock("./platform/appState", () => jest.requireActual("./platform/appState/memory"));
 jest.mock("./platform/appVersion", () => jest.requireActual("./platform/appVersion/memory"));
 jest.mock("./platform/browser", () => jest.requireActual("./platform/browser/memory"));
+jest.mock("./platform/browserBack", () => jest.requireActual("./platform/browserBack/memory"));
 jest.mock("./platform/config", () => jest.requireActual("./platform/config/memory"));
 jest.mock("./platform/errorHandler", () => jest.requireActual("./platform/errorHandler/memory"));
 jest.mock("./platform/fileSystem", () => jest.requireActual("./platform/fileSystem/memory"));
@@ -57,6 +58,7 @@ if (typeof beforeEach === "function") {
     jest.requireActual<typeof import("./platform/share/memory")>("./platform/share/memory").resetMemoryShare();
     jest.requireActual<typeof import("./platform/map/memoryState")>("./platform/map/memoryState").resetMemoryMap();
     jest.requireActual<typeof import("./platform/webView/memoryState")>("./platform/webView/memoryState").resetMemoryWebView();
+    jest.requireActual<typeof import("./components/fields/fieldNotice")>("./components/fields/fieldNotice").fieldNotice.hide();
   });
 }
 

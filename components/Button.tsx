@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Keyboard, Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
+import { endFocusedEditing } from "./fields/editingSession";
 import { disabledOpacity, pressedOpacity } from "./styles/sizes";
 
 export type ButtonProps = {
@@ -24,8 +25,10 @@ export function Button({ children, style, onPress, disabled = false, notVisible 
       accessibilityState={{ disabled: inert }}
       disabled={inert}
       onPress={(event) => {
-        // Every press closes the on-screen keyboard before its action runs.
+        // Every press closes the on-screen keyboard and ends the open field's
+        // editing before its action runs, so the action sees the field's value as stored.
         Keyboard.dismiss();
+        endFocusedEditing();
         onPress?.(event);
       }}
       style={({ pressed }) => [

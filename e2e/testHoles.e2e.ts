@@ -94,9 +94,15 @@ describe("New at the device position", () => {
     await page.getByRole("button", { name: "New", exact: true }).click();
     await page.waitForURL(/editBorehole/);
     const transforms = (await app!.requests()).slice(before).filter((request) => request.path.startsWith("/coordinates/transform")).length;
+    // The browser's Back asks first, as the required values are missing; named, the hole leaves.
+    await page.goBack();
+    await page.getByText("Do you want to stay on page?").waitFor();
+    await page.getByRole("button", { name: "Stay", exact: true }).click();
+    await page.getByLabel("Name *", { exact: true }).fill("A-1");
+    await page.getByLabel(/^Depth \((ft|m)\)\*$/).fill("10");
     await page.goBack();
     await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();
-    // A new test hole has no name yet, so it is listed first.
+    // Named "A-1", the new test hole is listed first.
     const made = cards(page).first();
     await made.waitFor();
     return { lines: await made.getByRole("button", { name: "Show on map" }).innerText(), transforms };

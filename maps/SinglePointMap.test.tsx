@@ -14,10 +14,13 @@ jest.mock("@/coordinates/conversions", () => {
 });
 const mockKnownCodes = new Set(["26913", "501"]);
 const mockLookups: string[] = [];
+// While set, lookups wait for it: an answer that comes late.
+let mockLookupHold: Promise<void> | null = null;
 jest.mock("@/api/WebAPI", () => ({
   WebAPI: class {
     async GetEpsgDetails(code: string) {
       mockLookups.push(`EPSG ${code}`);
+      if (mockLookupHold) await mockLookupHold;
       return mockKnownCodes.has(code) ? { code } : { success: false, error: "No results found" };
     }
     async GetFipsDetails(code: string) {
@@ -58,7 +61,7 @@ async function renderPicker(overrides: Overrides = {}, settings: { offlineMode?:
     view.rerender(<SinglePointMap {...pickerProps(writes, { ...overrides, ...more })} />);
     await act(async () => undefined);
   };
-  return { writes, rerender };
+  return { writes, rerender, unmount: view.unmount };
 }
 
 async function drag(latitude: number, longitude: number) {
@@ -234,5 +237,54 @@ describe("location picker: covers and read-only forms", () => {
     expect(screen.getByLabelText("Latitude (°)").props.editable).toBe(!offlineMode);
     await act(async () => memoryMap.ready());
     expect(writes).toEqual([]);
+  });
+});
+
+describe("location picker: answers that come late", () => {
+  function slowForward() {
+    let answer!: () => void;
+    convertForward.mockImplementationOnce(
+      (input) => new Promise((done) => (answer = () => done({ northing: Number(input.y) * 10, easting: Number(input.x) * 10, siteUtmZone: 13, siteUtmZoneString: "T" }))),
+    );
+    return () => answer();
+  }
+  const UTM_PICKER = { coordinateSys: "UTM", updateBothCoords: true, utmValues: utm };
+
+  test("a drag answer after the picker closed writes nothing", async () => {
+    const answer = slowForward();
+    const { writes, unmount } = await renderPicker(UTM_PICKER);
+    await drag(41, -104);
+    unmount();
+    await act(async () => answer());
+    expect(writes).toEqual([]);
+  });
+
+  test("a drag answer after the zone changed writes nothing", async () => {
+    const answer = slowForward();
+    const { writes, rerender } = await renderPicker(UTM_PICKER);
+    await drag(41, -104);
+    await rerender({ utmValues: { siteUtmZone: "12", siteUtmZoneString: "T" } });
+    await act(async () => answer());
+    expect(writes).toEqual([]);
+  });
+
+  test("a lookup answer that comes after the kind became Local leaves the map covered", async () => {
+    let release!: () => void;
+    mockLookupHold = new Promise((done) => (release = done));
+    try {
+      const { rerender } = await renderPicker({ coordinateSys: "Projected", updateBothCoords: true, projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "26913" } });
+      await rerender({ coordinateSys: "Local", showMap: false });
+      await act(async () => release());
+      expect(screen.getByText("Please change project CRS values to enable the map!")).toBeTruthy();
+    } finally {
+      mockLookupHold = null;
+    }
+  });
+
+  test.each([["UTM"], ["Geographic"]])("the cover of an unknown code lifts when the kind becomes %s", async (kind) => {
+    const { rerender } = await renderPicker({ coordinateSys: "Projected", updateBothCoords: true, projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "99999" } });
+    expect(screen.getByText("Please change project CRS values to enable the map!")).toBeTruthy();
+    await rerender({ coordinateSys: kind, projectedValues: undefined });
+    expect(screen.queryByText("Please change project CRS values to enable the map!")).toBeNull();
   });
 });

@@ -190,17 +190,34 @@ export function SinglePointMap(props: SinglePointMapProps) {
 
   useEffect(() => setMapEnabled(showMap), [showMap]);
 
+  // Answers asked under another system, or before the picker closed, write nothing.
+  const systemKey = [coordinateSys, projectedValues?.crs, projectedValues?.crsCode, projectedValues?.crsUnit, utmValues?.siteUtmZone, utmValues?.siteUtmZoneString].join("|");
+  useEffect(() => {
+    return () => {
+      writes.drop();
+      placements.drop();
+    };
+  }, [systemKey]);
+  useEffect(() => () => lookups.drop(), []);
+
   useEffect(() => {
     const kind = projectedValues?.crs;
-    if (coordinateSys !== PROJECTED || !showMap || !online || (kind !== EPSG && kind !== SPC)) return;
+    const needsLookup = coordinateSys === PROJECTED && showMap && (kind === EPSG || kind === SPC);
+    if (!needsLookup) {
+      // A kind that needs no code lifts the cover of a code the server did not know; a lookup still out applies to nothing.
+      lookups.drop();
+      setMapEnabled(showMap);
+      return;
+    }
+    if (!online) return;
     const api = new WebAPI(customHost, serverUrl);
     const code = projectedValues?.crsCode ?? "";
     void lookups.run(
       () => (kind === EPSG ? api.GetEpsgDetails(code) : api.GetFipsDetails(code)).catch(() => ({ error: "unreachable" })),
       (result) => setMapEnabled(!("error" in result)),
     );
-    // The lookup runs once per code.
-  }, [projectedValues?.crsCode]);
+    // The lookup runs once per code and kind.
+  }, [coordinateSys, projectedValues?.crs, projectedValues?.crsCode, showMap]);
 
   useEffect(() => {
     if (!online || !mapEnabled) return;
@@ -356,7 +373,8 @@ type CoordinateBoxProps = {
 function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndEditing }: CoordinateBoxProps) {
   const latestText = useRef(text);
   latestText.current = text;
-  const { arm, boxEvents } = useEndOfEditing(() => onEndEditing(latestText.current));
+  // Only typing opens an edit: a box that is focused and left writes nothing.
+  const { arm, boxEvents } = useEndOfEditing(() => onEndEditing(latestText.current), false);
   return (
     <View style={{ flex: 1 }}>
       <Text style={[textStyles.bodyBold, { color: labelColor }]}>{label}</Text>

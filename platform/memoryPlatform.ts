@@ -1,5 +1,6 @@
 import { resetMemoryAppState } from "./appState/memory";
 import { resetMemoryBrowser } from "./browser/memory";
+import { resetMemoryBrowserBack } from "./browserBack/memory";
 import { resetMemoryBuildConfig } from "./config/memory";
 import { resetMemoryErrorHandler } from "./errorHandler/memory";
 import { resetMemoryFileSystem } from "./fileSystem/memory";
@@ -16,6 +17,7 @@ import { resetMemorySplash } from "./splash/memory";
 export function resetMemoryPlatform(): void {
   resetMemoryAppState();
   resetMemoryBrowser();
+  resetMemoryBrowserBack();
   resetMemoryBuildConfig();
   resetMemoryErrorHandler();
   resetMemoryFileSystem();

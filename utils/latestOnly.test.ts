@@ -27,4 +27,16 @@ describe("latest answer only", () => {
     await latest.run(async () => 2, (value) => applied.push(value));
     expect(applied).toEqual([1, 2]);
   });
+
+  test("after drop no answer of an earlier request is applied; a later request is", async () => {
+    const latest = latestOnly();
+    const answer = deferred<string>();
+    const applied: string[] = [];
+    const run = latest.run(() => answer.promise, (value) => applied.push(value));
+    latest.drop();
+    answer.resolve("late");
+    await run;
+    await latest.run(async () => "next", (value) => applied.push(value));
+    expect(applied).toEqual(["next"]);
+  });
 });

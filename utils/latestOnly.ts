@@ -1,7 +1,9 @@
 /** Runs requests so that only the answer of the newest one is used; older answers are dropped. */
 export interface LatestOnly {
-  /** Starts `request`; `apply` gets its answer unless a newer request started meanwhile. */
+  /** Starts `request`; `apply` gets its answer unless a newer request started, or `drop` ran, meanwhile. */
   run<T>(request: () => Promise<T>, apply: (answer: T) => void): Promise<void>;
+  /** Drops the answers of every request started so far (the form closed, or what they asked about changed). */
+  drop(): void;
 }
 
 export function latestOnly(): LatestOnly {
@@ -11,6 +13,9 @@ export function latestOnly(): LatestOnly {
       const ticket = ++newest;
       const answer = await request();
       if (ticket === newest) apply(answer);
+    },
+    drop() {
+      newest += 1;
     },
   };
 }

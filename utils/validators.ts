@@ -8,6 +8,8 @@ export { getDefaultValFromList } from "@/utils/pickListDefault";
 export type ValidationResult = { error: false; message: "" } | { error: true; message: string };
 
 export const REQUIRED_MSG = "The highlighted fields are required in the Tavrin DB!";
+/** The message of a number field whose text is not a finite number. */
+export const NUMBER_MSG = "Please enter a number!";
 
 const FINE: ValidationResult = { error: false, message: "" };
 const fail = (message: string): ValidationResult => ({ error: true, message });

@@ -57,6 +57,7 @@ describe("DateTimeComponent empty texts", () => {
     ["date", "not a date", "YYYY-MM-DD"],
     ["time", "0000-00-00T00:00:00", "00:00:00"],
     ["time", "", "00:00:00"],
+    ["time", "00:00:00", "00:00:00"],
   ] as const)("a %s field holding %p shows %p and opens at the current moment", (mode, value, shown) => {
     renderField({ mode, value });
     expect(screen.getByText(shown)).toBeTruthy();

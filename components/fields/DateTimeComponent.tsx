@@ -26,7 +26,8 @@ const boxText = { fontFamily: REGULAR_FACE, fontSize: 18, color: DarkGrey } as c
 
 export function DateTimeComponent({ label, value, mode, error = false, readOnly = false, onChange, onStoreChange }: DateTimeComponentProps) {
   // Read once: a later value from outside shows only when the field is shown anew.
-  const [kept, setKept] = useState(() => convertStringToDate(value));
+  // The default time text is no moment of its own: it shows as it stands, not as a midnight of today.
+  const [kept, setKept] = useState(() => (value === NO_DATE_SHOWN.time ? convertStringToDate(null) : convertStringToDate(value)));
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const shown = kept.error

@@ -1,10 +1,11 @@
 import "../testing/loadedFonts";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 import type { StorePayload } from "@/utils/setStore";
-import type { ValidationResult } from "@/utils/validators";
+import { NUMBER_MSG, type ValidationResult } from "@/utils/validators";
 import { renderInKit } from "../testing/renderInKit";
+import { endFocusedEditing } from "./editingSession";
 import type { FieldValue, NumberValidation } from "./FieldDescriptor";
 import { NumberInputComponent, type NumberInputComponentProps } from "./NumberInputComponent";
 
@@ -74,27 +75,53 @@ describe("NumberInputComponent typing and end of editing", () => {
     expect(onEndEditing).not.toHaveBeenCalled();
   });
 
-  test("letters only are stored as the number 0 at the end", () => {
-    const writes: StorePayload[] = [];
-    renderInKit(<StoredField writes={writes} />);
-    fireEvent.changeText(box(), "abc");
-    fireEvent(box(), "endEditing");
-    expect(writes.map((w) => w.value)).toEqual(["abc", 0]);
-  });
-
-  test("leaving a field that holds a value without typing writes it again as a number", () => {
+  test.each([
+    ["abc", 4],
+    ["12abc", 4],
+    ["NaN", 4],
+    ["Infinity", 4],
+    ["1e309", 4],
+    ["-", "8 in"],
+  ])("a typed %p is refused with the number message and the field keeps %p", (typed, initial) => {
     const writes: StorePayload[] = [];
     const onEndEditing = jest.fn();
-    const isValid = jest.fn(() => OK);
-    renderInKit(<StoredField writes={writes} initial="7.25" validate={{ isValid, afterEdit: true }} onEndEditing={onEndEditing} />);
-    fireEvent(box(), "focus");
+    renderInKit(<StoredField writes={writes} initial={initial} onEndEditing={onEndEditing} />);
+    fireEvent.changeText(box(), typed);
+    fireEvent(box(), "endEditing");
+    expect(writes.map((w) => w.value)).toEqual([typed, initial]);
+    expect(box().props.value).toBe(String(initial));
+    expect(screen.getByText(NUMBER_MSG)).toBeTruthy();
+    expect(onEndEditing).not.toHaveBeenCalled();
+  });
+
+  test.each([["8 in"], ["HQ"], ["1.2 x 3.0"], ["R-1"], ["10-12"], [7.25]])(
+    "a field holding %p that is focused and left untouched writes nothing and checks nothing",
+    (initial) => {
+      const writes: StorePayload[] = [];
+      const onEndEditing = jest.fn();
+      const isValid = jest.fn(() => OK);
+      renderInKit(<StoredField writes={writes} initial={initial} validate={{ isValid, afterEdit: true }} onEndEditing={onEndEditing} />);
+      fireEvent(box(), "focus");
+      fireEvent(box(), "blur");
+      fireEvent(box(), "focus");
+      fireEvent(box(), "endEditing");
+      expect(writes).toEqual([]);
+      expect(isValid).not.toHaveBeenCalled();
+      expect(onEndEditing).not.toHaveBeenCalled();
+      expect(box().props.value).toBe(String(initial));
+    },
+  );
+
+  test("a close that ends the open editing runs the end-of-editing rule at once, once", () => {
+    const writes: StorePayload[] = [];
+    const onEndEditing = jest.fn();
+    renderInKit(<StoredField writes={writes} onEndEditing={onEndEditing} />);
+    fireEvent.changeText(box(), "3.5");
+    act(() => endFocusedEditing());
+    expect(writes.map((w) => w.value)).toEqual(["3.5", 3.5]);
     fireEvent(box(), "blur");
-    expect(isValid).toHaveBeenCalledWith(7.25);
-    expect(writes.map((w) => w.value)).toEqual([7.25]);
+    act(() => endFocusedEditing());
     expect(onEndEditing).toHaveBeenCalledTimes(1);
-    fireEvent(box(), "focus");
-    fireEvent(box(), "blur");
-    expect(onEndEditing).toHaveBeenCalledTimes(2);
   });
 
   test("onChange runs before the store write, with the text and then the number", () => {

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Platform, TextInput, View } from "react-native";
 import { handleNumberInputs } from "@/utils/inputValue";
+import { readWholeNumber } from "@/utils/numberText";
 import { SetStore } from "@/utils/setStore";
-import { AlertSnackbar } from "../AlertSnackbar";
+import { NUMBER_MSG } from "@/utils/validators";
 import { FieldLabel } from "./FieldLabel";
 import type { FieldProps, FieldValue, NumberValidation } from "./FieldDescriptor";
+import { fieldNotice } from "./fieldNotice";
 import { fieldBoxStyle, fieldContainerStyle, HALF, TEXT_BOX_PROPS } from "./fieldLook";
 import { fieldText, placeholderFor } from "./fieldText";
 import { useEndOfEditing } from "./useEndOfEditing";
@@ -34,21 +36,33 @@ export function NumberInputComponent({
   onEndEditing,
   autoFocus = false,
 }: NumberInputComponentProps) {
-  const [snackbar, setSnackbar] = useState({ visible: false, message: "" });
   // The latest text typed, so that an end of editing that comes before the
   // form has drawn the new value still reads it.
   const latest = useRef<FieldValue>(value);
+  // What the field held before this editing session: a refused text gives it back.
+  const before = useRef<FieldValue>(value);
   useEffect(() => {
     latest.current = value;
   }, [value]);
 
-  const showError = (message: string) => setSnackbar({ visible: true, message });
+  const showError = (message: string) => fieldNotice.show(message);
 
-  const { arm, boxEvents } = useEndOfEditing(() => {
+  // Only typing opens an editing session: a field that is only focused and left
+  // keeps what it holds, a text from the server included.
+  const { arm, isOpen, boxEvents } = useEndOfEditing(() => {
     const current = latest.current;
     if (current === "" || current === null || current === undefined) return;
+    const whole = typeof current === "string" ? readWholeNumber(current) : current;
+    if (typeof whole !== "number" || !Number.isFinite(whole)) {
+      showError(NUMBER_MSG);
+      latest.current = before.current;
+      onChange?.(before.current as string | number);
+      if (onStoreChange) SetStore({ ...onStoreChange, value: before.current });
+      return;
+    }
+    const number = handleNumberInputs(current);
     if (validate?.afterEdit) {
-      const result = validate.isValid(handleNumberInputs(current));
+      const result = validate.isValid(number);
       if (result.error) {
         showError(result.message);
         latest.current = 0;
@@ -57,14 +71,14 @@ export function NumberInputComponent({
         return;
       }
     }
-    const number = handleNumberInputs(current);
     latest.current = number;
     onChange?.(number);
     if (onStoreChange) SetStore({ ...onStoreChange, value: current, type: "number" });
     onEndEditing?.();
-  });
+  }, false);
 
   const handleChange = (text: string) => {
+    if (!isOpen()) before.current = latest.current;
     arm();
     let written = text;
     if (validate && !validate.afterEdit) {
@@ -94,12 +108,6 @@ export function NumberInputComponent({
         editable={!readOnly}
         onChangeText={handleChange}
         {...boxEvents}
-      />
-      <AlertSnackbar
-        visible={snackbar.visible}
-        type="error"
-        message={snackbar.message}
-        onDismissSnackBar={() => setSnackbar((s) => ({ ...s, visible: false }))}
       />
     </View>
   );

@@ -1,21 +1,28 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
+import { closeEditing, openEditing } from "./editingSession";
 
 // The end of editing arrives as blur, as submit and, on the phone, as
 // onEndEditing too (the browser never sends that one); the handler runs once
-// per editing session, which focus or typing opens again.
-export function useEndOfEditing(handler: () => void) {
-  const armed = useRef(true);
+// per editing session, which typing (and, unless `opensOnFocus` is false,
+// focus) opens again. A close or a leave ends the open session through
+// `endFocusedEditing`.
+export function useEndOfEditing(handler: () => void, opensOnFocus = true) {
+  const armed = useRef(false);
   const latestHandler = useRef(handler);
   latestHandler.current = handler;
-  const arm = useCallback(() => {
-    armed.current = true;
-  }, []);
   const end = useCallback(() => {
+    closeEditing(end);
     if (!armed.current) return;
     armed.current = false;
     latestHandler.current();
   }, []);
+  const arm = useCallback(() => {
+    armed.current = true;
+    openEditing(end);
+  }, [end]);
+  // A field that goes while open leaves nothing behind to be ended.
+  useEffect(() => () => closeEditing(end), [end]);
   // The box events that open and end an editing session.
-  const boxEvents = { onFocus: arm, onEndEditing: end, onSubmitEditing: end, onBlur: end };
-  return { arm, end, boxEvents };
+  const boxEvents = { onFocus: opensOnFocus ? arm : undefined, onEndEditing: end, onSubmitEditing: end, onBlur: end };
+  return { arm, end, boxEvents, isOpen: () => armed.current };
 }

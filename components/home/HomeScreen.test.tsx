@@ -10,6 +10,7 @@ import type { ServerUser } from "@/model/settings";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { HomeScreen, NO_HOME_PROJECTS_TEXT } from "./HomeScreen";
 import { contributorLine, sortContributors } from "./homeFigures";
+import { ListItemContributors } from "./ListItemContributors";
 
 jest.mock("@/api/WebAPI", () => ({ ...jest.requireActual("@/api/WebAPI"), WebAPI: jest.fn() }));
 jest.mocked(WebAPI).mockImplementation(() => ({ GetProjectsByStatus: async () => [] }) as unknown as WebAPI);
@@ -98,6 +99,15 @@ describe("without the rights", () => {
 });
 
 describe("the contributors", () => {
+  test.each([
+    [{ name: "Ana", surname: null }, "Ana"],
+    [{ name: null, surname: "Silva" }, "Silva"],
+    [{ name: "Ana", surname: "Silva" }, "Ana Silva"],
+  ])("a user %p shows as %p", (names, shown) => {
+    renderWithStore(<ListItemContributors item={{ ...user("u", null), ...names } as ServerUser} />, makeTestStore());
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test("newest change first on a copy, users without a valid time last", () => {
     const users = [
       user("old", "Tue Mar 05 2024 09:15:00 GMT-0500"),

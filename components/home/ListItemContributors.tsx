@@ -3,6 +3,7 @@ import { listStyles } from "@/components/styles/listStyles";
 import { HighlightOrange } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
 import type { ServerUser } from "@/model/settings";
+import { joinPresent } from "@/utils/presentParts";
 import { ContributorIcon } from "./ContributorIcon";
 import { contributorLine } from "./homeFigures";
 
@@ -14,7 +15,7 @@ export function ListItemContributors({ item }: { item: ServerUser }) {
         <ContributorIcon width={60} height={60} stroke={HighlightOrange} />
       </View>
       <View style={listStyles.textContainer}>
-        <Text style={textStyles.header4}>{`${item.name} ${item.surname}`}</Text>
+        <Text style={textStyles.header4}>{joinPresent([item.name, item.surname])}</Text>
         <Text style={textStyles.lightBody}>{contributorLine(item)}</Text>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import { makeTestStore, type TestStore } from "@/components/shell/testing/testStore";
 import * as conversions from "@/coordinates/conversions";
+import { pressMemoryBrowserBack } from "@/platform/browserBack/memory";
 import type { Project } from "@/model/project";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { setSettingValue } from "@/store/offlineSettings";
@@ -71,6 +72,31 @@ describe("the required check", () => {
     fireEvent.press(screen.getByRole("button", { name: "Leave" }));
     expect(stored(store)).toBeUndefined();
     expect(store.getState().projects.currentProject).toBe("");
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["the back key", "key"],
+    ["the browser's Back", "browser"],
+  ])("%s on a new project without a title asks as Done does; Leave removes it", (_name, how) => {
+    const { store, navigation, remove } = open({ title: "" }, { newProject: true });
+    let held = false;
+    act(() => void (held = how === "key" ? remove() : pressMemoryBrowserBack()));
+    expect(held).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText("Do you want to stay on page?")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Leave" }));
+    expect(stored(store)).toBeUndefined();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The editor's own way back is let through.
+    expect(remove()).toBe(false);
+  });
+
+  test("the back key on a complete project leaves with the typed number stored", () => {
+    const { store, navigation, remove } = open({ coordinateSystemString: "Local", easting: 5 });
+    fireEvent.changeText(screen.getAllByLabelText("Easting (ft)")[0], "12.5");
+    act(() => void remove());
+    expect(stored(store)?.easting).toBe(12.5);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -181,6 +207,37 @@ describe("coordinate fields", () => {
     fireEvent.changeText(easting, "123");
     await act(async () => answers[2]({ error: true }));
     expect(stored(store)).toMatchObject({ easting: "123", latitude: "41.50000000" });
+  });
+
+  describe("late conversion answers (a controlled clock)", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const slowAnswer = () =>
+      jest
+        .spyOn(conversions, "ConvertNEToLatLon")
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ latitude: 41.5, longitude: -104.25 }), 1000)));
+    const PROJECTED_PROJECT = { coordinateSystemString: "Projected", CRS2023: "EPSG", CRS2023Code: "2230", latitude: 33, longitude: -117 };
+
+    test("an answer after Leave writes nothing into the record Leave put back", async () => {
+      slowAnswer();
+      const { store } = open({ ...PROJECTED_PROJECT, title: "" });
+      fireEvent.changeText(screen.getAllByLabelText("Easting (m)")[0], "12");
+      fireEvent.press(screen.getByText("Done"));
+      fireEvent.press(screen.getByText("Leave"));
+      const afterLeave = stored(store);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(stored(store)).toEqual(afterLeave);
+      expect(stored(store)).toMatchObject({ latitude: 33, longitude: -117, easting: 0 });
+    });
+
+    test("an answer after the system changed writes nothing", async () => {
+      slowAnswer();
+      const { store } = open(PROJECTED_PROJECT);
+      fireEvent.changeText(screen.getAllByLabelText("Easting (m)")[0], "12");
+      choose("Coordinate System", { value: "t", displayText: "UTM grid" });
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(stored(store)).toMatchObject({ coordinateSystemString: "UTM", latitude: 33, longitude: -117 });
+    });
   });
 
   test("the Geographic rows store a typed latitude as typed and convert nothing", () => {

@@ -9,6 +9,7 @@ import { NumberInputComponent } from "@/components/fields/NumberInputComponent";
 import { TextInputComponent } from "@/components/fields/TextInputComponent";
 import { GearIcon } from "@/components/icons/GearIcon";
 import { getRootTabNavigation } from "@/components/shell/tabs/rootTabNavigation";
+import { useLeaveGuard, type LeaveGuardNavigation } from "@/components/shell/tabs/useLeaveGuard";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { inputStyles } from "@/components/styles/inputStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
@@ -31,6 +32,7 @@ import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/vali
 import { ExtraTagRow } from "./ExtraTagRow";
 import { isClient } from "./newProject";
 import {
+  answersCurrent,
   clientWrites,
   coordinateWrites,
   neConversionArgs,
@@ -125,7 +127,10 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     void conversions.current.run(
       () => ConvertNEToLatLon(args),
       (result) => {
-        if (!("error" in result) && result.latitude !== 0 && result.longitude !== 0) writeAll(positionWrites(result));
+        // A late answer lands only while it converts what is stored now: not after
+        // "Leave" put the record back, nor once the system, zone or values changed.
+        const stillCurrent = answersCurrent(args, current());
+        if (stillCurrent && !("error" in result) && result.latitude !== 0 && result.longitude !== 0) writeAll(positionWrites(result));
         raiseMap();
       },
     );
@@ -139,15 +144,22 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     requiredValidate({ data: current(), error: REQUIRED_FLAGS, setError: setFlags, setValid });
 
   const leaveIfValid = () => {
-    if (check()) navigation.goBack();
+    if (check()) goBack();
     else setLeaveOpen(true);
+  };
+  // The back key, the back gesture and the browser's Back leave as "Go Back" does.
+  const allowLeave = useLeaveGuard(navigation as unknown as LeaveGuardNavigation, () => leaveIfValid());
+  const goBack = () => {
+    allowLeave();
+    navigation.goBack();
   };
 
   const leave = () => {
+    conversions.current.drop();
     if (newProject) dispatch(deleteProject({ projectId }));
     else dispatch(setProjectDataAfterCancel(recordToPutBack(snapshot, current())));
     setLeaveOpen(false);
-    navigation.goBack();
+    goBack();
   };
 
   useEffect(() => {
@@ -166,8 +178,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     reacted.current = true;
     if (!waitEditVerify || waitNextScreen === "") return;
     if (check()) {
+      allowLeave();
       getRootTabNavigation(navigation)?.navigate(waitNextScreen);
-      if (waitNextScreen === "Projects") navigation.goBack();
+      if (waitNextScreen === "Projects") goBack();
       dispatch(setLoadingSettings({ default: true }));
     } else {
       setLeaveOpen(true);

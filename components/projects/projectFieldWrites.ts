@@ -60,6 +60,21 @@ export function neConversionArgs(
   };
 }
 
+/** Whether a conversion asked with `args` still answers the record as it stands: same system, zone and values. */
+export function answersCurrent(args: ReturnType<typeof neConversionArgs>, project: Project): boolean {
+  const now = neConversionArgs(project, { key: "easting", value: project.easting });
+  return (
+    now.coordinateName === args.coordinateName &&
+    now.CRS2023 === args.CRS2023 &&
+    now.CRS2023Code === args.CRS2023Code &&
+    now.CRS2023Unit === args.CRS2023Unit &&
+    String(now.siteUtmZone) === String(args.siteUtmZone) &&
+    String(now.siteUtmZoneString) === String(args.siteUtmZoneString) &&
+    handleNumberInputs(now.x) === handleNumberInputs(args.x) &&
+    handleNumberInputs(now.y) === handleNumberInputs(args.y)
+  );
+}
+
 /** The converted position as stored: each coordinate as text with 8 decimals. */
 export function positionWrites(position: { latitude: number; longitude: number }): FieldWrite[] {
   return [

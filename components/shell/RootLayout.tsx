@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 import { Provider } from "react-redux";
+// Loaded with the root, so that its hold on the browser's Back is in place before the router's listener.
+import "@/platform/browserBack";
 import { hideSplash } from "@/platform/splash";
 import { PersistGate, persistor, store } from "@/store";
 import { RootLayoutNav } from "./RootLayoutNav";

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { useStore } from "react-redux";
+import { FieldNoticeHost } from "@/components/fields/FieldNoticeHost";
 import { RestoreModel } from "@/components/settings/RestoreModel";
 import { paperTheme } from "@/components/styles/paperTheme";
 import type { RootState } from "@/store/appReducer";
@@ -49,6 +50,7 @@ export function RootLayoutNav({ defaultPage, crash }: RootLayoutNavProps) {
             <Stack.Screen name={TABS_ROUTE} />
           </Stack>
           <RestoreModel visible={restoreShown} crash close={() => setRestoreShown(false)} />
+          <FieldNoticeHost />
         </GestureHandlerRootView>
       </PaperProvider>
     </ThemeProvider>

@@ -66,6 +66,12 @@ describe("the card's status", () => {
     expect(store.getState().boreholes.boreholesEdited).toEqual(["h"]);
   });
 
+  test("a status list whose ids are numbers gives the picked status its title", () => {
+    const { general } = setUp(hole({ offlineId: "h", name: "BH-01", status: "" }), { online: { boreholeStatus: [{ id: 1, title: "Planned", color: "#111" }, { id: 2, title: "Completed", color: "#222" }] } });
+    act(() => pickList().props.onChange({ id: 2, title: "Completed" }));
+    expect(general()).toMatchObject({ status: "2", statusName: "Completed" });
+  });
+
   test.each([
     ["without the edit right the pick list is read-only", { rights: { edit: false } }, "disable", true],
     ["an empty status list disables the pick list", { online: { boreholeStatus: [] } }, "disable", true],

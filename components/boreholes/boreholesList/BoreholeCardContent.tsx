@@ -21,6 +21,7 @@ import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits } from "@/utils/units";
 import { openEditBorehole, type BoreholeStackNavigation } from "../boreholeRoutes";
 import { coordinateLines } from "../coordinateLines";
+import { sameStatusId } from "../shownStatus";
 import type { BoreholeCardData } from "./BoreholeCardData";
 import { coordinateSystemName, coordinatesTitle, depthText, investigationDateLines } from "./cardTexts";
 import type { StatusEntry } from "./StatusShare";
@@ -99,7 +100,7 @@ function CardContent(props: BoreholeCardContentProps) {
 
   const pickStatus = (picked: unknown) => {
     const id = String(picked);
-    const title = statusList.find((status) => status.id === id)?.title ?? "";
+    const title = statusList.find((status) => sameStatusId(status.id, id))?.title ?? "";
     props.setBhValue({ offlineId: data.offlineId, outerKey: "borehole", key: "status", value: id });
     props.setBhStatusName({ offlineId: data.offlineId, statusName: title });
   };

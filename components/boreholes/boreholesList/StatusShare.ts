@@ -1,4 +1,5 @@
 import type { BoreholeRecord } from "@/model/borehole";
+import { hasNoStatus, sameStatusId } from "../shownStatus";
 
 /** A status-list entry as the server sends it. */
 export type StatusEntry = {
@@ -25,9 +26,9 @@ export function statusShares(holes: readonly BoreholeRecord[], statusList: reado
   const shares: StatusShare[] = [];
   let counted = 0;
   statusList.forEach((entry, index) => {
-    if (seen.has(entry.id)) return;
-    seen.add(entry.id);
-    const count = holes.filter((hole) => hole.borehole.status === entry.id || (index === 0 && hole.borehole.status === "")).length;
+    if (seen.has(String(entry.id))) return;
+    seen.add(String(entry.id));
+    const count = holes.filter((hole) => sameStatusId(hole.borehole.status, entry.id) || (index === 0 && hasNoStatus(hole.borehole.status))).length;
     if (count === 0) return;
     const first = counted === 0;
     counted += count;

@@ -55,7 +55,7 @@ describe("comments", () => {
     fireEvent.changeText(screen.getByLabelText("Comment *"), "Top of rock");
     expect(screen.queryByText("The highlighted fields are required in the Tavrin DB!")).toBeNull();
     save();
-    expect(stored()[0]).toMatchObject({ depth: "0", description: "Top of rock" });
+    expect(stored()[0]).toMatchObject({ depth: 0, description: "Top of rock" });
     expect(screen.queryByText("Update Comment", HIDDEN)).toBeNull();
   });
 

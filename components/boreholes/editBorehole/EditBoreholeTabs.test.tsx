@@ -127,3 +127,29 @@ test("a list section showing its list is left at once", () => {
   expect(store.getState().offlineSettings.currBhScreen).toBe("General");
   expect(screen.getByText("Basic")).toBeTruthy();
 });
+
+describe("leaving while a field is being edited", () => {
+  const drillRuns = (store: ReturnType<typeof editorStore>) =>
+    store.getState().boreholes.boreholes[0].drillRuns.map(({ from, to, run }) => ({ from, to, run }));
+
+  test("a section tab pressed while To is typed ends its editing: 0 is stored and the message outlives the form", () => {
+    const { store } = openEditor(editorStore([hole({ depth: 40 })]));
+    fireEvent.press(tab("Drill Runs"));
+    fireEvent.press(screen.getByText("New"));
+    fireEvent.changeText(screen.getByLabelText("From (ft) *"), "36");
+    fireEvent.changeText(screen.getByLabelText("Run # *"), "1");
+    fireEvent.changeText(screen.getByLabelText("To (ft) *"), "20");
+    fireEvent.press(tab("General"));
+    expect(drillRuns(store)).toEqual([{ from: 36, to: 0, run: 1 }]);
+    expect(store.getState().offlineSettings.currBhScreen).toBe("General");
+    expect(screen.getByText("From cannot be greater than to!")).toBeTruthy();
+  });
+
+  test("a General depth refused as not a number keeps the stored depth and the page", () => {
+    const { store } = openEditor(editorStore([hole({ depth: 40 })]));
+    fireEvent.changeText(screen.getByLabelText("Depth (ft)*"), "1e309");
+    fireEvent.press(tab("Samples"));
+    expect(store.getState().boreholes.boreholes[0].borehole.depth).toBe(40);
+    expect(screen.getByText("Please enter a number!")).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { View, type ViewStyle } from "react-native";
 import { useDispatch } from "react-redux";
 import { NumberInputComponent, TextInputComponent, TooltipTextContents, ValidationMsgDisplay } from "@/components";
@@ -40,10 +40,14 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
   const [columns, setColumns] = useState<ColumnValue[]>(() => dialogColumns(stored, extraColumns));
   const [error, setError] = useState<RequiredFlags>(NO_FLAGS);
   const [valid, setValid] = useState(true);
+  // The depth and the columns as last changed: Save right after a field's end
+  // of editing, in the same press, sees the number the field stored.
+  const latest = useRef({ depth, columns });
 
   const check = (values: { depth: unknown; value: unknown }) => requiredValidate({ error, data: values, setError, setValid });
 
   const onSave = () => {
+    const { depth, columns } = latest.current;
     if (!check({ depth, value })) return;
     dispatch(
       setManyBhArrValues({
@@ -63,8 +67,11 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
     if (newArr) dispatch(deleteArrEntry({ bhId, ids: [arrEntryId], key: "fieldTests" }));
     hideModal();
   };
-  const changeColumn = (at: number, text: string | number) =>
-    setColumns((current) => current.map((column, index) => (index === at ? { ...column, value: String(text), changed: true } : column)));
+  const changeColumn = (at: number, text: string | number) => {
+    const next = latest.current.columns.map((column, index) => (index === at ? { ...column, value: String(text), changed: true } : column));
+    latest.current = { ...latest.current, columns: next };
+    setColumns(next);
+  };
 
   return (
     <InputModal visible={visible} title={"Record - " + stored.testTypeTitle} newEntry={newArr} onSave={onSave} onCancel={onCancel} editPermission={canEdit}>
@@ -80,6 +87,7 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
             readOnly={!canEdit}
             validate={{ isValid: (typed) => depthValidate(typed, holeDepth) }}
             onChange={(typed) => {
+              latest.current = { ...latest.current, depth: typed };
               setDepth(typed);
               if (!valid) check({ depth: typed, value });
             }}

@@ -104,7 +104,7 @@ describe("the field test dialog", () => {
     fireEvent.changeText(screen.getByLabelText("N2"), "9");
     save();
     expect(stored().map((t) => t.offlineId)).toEqual(["spt-5", "spt-2", "pp-7"]);
-    expect(stored()[0]).toMatchObject({ depth: "1", extraValues: [{ name: "N1", value: "" }, { name: "N2", value: "9" }, { name: "N3", value: "" }] });
+    expect(stored()[0]).toMatchObject({ depth: 1, extraValues: [{ name: "N1", value: "" }, { name: "N2", value: "9" }, { name: "N3", value: "" }] });
   });
 
   test("readings named with blanks keep their names and a 0 stays 0; items of no column are dropped", () => {

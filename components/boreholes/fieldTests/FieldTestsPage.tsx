@@ -13,6 +13,7 @@ import { useSectionList, useSectionRights } from "../sectionEntry";
 import { copiedEntry } from "../table/newEntries";
 import { Table } from "../table/Table";
 import { useDialogTable } from "../table/useDialogTable";
+import { hasPlannerNotes } from "../samples/plannerNotesText";
 import { columnCell, firstShownType, plannerNotesText, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
 import { FieldTestsModal } from "./FieldTestsModal";
 
@@ -60,7 +61,7 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
               onChange={(title) => setTestTypeTitle(String(title))}
             />
           </View>
-          {plannerNotes !== undefined ? (
+          {hasPlannerNotes(plannerNotes) ? (
             <View style={{ flex: 1 }}>
               <PlannerNotesSnackbar visible={notesShown} message={plannerNotesText(plannerNotes, types)} onDismissSnackBar={() => setNotesShown(false)} />
             </View>

@@ -68,9 +68,11 @@ export function savedExtraValues(columns: readonly ColumnValue[]): FieldTestExtr
 }
 
 /** The planner's notes line: "name: notes" joined by ", "; a note without a name is named after its test type's id. */
-export function plannerNotesText(notes: string | readonly PlanningNote[], types: readonly ServerListItem[]): string {
+export function plannerNotesText(notes: unknown, types: readonly ServerListItem[]): string {
   if (typeof notes === "string") return notes;
-  return notes
+  if (!Array.isArray(notes)) return "";
+  // Entries that are not records (a restored backup, an odd server answer) are skipped.
+  return (notes.filter((note) => typeof note === "object" && note !== null) as PlanningNote[])
     .map((note) => {
       const { id } = note as PlanningNote & { id?: unknown };
       const name = note.name ?? titleOf(types.find((type) => id !== undefined && String(type.id) === String(id)) ?? { title: "" });

@@ -16,6 +16,7 @@ import { setBhStatusName, setBhValue } from "@/store/boreholes";
 import type { StoreBinding } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
 import { getDefaultValFromList } from "@/utils/validators";
+import { sameStatusId } from "../shownStatus";
 import { contractorOptions, OTHER_CONTRACTOR, shownContractor } from "./contractorOptions";
 import type { GeneralFlags } from "./generalCheck";
 
@@ -54,7 +55,7 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
 
   const pickStatus = (id: unknown) => {
     write("status", id);
-    const entry = statuses.find((status) => status.id === id);
+    const entry = statuses.find((status) => sameStatusId(status.id, id));
     // Its own action: a hole begun on the device has no statusName key yet, which setBhValue would skip.
     dispatch(setBhStatusName({ offlineId: bhId, statusName: typeof entry?.title === "string" ? entry.title : "" }));
   };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 import { Portal } from "react-native-paper";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 import { CancelModel, SubTabButton } from "@/components";
 import { tabStyles } from "@/components/styles";
 import { useIsPortrait } from "@/platform/orientation";
@@ -27,6 +27,7 @@ const half: ViewStyle = { flex: 1 };
 /** The editor's General section: the Basic, Location and Advanced forms beside the location map. */
 export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav, newBorehole }: SectionPageProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const record = useSelector((s: RootState) => generalRecordOf(s.boreholes.boreholes, bhId));
   const kind = useSelector((s: RootState) => coordinateKind(s.onlineSettings.coordinateSystem, coordSys));
   const project = useSelector((s: RootState) => s.projects.projects.find((p) => p.offlineId === record.offlineProjectId));
@@ -39,7 +40,8 @@ export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, set
   const coordinates = projectCoordinates(project);
 
   const validate = () => {
-    const outcome = checkGeneral(record, error);
+    // Read as stored now: the press that asks may just have ended a field's editing.
+    const outcome = checkGeneral(generalRecordOf(store.getState().boreholes.boreholes, bhId), error);
     setError(outcome.flags);
     if (outcome.message !== undefined) setErrorMsg(outcome.message);
     setValid(outcome.valid);

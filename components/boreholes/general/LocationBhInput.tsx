@@ -57,7 +57,7 @@ export function LocationBhInput(props: CoordinateFormProps) {
     latest,
     isOpen: () => open.current,
     isConnected: isConnected === true,
-    stored: () => store.getState().boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.borehole ?? { viewerX: "", viewerY: "" },
+    stored: () => store.getState().boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.borehole,
     coordinate,
     CRS2023,
     CRS2023Code,

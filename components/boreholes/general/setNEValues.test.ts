@@ -57,13 +57,45 @@ describe("setNEValues", () => {
     expect(general()).toMatchObject({ viewerX: "577411.2", y: "47.61000000", x: "-121.98000000" });
   });
 
-  test("an answer after the form closed stores nothing", async () => {
-    const { pending, type, general, close } = setup();
-    const done = type("viewerY", 5273256.8);
-    close();
-    pending[0].answer({ latitude: 47.61, longitude: -121.98 });
-    await done;
-    expect(general()).toMatchObject({ viewerY: 5273256.8, y: 47.6, x: -121.9 });
+  describe("answers that come late (a controlled clock)", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Each request answers after its own delay, with a latitude that tells which text it converted.
+    function delayed(delays: Record<string, number>): NEConverter {
+      return (request) =>
+        new Promise((answer) => setTimeout(() => answer({ latitude: Number(request.x) / 1e4, longitude: -121 }), delays[request.x]));
+    }
+
+    test("typing 51, then 510000, then closing: the newest answer lands after the close, the partial one never", async () => {
+      const { type, general, close, context } = setup({ convert: delayed({ "51": 300, "510000": 500 }) });
+      const runs = [type("viewerX", "51"), type("viewerX", "510000"), type("viewerX", 510000)];
+      close();
+      await jest.advanceTimersByTimeAsync(600);
+      await Promise.all(runs);
+      expect(general()).toMatchObject({ viewerX: 510000, y: "51.00000000", x: "-121.00000000" });
+      expect(context.setUpdateMap).not.toHaveBeenCalled();
+    });
+
+    test("an answer for a value that is no longer stored writes nothing", async () => {
+      const { type, general, store } = setup({ convert: delayed({ "577411.2": 200 }) });
+      const run = type("viewerX", "577411.2");
+      store.dispatch({ type: "boreholes/setBhValue", payload: { offlineId: HOLE_ID, outerKey: "borehole", key: "viewerX", value: 1 } });
+      await jest.advanceTimersByTimeAsync(300);
+      await run;
+      expect(general()).toMatchObject({ viewerX: 1, y: 47.6, x: -121.9 });
+    });
+
+    test("an answer for a hole that was removed meanwhile writes nothing", async () => {
+      const { type, context } = setup({ convert: delayed({ "5": 100 }) });
+      const dispatch = jest.fn(context.dispatch);
+      context.dispatch = dispatch;
+      const run = type("viewerX", "5");
+      context.stored = () => undefined;
+      await jest.advanceTimersByTimeAsync(200);
+      await run;
+      expect(dispatch).toHaveBeenCalledTimes(1);
+    });
   });
 
   test.each([

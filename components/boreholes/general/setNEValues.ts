@@ -1,6 +1,7 @@
 import type { InverseResult } from "@/coordinates/conversions";
 import { PROJECTED, UTM } from "@/model/project";
 import { setBhValue } from "@/store/boreholes";
+import { handleNumberInputs } from "@/utils/inputValue";
 import type { LatestOnly } from "@/utils/latestOnly";
 import type { StorePayload } from "@/utils/setStore";
 
@@ -23,11 +24,11 @@ export type NEContext = {
   convert: NEConverter;
   /** Keeps only the newest conversion, so a slow answer for an earlier text never lands last. */
   latest: LatestOnly;
-  /** False once the form has closed: a late answer then stores nothing. */
+  /** False once the form has closed: a late answer then refreshes no map. */
   isOpen: () => boolean;
   isConnected: boolean;
-  /** The stored easting and northing. */
-  stored: () => { viewerX: unknown; viewerY: unknown };
+  /** The stored easting and northing; undefined once the hole is gone. */
+  stored: () => { viewerX: unknown; viewerY: unknown } | undefined;
   coordinate: string;
   CRS2023: string;
   CRS2023Code: string;
@@ -39,6 +40,7 @@ export type NEContext = {
 
 const LAT_LON_DECIMALS = 8;
 const asText = (value: unknown) => (value === null || value === undefined || value === 0 ? "" : String(value));
+const sameNumber = (a: unknown, b: unknown) => handleNumberInputs(a) === handleNumberInputs(b);
 
 /**
  * The store binding of the Easting and Northing fields: stores the value, and
@@ -53,7 +55,7 @@ export async function setNEValues(payload: StorePayload, context: NEContext): Pr
     context.setUpdateMap();
     return;
   }
-  const stored = context.stored();
+  const stored = context.stored() ?? { viewerX: "", viewerY: "" };
   const request = {
     coordinateName: context.coordinate,
     siteUtmZone: context.siteUtmZone === "" || context.siteUtmZone == null ? "1" : String(context.siteUtmZone),
@@ -67,12 +69,15 @@ export async function setNEValues(payload: StorePayload, context: NEContext): Pr
   await context.latest.run(
     () => context.convert(request),
     (result) => {
-      if (!context.isOpen()) return;
-      if (!("error" in result) && result.latitude !== 0 && result.longitude !== 0) {
+      // The newest answer lands, also after the form closed, but only while it
+      // converts the hole's final easting and northing: an earlier partial value never does.
+      const now = context.stored();
+      const final = now !== undefined && sameNumber(now.viewerX, request.x) && sameNumber(now.viewerY, request.y);
+      if (final && !("error" in result) && result.latitude !== 0 && result.longitude !== 0) {
         write("y", result.latitude.toFixed(LAT_LON_DECIMALS));
         write("x", result.longitude.toFixed(LAT_LON_DECIMALS));
       }
-      context.setUpdateMap();
+      if (context.isOpen()) context.setUpdateMap();
     },
   );
 }

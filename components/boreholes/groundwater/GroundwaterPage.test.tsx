@@ -62,7 +62,7 @@ describe("the investigation fields", () => {
     expect(screen.getByPlaceholderText("Enter Casing Depth")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Casing Depth (ft)"), "35");
     fireEvent.changeText(screen.getByPlaceholderText("Enter Notes"), "Seepage at 12 ft");
-    expect(stored().borehole).toMatchObject({ casingDepth: "35", groundWaterNotes: "Seepage at 12 ft" });
+    expect(stored().borehole).toMatchObject({ casingDepth: 35, groundWaterNotes: "Seepage at 12 ft" });
   });
 
   test("without the edit right of the hole they are read-only", () => {
@@ -99,7 +99,7 @@ describe("the observations", () => {
     sent.length = 0;
     fireEvent.press(screen.getByText("Save"));
     expect(sent.map((a) => a.payload.key)).toEqual(["waterDepth", "timeElapsedValue", "notes"]);
-    expect(stored().groundwaterObservations[0]).toMatchObject({ waterDepth: "12", timeElapsedValue: "0" });
+    expect(stored().groundwaterObservations[0]).toMatchObject({ waterDepth: 12, timeElapsedValue: 0 });
     expect(screen.queryByText("Create Groundwater Investigation", HIDDEN)).toBeNull();
   });
 

@@ -22,7 +22,8 @@ export function LogDialogFrame({ width, testID, generation, close, children }: L
   const log = generation.shownLog;
   return (
     <>
-      <KitModal visible veil="dark" onDismiss={close} testID={testID} contentStyle={{ width, maxWidth: "95%", padding: 30 }}>
+      {/* While the spinner shows the dialog cannot be dismissed: its sync and render run on. */}
+      <KitModal visible veil="dark" onDismiss={generation.busy ? undefined : close} testID={testID} contentStyle={{ width, maxWidth: "95%", padding: 30 }}>
         <ModalCloseButton onCancel={close} />
         <ModalHeader header="Generate Test Hole Logs" />
         <View>{children}</View>

@@ -7,6 +7,7 @@ import { setOnlineIds } from "@/store/boreholes";
 import { setOnlineId } from "@/store/projects";
 import type { ProjectSyncData, SyncChangeEntry, SyncStatus } from "@/sync/syncData";
 import { boreholeStore, hole } from "../testing/boreholeFixtures";
+import { KitModal } from "@/components/dialogs/KitModal";
 import { fakeLogServer, resetFakeLogServer, TEMPLATES } from "../testing/fakeLogServer";
 import { AUTO_SYNC_BANNER, NOT_SYNCED_BANNER, OpenLogModal, type OpenLogModalProps } from "./OpenLogModal";
 import { SYNC_WARNING } from "./useLogGeneration";
@@ -46,6 +47,27 @@ async function generate() {
 }
 
 beforeEach(resetFakeLogServer);
+
+describe("the dialog during its sync", () => {
+  test("the veil does not dismiss it while the spinner shows; a dialog dropped meanwhile asks for no render", async () => {
+    let release!: () => void;
+    fakeLogServer.syncGate = new Promise((done) => (release = done));
+    fakeLogServer.compiled = compiled("new", [], ["b-2", "project-id"]);
+    fakeLogServer.syncOutcome = ["success", undefined, "web-p-9", ["web-b-9"]];
+    const store = boreholeStore([SYNCED, NEW], { offline: { autoSyncDuringLogGeneration: true } });
+    const props = { onlineId: "", offlineId: "b-2", onlineProjectId: "web-p-1", offlineProjectId: "p-1", editingRecord: false, onCancel: jest.fn() };
+    const view = renderWithStore(<OpenLogModal visible {...props} />, store);
+    await settle();
+    await generate();
+    expect(screen.getByTestId("log spinner")).toBeTruthy();
+    const dialog = () => screen.UNSAFE_getAllByType(KitModal).find((modal) => modal.props.testID === "open-log-modal");
+    expect(dialog()?.props.onDismiss).toBeUndefined();
+    view.rerender(<OpenLogModal visible={false} {...props} />);
+    await act(async () => release());
+    await settle();
+    expect(fakeLogServer.render).not.toHaveBeenCalled();
+  });
+});
 
 describe("OpenLogModal opening", () => {
   test("a synced hole from its card: no banner, and the render goes out at once with its ids", async () => {

@@ -74,6 +74,12 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
   const [shownLog, setShownLog] = useState<ShownLog | null>(null);
+  // A dialog that is gone asks the server to render nothing: nobody would see the log.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => void (gone.current = true);
+  }, []);
 
   const choose = useCallback((value: string | undefined) => {
     templateRef.current = value;
@@ -139,6 +145,7 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
 
   const render = useCallback(
     async (projectId: string, ids: string[], request: LogRequest) => {
+      if (gone.current) return;
       const chosen = templateRef.current;
       if (chosen === undefined || chosen === "") {
         notify("error", NO_TEMPLATE);

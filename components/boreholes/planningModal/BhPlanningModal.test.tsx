@@ -11,7 +11,7 @@ import { NO_PLANS_TEXT } from "./PlanningTable";
 const TP02 = { ...PLAN, id: "plan-4", name: "TP-02", type: "Test Pit", test_types: [], sample_types: [{ id: "st-bag", notes: "Subgrade" }], notes: null, is_piezometer: false, latitude: 0 };
 const ELSEWHERE = { ...PLAN, id: "plan-9", name: "LS-02", projectId: "web-p-2" };
 
-function setUp(changes: Parameters<typeof boreholeStore>[1] = {}) {
+function setUp(changes: Parameters<typeof boreholeStore>[1] = {}, plans: object[] = [PLAN, TP02]) {
   const store = boreholeStore([], {
     ...changes,
     online: {
@@ -20,7 +20,7 @@ function setUp(changes: Parameters<typeof boreholeStore>[1] = {}) {
       ...changes.online,
     },
   });
-  store.dispatch({ type: "bhPlanning/addPlannedBhs", payload: { bhPlanned: [PLAN, TP02], projectId: "web-p-1" } });
+  store.dispatch({ type: "bhPlanning/addPlannedBhs", payload: { bhPlanned: plans, projectId: "web-p-1" } });
   store.dispatch({ type: "bhPlanning/addPlannedBhs", payload: { bhPlanned: [ELSEWHERE], projectId: "web-p-2" } });
   const navigation = fakeNavigation();
   const hideModal = jest.fn();
@@ -43,6 +43,16 @@ function setUp(changes: Parameters<typeof boreholeStore>[1] = {}) {
 
 const rows = () => screen.queryAllByTestId("planning row");
 const arrows = () => screen.queryAllByRole("button", { name: "Create test hole" });
+
+describe("odd planned lists", () => {
+  test("lists that are not lists show no button; notes [null] open a popup of empty notes", () => {
+    setUp({}, [{ ...PLAN, test_types: "SPT", sample_types: [null], notes: null }]);
+    const hidden = (name: string) => screen.getAllByRole("button", { name }).map((b) => b.props.accessibilityState.disabled);
+    expect(hidden("Field tests")[0]).toBe(true);
+    fireEvent.press(screen.getAllByRole("button", { name: "Samples" })[0]);
+    expect(screen.getByText("Bulk Bag")).toBeOnTheScreen();
+  });
+});
 
 describe("the planner's table", () => {
   test("lists the project's plans with their cells; a null list has no button, an empty one has", () => {

@@ -2,6 +2,7 @@ import type { PlanningNote } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { AddBoreholeFromPlanPayload } from "@/store/boreholes";
 import type { StatusEntry } from "../boreholesList/StatusShare";
+import { plannedEntries } from "./planningEntries";
 
 export const PLAN_START_STATUS = "Drilling / Excavating";
 
@@ -33,8 +34,8 @@ export function planToBorehole(
     depth: plan.depth,
     name: plan.name ?? "",
     type: plan.type ?? "",
-    sampleNotes: plan.sample_types as PlanningNote[] | null,
-    fieldTestNotes: plan.test_types as PlanningNote[] | null,
+    sampleNotes: plannedEntries(plan.sample_types) as PlanningNote[] | null,
+    fieldTestNotes: plannedEntries(plan.test_types) as PlanningNote[] | null,
     piezoNotes: plan.is_piezometer ?? false,
     notes: plan.notes ?? "",
   };

@@ -10,6 +10,17 @@ export interface PlanningEntryType {
   title?: unknown;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * A plan's planned list as the server or a restored backup gives it: anything
+ * that is not a list reads as none (null), and entries that are not records are skipped.
+ */
+export function plannedEntries(value: unknown): PlanningEntry[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(isRecord) as unknown as PlanningEntry[];
+}
+
 export interface PlanningEntryRow {
   key: string;
   title: string;
@@ -20,13 +31,15 @@ export interface PlanningEntryRow {
  * Every type of the list by upper-cased title (equal titles keep their order),
  * each with the plan's notes for it or ""; no rows when the plan has no list.
  */
-export function planningEntryRows(data: readonly PlanningEntry[] | null, typeList: readonly PlanningEntryType[]): PlanningEntryRow[] {
-  if (data === null) return [];
+export function planningEntryRows(data: unknown, typeList: readonly PlanningEntryType[]): PlanningEntryRow[] {
+  const entries = plannedEntries(data);
+  if (entries === null) return [];
   return typeList
+    .filter(isRecord)
     .map((type, index) => ({ type, index, key: String(type.title ?? "").toUpperCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
     .map(({ type }) => {
-      const notes = data.find((entry) => entry.id === type.id)?.notes;
+      const notes = entries.find((entry) => entry.id === type.id)?.notes;
       return { key: String(type.id), title: String(type.title ?? ""), notes: notes ? String(notes) : "" };
     });
 }

@@ -3,7 +3,7 @@ import { makeTestStore } from "@/components/shell/testing/testStore";
 import { addBoreholeFromPlan } from "@/store/boreholes";
 import { PLAN, STATUSES } from "../testing/boreholeFixtures";
 import { planningColumns } from "./planningColumns";
-import { planningEntryRows } from "./planningEntries";
+import { plannedEntries, planningEntryRows } from "./planningEntries";
 import { filterPlanningRows, type PlanningRow } from "./planningTableModel";
 import { planToBorehole } from "./planToBorehole";
 
@@ -103,5 +103,35 @@ describe("a plan turned into a test hole", () => {
   test("a plan without user, position or depth gives empty and zero values", () => {
     const plan = { ...PLAN, user: undefined, latitude: null, longitude: null, depth: null } as unknown as PlannedBorehole;
     expect(converted(plan).boreholes[0].borehole).toMatchObject({ loggedBy: "", x: 0, y: 0, depth: 0 });
+  });
+});
+
+describe("odd planned lists from the server or a backup", () => {
+  test.each([
+    ["a list of records", [{ id: 1, notes: "a" }], [{ id: 1, notes: "a" }]],
+    ["entries that are not records are skipped", [null, { id: 2 }, 3, "x", [4]], [{ id: 2 }]],
+    ["a text is none", "SPT", null],
+    ["a record is none", { id: 1 }, null],
+    ["a number is none", 0, null],
+    ["null is none", null, null],
+    ["a missing list is none", undefined, null],
+  ])("%s", (_case, value, expected) => {
+    expect(plannedEntries(value)).toEqual(expected);
+  });
+
+  test.each([
+    ["notes [null]", [null]],
+    ["a text", "two SPTs"],
+    ["a record", { id: "t-1", notes: "x" }],
+  ])("the entries popup lists every type with empty notes for %s", (_case, data) => {
+    const rows = planningEntryRows(data, [{ id: "t-1", title: "SPT" }, null as never]);
+    expect(rows).toEqual(Array.isArray(data) ? [{ key: "t-1", title: "SPT", notes: "" }] : []);
+  });
+
+  test("a plan whose lists are not lists converts into a hole without planning notes", () => {
+    const plan = { ...PLAN, test_types: "SPT", sample_types: { id: 1 } } as unknown as PlannedBorehole;
+    const payload = planToBorehole(plan, "new-id", "project-1", STATUSES);
+    expect(payload.fieldTestNotes).toBeNull();
+    expect(payload.sampleNotes).toBeNull();
   });
 });

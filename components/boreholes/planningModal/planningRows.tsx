@@ -8,7 +8,7 @@ import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { TestHoleTypePicture } from "../boreholesList/TestHoleTypePicture";
 import { coordinateLines } from "../coordinateLines";
 import { OpenLinkIcon } from "./OpenLinkIcon";
-import type { PlanningEntry } from "./planningEntries";
+import { plannedEntries, type PlanningEntry } from "./planningEntries";
 import type { PlanningCell, PlanningRow } from "./planningTableModel";
 
 export interface PlanningRowOptions {
@@ -69,8 +69,8 @@ export function planningRow(plan: PlannedBorehole, options: PlanningRowOptions):
       ),
     });
   }
-  const tests = (plan.test_types ?? null) as PlanningEntry[] | null;
-  const samples = (plan.sample_types ?? null) as PlanningEntry[] | null;
+  const tests = plannedEntries(plan.test_types);
+  const samples = plannedEntries(plan.sample_types);
   cells.push(
     { node: <LinkButton label="Field tests" hidden={tests === null} onPress={() => options.openFieldTests(name, tests ?? [])} /> },
     { node: <LinkButton label="Samples" hidden={samples === null} onPress={() => options.openSamples(name, samples ?? [])} /> },

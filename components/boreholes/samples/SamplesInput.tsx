@@ -14,6 +14,7 @@ import { BH_SAMPLES_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs } from "@/utils/inputValue";
+import { joinPresent } from "@/utils/presentParts";
 import { getDistanceUnits, getPercentUnits } from "@/utils/units";
 import { depthValidate, percentValidate, toValidate } from "@/utils/validators";
 import { ColorModal } from "../colorModal/ColorModal";
@@ -46,7 +47,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
   const typeOptions = useMemo(
     () =>
       sampleTypes.map((type) => ({
-        label: `${type.title} (${type.logSymbol})`,
+        label: joinPresent([type.title, joinPresent([type.logSymbol]) && `(${type.logSymbol})`]),
         title: type.title,
         imagePath: sampleTypePicture(sampleTypes, type),
       })),

@@ -69,6 +69,7 @@ describe("the samples table", () => {
   test.each([
     ["a plan with two samples", { samplesPlanningNotes: [{ name: "Split Spoon", notes: "each SPT" }, { id: "t-2", notes: "one" }] }, "Split Spoon: each SPT, Jar: one"],
     ["a plan with no samples", { samplesPlanningNotes: [] }, ""],
+    ["a plan whose notes are [null]", { samplesPlanningNotes: [null] }, ""],
   ])("%s shows the planner notes until closed", (_, tracking, text) => {
     openPage({ tracking: tracking as Partial<BoreholeTracking> });
     expect(screen.getByText("Planner Notes")).toBeTruthy();
@@ -77,8 +78,8 @@ describe("the samples table", () => {
     expect(screen.queryByText("Planner Notes")).toBeNull();
   });
 
-  test("a hole not made from a plan shows no planner notes", () => {
-    openPage();
+  test.each([[undefined], [null], [{ name: "Bulk" }], [3]])("planner notes %p show no box", (notes) => {
+    openPage(notes === undefined ? {} : { tracking: { samplesPlanningNotes: notes } as unknown as Partial<BoreholeTracking> });
     expect(screen.queryByText("Planner Notes")).toBeNull();
   });
 
@@ -170,6 +171,16 @@ describe("the sample form", () => {
     expect(stored()[0].sampleTypeTitle).toBe("Jar");
     act(() => moisture.props.onChange({ displayText: "Dry" }));
     expect(stored()[0].moistureLevel).toBe("Dry");
+  });
+
+  test.each([
+    [null, "Bag"],
+    [undefined, "Bag"],
+    ["", "Bag"],
+  ])("a sample type whose log symbol is %p is offered as its title alone", (logSymbol, label) => {
+    const { edit } = openPage({ samples: [sample({ sampleTypeTitle: "" })], sampleType: [{ id: "t-3", title: "Bag", logSymbol, imagePath: "" }] } as never);
+    edit();
+    expect(screen.UNSAFE_getAllByType(Dropdown)[0].props.data[0].label).toBe(label);
   });
 
   test("without sample types the pick list is disabled and a new sample cannot pass the check", () => {

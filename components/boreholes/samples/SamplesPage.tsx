@@ -9,7 +9,7 @@ import { useAppSelector } from "@/store";
 import type { SectionPageProps } from "../editBorehole/SectionPageProps";
 import { useSectionList } from "../sectionEntry";
 import { SectionTablePage } from "../table/SectionTablePage";
-import { plannerNotesText } from "./plannerNotesText";
+import { hasPlannerNotes, plannerNotesText } from "./plannerNotesText";
 import { samplesColumns, samplesRows } from "./samplesTable";
 import { SamplesInput } from "./SamplesInput";
 
@@ -31,7 +31,7 @@ export function SamplesPage(page: SectionPageProps) {
   const message = (
     <View style={messageRow}>
       <Text style={[textStyles.body, { flex: 1 }]}>Please enter the list of all soil samples taken during drilling this test hole:</Text>
-      {plannedNotes !== undefined && plannedNotes !== null && !notesClosed ? (
+      {hasPlannerNotes(plannedNotes) && !notesClosed ? (
         <View style={{ flex: 1 }}>
           <PlannerNotesSnackbar visible message={plannerNotesText(plannedNotes, sampleTypes)} onDismissSnackBar={() => setNotesClosed(true)} />
         </View>

@@ -1,4 +1,4 @@
-import { plannerNotesText } from "./plannerNotesText";
+import { hasPlannerNotes, plannerNotesText } from "./plannerNotesText";
 
 const TYPES = [
   { id: "t-1", title: "Split Spoon" },
@@ -11,7 +11,24 @@ describe("plannerNotesText", () => {
     ["entries given by type id take the type's title", [{ id: "t-2", notes: "10 ft into rock" }, { id: "t-9", notes: "?" }], "Rock Core: 10 ft into rock, : ?"],
     ["an empty plan", [], ""],
     ["a plan kept as one text", "Two samples per layer", "Two samples per layer"],
+    ["entries that are not records are skipped", [null, { name: "Bulk", notes: "x" }, 3, "y"], "Bulk: x"],
+    ["a record that is not a list reads as none", { name: "Bulk" }, ""],
+    ["a number reads as none", 7, ""],
+    ["null reads as none", null, ""],
   ])("%s", (_, notes, text) => {
     expect(plannerNotesText(notes, TYPES)).toBe(text);
+  });
+});
+
+describe("hasPlannerNotes", () => {
+  test.each([
+    [[], true],
+    ["One text", true],
+    [null, false],
+    [undefined, false],
+    [{ name: "Bulk" }, false],
+    [5, false],
+  ])("%p: %p", (notes, shown) => {
+    expect(hasPlannerNotes(notes)).toBe(shown);
   });
 });

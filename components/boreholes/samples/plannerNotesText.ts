@@ -4,15 +4,25 @@ import type { ServerListItem } from "@/model/settings";
 /** A planned sample as the planner stores it: named, or given by the id of its sample type. */
 type StoredNote = Partial<PlanningNote> & { id?: unknown };
 
+const isRecord = (value: unknown): value is StoredNote => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Whether a hole holds planner notes to show: a list, or a plan kept as one text; anything else is none. */
+export function hasPlannerNotes(notes: unknown): notes is string | readonly unknown[] {
+  return typeof notes === "string" || Array.isArray(notes);
+}
+
 /**
  * The text of the planner-notes box: each planned sample's name, ": " and its
- * notes, joined by ", ". A plan kept as one text shows as it stands.
+ * notes, joined by ", ". A plan kept as one text shows as it stands; entries
+ * that are not records are skipped, and what is not a list reads as none.
  */
-export function plannerNotesText(notes: string | readonly StoredNote[], sampleTypes: readonly ServerListItem[]): string {
+export function plannerNotesText(notes: unknown, sampleTypes: readonly ServerListItem[]): string {
   if (typeof notes === "string") return notes;
+  if (!Array.isArray(notes)) return "";
   return notes
+    .filter(isRecord)
     .map((note) => {
-      const name = note.name ?? sampleTypes.find((type) => type.id === note.id)?.title ?? "";
+      const name = note.name ?? (sampleTypes ?? []).find((type) => type?.id === note.id)?.title ?? "";
       return `${name}: ${note.notes ?? ""}`;
     })
     .join(", ");

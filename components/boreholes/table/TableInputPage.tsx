@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { LayoutAnimation, View } from "react-native";
-import { useDispatch } from "react-redux";
+import { useDispatch, useStore } from "react-redux";
 import { CancelModel } from "@/components";
 import type { SectionKey } from "@/model/borehole";
 import { uuidv4 } from "@/platform/uuid";
+import type { RootState } from "@/store/appReducer";
 import { addArrEntry, deleteArrEntry } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
 import { isKey } from "@/utils/objects";
@@ -70,6 +71,7 @@ export function TableInputPage({
   unitSystem,
 }: TableInputPageProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const [page, setPage] = useState(LIST);
   const [currEntryId, setCurrEntryId] = useState("");
   const [newEntry, setNewEntry] = useState(false);
@@ -89,7 +91,10 @@ export function TableInputPage({
   };
 
   const validate = () => {
-    const entry = entries.find((e) => e.offlineId === currEntryId);
+    // Read as stored now: the press that asks may just have ended a field's editing.
+    const hole = store.getState().boreholes.boreholes.find((h) => h.borehole.offlineId === bhId);
+    const stored = (hole?.[arrKey] as readonly Entry[] | undefined) ?? entries;
+    const entry = stored.find((e) => e.offlineId === currEntryId);
     if (!entry) return false;
     const values = Object.fromEntries(Object.keys(errorDefault).filter((key) => isKey(entry, key)).map((key) => [key, entry[key]]));
     const passed = requiredValidate({ error, data: values, setError, setValid });

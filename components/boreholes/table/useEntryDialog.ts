@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { BoreholeDefaultArrayItems, type SectionKey } from "@/model/borehole";
 import { useAppDispatch } from "@/store";
 import { deleteArrEntry, setBhArrValue } from "@/store/boreholes";
@@ -32,6 +32,9 @@ export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, ke
     const stored = list.find((entry) => entry.offlineId === arrEntryId) ?? (BoreholeDefaultArrayItems[arrKey] as unknown as Values);
     return Object.fromEntries(keys.map((key) => [key, stored[key]]));
   });
+  // The values as last changed: Save right after a field's end of editing,
+  // in the same press, sees the number the field stored.
+  const latest = useRef(values);
   const [error, setError] = useState<RequiredFlags>(() => Object.fromEntries(required.map((key) => [key, false])));
   const [valid, setValid] = useState(true);
 
@@ -40,14 +43,16 @@ export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, ke
 
   /** Sets fields of the dialog's copy; after a failed Save the check runs again on every change. */
   const change = (changes: Values) => {
-    const next = { ...values, ...changes };
+    const next = { ...latest.current, ...changes };
+    latest.current = next;
     setValues(next);
     if (!valid && Object.keys(changes).some((key) => required.includes(key))) check(next);
   };
 
   const save = () => {
-    if (!check(values)) return;
-    for (const key of keys) dispatch(setBhArrValue({ offlineId: bhId, outerKey: arrKey, arrId: arrEntryId, key, value: values[key] }));
+    const saved = latest.current;
+    if (!check(saved)) return;
+    for (const key of keys) dispatch(setBhArrValue({ offlineId: bhId, outerKey: arrKey, arrId: arrEntryId, key, value: saved[key] }));
     hideModal();
   };
 

@@ -23,6 +23,8 @@ export const fakeLogServer = {
   /** Store writes the sync makes before it ends, as an upload would. */
   syncWrites: (() => undefined) as () => void,
   syncs: [] as { options: SyncProjectOptions; status: OnSyncCallbacks["status"] }[],
+  /** While set, the sync waits for it before it ends: a sync still running. */
+  syncGate: null as Promise<void> | null,
 };
 
 export function resetFakeLogServer(): void {
@@ -37,6 +39,7 @@ export function resetFakeLogServer(): void {
     syncOutcome: ["success"],
     syncWrites: () => undefined,
     syncs: [],
+    syncGate: null,
   });
   fakeLogServer.render.mockReset();
   fakeLogServer.render.mockImplementation(async () => ({ success: true, url: "https://files.test/log.pdf" }));
@@ -96,6 +99,7 @@ export function fakeSyncProjectModule() {
     }
     async onSync(callbacks: OnSyncCallbacks) {
       fakeLogServer.syncs.push({ options: this.options, status: callbacks.status });
+      if (fakeLogServer.syncGate) await fakeLogServer.syncGate;
       fakeLogServer.syncWrites();
       callbacks.hideModal(...fakeLogServer.syncOutcome);
     }

@@ -12,7 +12,7 @@ export function listProject(offlineId: string, fields: Partial<Project> = {}): P
 
 /** A stack navigation whose calls are recorded; focused unless told otherwise. */
 export function fakeNavigation(focused = true) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const listeners: Record<string, ((event?: never) => void)[]> = { focus: [], blur: [], beforeRemove: [] };
   const tabs = { navigate: jest.fn() };
   const navigation = {
     navigate: jest.fn(),
@@ -20,8 +20,8 @@ export function fakeNavigation(focused = true) {
     dispatch: jest.fn(),
     getParent: jest.fn(() => tabs),
     isFocused: jest.fn(() => focused),
-    addListener: jest.fn((event: "focus" | "blur", callback: () => void) => {
-      listeners[event].push(callback);
+    addListener: jest.fn((event: "focus" | "blur", callback: (event?: never) => void) => {
+      (listeners[event] ??= []).push(callback);
       return () => {
         listeners[event] = listeners[event].filter((entry) => entry !== callback);
       };
@@ -31,5 +31,12 @@ export function fakeNavigation(focused = true) {
     focused = event === "focus";
     listeners[event].forEach((callback) => callback());
   };
-  return { navigation, tabs, emit };
+  /** The navigator about to remove the screen (the back key, the gesture); true when a listener held it. */
+  const remove = (action: object = { type: "GO_BACK" }) => {
+    let prevented = false;
+    const event = { preventDefault: () => void (prevented = true), data: { action } };
+    listeners.beforeRemove.forEach((callback) => (callback as unknown as (e: typeof event) => void)(event));
+    return prevented;
+  };
+  return { navigation, tabs, emit, remove };
 }

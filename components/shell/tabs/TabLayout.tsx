@@ -4,6 +4,7 @@ import { Text, type ColorValue } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
+import { endFocusedEditing } from "@/components/fields/editingSession";
 import { CrosshairIcon, GearIcon, HouseIcon, LayersIcon } from "@/components/icons";
 import type { IconProps } from "@/components/icons/iconFrame";
 import type { RootState } from "@/store/appReducer";
@@ -59,6 +60,8 @@ export function TabLayout() {
   useBackgroundJobs(showError);
 
   const onTabPress = (event: TabPressEvent, navigation: TabNavigation) => {
+    // The open form answers a held press from its values as stored.
+    endFocusedEditing();
     const state = store.getState();
     const settings = state.offlineSettings;
     const plan = planTabPress(event.target, {

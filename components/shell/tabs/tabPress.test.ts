@@ -95,7 +95,7 @@ describe("the tabs' own handling", () => {
     expect(press(makeTestStore(), "TestHoles-k").switchTab).toEqual({
       kind: "navigate",
       name: "TestHoles",
-      params: { screen: "boreholes", params: { projectId: "p-1" } },
+      params: { screen: "boreholes", params: { projectId: "p-1" }, pop: true },
     });
   });
 

@@ -18,7 +18,7 @@ export interface TabPressContext {
 export type TabSwitch =
   | { kind: "default" }
   | { kind: "none" }
-  | { kind: "navigate"; name: "TestHoles"; params: { screen: typeof BOREHOLES_ROUTE; params: { projectId: string } } };
+  | { kind: "navigate"; name: "TestHoles"; params: { screen: typeof BOREHOLES_ROUTE; params: { projectId: string }; pop: true } };
 
 export interface TabPressPlan {
   /** Store actions, in the order they are dispatched. */
@@ -86,7 +86,8 @@ export function planTabPress(pressedKey: string | undefined, context: TabPressCo
           ? {
               kind: "navigate",
               name: "TestHoles",
-              params: { screen: BOREHOLES_ROUTE, params: { projectId: context.currentProject } },
+              // Back to the list when the stack shows an editor above it, so that one editor lives at a time.
+              params: { screen: BOREHOLES_ROUTE, params: { projectId: context.currentProject }, pop: true },
             }
           : stay,
       };

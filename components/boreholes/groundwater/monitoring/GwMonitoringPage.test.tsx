@@ -83,7 +83,7 @@ describe("the reading dialog", () => {
     sent.length = 0;
     fireEvent.press(screen.getByText("Save"));
     expect(sent.map((a) => a.payload.key)).toEqual(["depth", "date", "time", "weatherCondition"]);
-    expect(stored()[0].depth).toBe("4");
+    expect(stored()[0].depth).toBe(4);
   });
 
   test.each([
@@ -96,7 +96,7 @@ describe("the reading dialog", () => {
     fireEvent.changeText(screen.getByLabelText("Water Level (m) *"), "5");
     fireEvent.press(screen.getByText("Save"));
     expect(screen.queryByText(REQUIRED) === null).toBe(passes);
-    expect(stored()[0].depth).toBe(passes ? "5" : 17.6);
+    expect(stored()[0].depth).toBe(passes ? 5 : 17.6);
   });
 
   test.each([

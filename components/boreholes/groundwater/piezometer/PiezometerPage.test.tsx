@@ -163,7 +163,21 @@ describe("the pipe segments", () => {
     sent.length = 0;
     fireEvent.press(screen.getByText("Save"));
     expect(sent.map((a) => a.payload.key)).toEqual(["from", "to", "backfillTitle", "backfillId", "backfillCode", "pipeTypeTitle"]);
-    expect(stored()[0]).toMatchObject({ from: "0", to: "20", pipeTypeTitle: "Slotted PVC", backfillTitle: "Filter sand (SA)", backfillId: "b-2", backfillCode: "SA" });
+    expect(stored()[0]).toMatchObject({ from: 0, to: 20, pipeTypeTitle: "Slotted PVC", backfillTitle: "Filter sand (SA)", backfillId: "b-2", backfillCode: "SA" });
+  });
+
+  test("Save while To is still being typed ends its editing first: the order check runs and numbers are stored", () => {
+    const { stored } = openPage({ segments: [] });
+    fireEvent.press(screen.getByText("New"));
+    fireEvent.changeText(screen.getByLabelText("From (ft) *"), "5");
+    const dialogLists = pickLists().slice(-2);
+    act(() => dialogLists[0].props.onChange({ displayText: "Slotted PVC" }));
+    act(() => dialogLists[1].props.onChange(dialogLists[1].props.data[1]));
+    fireEvent.changeText(screen.getByLabelText("To (ft) *"), "2");
+    fireEvent.press(screen.getByText("Save"));
+    expect(stored()[0]).toMatchObject({ from: 5, to: 0 });
+    expect(screen.queryByText("Create Pipe Segment", HIDDEN)).toBeNull();
+    expect(screen.getByText("From cannot be greater than to!")).toBeTruthy();
   });
 
   test("a failed Save frames each empty required field until it is filled", () => {

@@ -1,0 +1,22 @@
+// The one field whose editing is open. A form that closes or a page that is
+// left ends it first, so the field's end-of-editing rule runs and its value is
+// stored before the form reads or drops its values.
+let openEnd: (() => void) | null = null;
+
+/** Marks `end` as the open editing session; one still open elsewhere is ended first. */
+export function openEditing(end: () => void): void {
+  if (openEnd !== end) endFocusedEditing();
+  openEnd = end;
+}
+
+/** Forgets `end` when it is the open session. */
+export function closeEditing(end: () => void): void {
+  if (openEnd === end) openEnd = null;
+}
+
+/** Ends the open field's editing, if any; its writes are done when this returns. */
+export function endFocusedEditing(): void {
+  const end = openEnd;
+  openEnd = null;
+  end?.();
+}
