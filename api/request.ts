@@ -132,6 +132,20 @@ export async function requestJson(spec: RequestSpec): Promise<JsonAnswer> {
   };
 }
 
+/**
+ * The words of a failure record's `error` that a user can be shown: the
+ * client error's message, or the message of the server's error value or of its
+ * whole error answer; undefined when there are none.
+ */
+export function failureMessage(error: unknown): string | undefined {
+  const inner = isRecord(error) ? error.error : undefined;
+  for (const candidate of [error, inner]) {
+    const message = isRecord(candidate) ? candidate.message : undefined;
+    if (typeof message === "string" && message.trim() !== "") return message;
+  }
+  return typeof error === "string" && error.trim() !== "" ? error : undefined;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

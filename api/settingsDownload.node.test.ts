@@ -131,10 +131,10 @@ describe("settings download", () => {
     expect(state.offlineSettings.settingsSaved).toBe(true);
   });
 
-  test("a role whose answer fails still lets the other role's grants through", async () => {
+  test("a role whose answer fails still lets the other role's grants through, and the failure is told", async () => {
     server.controls.failures.push({ path: "/v1/rovel/permission-management/permissions/R/Engineer", status: 500 });
     const { result, state } = await download();
-    expect(result.success).toBe(true);
+    expect(result).toMatchObject({ success: false, error: "Error getting your permission details" });
     expect(state.onlineSettings.projectPermissions.view).toBe(false);
     expect(state.onlineSettings.boreholePermissions.samples.create).toBe(true);
   });

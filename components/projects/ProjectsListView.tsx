@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { LayoutAnimation, Text, View } from "react-native";
 import { ActivityIndicator, Portal } from "react-native-paper";
+import { failureMessage, isRecord } from "@/api/request";
+import type { LastModifiedEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import type { AlertType } from "@/components/AlertMsg";
@@ -40,6 +42,29 @@ import { EDIT_PROJECT_ROUTE, type ProjectsNavigation } from "./projectNavigation
 import { RefreshIcon } from "./RefreshIcon";
 
 export type ProjectListMessage = { type: AlertType; message: string };
+
+export const GATHERING_FAILED = "Project Sync Failed";
+
+type GatheringReads = Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById" | "GetProjectsByStatus" | "GetLastModifiedTimes">;
+
+/** The reads of a sync gathering, keeping the words of the last one that failed. */
+function withReadFailures(server: WebAPI): { api: GatheringReads; lastFailure: () => string | undefined } {
+  let last: string | undefined;
+  const noted = <T,>(answer: T): T => {
+    if (isRecord(answer) && "error" in answer) last = failureMessage(answer.error) ?? last;
+    return answer;
+  };
+  return {
+    api: {
+      // A failed planned-hole read does not fail the gathering, so its words are not the reason.
+      GetPreInvestBoreholesByProjId: (id) => server.GetPreInvestBoreholesByProjId(id),
+      GetProjectWithBoreholesById: async (id, kind) => noted(await server.GetProjectWithBoreholesById(id, kind)),
+      GetProjectsByStatus: async (status) => noted(await server.GetProjectsByStatus(status)),
+      GetLastModifiedTimes: async () => noted(await server.GetLastModifiedTimes()),
+    },
+    lastFailure: () => last,
+  };
+}
 
 export const NO_PROJECTS_TEXT =
   "We cannot find anything here! Please start by creating a project or importing one from your Tavrin account.";
@@ -101,12 +126,13 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const getWebEditTimes = async () => {
     if (!online) return;
     const { customHost, serverUrl } = appStore.getState().offlineSettings;
-    const times = await new WebAPI(customHost, serverUrl).GetLastModifiedTimes();
-    if (!("error" in times)) {
-      dispatch(setLastTimesEditedOnline(times));
-      dispatch(setLastTimesBHEditedOnline(times));
+    const times: unknown = await new WebAPI(customHost, serverUrl).GetLastModifiedTimes().catch(() => undefined);
+    // Only a list is the server's edit times; any other answer changes nothing.
+    if (Array.isArray(times)) {
+      dispatch(setLastTimesEditedOnline(times as LastModifiedEntry[]));
+      dispatch(setLastTimesBHEditedOnline(times as LastModifiedEntry[]));
       refresh();
-    } else if (times.error === AUTH_ERROR) {
+    } else if (isRecord(times) && times.error === AUTH_ERROR) {
       Logout(navigation);
     }
   };
@@ -152,11 +178,12 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const gatherSync = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
     const state = appStore.getState();
     const { customHost, serverUrl, user } = state.offlineSettings;
+    const reads = withReadFailures(new WebAPI(customHost, serverUrl));
     const result = await compileDataForSync({
       offlineId,
       allBoreholes: state.boreholes.boreholes,
       projectsStore: state.projects.projects,
-      api: new WebAPI(customHost, serverUrl),
+      api: reads.api,
       logging,
       onlineSettings: state.onlineSettings,
       plannedBhs: state.bhPlanning,
@@ -179,6 +206,11 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         );
         refresh();
       }
+    }
+    // The gathering failed: nothing was changed, and the user learns that the sync did not run.
+    if (result.data && !result.success) {
+      const reason = reads.lastFailure();
+      show({ type: "error", message: reason ? `${GATHERING_FAILED}: ${reason}` : GATHERING_FAILED });
     }
   };
 

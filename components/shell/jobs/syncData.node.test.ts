@@ -8,6 +8,7 @@ import { convertWebToLog } from "@/mappers/webToMobile";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { isProjectReadFailure } from "@/sync/projectRead";
+import type { ProjectSummary } from "@/api/results";
 import { bindSyncActions } from "@/sync/syncActions";
 import { SyncProject } from "@/sync/SyncProject";
 import { addBoreholesFromData, clearTracking, setBhValue } from "@/store/boreholes";
@@ -50,7 +51,7 @@ async function serverRecord(onlineId: string): Promise<ServerProjectRecord> {
 
 /** Imports the first sample project as the project import dialog does: records, current project and baseline. */
 async function importFirstProject(): Promise<{ onlineId: string; record: ServerProjectRecord }> {
-  const [summary] = await api.GetProjectsByStatus("Active");
+  const [summary] = (await api.GetProjectsByStatus("Active")) as ProjectSummary[];
   const onlineId = String(summary.project_id);
   const record = await serverRecord(onlineId);
   const { onlineSettings, offlineSettings } = store.getState();
