@@ -6,6 +6,7 @@ import { convertFromServerTimezoneStr } from "@/utils/serverClock";
 import { AUTH_SERVER_KEY, getValueForAuth, saveAuth } from "./credentialStore";
 import {
   carriesError,
+  answerLostError,
   clientError,
   holdsDotSegment,
   isRecord,
@@ -282,7 +283,7 @@ export class WebAPI {
     const answer = await this.read(path, this.bearer(token));
     if (!answer.ok) return answer.failure;
     const items = isRecord(answer.value) ? answer.value.items : answer.value;
-    return Array.isArray(items) ? items : shapeFailure("a list", answer.status);
+    return Array.isArray(items) && items.every(isRecord) ? items : shapeFailure("a list", answer.status);
   }
 
   async GetStratigraphyDropdowns(token: string): Promise<StratigraphyTree & { complete: boolean }> {
@@ -388,15 +389,25 @@ export class WebAPI {
 
   private async upload(method: "POST" | "PUT", body: unknown): Promise<UploadAnswerResult> {
     const token = await this.getToken();
-    const answer = await this.send(
+    const answer = await requestText({
       method,
-      "/v1/rovel/import-project",
-      this.bearer(token, { "Content-Type": JSON_TYPE }),
-      JSON.stringify(body),
-    );
+      url: this.addressOf("/v1/rovel/import-project"),
+      headers: this.bearer(token, { "Content-Type": JSON_TYPE }),
+      body: JSON.stringify(body),
+      kind: "upload",
+    });
     if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value };
-    return answer.value as UploadAnswerResult;
+    const parsed = parseJson(answer.text);
+    // An error status is the server's refusal: nothing was applied.
+    if (!isSuccessStatus(answer.status)) {
+      return { success: false, error: clientError(uploadRefusalText(parsed.ok ? parsed.value : undefined), answer.status) };
+    }
+    // A success status whose answer cannot be read: the server applied the upload, the app cannot tell what it made.
+    if (!parsed.ok) {
+      return { success: false, error: answerLostError(`The server's answer could not be read (status ${answer.status})`, answer.status) };
+    }
+    if (carriesError(parsed.value)) return { success: false, error: parsed.value };
+    return parsed.value as UploadAnswerResult;
   }
 
   async GetFipsDetails(code: string | number): Promise<Record<string, unknown> | FailureRecord> {
@@ -584,6 +595,17 @@ function isLastModifiedEntry(value: unknown): boolean {
 
 function isLogTemplate(value: unknown): boolean {
   return isRecord(value) && value.value !== undefined && value.value !== null;
+}
+
+export const UPLOAD_REFUSED = "Project Sync Failed";
+
+/** The message an error answer to an upload carries, at its top or in its `error`; else the plain failure text. */
+function uploadRefusalText(value: unknown): string {
+  const inner = isRecord(value) ? value.error : undefined;
+  for (const candidate of [isRecord(value) ? value.message : undefined, isRecord(inner) ? inner.message : inner]) {
+    if (typeof candidate === "string" && candidate.trim() !== "") return candidate;
+  }
+  return UPLOAD_REFUSED;
 }
 
 /** The `message` of a JSON error answer, or undefined for any other text. */

@@ -172,8 +172,9 @@ const cases: Case[] = [
     path: "/v1/rovel/import-project",
     headers: { "content-type": "application/json" },
     success: expect.objectContaining({ offlineId: "off-1", projectId: expect.any(String), boreholes: [] }),
-    failed: { success: false, error: injected },
-    empty: { success: false, error: answered },
+    // An error status is the server's refusal, told by its message; an unreadable success answer leaves the outcome unknown.
+    failed: { success: false, error: { ...clientError, message: "Injected failure", status: 500 } },
+    empty: { success: false, error: { ...answered, answerLost: true } },
   },
   {
     name: "UpdateBorehole",
@@ -182,8 +183,9 @@ const cases: Case[] = [
     path: "/v1/rovel/import-project",
     headers: { "content-type": "application/json" },
     success: [],
-    failed: { success: false, error: injected },
-    empty: { success: false, error: answered },
+    // An error status is the server's refusal, told by its message; an unreadable success answer leaves the outcome unknown.
+    failed: { success: false, error: { ...clientError, message: "Injected failure", status: 500 } },
+    empty: { success: false, error: { ...answered, answerLost: true } },
   },
   {
     name: "GetFipsDetails",

@@ -28,6 +28,8 @@ let mockSyncDialog: SyncModalProps | undefined;
 jest.mock("@/components/sync/SyncModal", () => ({
   SyncModal: (props: SyncModalProps) => {
     mockSyncDialog = props;
+    // As the dialog does when it closes without a run: the project's sync hold ends.
+    require("react").useEffect(() => () => props.lease?.release(), []);
     return null;
   },
 }));

@@ -33,6 +33,8 @@ import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
 import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setLastTimesEditedOnline } from "@/store/projects";
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { compileDataForSync } from "@/sync/compileDataForSync";
+import { holdProjectSync, SYNC_STILL_RUNNING, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { setUpTimer } from "@/utils/UserTiming";
 import { createNewProject } from "./newProject";
@@ -109,6 +111,8 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const [alert, setAlert] = useState<ProjectListMessage>({ type: "success", message: "" });
   const [importShown, setImportShown] = useState(false);
   const [openSyncModal, setOpenSyncModal] = useState(false);
+  const syncLease = useRef<ProjectSyncLease | undefined>(undefined);
+  const dialogOpened = useRef(false);
 
   const refresh = () => setRefreshSync((count) => count + 1);
   const show = (message: ProjectListMessage) => {
@@ -163,14 +167,28 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     }
   };
 
-  const onSyncPressed = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
+  const onSyncPressed = async (offlineId: string, _logging: readonly ProjectBaseline[]) => {
     setBusy(true);
+    // An upload of the project under way ends first; the changes are then gathered afresh.
+    const lease = await holdProjectSync(offlineId);
+    if (!lease) {
+      setBusy(false);
+      show({ type: "error", message: SYNC_STILL_RUNNING });
+      return;
+    }
+    // The open dialog keeps the project held until its run has ended.
+    syncLease.current = lease;
     try {
-      await gatherSync(offlineId, logging);
+      await gatherSync(offlineId, appStore.getState().logging);
     } catch {
       // Something unforeseen threw: the cover must not stay over the app.
       show({ type: "error", message: "Project Sync Failed" });
     } finally {
+      if (!dialogOpened.current) {
+        syncLease.current = undefined;
+        lease.release();
+      }
+      dialogOpened.current = false;
       setBusy(false);
     }
   };
@@ -189,11 +207,13 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
       plannedBhs: state.bhPlanning,
       clearTracking: (ids) => dispatch(clearTracking(ids)),
       clearProjTracking: (payload) => dispatch(clearProjTracking(payload)),
+      unconfirmed: { marks: state.projects.uploadsUnconfirmed, actions: bindSyncActions(dispatch) },
     });
     if (result.data) {
       const data = result.data;
       setSyncData(data);
       if (result.success && (data.serverChange.length > 0 || data.mobileChange.length > 0)) {
+        dialogOpened.current = true;
         setOpenSyncModal(true);
       } else if (result.success) {
         show({ type: "neutral", message: "No Sync Changes Available" });
@@ -327,7 +347,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         setAlert={setAlertShown}
         setAlertMsg={(message: ImportAlert) => setAlert(message)}
       />
-      {openSyncModal ? <SyncModal syncData={syncData} visible hideModal={hideSync} /> : null}
+      {openSyncModal ? <SyncModal syncData={syncData} visible hideModal={hideSync} lease={syncLease.current} /> : null}
       {busy ? (
         <Portal>
           <View style={busyOverlay} testID="busy-overlay">

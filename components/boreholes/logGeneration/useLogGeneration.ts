@@ -3,21 +3,13 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import type { LogTemplateEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/components/AlertMsg";
-import type { BoreholeRecord } from "@/model/borehole";
 import type { RootState } from "@/store/appReducer";
-import { clearTracking } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
-import { clearProjTracking } from "@/store/projects";
-import { findBaseline } from "@/sync/compareWebChangesWithLog";
-import { compileDataForSync } from "@/sync/compileDataForSync";
-import { holdProjectSync, SYNC_STILL_RUNNING } from "@/sync/projectSyncLock";
-import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
-import { SyncProject, type SyncOutcomeKind } from "@/sync/SyncProject";
 import { compileListToSync } from "./compileListToSync";
-import { deviceFirstChange } from "./deviceFirstChanges";
 import type { LogSelectionEntry } from "./LogSelectionEntry";
 import { getLogTemplates } from "./logTemplates";
+import { syncBeforeLog, type SyncRun } from "./syncBeforeLog";
 import type { SyncIds } from "./syncIds";
 import { isWebAddress } from "./viewerAddress";
 
@@ -29,7 +21,6 @@ export const CANCELLED_BY_USER = "Test hole log cancelled by user!";
 export const RENDER_ERROR = "Error generating borehole log";
 export const NO_TEMPLATE = "Please select a log template.";
 export const NOT_ON_SERVER = "The test hole is not on Tavrin yet.";
-export const REMOVED_ON_SERVER = "The test hole was removed on Tavrin.";
 
 /** How a log dialog reports its end: quietly, or with a message for the host's snackbar. */
 export type LogDialogCancel = (type?: AlertType, message?: string) => void;
@@ -46,9 +37,6 @@ export interface LogRequest {
   /** Called when a rendered log shows. */
   onRendered?(): void;
 }
-
-/** How the sync before a log ended. */
-type SyncRun = { kind: SyncOutcomeKind | "neutral"; error?: unknown; projectId?: string; ids?: string[] };
 
 export interface ShownLog {
   url: string;
@@ -190,82 +178,16 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
     [render, projectOnlineId, notify],
   );
 
-  /** Gathers afresh and runs the sync, holding the project so that no other upload of it runs meanwhile. */
   const syncHeld = useCallback(
-    async (request: LogRequest): Promise<SyncRun> => {
-      const lease = await holdProjectSync(offlineProjectId);
-      if (!lease) return { kind: "error", error: SYNC_STILL_RUNNING };
-      try {
-        const state = store.getState();
-        const actions = bindSyncActions(dispatch);
-        const compiled = await compileDataForSync({
-          offlineId: offlineProjectId,
-          allBoreholes: state.boreholes.boreholes,
-          projectsStore: state.projects.projects,
-          api,
-          logging: state.logging,
-          onlineSettings: state.onlineSettings,
-          plannedBhs: state.bhPlanning,
-          clearTracking: (ids) => dispatch(clearTracking(ids)),
-          clearProjTracking: (payload) => dispatch(clearProjTracking(payload)),
-          unconfirmed: { marks: state.projects.uploadsUnconfirmed, actions },
-        });
-        const data = compiled.data;
-        // A gathering that failed knows nothing of the server's side: nothing goes up.
-        if (!compiled.success || !data) return { kind: "error" };
-        const { collector, server } = request.syncIds(data, compileListToSync(request.entries()));
-        const fresh = store.getState();
-        const unsent = (hole: BoreholeRecord) =>
-          fresh.boreholes.boreholesEdited.includes(hole.borehole.offlineId) || data.mobileChange.some((row) => row.id === hole.borehole.offlineId);
-        const deviceHole = (onlineId: string) => data.selectedBh.find((hole) => String(hole.borehole.onlineId) === onlineId);
-        const removedWithEdits = data.testholeChanges.some((change) => {
-          const hole = change.result === "removed" && server.includes(change.bhId) ? deviceHole(change.bhId) : undefined;
-          return hole !== undefined && unsent(hole);
-        });
-        if (removedWithEdits) return { kind: "error", error: REMOVED_ON_SERVER };
-        const baseline = findBaseline(fresh.logging, projectOnlineId())?.input.boreholes ?? [];
-        const conflictTestholes = data.testholeChanges.map((change) => {
-          const hole = deviceHole(change.bhId);
-          if (!hole || !server.includes(change.bhId) || !collector.includes(hole.borehole.offlineId)) return change;
-          return deviceFirstChange(change, hole, baseline.find((base) => String(base.borehole.onlineId) === change.bhId));
-        });
-        const projectId = projectOnlineId();
-        const engine = new SyncProject({
-          ...actions,
-          conflictProject: data.projectChanges,
-          conflictTestholes,
-          server,
-          currBHs: data.selectedBh,
-          currentProject: data.selectedProject,
-          offlineProjectId: data.offlineProjectId,
-          projectFromWeb: data.projectFromWeb,
-          mobileChange: data.mobileChange,
-          serverChange: data.serverChange,
-          collector,
-          newBhPlanning: [],
-          currBhPlanned: fresh.bhPlanning.filter((plan) => projectId !== "" && String(plan.projectId) === projectId),
-          testType: fresh.onlineSettings.testType,
-          onlineSettings: fresh.onlineSettings,
-          log: fresh.logging,
-          customHost: fresh.offlineSettings.customHost,
-          serverUrl: fresh.offlineSettings.serverUrl,
-          tenantId: fresh.offlineSettings.user.tenantId,
-        });
-        let outcome: SyncRun = { kind: "error" };
-        await engine.onSync({
-          status: data.status,
-          setPercent: noop,
-          setSyncing: noop,
-          hideModal: (kind, error, returnedProject, ids) => {
-            outcome = { kind, error, projectId: returnedProject, ids };
-          },
-        });
-        return outcome;
-      } finally {
-        lease.release();
-      }
-    },
-    [store, offlineProjectId, api, dispatch, projectOnlineId],
+    (request: LogRequest): Promise<SyncRun> =>
+      syncBeforeLog({
+        store,
+        api,
+        offlineProjectId,
+        projectOnlineId: projectOnlineId(),
+        syncIds: (data) => request.syncIds(data, compileListToSync(request.entries())),
+      }),
+    [store, api, offlineProjectId, projectOnlineId],
   );
 
   const synchronise = useCallback(
