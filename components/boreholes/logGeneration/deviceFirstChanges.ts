@@ -21,18 +21,22 @@ function byOnlineId(list: readonly unknown[], id: string): Rec | undefined {
   return (list as Rec[]).find((entry) => idOf(entry.onlineId) === id);
 }
 
-function deviceChangedEntry(device: Rec | undefined, base: Rec | undefined): boolean {
-  if (!device || !base) return false;
-  return Object.keys(device).some((key) => key !== "offlineId" && !sameValue(device[key], base[key]));
+// The device's own changes of an entry since the baseline, field by field.
+function deviceChanges(device: Rec | undefined, base: Rec | undefined): Rec {
+  const changed: Rec = {};
+  if (!device || !base) return changed;
+  for (const key of Object.keys(device)) if (key !== "offlineId" && !sameValue(device[key], base[key])) changed[key] = device[key];
+  return changed;
 }
 
-function withoutDeviceEntries(section: SectionListChange, device: readonly unknown[], base: readonly unknown[]): SectionListChange | undefined {
-  const mine = (arrId: string) => deviceChangedEntry(byOnlineId(device, arrId), byOnlineId(base, arrId));
-  const changes = section.changes.filter((change) => !(change.result === "edited" && mine(change.arrId)));
-  if (changes.length === 0) return undefined;
-  // The device's own version of an entry it changed stays: the server's is left out of the list taken.
-  const newList = (section.newList as Rec[]).filter((entry) => !mine(idOf(entry.onlineId)));
-  return { changes, newList };
+// The server's list with the device's value of every entry field that the device changed too.
+function withDeviceFields(section: SectionListChange, device: readonly unknown[], base: readonly unknown[]): SectionListChange {
+  const newList = (section.newList as Rec[]).map((entry) => {
+    const id = idOf(entry.onlineId);
+    const mine = deviceChanges(byOnlineId(device, id), byOnlineId(base, id));
+    return Object.keys(mine).length === 0 ? entry : { ...entry, ...mine };
+  });
+  return { changes: section.changes, newList };
 }
 
 /**
@@ -46,8 +50,7 @@ export function deviceFirstChange(change: TestholeChange, device: BoreholeRecord
   for (const [part, value] of Object.entries(change.data) as [keyof BoreholePartChanges, unknown][]) {
     if (SECTION_KEYS.includes(part as SectionKey)) {
       const key = part as SectionKey;
-      const kept = withoutDeviceEntries(value as SectionListChange, device[key] as unknown[], base[key] as unknown[]);
-      if (kept) data[key] = kept;
+      data[key] = withDeviceFields(value as SectionListChange, device[key] as unknown[], base[key] as unknown[]);
       continue;
     }
     if (part !== "borehole") {

@@ -1,6 +1,6 @@
 import { WebAPI } from "@/api/WebAPI";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { setBhValue } from "@/store/boreholes";
+import { setBhArrValue, setBhValue } from "@/store/boreholes";
 import { deleteLogByProjectId } from "@/store/logging";
 import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
@@ -85,5 +85,22 @@ describe("the sync before a log", () => {
     expect(outcome.kind).toBe("success");
     expect(serverHole(hole.borehole.onlineId)).toMatchObject({ th_title: "Device name", th_notes: "Office notes" });
     expect(deviceHole(hole.borehole.offlineId)?.borehole).toMatchObject({ name: "Device name", notes: "Office notes" });
+  });
+
+  test("an entry changed on both sides keeps the device's field and takes the server's other field", async () => {
+    const hole = state().boreholes.boreholes.find((candidate) => candidate.borehole.offlineProjectId === offlineId && candidate.comments.length > 0)!;
+    const comment = hole.comments[0];
+    const row = serverHole(hole.borehole.onlineId)!;
+    await h.editServerHole(hole.borehole.onlineId, {
+      th_comments: (row.th_comments ?? []).map((entry) =>
+        String(entry.comment_id) === comment.onlineId ? { ...entry, comment_depth: 9, comment_description: "Office text" } : entry,
+      ),
+    });
+    tick();
+    h.store.dispatch(setBhArrValue({ offlineId: hole.borehole.offlineId, outerKey: "comments", arrId: comment.offlineId, key: "description", value: "Device text" }));
+    tick();
+    expect((await syncForLog(hole.borehole.offlineId)).kind).toBe("success");
+    const onServer = (serverHole(hole.borehole.onlineId)!.th_comments ?? []).find((entry) => String(entry.comment_id) === comment.onlineId);
+    expect(onServer).toMatchObject({ comment_description: "Device text", comment_depth: 9 });
   });
 });
