@@ -137,6 +137,27 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(device.comments.every((comment) => comment.onlineId !== "")).toBe(true);
   });
 
+  test("a new test hole with a sample and a field-test reading: each entry once on each side", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = newDeviceHole(offlineId, "BH-ENTRIES");
+    dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId: uuidv4(), depth: 4, sampleDescription: "Grey clay" } }));
+    const reading = { ...newSectionEntry("fieldTests"), offlineId: uuidv4(), depth: 5, testTypeTitle: "SPT", value: "12", extraValues: [{ name: "N1", value: 12 }] };
+    dispatch(addArrEntry({ bhId: holeId, key: "fieldTests", data: reading }));
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const row = serverHoleRows(onlineId).filter((candidate) => candidate.th_title === "BH-ENTRIES");
+    expect(row).toHaveLength(1);
+    expect(row[0].th_samples ?? []).toHaveLength(1);
+    const readings = (row[0].th_field_tests ?? []).flatMap((test) => (test as { items?: unknown[] }).items ?? [test]);
+    expect(readings).toHaveLength(1);
+    const device = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+    expect(device.samples.map((sample) => sample.onlineId)).toEqual([expect.stringMatching(/.+/)]);
+    expect(device.fieldTests.map((test) => test.onlineId)).toEqual([expect.stringMatching(/.+/)]);
+  });
+
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
     const { onlineId, offlineId } = await importFirst();
     const before = serverHoleRows(onlineId).length;
