@@ -10,6 +10,7 @@ import * as uuid from "@/platform/uuid";
 import { secureStore } from "@/platform/secureStore";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/components/sync/SyncModal";
+import { isProjectSyncing, tryHoldProjectSync } from "@/sync/projectSyncLock";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
@@ -254,5 +255,20 @@ describe("a card's Sync", () => {
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByTestId("alert-snackbar")).toBeNull();
     expect(server.RecordUserInteractions).toHaveBeenCalledWith(true, "u-1", "t-1", "engineer", 10, expect.any(Object));
+  });
+
+  test("a press while an upload of the project runs waits for it, then gathers; the open dialog holds the project until it closes", async () => {
+    mockCompile.mockResolvedValue({ success: true, data: data(2) });
+    const upload = tryHoldProjectSync("p-1")!;
+    await pressSync();
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(mockCompile).not.toHaveBeenCalled();
+    act(() => upload.release());
+    await waitFor(() => expect(mockSyncDialog?.syncData.serverChange).toHaveLength(2));
+    expect(isProjectSyncing("p-1")).toBe(true);
+    act(() => mockSyncDialog!.hideModal("neutral"));
+    await waitFor(() => expect(isProjectSyncing("p-1")).toBe(false));
   });
 });
