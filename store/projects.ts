@@ -256,6 +256,20 @@ export const projectsSlice = createSlice({
       }
     },
 
+    /** Takes the records whose outcome became known out of the project's unconfirmed records. */
+    settleUploadUnconfirmed(state, action: PayloadAction<UnconfirmedUpload>) {
+      const settled = action.payload;
+      const held = state.uploadsUnconfirmed?.find((candidate) => candidate.offlineProjectId === settled.offlineProjectId);
+      if (!held) return;
+      if (settled.projectCreated) held.projectCreated = false;
+      held.boreholes = held.boreholes.filter((id) => !settled.boreholes.includes(id));
+      const entryIds = new Set(settled.entries.map((entry) => entry.sent.offlineId));
+      held.entries = held.entries.filter((entry) => !entryIds.has(entry.sent.offlineId));
+      if (!held.projectCreated && held.boreholes.length === 0 && held.entries.length === 0) {
+        state.uploadsUnconfirmed = state.uploadsUnconfirmed!.filter((candidate) => candidate !== held);
+      }
+    },
+
     /** Forgets a project's unconfirmed records once the server's copy was looked for. */
     clearUploadUnconfirmed(state, action: PayloadAction<{ offlineProjectId: string }>) {
       if (!state.uploadsUnconfirmed) return;
@@ -287,6 +301,7 @@ export const {
   removeBh,
   removeFromProjectEditList,
   markUploadUnconfirmed,
+  settleUploadUnconfirmed,
   clearUploadUnconfirmed,
   restoreProjects,
 } = projectsSlice.actions;

@@ -19,7 +19,7 @@ import { keepOutstandingBaseline } from "./keepOutstandingBaseline";
 import { isProjectReadFailure } from "./projectRead";
 import type { SyncChangeEntry, SyncStatus } from "./syncData";
 import { buildUpdateEnvelope } from "./updateEnvelope";
-import { holesWithUnconfirmed, isEmptyMark, newRecordsSent, unconfirmedPart } from "./unconfirmedRecords";
+import { holesWithUnconfirmed, isEmptyMark, newRecordsSent, settledPart, unconfirmedPart } from "./unconfirmedRecords";
 import { createAnswerIds, updateAnswerIds, type IdWriteBack } from "./uploadWriteBack";
 
 export const SYNC_ERROR = "Error in Project Sync";
@@ -49,8 +49,10 @@ export interface UploadActions {
   deleteLogByProjectId(payload: { onlineId: string }): unknown;
   addLogFromMobile(payload: BaselineInput): unknown;
   addNumBhPushed(payload: number): unknown;
-  /** Keeps what went up without a confirmed outcome, so that the next sync looks for it before creating it again. */
+  /** Keeps what goes up as unconfirmed, so that the next sync looks for it before creating it again. */
   markUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
+  /** Takes the records whose outcome the answer told out of the unconfirmed ones. */
+  settleUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
 }
 
 /** The further actions a whole sync writes through: the merge and the planned test holes. */
@@ -412,9 +414,16 @@ export class SyncProject {
       const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
       // The server's own project record carries no offline id: the marks belong to the device's project.
       const sent = newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating);
+      // Kept before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
+      if (!isEmptyMark(sent)) this.actions.markUploadUnconfirmed(sent);
       const confirmation = creating ? await this.create(record, project, boreholes) : await this.update(record);
-      const unconfirmed = confirmation.unknown ? sent : unconfirmedPart(sent, confirmation.answered, confirmation.namedHoles, confirmation.namedEntries);
-      if ((confirmation.unknown || confirmation.answered) && !isEmptyMark(unconfirmed)) this.actions.markUploadUnconfirmed(unconfirmed);
+      const unconfirmed = confirmation.answered
+        ? unconfirmedPart(sent, true, confirmation.namedHoles, confirmation.namedEntries)
+        : confirmation.unknown
+          ? sent
+          : { ...sent, projectCreated: false, boreholes: [], entries: [] };
+      // A refusal made nothing; an answer made what it names.
+      if (!isEmptyMark(sent)) this.actions.settleUploadUnconfirmed(settledPart(sent, unconfirmed));
       if (!confirmation.answered) return confirmation.result;
 
       const open = holesWithUnconfirmed(unconfirmed);

@@ -8,7 +8,7 @@ import {
 } from "@/store/boreholes";
 import { addPlannedBhs, deletePlannedBhById, editPlannedBh } from "@/store/bhPlanning";
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { clearUploadUnconfirmed, markUploadUnconfirmed, setAllProjectDataFromWeb, setLastSyncTimes, setOnlineId } from "@/store/projects";
+import { clearUploadUnconfirmed, markUploadUnconfirmed, setAllProjectDataFromWeb, settleUploadUnconfirmed, setLastSyncTimes, setOnlineId } from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
 import type { LinkActions } from "./linkUnconfirmedUpload";
 import type { MergeActions, UploadActions } from "./SyncProject";
@@ -31,6 +31,7 @@ export function bindSyncActions(dispatch: Dispatch<UnknownAction>): UploadAction
     deletePlannedBhById: (payload) => dispatch(deletePlannedBhById(payload)),
     addNumBhPushed: (payload) => dispatch(addNumBhPushed(payload)),
     markUploadUnconfirmed: (payload) => dispatch(markUploadUnconfirmed(payload)),
+    settleUploadUnconfirmed: (payload) => dispatch(settleUploadUnconfirmed(payload)),
     clearUploadUnconfirmed: (payload) => dispatch(clearUploadUnconfirmed(payload)),
   };
 }

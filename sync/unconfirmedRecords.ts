@@ -61,6 +61,17 @@ export function unconfirmedPart(
   };
 }
 
+/** What was sent and is no longer unconfirmed. */
+export function settledPart(sent: UnconfirmedUpload, unconfirmed: UnconfirmedUpload): UnconfirmedUpload {
+  const open = new Set(unconfirmed.entries.map((entry) => String(entry.sent.offlineId)));
+  return {
+    offlineProjectId: sent.offlineProjectId,
+    projectCreated: sent.projectCreated && !unconfirmed.projectCreated,
+    boreholes: sent.boreholes.filter((id) => !unconfirmed.boreholes.includes(id)),
+    entries: sent.entries.filter((entry) => !open.has(String(entry.sent.offlineId))),
+  };
+}
+
 export function isEmptyMark(mark: UnconfirmedUpload): boolean {
   return !mark.projectCreated && mark.boreholes.length === 0 && mark.entries.length === 0;
 }

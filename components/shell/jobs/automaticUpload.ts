@@ -2,7 +2,7 @@ import { bindActionCreators, type Dispatch } from "@reduxjs/toolkit";
 import type { RootState } from "@/store/appReducer";
 import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { clearUploadUnconfirmed, markUploadUnconfirmed, setLastSyncTimes, setOnlineId } from "@/store/projects";
+import { clearUploadUnconfirmed, markUploadUnconfirmed, setLastSyncTimes, setOnlineId, settleUploadUnconfirmed } from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
 import { tryHoldProjectSync } from "@/sync/projectSyncLock";
 import { syncData, type SyncDataContext } from "./syncData";
@@ -24,6 +24,7 @@ export function uploadActions(dispatch: Dispatch) {
       addLogFromMobile,
       addNumBhPushed,
       markUploadUnconfirmed,
+      settleUploadUnconfirmed,
       clearUploadUnconfirmed,
     },
     dispatch,

@@ -298,3 +298,26 @@ describe("the automatic upload beside the editors and the other syncs", () => {
     expect(uploads()).toHaveLength(1);
   });
 });
+
+describe("the app ending while an upload waits for its answer", () => {
+  test("the restarted app finds the test hole the server made and sends it no second time", async () => {
+    const { onlineId } = await importFirstProject();
+    store.dispatch(addBoreholeFromMobile({ newId: "h-away", projectId: "p-1", x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+    store.dispatch(setBhValue({ offlineId: "h-away", outerKey: "borehole", key: "name", value: "BH-AWAY" }));
+    server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", delayMs: 800, times: 1 });
+    const first = runUpload();
+    while (uploads().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The state as saved at that moment is what the app finds when it starts again.
+    const saved = JSON.parse(JSON.stringify(store.getState())) as Record<string, unknown>;
+    await first;
+
+    store = makeTestStore(saved as never);
+    expect(store.getState().projects.uploadsUnconfirmed?.[0]?.boreholes).toEqual(["h-away"]);
+    store.dispatch(setBhValue({ offlineId: "h-away", outerKey: "borehole", key: "notes", value: "Written after the restart" }));
+    await runUpload();
+    const holes = (await serverRecord(onlineId)).th_holes ?? [];
+    expect(holes.filter((row) => row.th_title === "BH-AWAY")).toHaveLength(1);
+    expect(holes.find((row) => row.th_title === "BH-AWAY")?.th_notes).toBe("Written after the restart");
+    expect(store.getState().boreholes.boreholes.find((hole) => hole.borehole.offlineId === "h-away")?.borehole.onlineId).not.toBe("");
+  });
+});
