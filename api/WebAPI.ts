@@ -1,10 +1,12 @@
 import { buildConfig } from "@/platform/config";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import type { OnlineSettings } from "@/model/settings";
 import { DROPDOWN_PATH } from "@/model/dropdownNames";
 import { convertFromServerTimezoneStr } from "@/utils/serverClock";
 import { AUTH_SERVER_KEY, getValueForAuth, saveAuth } from "./credentialStore";
 import {
   carriesError,
+  answerLostError,
   clientError,
   holdsDotSegment,
   isRecord,
@@ -16,6 +18,8 @@ import {
   requestText,
   type ClientError,
   type HttpMethod,
+  type JsonAnswer,
+  type RequestKind,
 } from "./request";
 import { foldPermissionAnswers } from "./userPermissions";
 import { toExtraTagDefinition, type ExtraTagDefinition } from "./extraTags";
@@ -90,6 +94,15 @@ export class WebAPI {
     return requestJson({ method, url: this.addressOf(path), headers, body });
   }
 
+  /**
+   * A read's JSON answer under a success status; otherwise its failure record
+   * with the server's error value (or its whole error answer), the client
+   * error, or for any other status a client error that names it.
+   */
+  private async read(path: string, headers: Record<string, string>, errorOf: "value" | "whole" = "value"): Promise<JsonRead> {
+    return readAnswer(await this.send("GET", path, headers), errorOf);
+  }
+
   private bearer(token: string, extra: Record<string, string> = {}): Record<string, string> {
     return { authorization: `Bearer ${token}`, ...extra };
   }
@@ -101,6 +114,7 @@ export class WebAPI {
     const answer = await requestText({ method: "GET", url });
     if (!answer.ok) return { success: false };
     if (answer.text.trim() === "") return { success: false, error: "" };
+    if (!isSuccessStatus(answer.status)) return { success: false, error: "" };
     let value: unknown;
     try {
       value = JSON.parse(answer.text);
@@ -145,7 +159,7 @@ export class WebAPI {
       { "Content-Type": "application/x-www-form-urlencoded;charset=utf-8", __tenant: tenant },
       form.toString(),
     );
-    if (!answer.ok || !isRecord(answer.value)) return failed;
+    if (!answer.ok || !isSuccessStatus(answer.status) || !isRecord(answer.value)) return failed;
     const token = answer.value.access_token;
     if (typeof token !== "string" || token === "") return failed;
 
@@ -194,10 +208,11 @@ export class WebAPI {
 
   async GetAllUsers(): Promise<Record<string, unknown>[] | FailureRecord> {
     const token = await this.getToken();
-    const answer = await this.send("GET", "/v1/rovel/users/role-name", this.bearer(token));
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
-    return listOf(isRecord(answer.value) ? answer.value.items : undefined)
+    const answer = await this.read("/v1/rovel/users/role-name", this.bearer(token));
+    if (!answer.ok) return answer.failure;
+    const items = isRecord(answer.value) ? answer.value.items : undefined;
+    if (!Array.isArray(items)) return shapeFailure("a user list", answer.status);
+    return items
       .filter(isRecord)
       .map((user) =>
         user.lastModificationTime === null || user.lastModificationTime === undefined
@@ -224,23 +239,36 @@ export class WebAPI {
     return foldPermissionAnswers(answers);
   }
 
+  /** The answer's `items`, else the whole answer; its shape is for the caller to check. */
   async GetDropdowns(token: string, path: string): Promise<DropdownResult> {
-    const answer = await this.send("GET", path, this.bearer(token));
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
+    const answer = await this.read(path, this.bearer(token));
+    if (!answer.ok) return answer.failure;
     return isRecord(answer.value) && "items" in answer.value ? answer.value.items : answer.value;
   }
 
+  /** A pick list: the list read from `path`, or a failure for any other answer. */
+  async GetDropdownList(token: string, path: string): Promise<unknown[] | FailureRecord> {
+    const result = await this.GetDropdowns(token, path);
+    if (carriesError(result)) return { success: false, error: result.error };
+    return Array.isArray(result) ? result : shapeFailure("a list", 200);
+  }
+
+  /** Both definition lists; a list that failed or was no list is empty and named in `failed`. */
   async GetExtraTags(
     token: string,
-  ): Promise<{ projExtraTags: ExtraTagDefinition[]; bhExtraTags: ExtraTagDefinition[] }> {
-    const read = async (path: string) => {
-      const result = await this.GetDropdowns(token, path);
-      return listOf(result).filter(isRecord).map(toExtraTagDefinition);
+  ): Promise<{ projExtraTags: ExtraTagDefinition[]; bhExtraTags: ExtraTagDefinition[]; failed: ("projExtraTags" | "bhExtraTags")[] }> {
+    const failed: ("projExtraTags" | "bhExtraTags")[] = [];
+    const read = async (key: "projExtraTags" | "bhExtraTags", path: string) => {
+      const result = await this.GetDropdownList(token, path);
+      if (carriesError(result)) {
+        failed.push(key);
+        return [];
+      }
+      return result.filter(isRecord).map(toExtraTagDefinition);
     };
-    const projExtraTags = await read("/api/app/project-extratag/extra-tag-list");
-    const bhExtraTags = await read("/api/app/borehole-extratag/extra-tag-list");
-    return { projExtraTags, bhExtraTags };
+    const projExtraTags = await read("projExtraTags", "/api/app/project-extratag/extra-tag-list");
+    const bhExtraTags = await read("bhExtraTags", "/api/app/borehole-extratag/extra-tag-list");
+    return { projExtraTags, bhExtraTags, failed };
   }
 
   async GetBoreholeStatusList(token: string): Promise<unknown[] | FailureRecord> {
@@ -252,22 +280,23 @@ export class WebAPI {
   }
 
   private async readItems(token: string, path: string): Promise<unknown[] | FailureRecord> {
-    const answer = await this.send("GET", path, this.bearer(token));
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
-    return listOf(isRecord(answer.value) ? answer.value.items : answer.value);
+    const answer = await this.read(path, this.bearer(token));
+    if (!answer.ok) return answer.failure;
+    const items = isRecord(answer.value) ? answer.value.items : answer.value;
+    return Array.isArray(items) && items.every(isRecord) ? items : shapeFailure("a list", answer.status);
   }
 
-  async GetStratigraphyDropdowns(token: string): Promise<StratigraphyTree> {
+  async GetStratigraphyDropdowns(token: string): Promise<StratigraphyTree & { complete: boolean }> {
     return loadStratigraphyTree((query) =>
       this.GetDropdowns(token, `${DROPDOWN_PATH}soil-classification-dropdowns?${query}`),
     );
   }
 
+  /** The five callbacks in their order; a settings update adds the settings the device holds. */
   async DownloadUserSettings(
-    ...callbacks: SettingsDownloadCallbacks
+    ...args: [...SettingsDownloadCallbacks, held?: OnlineSettings]
   ): Promise<SettingsDownloadResult> {
-    return downloadUserSettings(this, ...callbacks);
+    return downloadUserSettings(this, ...args);
   }
 
   // ---- projects, planning, coordinates, logs, usage -----------------------------
@@ -284,10 +313,8 @@ export class WebAPI {
     if (token === AUTH_ERROR) return { success: false, error: AUTH_ERROR };
     const headers = this.bearer(token, { "Content-Type": JSON_TYPE, accept: "text/plain" });
     const post = async (path: string, body: unknown): Promise<unknown> => {
-      const answer = await this.send("POST", path, headers, JSON.stringify(body));
-      if (!answer.ok) return { success: false, error: answer.error };
-      if (carriesError(answer.value)) return { success: false, error: answer.value.error };
-      return answer.value;
+      const answer = readAnswer(await this.send("POST", path, headers, JSON.stringify(body)), "value");
+      return answer.ok ? answer.value : answer.failure;
     };
     let result = await post(
       "/v1/rovel/add-log",
@@ -302,32 +329,35 @@ export class WebAPI {
   async GetLastModifiedTimes(): Promise<LastModifiedEntry[] | FailureRecord> {
     const token = await this.getToken();
     if (token === AUTH_ERROR) return { success: false, error: AUTH_ERROR };
-    const answer = await this.send(
-      "GET",
-      "/api/app/project/projects-borehole-modified-date-time",
-      this.bearer(token),
-    );
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value };
+    const answer = await this.read("/api/app/project/projects-borehole-modified-date-time", this.bearer(token), "whole");
+    if (!answer.ok) return answer.failure;
+    if (!Array.isArray(answer.value) || !answer.value.every(isLastModifiedEntry)) {
+      return shapeFailure("a list of edit times", answer.status);
+    }
     return answer.value as LastModifiedEntry[];
   }
 
-  async GetProjectsByStatus(status = "Active"): Promise<ProjectSummary[]> {
+  /** The project summaries of one status; a failure is told apart from an empty list. */
+  async GetProjectsByStatus(status = "Active"): Promise<ProjectSummary[] | FailureRecord> {
     const token = await this.getToken();
-    const answer = await this.send("GET", `/v1/projects/${pathSegment(status)}`, this.bearer(token));
-    if (!answer.ok || carriesError(answer.value)) return [];
-    const items = Array.isArray(answer.value)
-      ? answer.value
-      : listOf(isRecord(answer.value) ? answer.value.items : undefined);
-    return items.filter(isRecord).map(toProjectSummary);
+    const answer = await this.read(`/v1/projects/${pathSegment(status)}`, this.bearer(token));
+    if (!answer.ok) return answer.failure;
+    const items = Array.isArray(answer.value) ? answer.value : isRecord(answer.value) ? answer.value.items : undefined;
+    if (!Array.isArray(items) || !items.every(isRecord)) return shapeFailure("a project list", answer.status);
+    return items.map(toProjectSummary);
   }
 
-  async GetProjectWithBoreholesById(onlineId: string): Promise<ProjectReadResult> {
+  /**
+   * The project with its test holes: a record that names this project and
+   * lists its test holes. `kind` gives an import its longer time-out.
+   */
+  async GetProjectWithBoreholesById(onlineId: string, kind: RequestKind = "read"): Promise<ProjectReadResult> {
     const token = await this.getToken();
     const answer = await requestText({
       method: "GET",
       url: this.addressOf(`/v2/project/${pathSegment(onlineId)}/boreholes`),
       headers: this.bearer(token),
+      kind,
     });
     if (!answer.ok) return { success: false, error: answer.error };
     const { status, text } = answer;
@@ -338,10 +368,15 @@ export class WebAPI {
     // A page that is not JSON comes from something other than the server (a proxy, another
     // site), so its status says nothing about the project and is not passed on.
     if (!parsed.ok) return { success: false, error: clientError(`The server's answer is not JSON (status ${status})`, status) };
-    if (carriesError(parsed.value) || !isSuccessStatus(status) || !isRecord(parsed.value)) {
+    if (carriesError(parsed.value) || !isSuccessStatus(status)) {
       return { success: false, error: parsed.value, status };
     }
-    return parsed.value as ServerProjectRecord;
+    // Any other success answer is not this project; its status says nothing about it either.
+    const value = parsed.value;
+    if (!isRecord(value) || String(value.project_id ?? "") !== String(onlineId) || !Array.isArray(value.th_holes) || !value.th_holes.every(isRecord)) {
+      return { success: false, error: clientError(`The server's answer is not the project (status ${status})`, status) };
+    }
+    return value as ServerProjectRecord;
   }
 
   async CreateBorehole(upload: unknown): Promise<UploadAnswerResult> {
@@ -354,15 +389,25 @@ export class WebAPI {
 
   private async upload(method: "POST" | "PUT", body: unknown): Promise<UploadAnswerResult> {
     const token = await this.getToken();
-    const answer = await this.send(
+    const answer = await requestText({
       method,
-      "/v1/rovel/import-project",
-      this.bearer(token, { "Content-Type": JSON_TYPE }),
-      JSON.stringify(body),
-    );
+      url: this.addressOf("/v1/rovel/import-project"),
+      headers: this.bearer(token, { "Content-Type": JSON_TYPE }),
+      body: JSON.stringify(body),
+      kind: "upload",
+    });
     if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value };
-    return answer.value as UploadAnswerResult;
+    const parsed = parseJson(answer.text);
+    // An error status is the server's refusal: nothing was applied.
+    if (!isSuccessStatus(answer.status)) {
+      return { success: false, error: clientError(uploadRefusalText(parsed.ok ? parsed.value : undefined), answer.status) };
+    }
+    // A success status whose answer cannot be read: the server applied the upload, the app cannot tell what it made.
+    if (!parsed.ok) {
+      return { success: false, error: answerLostError(`The server's answer could not be read (status ${answer.status})`, answer.status) };
+    }
+    if (carriesError(parsed.value)) return { success: false, error: parsed.value };
+    return parsed.value as UploadAnswerResult;
   }
 
   async GetFipsDetails(code: string | number): Promise<Record<string, unknown> | FailureRecord> {
@@ -373,6 +418,7 @@ export class WebAPI {
       this.bearer(token),
     );
     if (!answer.ok) return { success: false, error: answer.error };
+    if (!isSuccessStatus(answer.status) && !carriesError(answer.value)) return { success: false, error: statusError(answer.status) };
     const noResults: FailureRecord = { success: false, error: "No results found" };
     const value = answer.value;
     if (!isRecord(value) || "error" in value) return noResults;
@@ -393,6 +439,7 @@ export class WebAPI {
       this.bearer(token),
     );
     if (!answer.ok) return { success: false, error: answer.error };
+    if (!isSuccessStatus(answer.status) && !carriesError(answer.value)) return { success: false, error: statusError(answer.status) };
     const noResults: FailureRecord = { success: false, error: "No results found" };
     const value = answer.value;
     if (!isRecord(value) || "error" in value) return noResults;
@@ -411,7 +458,7 @@ export class WebAPI {
     if (!answer.ok) return { success: false, error: answer.error };
     if (carriesError(answer.value)) return { success: false, error: answer.value.error };
     // Only the list itself says what the server has; any other answer says nothing about it.
-    if (!isSuccessStatus(answer.status) || !Array.isArray(answer.value)) {
+    if (!isSuccessStatus(answer.status) || !Array.isArray(answer.value) || !answer.value.every(isRecord)) {
       return { success: false, error: clientError(`The planned test holes could not be read (status ${answer.status})`, answer.status) };
     }
     return { success: true, response: answer.value };
@@ -429,23 +476,24 @@ export class WebAPI {
       }),
       JSON.stringify(ids),
     );
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (carriesError(answer.value)) return { success: false, error: answer.value.error };
-    return { success: true };
+    const checked = readAnswer(answer, "value");
+    return checked.ok ? { success: true } : checked.failure;
   }
 
   async GetBoreholeLogDropdowns(): Promise<LogTemplatesResult> {
     const token = await this.getToken();
-    const result = await this.GetDropdowns(token, `${DROPDOWN_PATH}borehole-log-no-ags-dropdowns`);
+    const result = await this.GetDropdownList(token, `${DROPDOWN_PATH}borehole-log-no-ags-dropdowns`);
     if (carriesError(result)) return { success: false, error: result.error };
-    return { success: true, items: listOf(result).filter(isRecord) as unknown as LogTemplatesItems };
+    if (!result.every(isLogTemplate)) return { success: false, error: shapeFailure("a list of log templates", 200).error };
+    return { success: true, items: result as LogTemplatesItems };
   }
 
   async GetReportSettings(): Promise<ReportSettingsResult> {
     const token = await this.getToken();
     const result = await this.GetDropdowns(token, "/api/app/setting-manager/report-settings");
     if (carriesError(result)) return { success: false, error: result.error };
-    const defaultLog = isRecord(result) ? result.boreholeTemplateName : undefined;
+    if (!isRecord(result)) return { success: false, error: shapeFailure("the report settings", 200).error };
+    const defaultLog = result.boreholeTemplateName;
     return { success: true, defaultLog: defaultLog === undefined ? undefined : (defaultLog as string | null) };
   }
 
@@ -465,7 +513,13 @@ export class WebAPI {
     if (isRecord(value) && value.error !== undefined && value.error !== null && value.error !== "") {
       return { success: false, error: value.error };
     }
-    return { success: true, items: listOf(value) as PreviousLogsItems };
+    if (!isSuccessStatus(answer.status)) return { success: false, error: statusError(answer.status) };
+    // An empty error text is the server's "no error": its list, when it sends one, or none.
+    if (isRecord(value) && value.error === "") return { success: true, items: listOf(value.items).filter(isRecord) as unknown as PreviousLogsItems };
+    if (!Array.isArray(value) || !value.every(isRecord)) {
+      return { success: false, error: shapeFailure("a list of logs", answer.status).error };
+    }
+    return { success: true, items: value as unknown as PreviousLogsItems };
   }
 
   async RenderLogPdf(
@@ -479,6 +533,7 @@ export class WebAPI {
       url: this.addressOf("/v1/rovel/render-pdf-for-rovel"),
       headers: this.bearer(token, { "Content-Type": JSON_TYPE, accept: "text/plain" }),
       body: JSON.stringify({ projectId, templateId, boreholeIds }),
+      kind: "render",
     });
     if (!answer.ok) return { success: false, error: answer.error };
     const errorMessage = errorMessageOf(answer.text);
@@ -510,6 +565,47 @@ async function readAuth(key: Parameters<typeof getValueForAuth>[0]): Promise<str
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+type JsonRead =
+  | { ok: true; status: number; value: unknown }
+  | { ok: false; failure: FailureRecord };
+
+/** The answer of a request whose body is JSON, checked for the server's error answer and the status. */
+function readAnswer(answer: JsonAnswer, errorOf: "value" | "whole"): JsonRead {
+  if (!answer.ok) return { ok: false, failure: { success: false, error: answer.error } };
+  if (carriesError(answer.value)) {
+    return { ok: false, failure: { success: false, error: errorOf === "whole" ? answer.value : answer.value.error } };
+  }
+  if (!isSuccessStatus(answer.status)) return { ok: false, failure: { success: false, error: statusError(answer.status) } };
+  return answer;
+}
+
+function statusError(status: number): ClientError {
+  return clientError(`The server refused the request (status ${status})`, status);
+}
+
+function shapeFailure(what: string, status: number): FailureRecord {
+  return { success: false, error: clientError(`The server's answer is not ${what} (status ${status})`, status) };
+}
+
+function isLastModifiedEntry(value: unknown): boolean {
+  return isRecord(value) && value.projectId !== undefined && value.projectId !== null && (value.boreholes === undefined || (Array.isArray(value.boreholes) && value.boreholes.every(isRecord)));
+}
+
+function isLogTemplate(value: unknown): boolean {
+  return isRecord(value) && value.value !== undefined && value.value !== null;
+}
+
+export const UPLOAD_REFUSED = "Project Sync Failed";
+
+/** The message an error answer to an upload carries, at its top or in its `error`; else the plain failure text. */
+function uploadRefusalText(value: unknown): string {
+  const inner = isRecord(value) ? value.error : undefined;
+  for (const candidate of [isRecord(value) ? value.message : undefined, isRecord(inner) ? inner.message : inner]) {
+    if (typeof candidate === "string" && candidate.trim() !== "") return candidate;
+  }
+  return UPLOAD_REFUSED;
 }
 
 /** The `message` of a JSON error answer, or undefined for any other text. */

@@ -119,9 +119,9 @@ const cases: Case[] = [
     call: () => api.GetStratigraphyDropdowns(token),
     method: "GET",
     path: "/api/app/dropdown/soil-classification-dropdowns",
-    success: expect.objectContaining({ uscs: expect.objectContaining({ dd1: expect.arrayContaining([expect.objectContaining({ displayText: "CLAY" })]) }) }),
-    failed: { uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} } },
-    empty: { uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} } },
+    success: expect.objectContaining({ uscs: expect.objectContaining({ dd1: expect.arrayContaining([expect.objectContaining({ displayText: "CLAY" })]) }), complete: true }),
+    failed: { uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} }, complete: false },
+    empty: { uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} }, complete: false },
   },
   {
     name: "RecordUserInteractions",
@@ -153,8 +153,8 @@ const cases: Case[] = [
       expect.objectContaining({ project_id: RIVERSIDE, testholes_count: 3, last_time_edited: expect.stringMatching(/^Wed Mar 04 2026 12:20:00/) }),
       expect.objectContaining({ project_title: "North Ridge Landslide Investigation" }),
     ],
-    failed: [],
-    empty: [],
+    failed: { success: false, error: injected.error },
+    empty: { success: false, error: answered },
   },
   {
     name: "GetProjectWithBoreholesById",
@@ -172,8 +172,9 @@ const cases: Case[] = [
     path: "/v1/rovel/import-project",
     headers: { "content-type": "application/json" },
     success: expect.objectContaining({ offlineId: "off-1", projectId: expect.any(String), boreholes: [] }),
-    failed: { success: false, error: injected },
-    empty: { success: false, error: answered },
+    // An error status is the server's refusal, told by its message; an unreadable success answer leaves the outcome unknown.
+    failed: { success: false, error: { ...clientError, message: "Injected failure", status: 500 } },
+    empty: { success: false, error: { ...answered, answerLost: true } },
   },
   {
     name: "UpdateBorehole",
@@ -182,8 +183,9 @@ const cases: Case[] = [
     path: "/v1/rovel/import-project",
     headers: { "content-type": "application/json" },
     success: [],
-    failed: { success: false, error: injected },
-    empty: { success: false, error: answered },
+    // An error status is the server's refusal, told by its message; an unreadable success answer leaves the outcome unknown.
+    failed: { success: false, error: { ...clientError, message: "Injected failure", status: 500 } },
+    empty: { success: false, error: { ...answered, answerLost: true } },
   },
   {
     name: "GetFipsDetails",

@@ -1,6 +1,6 @@
-// One request, made once, with its answer read as JSON or text. Nothing here
-// throws and nothing here logs: failures become a `ClientError` whose message
-// never carries the request's headers or body.
+// One request, made once, with its answer read as JSON or text, ended by a
+// time-out. Nothing here throws and nothing here logs: failures become a
+// `ClientError` whose message never carries the request's headers or body.
 
 /** The client's error object of a request that did not complete. */
 export interface ClientError {
@@ -8,9 +8,32 @@ export interface ClientError {
   message: string;
   /** HTTP status, when an answer arrived. */
   status?: number;
+  /**
+   * The request may have reached the server without its answer reaching the
+   * app: the connection failed or dropped after the request was issued, the
+   * time-out ended it, or the answer's body could not be read. A sender must
+   * not repeat such a request blindly. Never set for an HTTP error status
+   * (that is an answer) nor when nothing was sent.
+   */
+  answerLost?: boolean;
 }
 
 export type HttpMethod = "GET" | "POST" | "PUT";
+
+/**
+ * How long each kind of request may take, answer body included, in ms. A read
+ * answers in well under a second on a good line; a slow field connection gets
+ * ample room. Uploads carry whole projects, imports read one with all its
+ * holes, and renders wait for the server to build a PDF.
+ */
+export const REQUEST_TIMEOUTS = {
+  read: 30_000,
+  import: 90_000,
+  upload: 120_000,
+  render: 180_000,
+} as const;
+
+export type RequestKind = keyof typeof REQUEST_TIMEOUTS;
 
 export interface RequestSpec {
   method: HttpMethod;
@@ -18,6 +41,10 @@ export interface RequestSpec {
   url: string | null;
   headers?: Record<string, string>;
   body?: string;
+  /** Chooses the time-out from `REQUEST_TIMEOUTS`; a read when absent. */
+  kind?: RequestKind;
+  /** Overrides the kind's time-out. */
+  timeoutMs?: number;
 }
 
 export type TextAnswer =
@@ -34,21 +61,47 @@ export function clientError(message: string, status?: number): ClientError {
     : { name: "RequestError", message, status };
 }
 
+export function answerLostError(message: string, status?: number): ClientError {
+  return { ...clientError(message, status), answerLost: true };
+}
+
+export function timeoutOf(spec: Pick<RequestSpec, "kind" | "timeoutMs">): number {
+  return spec.timeoutMs ?? REQUEST_TIMEOUTS[spec.kind ?? "read"];
+}
+
 export async function requestText(spec: RequestSpec): Promise<TextAnswer> {
   if (spec.url === null) {
     return { ok: false, error: clientError("Invalid server address") };
   }
+  const timeoutMs = timeoutOf(spec);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  let status: number | undefined;
   try {
     const response = await fetch(spec.url, {
       method: spec.method,
       headers: spec.headers,
       body: spec.body,
+      signal: controller.signal,
     });
+    status = response.status;
     const text = await response.text();
-    return { ok: true, status: response.status, text };
+    return { ok: true, status, text };
   } catch (error) {
-    return { ok: false, error: clientError(failureText(error)) };
+    if (timedOut) return { ok: false, error: answerLostError(`The server did not answer within ${durationText(timeoutMs)}`, status) };
+    if (status !== undefined) return { ok: false, error: answerLostError(`The server's answer could not be read (status ${status})`, status) };
+    return { ok: false, error: answerLostError(failureText(error)) };
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+function durationText(ms: number): string {
+  return ms < 1000 ? `${ms} ms` : `${Math.round(ms / 1000)} seconds`;
 }
 
 // The thrown error's own message may quote a header value, so only a system
@@ -77,6 +130,20 @@ export async function requestJson(spec: RequestSpec): Promise<JsonAnswer> {
     ok: false,
     error: clientError(`The server's answer is not JSON (status ${answer.status})`, answer.status),
   };
+}
+
+/**
+ * The words of a failure record's `error` that a user can be shown: the
+ * client error's message, or the message of the server's error value or of its
+ * whole error answer; undefined when there are none.
+ */
+export function failureMessage(error: unknown): string | undefined {
+  const inner = isRecord(error) ? error.error : undefined;
+  for (const candidate of [error, inner]) {
+    const message = isRecord(candidate) ? candidate.message : undefined;
+    if (typeof message === "string" && message.trim() !== "") return message;
+  }
+  return typeof error === "string" && error.trim() !== "" ? error : undefined;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

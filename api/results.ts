@@ -19,12 +19,15 @@ export type TenantLookupResult =
 /** A pick list as read (its `items`, or the whole answer), or a failure. */
 export type DropdownResult = unknown;
 
+export interface PermissionData {
+  projectPermissions: PermissionSet;
+  boreholePermissions: BoreholePermissions;
+}
+
+/** A failure keeps, as `data`, the grants of the roles that did answer. */
 export type PermissionsResult =
-  | {
-      success: true;
-      data: { projectPermissions: PermissionSet; boreholePermissions: BoreholePermissions };
-    }
-  | { success: false; error: unknown };
+  | { success: true; data: PermissionData }
+  | { success: false; error: unknown; data?: PermissionData };
 
 export interface SettingsDownloadResult {
   success: boolean;

@@ -131,11 +131,63 @@ describe("settings download", () => {
     expect(state.offlineSettings.settingsSaved).toBe(true);
   });
 
-  test("a role whose answer fails still lets the other role's grants through", async () => {
+  test("a role whose answer fails still lets the other role's grants through, and the failure is told", async () => {
     server.controls.failures.push({ path: "/v1/rovel/permission-management/permissions/R/Engineer", status: 500 });
     const { result, state } = await download();
-    expect(result.success).toBe(true);
+    expect(result).toMatchObject({ success: false, error: "Error getting your permission details" });
     expect(state.onlineSettings.projectPermissions.view).toBe(false);
     expect(state.onlineSettings.boreholePermissions.samples.create).toBe(true);
+  });
+});
+
+describe("a settings update over the settings the device holds", () => {
+  async function update(held: Awaited<ReturnType<typeof download>>["state"]) {
+    const api = new WebAPI(true, server.url);
+    const store = configureStore({ reducer: { offlineSettings, onlineSettings }, preloadedState: held });
+    const result = await api.DownloadUserSettings(
+      (user) => store.dispatch(setUserSetting(user)),
+      (settings) => store.dispatch(setAllOnlineSettings(settings)),
+      (setting) => store.dispatch(setSettingValue(setting)),
+      () => undefined,
+      () => undefined,
+      store.getState().onlineSettings,
+    );
+    return { result, state: store.getState() };
+  }
+
+  test("every part that fails or answers in another shape keeps what the device holds, and each is named", async () => {
+    const { state: held } = await download();
+    server.controls.failures.push({ path: "/v1/rovel/users/role-name", status: 500 });
+    server.controls.failures.push({ path: "/api/app/dropdown/moisture-dropdowns", status: 200, body: "null" });
+    server.controls.failures.push({ path: "/api/app/project-status", status: 200, body: "{}" });
+    server.controls.failures.push({ path: "/api/app/project-extratag/extra-tag-list", status: 502, body: "<html>" });
+    server.controls.failures.push({ path: "/api/app/dropdown/soil-classification-dropdowns", status: 500, times: 1 });
+    server.controls.failures.push({ path: "/v1/rovel/permission-management/permissions/R/Engineer", status: 500 });
+    const { result, state } = await update(held);
+    expect(result.success).toBe(false);
+    expect(result.error).toBe(
+      [
+        "Error downloading the users",
+        "Error getting your permission details",
+        "Error downloading the /api/app/dropdown/moisture-dropdowns dropdown",
+        "Error downloading the extra tags",
+        "Error downloading the stratigraphy dropdowns",
+        "Error downloading the project status list",
+      ].join(" "),
+    );
+    expect(state.onlineSettings).toEqual(held.onlineSettings);
+    expect(state.onlineSettings.moisture.length).toBeGreaterThan(0);
+    expect(state.onlineSettings.users.length).toBe(held.onlineSettings.users.length);
+    expect(state.onlineSettings.projectPermissions).toEqual({ view: true, create: true, edit: true, delete: true });
+    expect(state.offlineSettings.user).toEqual(held.offlineSettings.user);
+  });
+
+  test("the parts that came replace the held ones", async () => {
+    const { state: held } = await download();
+    const tenant = server.state.tenants[0];
+    tenant.projectStatus = tenant.projectStatus.slice(0, 1);
+    const { result, state } = await update(held);
+    expect(result).toMatchObject({ success: true, error: "" });
+    expect(state.onlineSettings.projectStatus.map((status) => status.title)).toEqual(["Active"]);
   });
 });

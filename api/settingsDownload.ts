@@ -28,9 +28,24 @@ const add = (amount: number) => (current: number) => current + amount;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
+/** A settings update's own messages for the parts a sign-in does not count as failed. */
+export const EXTRA_TAGS_FAILED = "Error downloading the extra tags";
+export const STRATIGRAPHY_FAILED = "Error downloading the stratigraphy dropdowns";
+
+/**
+ * Downloads every part of the user's settings and hands the whole object to
+ * `setAllOnlineSettings`. A sign-in starts from the initial settings, so a part
+ * that fails is empty. A settings update hands in the settings the device
+ * `held`: a part that fails or answers in another shape keeps its held value,
+ * permissions are replaced only when every role answered, and a failed extra
+ * tag list or classification tree is told as well.
+ */
 export async function downloadUserSettings(
   api: WebAPI,
-  ...[setUserSetting, setAllOnlineSettings, setSettingValue, setPercent, setMessage]: SettingsDownloadCallbacks
+  ...[setUserSetting, setAllOnlineSettings, setSettingValue, setPercent, setMessage, held]: [
+    ...SettingsDownloadCallbacks,
+    held?: OnlineSettings,
+  ]
 ): Promise<SettingsDownloadResult> {
   const token = await api.getToken();
   let success = true;
@@ -39,7 +54,7 @@ export async function downloadUserSettings(
     success = false;
     messages.push(message);
   };
-  const settings = JSON.parse(JSON.stringify(onlineSettingsInitialState)) as SettingsRecord;
+  const settings = JSON.parse(JSON.stringify(held ?? onlineSettingsInitialState)) as SettingsRecord;
 
   setMessage("Downloading Settings: Users");
   let storedName: string | null = null;
@@ -75,18 +90,19 @@ export async function downloadUserSettings(
     });
     setMessage("Downloading Settings: User Permissions");
     const permissions = await api.GetUserPermissions(token, textOf(user.roleName));
-    if (!permissions.success) {
-      fail("Error getting your permission details");
-    } else {
-      settings.projectPermissions = permissions.data.projectPermissions;
-      settings.boreholePermissions = permissions.data.boreholePermissions;
+    if (!permissions.success) fail("Error getting your permission details");
+    // A sign-in takes the grants of the roles that answered; an update keeps the held rights unless all answered.
+    const granted = permissions.success ? permissions.data : held ? undefined : permissions.data;
+    if (granted) {
+      settings.projectPermissions = granted.projectPermissions;
+      settings.boreholePermissions = granted.boreholePermissions;
     }
   }
 
   setMessage("Downloading Settings: Dropdowns");
   await Promise.all(
     DROPDOWN_NAMES_API.map(async ({ key, path }) => {
-      const list = await api.GetDropdowns(token, path);
+      const list = await api.GetDropdownList(token, path);
       if (carriesError(list)) {
         fail(`Error downloading the ${path} dropdown`);
         return;
@@ -98,8 +114,10 @@ export async function downloadUserSettings(
 
   setMessage("Downloading Settings: Extra Tags");
   const extraTags = await api.GetExtraTags(token);
-  settings.projExtraTags = extraTags.projExtraTags;
-  settings.bhExtraTags = extraTags.bhExtraTags;
+  for (const key of ["projExtraTags", "bhExtraTags"] as const) {
+    if (!held || !extraTags.failed.includes(key)) settings[key] = extraTags[key];
+  }
+  if (held && extraTags.failed.length > 0) fail(EXTRA_TAGS_FAILED);
   setPercent(add(0.05));
 
   setMessage("Downloading Settings: Borehole Status List");
@@ -109,7 +127,9 @@ export async function downloadUserSettings(
   setPercent(add(0.05));
 
   setMessage("Downloading Settings: Stratigraphy Dropdowns");
-  settings.stratigraphy = await api.GetStratigraphyDropdowns(token);
+  const { complete, ...tree } = await api.GetStratigraphyDropdowns(token);
+  if (!held || complete) settings.stratigraphy = tree;
+  else fail(STRATIGRAPHY_FAILED);
   setPercent(add(0.05));
 
   setMessage("Downloading Settings: Project Status List");

@@ -23,13 +23,22 @@ export type TreeReader = (query: string) => Promise<unknown>;
 
 const q = (value: unknown) => encodeURIComponent(String(value));
 
-function itemsOf(result: unknown): TreeItem[] | undefined {
+function listItems(result: unknown): TreeItem[] | undefined {
   if (carriesError(result) || !Array.isArray(result)) return undefined;
   return result.filter(isRecord) as TreeItem[];
 }
 
-/** Builds the three classification trees level by level, each level's reads at once. */
-export async function loadStratigraphyTree(read: TreeReader): Promise<StratigraphyTree> {
+/**
+ * Builds the three classification trees level by level, each level's reads at
+ * once; `complete` is false when any read failed and left a branch out.
+ */
+export async function loadStratigraphyTree(read: TreeReader): Promise<StratigraphyTree & { complete: boolean }> {
+  let complete = true;
+  const itemsOf = (result: unknown): TreeItem[] | undefined => {
+    const items = listItems(result);
+    if (!items) complete = false;
+    return items;
+  };
   const tree: StratigraphyTree = {
     uscs: { dd1: [], dd2: {}, dd3: {} },
     aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} },
@@ -83,5 +92,5 @@ export async function loadStratigraphyTree(read: TreeReader): Promise<Stratigrap
   await fill(tree.aashto.dd4, aashtoLevel3, (p) =>
     p.value === null || p.value === undefined ? undefined : `Type=2&Label=4&ParentId=${q(p.value)}`,
   );
-  return tree;
+  return { ...tree, complete };
 }

@@ -43,14 +43,23 @@ describe("permission fold", () => {
     expect(result.data.boreholePermissions.comments).toEqual(expected.comments);
   });
 
-  test("the outcome is that of the last answer, while the grants of usable answers stay united", () => {
+  test("one unusable answer fails the fold, which still carries the grants of the roles that answered", () => {
     const grant = role([["Tavrin.Projects", true]], []);
     const refusal: JsonAnswer = { ok: true, status: 404, value: { error: { message: "No role" } } };
-    expect(foldPermissionAnswers([grant, refusal])).toEqual({ success: false, error: "" });
-    expect(foldPermissionAnswers([refusal, grant])).toMatchObject({
-      success: true,
-      data: { projectPermissions: { ...NONE, view: true } },
-    });
-    expect(foldPermissionAnswers([{ ok: true, status: 200, value: { items: [] } }])).toEqual({ success: false, error: "" });
+    for (const answers of [[grant, refusal], [refusal, grant]]) {
+      expect(foldPermissionAnswers(answers)).toMatchObject({
+        success: false,
+        error: "",
+        data: { projectPermissions: { ...NONE, view: true } },
+      });
+    }
+  });
+
+  test.each([
+    ["a list", { ok: true, status: 200, value: { items: [] } }],
+    ["null", { ok: true, status: 200, value: null }],
+    ["an error status without an error key", { ok: true, status: 500, value: { groups: [] } }],
+  ] as [string, JsonAnswer][])("%s alone gives no rights at all", (_, answer) => {
+    expect(foldPermissionAnswers([answer])).toEqual({ success: false, error: "" });
   });
 });

@@ -4,7 +4,7 @@ import {
   type BoreholePermissions,
   type PermissionSet,
 } from "@/model/permissions";
-import { isRecord, type JsonAnswer } from "./request";
+import { isRecord, isSuccessStatus, type JsonAnswer } from "./request";
 import type { PermissionsResult } from "./results";
 
 /** Section word of a "Boreholes" permission name and the key it sets. */
@@ -52,22 +52,26 @@ function grantsOf(groups: unknown[], groupName: string): Grant[] {
 /**
  * Folds the permission answers of the user's roles into one pair of sets:
  * a flag is only ever set, so the sets are the union of all usable answers.
+ * The fold succeeds only when every role answered; otherwise the failure
+ * carries, as `data`, the union of the answers that came (none: no `data`).
  */
 export function foldPermissionAnswers(answers: JsonAnswer[]): PermissionsResult {
   const projectPermissions: PermissionSet = { ...DefaultProjectPermissions };
   const boreholePermissions = JSON.parse(JSON.stringify(DefaultBoreholePermissions)) as BoreholePermissions;
-  let outcome: PermissionsResult = { success: false, error: "" };
+  let failure: { error: unknown } | undefined = answers.length === 0 ? { error: "" } : undefined;
+  let usable = 0;
 
   for (const answer of answers) {
     if (!answer.ok) {
-      outcome = { success: false, error: answer.error };
+      failure = { error: answer.error };
       continue;
     }
     const value = answer.value;
-    if (!isRecord(value) || "error" in value || !Array.isArray(value.groups)) {
-      outcome = { success: false, error: "" };
+    if (!isSuccessStatus(answer.status) || !isRecord(value) || "error" in value || !Array.isArray(value.groups)) {
+      failure = { error: "" };
       continue;
     }
+    usable += 1;
     for (const { name } of grantsOf(value.groups, "Project")) {
       const parts = name.split(".");
       if (parts.length === 2) projectPermissions.view = true;
@@ -82,7 +86,8 @@ export function foldPermissionAnswers(answers: JsonAnswer[]): PermissionsResult 
       const action = parts.length === 3 ? wordOf(ACTION_WORDS, parts[2]) : undefined;
       if (action) boreholePermissions[section][action] = true;
     }
-    outcome = { success: true, data: { projectPermissions, boreholePermissions } };
   }
-  return outcome;
+  const data = { projectPermissions, boreholePermissions };
+  if (!failure) return { success: true, data };
+  return usable > 0 ? { success: false, error: failure.error, data } : { success: false, error: failure.error };
 }

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUTS } from "@/api/request";
 import { startDevServer, type DevServer } from "@/devserver/server";
 import { resetTestServer } from "@/fixtures/testServer";
 import { setMemoryBuildConfig } from "@/platform/config/memory";
@@ -26,7 +27,8 @@ const answerNext = (path: string, body: unknown) =>
   server.controls.failures.push({ path, status: 200, body: JSON.stringify(body), times: 1 });
 const noNetwork = () =>
   setMemoryBuildConfig({ coordinatesUrl: "http://127.0.0.1:9/coordinates/", stateplaneUrl: "http://127.0.0.1:9/api/ncat/spc" });
-const transportFailure = { success: false, error: { name: "RequestError", message: expect.any(String) } };
+// A request that threw may have reached the service; the client cannot tell.
+const transportFailure = { success: false, error: { name: "RequestError", message: expect.any(String), answerLost: true } };
 
 describe("MapTilerApi", () => {
   test("addresses resolve under the service's base address", () => {
@@ -165,6 +167,22 @@ describe("NgsApi", () => {
     const result = await spc(1, 2, "m", "401");
     expect(result).toEqual(transportFailure);
     expect(JSON.stringify(result)).not.toContain("127.0.0.1");
+  });
+});
+
+describe("a service that does not answer", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ["the transformation", "/coordinates/transform/1,2.json", () => new MapTilerApi(KEY).ConvertCodesAPI({ x: 1, y: 2, sourceRef: "4326", targetRef: "3857" })],
+    ["the state plane conversion", "/api/ncat/spc", () => new NgsApi().ConvertCodesAPI({ northing: 1, easting: 2, unit: "m", code: "401" })],
+  ])("%s ends at its time-out as a failure", async (_, path, call) => {
+    jest.replaceProperty(REQUEST_TIMEOUTS as Record<"read", number>, "read", 200);
+    server.controls.failures.push({ path, hang: true, times: 1 });
+    expect(await call()).toEqual({
+      success: false,
+      error: { name: "RequestError", message: "The server did not answer within 200 ms", answerLost: true },
+    });
   });
 });
 

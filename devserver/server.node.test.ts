@@ -155,6 +155,65 @@ describe("shell", () => {
     expect((await call("GET", "/api/app/project-status")).status).toBe(503);
     expect((await call("GET", "/api/app/project-status")).status).toBe(200);
   });
+
+  const projectCount = () => server.state.tenantByName("demo")!.projects.length;
+  const createProject = (signal?: AbortSignal) =>
+    fetch(`${server.url}/v1/rovel/import-project`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ offlineId: "p-hook", title: "Hooked", coordinateSystem: "Geographic", unitSystem: "Metric", boreholes: [] }),
+      signal,
+    });
+  /** What the client sees: the status, or the kind of failure. */
+  const outcome = async (signal?: AbortSignal) => {
+    try {
+      const response = await createProject(signal);
+      await response.text();
+      return `status ${response.status}`;
+    } catch (error) {
+      return signal?.aborted ? "no answer" : "network failure";
+    }
+  };
+
+  test.each([
+    ["status", { status: 502, body: "<html>gateway</html>" }, "status 502", 0],
+    ["hang", { hang: true }, "no answer", 0],
+    ["delayMs", { delayMs: 150 }, "status 200", 1],
+    ["dropAfterApply", { dropAfterApply: true }, "network failure", 1],
+  ])("the %s hook: the client sees %s; projects added: %d", async (_, action, seen, added) => {
+    const before = projectCount();
+    const hook = await fetch(`${server.url}/__test/fail`, {
+      method: "POST",
+      body: JSON.stringify({ method: "POST", path: "/v1/rovel/import-project", times: 1, ...action }),
+    });
+    expect(hook.status).toBe(200);
+    const started = Date.now();
+    expect(await outcome(AbortSignal.timeout(1000))).toBe(seen);
+    if ("delayMs" in action) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(projectCount() - before).toBe(added);
+    expect(await outcome()).toBe("status 200");
+  });
+
+  test("a hook needs exactly one action", async () => {
+    for (const body of [{ path: "/x" }, { path: "/x", status: 500, hang: true }]) {
+      const response = await fetch(`${server.url}/__test/fail`, { method: "POST", body: JSON.stringify(body) });
+      expect(response.status).toBe(400);
+    }
+  });
+
+  test("closing the server ends a hung request at once", async () => {
+    const own = await startDevServer({ port: 0 });
+    own.controls.failures.push({ path: "/api/app/project-status", hang: true });
+    const pending = fetch(`${own.url}/api/app/project-status`).then(
+      () => "answered",
+      () => "failed",
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    await own.close();
+    expect(await pending).toBe("failed");
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
 });
 
 describe("projects", () => {

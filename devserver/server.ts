@@ -44,6 +44,34 @@ function decodePathValue(part: string): string {
   }
 }
 
+/**
+ * Keeps the route's answer back: its head and body are recorded, and once the
+ * route ends it `onEnd` decides when (or whether) they are sent.
+ */
+function holdAnswer(res: ServerResponse, onEnd: (release: () => void) => void): void {
+  const steps: (() => void)[] = [];
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  const write = res.write.bind(res) as (...args: unknown[]) => boolean;
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  const patched = res as unknown as Record<"writeHead" | "write" | "end", (...args: unknown[]) => unknown>;
+  patched.writeHead = (...args) => {
+    steps.push(() => writeHead(...args));
+    return res;
+  };
+  patched.write = (...args) => {
+    steps.push(() => write(...args));
+    return true;
+  };
+  patched.end = (...args) => {
+    steps.push(() => end(...args));
+    onEnd(() => {
+      if (res.destroyed) return;
+      for (const step of steps) step();
+    });
+    return res;
+  };
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
   const controls: TestControls = { failures: [], requests: [] };
@@ -53,6 +81,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     coordinatesKey: options.coordinatesKey ?? DEFAULT_COORDINATES_KEY,
   };
   const hooks = testHookRoutes(controls, () => undefined);
+  const hung = new Set<ServerResponse>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes, ...coordinateServiceRoutes, ...mapTileRoutes];
 
   const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
@@ -78,10 +108,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     const failure = takeFailure(controls, method, url.pathname);
-    if (failure) {
+    if (failure?.hang) {
+      hung.add(res);
+      res.on("close", () => hung.delete(res));
+      return;
+    }
+    if (failure?.status !== undefined) {
       if (failure.body !== undefined) sendText(res, failure.status, failure.body, "application/json; charset=utf-8");
       else sendError(res, failure.status, "Injected failure", `${method} ${url.pathname}`);
       return;
+    }
+    if (failure?.delayMs !== undefined) {
+      const delayMs = failure.delayMs;
+      holdAnswer(res, (release) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          release();
+        }, delayMs);
+        timers.add(timer);
+      });
+    } else if (failure?.dropAfterApply) {
+      holdAnswer(res, () => res.destroy());
     }
 
     const ctx: RequestContext = { req, res, url, params: [], body, state, config, origin };
@@ -143,6 +190,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     controls,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        for (const res of hung) res.destroy();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -6,13 +6,22 @@ import type { LoggedRequest } from "./requestLog";
 import type { Row, TenantData } from "./state";
 import { stampHole, stampProject } from "./edits";
 
+/**
+ * A network fault for matching requests. One action per hook: `status` (with
+ * `body`) answers instead of applying; `hang` neither applies nor answers;
+ * `delayMs` applies and answers late; `dropAfterApply` applies, then closes the
+ * connection without an answer.
+ */
 export interface InjectedFailure {
   method?: string;
   /** Path without its query. */
   path: string;
-  status: number;
+  status?: number;
   /** Raw answer text; the server's JSON error answer when absent. */
   body?: string;
+  hang?: boolean;
+  delayMs?: number;
+  dropAfterApply?: boolean;
   /** How many requests fail; every one until cleared when absent. */
   times?: number;
 }
@@ -91,16 +100,20 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
     }),
     open("POST", /^\/__test\/fail$/, (ctx) => {
       const body = bodyOf(ctx);
-      if (typeof body.path !== "string" || typeof body.status !== "number") {
-        throw new HttpError(400, "A path and a status are required.");
-      }
-      controls.failures.push({
-        path: body.path,
-        status: body.status,
+      const failure: InjectedFailure = {
+        path: typeof body.path === "string" ? body.path : "",
+        status: typeof body.status === "number" ? body.status : undefined,
         method: typeof body.method === "string" ? body.method.toUpperCase() : undefined,
         body: typeof body.body === "string" ? body.body : undefined,
+        hang: body.hang === true ? true : undefined,
+        delayMs: typeof body.delayMs === "number" && body.delayMs >= 0 ? body.delayMs : undefined,
+        dropAfterApply: body.dropAfterApply === true ? true : undefined,
         times: typeof body.times === "number" ? body.times : undefined,
-      });
+      };
+      if (failure.path === "" || actionCount(failure) !== 1) {
+        throw new HttpError(400, "A path and one of status, hang, delayMs or dropAfterApply are required.");
+      }
+      controls.failures.push(failure);
       sendJson(ctx.res, 200, { failures: controls.failures.length });
     }),
     open("DELETE", /^\/__test\/fail$/, (ctx) => {
@@ -131,4 +144,8 @@ export function takeFailure(controls: TestControls, method: string, pathname: st
     if (failure.times <= 0) controls.failures.splice(index, 1);
   }
   return failure;
+}
+
+function actionCount(failure: InjectedFailure): number {
+  return [failure.status !== undefined, failure.hang, failure.delayMs !== undefined, failure.dropAfterApply].filter(Boolean).length;
 }

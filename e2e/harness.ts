@@ -1,6 +1,7 @@
 import path from "path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { startDevServer } from "@/devserver/server";
+import type { InjectedFailure } from "@/devserver/testHooks";
 import { launchChromium } from "./browser";
 
 export type Login = { tenant: string; userName: string; password: string };
@@ -92,11 +93,8 @@ export function apiRequests<T extends { path: string }>(requests: T[]): T[] {
   return requests.filter((request) => API_PREFIXES.some((prefix) => request.path.startsWith(prefix)));
 }
 
-/** Makes the development server answer matching requests with an error (see its test hooks). */
-export async function failRequests(
-  app: AppSession,
-  failure: { path: string; status: number; method?: string; body?: string; times?: number },
-): Promise<void> {
+/** Makes the development server answer, hang, delay or drop matching requests (see its test hooks). */
+export async function failRequests(app: AppSession, failure: InjectedFailure): Promise<void> {
   const res = await fetch(`${app.serverUrl}/__test/fail`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },

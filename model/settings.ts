@@ -15,6 +15,11 @@ export interface DefaultCoords {
 }
 
 /** What belongs to this device. Written one field at a time. */
+export interface UploadHold {
+  projectId?: string;
+  boreholeId?: string;
+}
+
 export interface OfflineSettings {
   settingsSaved: boolean;
   defaultProjectView: RecordView | string;
@@ -32,6 +37,13 @@ export interface OfflineSettings {
   waitEditVerify: boolean;
   /** Edit guard: route name of the held bottom tab. */
   waitNextScreen: string;
+  /**
+   * Edit guard: the record that the open form could still put back or
+   * remove ("Leave"), which the automatic upload leaves alone: the project of
+   * an open project editor, or a new test hole (or a test hole with a new
+   * entry) whose editor shows. Counts only while `editPage` is true.
+   */
+  uploadHeldFor?: UploadHold;
   /** Label of the test-hole editor's current section; absent when none. */
   currBhScreen?: string;
   autoSync: boolean;

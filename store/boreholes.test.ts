@@ -344,7 +344,7 @@ describe("creating test holes", () => {
     expect(ids.every((id) => /^[0-9a-f-]{36}$/.test(id))).toBe(true);
     expect(first.borehole).toMatchObject({ onlineId: "on-1", projectId: "op1", offlineProjectId: "p1" });
     expect(second.borehole.onlineId).toBe("");
-    expect(first.tracking).toEqual({ lastTimeEditedOnline: NOW, lastTimeEditedOffline: NOW, lastTimePulled: NOW, lastTimePushed: NOW, tenantId: "t1" });
+    expect(first.tracking).toEqual({ lastTimeEditedOnline: "", lastTimeEditedOffline: "", lastTimePulled: NOW, lastTimePushed: NOW, tenantId: "t1" });
     expect(next.boreholesEdited).toEqual([]);
     expect(next.currentBorehole).toBe("");
   });

@@ -314,9 +314,11 @@ export const boreholesSlice = createSlice({
             projectId: onlineProjectId,
             offlineProjectId,
           },
+          // A download is no edit on either side: an edit stamp in the second of the pull
+          // would read as a change made after it.
           tracking: {
-            lastTimeEditedOnline: now,
-            lastTimeEditedOffline: now,
+            lastTimeEditedOnline: "",
+            lastTimeEditedOffline: "",
             lastTimePulled: now,
             lastTimePushed: now,
             tenantId,

@@ -1,12 +1,15 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { newProject, type Project } from "@/model/project";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
+import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import reducer, {
   addBh,
   addNewMobileProject,
   addNewWebProject,
   clearProjTracking,
+  clearUploadUnconfirmed,
   deleteProject,
+  markUploadUnconfirmed,
   projectsInitialState,
   removeBh,
   removeFromProjectEditList,
@@ -19,6 +22,7 @@ import reducer, {
   setProjectDataAfterCancel,
   setProjectExtraTagValue,
   setProjectValue,
+  settleUploadUnconfirmed,
   type ProjectsState,
 } from "./projects";
 
@@ -222,5 +226,30 @@ describe("selection, cancel, delete and restore", () => {
   test("selectProject takes an id without looking it up; restoreProjects of an empty list leaves nothing", () => {
     expect(run(projectsInitialState, selectProject({ projectId: "ghost" })).currentProject).toBe("ghost");
     expect(run(slice([project("a")], { currentProject: "a", projectsEdited: ["a"] }), restoreProjects([]))).toEqual(projectsInitialState);
+  });
+});
+
+describe("uploads whose outcome is unknown", () => {
+  const entry = (offlineId: string) => ({ boreholeId: "h1", section: "comments" as const, sent: { offlineId, description: offlineId } });
+  const mark = (fields: Partial<UnconfirmedUpload> = {}): UnconfirmedUpload => ({ offlineProjectId: "p1", projectCreated: false, boreholes: [], entries: [], ...fields });
+
+  test("marks add up per project, each record once; settling takes out what became known; clearing forgets the project", () => {
+    let state = run(projectsInitialState, markUploadUnconfirmed(mark({ projectCreated: true, boreholes: ["h1"], entries: [entry("c1")] })));
+    state = run(state, markUploadUnconfirmed(mark({ boreholes: ["h1", "h2"], entries: [entry("c1"), entry("c2")] })));
+    state = run(state, markUploadUnconfirmed(mark({ offlineProjectId: "p2", boreholes: ["x"] })));
+    expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ projectCreated: true, boreholes: ["h1", "h2"], entries: [entry("c1"), entry("c2")] }));
+
+    state = run(state, settleUploadUnconfirmed(mark({ projectCreated: true, boreholes: ["h1"], entries: [entry("c2")] })));
+    expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ boreholes: ["h2"], entries: [entry("c1")] }));
+    state = run(state, settleUploadUnconfirmed(mark({ boreholes: ["h2"], entries: [entry("c1")] })));
+    expect(state.uploadsUnconfirmed?.map((held) => held.offlineProjectId)).toEqual(["p2"]);
+
+    state = run(state, clearUploadUnconfirmed({ offlineProjectId: "p2" }));
+    expect(state.uploadsUnconfirmed).toEqual([]);
+  });
+
+  test("a restore keeps what may be on the server already", () => {
+    const state = run(projectsInitialState, markUploadUnconfirmed(mark({ boreholes: ["h1"] })));
+    expect(run(state, restoreProjects([])).uploadsUnconfirmed).toEqual([mark({ boreholes: ["h1"] })]);
   });
 });

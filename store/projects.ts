@@ -1,6 +1,7 @@
 import { createSlice, isDraft, original, type Draft, type PayloadAction } from "@reduxjs/toolkit";
 import { DefaultProject, type ExtraTagValue, type Project } from "@/model/project";
 import type { SignedInUser } from "@/model/signedInUser";
+import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { handleNumberInputs } from "@/utils/inputValue";
@@ -14,6 +15,8 @@ export interface ProjectsState {
   /** Offline ids of the projects edited on the device and not yet uploaded, in order of first edit. */
   projectsEdited: string[];
   projects: Project[];
+  /** Uploads whose outcome is unknown, one per project; absent in states saved before they were kept. */
+  uploadsUnconfirmed?: UnconfirmedUpload[];
 }
 
 export const projectsInitialState: ProjectsState = {
@@ -235,8 +238,48 @@ export const projectsSlice = createSlice({
       }
     },
 
-    restoreProjects(_state, action: PayloadAction<Project[]>) {
-      return { currentProject: "", projectsEdited: [], projects: deepCopy(action.payload) };
+    /** Adds what an upload sent without a confirmed outcome to the project's unconfirmed records. */
+    markUploadUnconfirmed(state, action: PayloadAction<UnconfirmedUpload>) {
+      const mark = action.payload;
+      const marks = (state.uploadsUnconfirmed ??= []);
+      const held = marks.find((candidate) => candidate.offlineProjectId === mark.offlineProjectId);
+      if (!held) {
+        marks.push(deepCopy(mark));
+        return;
+      }
+      held.projectCreated = held.projectCreated || mark.projectCreated;
+      for (const id of mark.boreholes) if (!held.boreholes.includes(id)) held.boreholes.push(id);
+      for (const entry of mark.entries) {
+        const at = held.entries.findIndex((candidate) => candidate.sent.offlineId === entry.sent.offlineId);
+        if (at >= 0) held.entries[at] = deepCopy(entry);
+        else held.entries.push(deepCopy(entry));
+      }
+    },
+
+    /** Takes the records whose outcome became known out of the project's unconfirmed records. */
+    settleUploadUnconfirmed(state, action: PayloadAction<UnconfirmedUpload>) {
+      const settled = action.payload;
+      const held = state.uploadsUnconfirmed?.find((candidate) => candidate.offlineProjectId === settled.offlineProjectId);
+      if (!held) return;
+      if (settled.projectCreated) held.projectCreated = false;
+      held.boreholes = held.boreholes.filter((id) => !settled.boreholes.includes(id));
+      const entryIds = new Set(settled.entries.map((entry) => entry.sent.offlineId));
+      held.entries = held.entries.filter((entry) => !entryIds.has(entry.sent.offlineId));
+      if (!held.projectCreated && held.boreholes.length === 0 && held.entries.length === 0) {
+        state.uploadsUnconfirmed = state.uploadsUnconfirmed!.filter((candidate) => candidate !== held);
+      }
+    },
+
+    /** Forgets a project's unconfirmed records once the server's copy was looked for. */
+    clearUploadUnconfirmed(state, action: PayloadAction<{ offlineProjectId: string }>) {
+      if (!state.uploadsUnconfirmed) return;
+      state.uploadsUnconfirmed = state.uploadsUnconfirmed.filter((mark) => mark.offlineProjectId !== action.payload.offlineProjectId);
+    },
+
+    restoreProjects(state, action: PayloadAction<Project[]>) {
+      // What may be on the server already stays known through a restore.
+      const kept = state.uploadsUnconfirmed ? { uploadsUnconfirmed: state.uploadsUnconfirmed } : {};
+      return { currentProject: "", projectsEdited: [], projects: deepCopy(action.payload), ...kept };
     },
   },
 });
@@ -257,6 +300,9 @@ export const {
   addBh,
   removeBh,
   removeFromProjectEditList,
+  markUploadUnconfirmed,
+  settleUploadUnconfirmed,
+  clearUploadUnconfirmed,
   restoreProjects,
 } = projectsSlice.actions;
 

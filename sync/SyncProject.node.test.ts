@@ -400,14 +400,15 @@ describe("a project the server no longer has", () => {
 });
 
 describe("planned test holes", () => {
-  test("an import retried after a failure stores each planned test hole once", async () => {
+  test("a failed import stores no planned test hole; the retry stores each once", async () => {
     const onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
     h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500, times: 1 });
     await expect(h.importProject(onlineId)).rejects.toThrow("Project Download Failed");
-    const stored = state().bhPlanning.length;
-    expect(stored).toBeGreaterThan(0);
+    expect(state().bhPlanning).toHaveLength(0);
     await h.importProject(onlineId);
-    expect(state().bhPlanning).toHaveLength(stored);
+    const ids = state().bhPlanning.map((plan) => plan.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { SECTION_KEYS } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
+import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
@@ -18,13 +19,19 @@ import { keepOutstandingBaseline } from "./keepOutstandingBaseline";
 import { isProjectReadFailure } from "./projectRead";
 import type { SyncChangeEntry, SyncStatus } from "./syncData";
 import { buildUpdateEnvelope } from "./updateEnvelope";
+import { holesWithUnconfirmed, isEmptyMark, newRecordsSent, settledPart, unconfirmedPart } from "./unconfirmedRecords";
 import { createAnswerIds, updateAnswerIds, type IdWriteBack } from "./uploadWriteBack";
 
 export const SYNC_ERROR = "Error in Project Sync";
 
+/**
+ * A failed upload still gives the project's online id when the server
+ * confirmed the project but not everything that went with it, so that the
+ * baseline follows what the server holds.
+ */
 export type UploadResult =
   | { success: true; projectId: string; boreholeIds?: string[] }
-  | { success: false; error: string };
+  | { success: false; error: string; projectId?: string };
 
 export type SyncOutcomeKind = "success" | "error";
 
@@ -42,6 +49,10 @@ export interface UploadActions {
   deleteLogByProjectId(payload: { onlineId: string }): unknown;
   addLogFromMobile(payload: BaselineInput): unknown;
   addNumBhPushed(payload: number): unknown;
+  /** Keeps what goes up as unconfirmed, so that the next sync looks for it before creating it again. */
+  markUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
+  /** Takes the records whose outcome the answer told out of the unconfirmed ones. */
+  settleUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
 }
 
 /** The further actions a whole sync writes through: the merge and the planned test holes. */
@@ -115,6 +126,38 @@ export function uploadErrorText(failure: { error?: unknown }): string {
 
 function isFailureAnswer(answer: unknown): answer is { success: false; error: unknown } {
   return typeof answer === "object" && answer !== null && !Array.isArray(answer) && "error" in answer;
+}
+
+/** A request that may have reached the server without its answer reaching the app. */
+function answerLost(failure: { error: unknown }): boolean {
+  const error = failure.error;
+  return typeof error === "object" && error !== null && (error as { answerLost?: unknown }).answerLost === true;
+}
+
+/** What the server's answer confirmed of an upload. */
+interface Confirmation {
+  result: UploadResult;
+  /** The answer is a success answer: the project and the test holes that had an id are confirmed. */
+  answered: boolean;
+  /** The outcome on the server is unknown: nothing of what was new is confirmed. */
+  unknown: boolean;
+  namedHoles: Set<string>;
+  namedEntries: Set<string>;
+}
+
+const refused = (error: string, unknown = false): Confirmation => ({
+  result: { success: false, error },
+  answered: false,
+  unknown,
+  namedHoles: new Set(),
+  namedEntries: new Set(),
+});
+
+function namesOf(ids: IdWriteBack): { namedHoles: Set<string>; namedEntries: Set<string> } {
+  return {
+    namedHoles: new Set(ids.boreholes.map((hole) => hole.offlineId)),
+    namedEntries: new Set(ids.sections.flatMap((section) => section.ids.map((entry) => entry.offlineId))),
+  };
 }
 
 function clearOnlineIds(project: Project, holes: BoreholeRecord[]): void {
@@ -223,7 +266,7 @@ export class SyncProject {
       // Only the "notFound" step changes the records in place; the merge copies what it changes.
       let project = this.currentProject ? deepCopy(this.currentProject) : undefined;
       let holes = status === "notFound" ? deepCopy(this.currBHs) : [...this.currBHs];
-      let result: { success: true; projectId?: string; boreholeIds?: string[] } | { success: false; error: string } = { success: true };
+      let result: { success: true; projectId?: string; boreholeIds?: string[] } | { success: false; error: string; projectId?: string } = { success: true };
 
       if (status === "edited" && holdsOtherThanPlanned(this.server)) {
         const merged = this.downloadServerChanges();
@@ -248,7 +291,7 @@ export class SyncProject {
       if (this.mobileChange.length > 0 && this.collector.includes(PLANNED_BH_SYNC_TAG)) this.uploadBhPlanningToServer();
 
       const sent = upload?.boreholes ?? [];
-      if (result.success && result.projectId) {
+      if (result.projectId) {
         this.dropReplacedFromOutstanding(sent);
         const previous = findBaseline(this.log, result.projectId)?.input;
         await this.updateLog(result.projectId, this.outstandingChanges, previous);
@@ -360,52 +403,69 @@ export class SyncProject {
     return { project: deepCopy(source), boreholes };
   }
 
-  /** Sends the project with the given test holes and writes the server's new ids back. Never throws. */
+  /**
+   * Sends the project with the given test holes and writes back what the
+   * server's answer confirms; what it leaves unknown is kept as unconfirmed
+   * for the next sync. Never throws.
+   */
   async uploadToServer(project: Project, boreholes: readonly BoreholeRecord[]): Promise<UploadResult> {
     try {
       const creating = isEmptyId(project.onlineId);
       const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
-      const result = creating
-        ? await this.create(record, project, boreholes)
-        : await this.update(record, project, boreholes);
-      if (result.success) this.actions.removeFromBhEditList(boreholes.map((hole) => hole.borehole.offlineId));
-      return result;
+      // The server's own project record carries no offline id: the marks belong to the device's project.
+      const sent = newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating);
+      // Kept before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
+      if (!isEmptyMark(sent)) this.actions.markUploadUnconfirmed(sent);
+      const confirmation = creating ? await this.create(record, project, boreholes) : await this.update(record);
+      const unconfirmed = confirmation.answered
+        ? unconfirmedPart(sent, true, confirmation.namedHoles, confirmation.namedEntries)
+        : confirmation.unknown
+          ? sent
+          : { ...sent, projectCreated: false, boreholes: [], entries: [] };
+      // A refusal made nothing; an answer made what it names.
+      if (!isEmptyMark(sent)) this.actions.settleUploadUnconfirmed(settledPart(sent, unconfirmed));
+      if (!confirmation.answered) return confirmation.result;
+
+      const open = holesWithUnconfirmed(unconfirmed);
+      const confirmed = boreholes.filter((hole) => !open.has(hole.borehole.offlineId));
+      this.setLastPullTime(project, confirmed);
+      this.actions.removeFromBhEditList(confirmed.map((hole) => hole.borehole.offlineId));
+      if (isEmptyMark(unconfirmed)) return confirmation.result;
+      const projectId = confirmation.result.projectId;
+      return projectId ? { success: false, error: SYNC_ERROR, projectId } : { success: false, error: SYNC_ERROR };
     } catch {
       return { success: false, error: SYNC_ERROR };
     }
   }
 
-  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<UploadResult> {
+  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<Confirmation> {
     const answer = await this.api().CreateBorehole(record);
-    if (isFailureAnswer(answer)) return { success: false, error: uploadErrorText(answer) };
+    if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     const reply = answer as unknown as Record<string, unknown>;
-    if (Array.isArray(answer) || isEmptyId(reply.projectId)) return { success: false, error: SYNC_ERROR };
+    // A success status without the project's id says nothing of what the server made.
+    if (Array.isArray(answer) || typeof answer !== "object" || answer === null || isEmptyId(reply.projectId)) return refused(SYNC_ERROR, true);
     const projectId = String(reply.projectId);
     this.actions.setOnlineId({ offlineId: idText(reply.offlineId) || project.offlineId, onlineId: projectId });
-    this.setLastPullTime(project, boreholes);
-    if (boreholes.length === 0) return { success: true, projectId };
+    if (boreholes.length === 0) return { result: { success: true, projectId }, answered: true, unknown: false, namedHoles: new Set(), namedEntries: new Set() };
     const ids = createAnswerIds(reply);
     this.writeIds(ids);
-    return { success: true, projectId, boreholeIds: ids.newBoreholeIds };
+    return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids) };
   }
 
-  private async update(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<UploadResult> {
+  private async update(record: ProjectImportDto): Promise<Confirmation> {
     const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record));
-    if (isFailureAnswer(answer)) return { success: false, error: uploadErrorText(answer) };
-    if (isEmptyId(record.projectId)) return { success: false, error: SYNC_ERROR };
+    if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
+    if (isEmptyId(record.projectId)) return refused(SYNC_ERROR);
+    // The update answer is the list of what the server created; anything else leaves that unknown.
+    if (!Array.isArray(answer)) return refused(SYNC_ERROR, true);
     const projectId = String(record.projectId);
-    let boreholeIds: string[] | undefined;
-    if (boreholes.length > 0) {
-      // Without the answer's list the new records would keep no ids and go up again as new ones.
-      if (!Array.isArray(answer)) return { success: false, error: SYNC_ERROR };
-      const ids = updateAnswerIds(answer, record);
-      boreholeIds = record.boreholes.map((hole) => idText(hole.borehole.id)).filter((id) => id !== "");
-      boreholeIds.push(...ids.newBoreholeIds);
-      this.writeIds(ids);
-    }
+    const ids = updateAnswerIds(answer, record);
+    this.writeIds(ids);
     this.actions.setOnlineId({ offlineId: idText(record.offlineId), onlineId: projectId });
-    this.setLastPullTime(project, boreholes);
-    return boreholeIds ? { success: true, projectId, boreholeIds } : { success: true, projectId };
+    const boreholeIds = record.boreholes.map((hole) => idText(hole.borehole.id)).filter((id) => id !== "");
+    boreholeIds.push(...ids.newBoreholeIds);
+    const result: UploadResult = record.boreholes.length > 0 ? { success: true, projectId, boreholeIds } : { success: true, projectId };
+    return { result, answered: true, unknown: false, ...namesOf(ids) };
   }
 
   private writeIds(ids: IdWriteBack): void {

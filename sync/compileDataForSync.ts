@@ -5,10 +5,12 @@ import { P_NAME_KEY } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
+import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { convertWebToLog, ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ChangeRecord, TestholeChange } from "./changeRecords";
 import { baselineDifference, findBaseline } from "./compareWebChangesWithLog";
 import { getMobileDisplayChanges } from "./mobileDisplayChanges";
+import { linkUnconfirmedUpload, type LinkActions } from "./linkUnconfirmedUpload";
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { withRemovalsSeenFromDevice } from "./removalsSeenFromDevice";
 import { getServerDisplayChanges } from "./serverDisplayChanges";
@@ -18,22 +20,41 @@ export interface CompileDataForSyncArgs {
   offlineId: string;
   allBoreholes: readonly BoreholeRecord[];
   projectsStore: readonly Project[];
-  api: Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById">;
+  api: Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById" | "GetProjectsByStatus" | "GetLastModifiedTimes">;
   logging: readonly ProjectBaseline[];
   onlineSettings: OnlineSettings;
   plannedBhs: readonly PlannedBorehole[];
   clearTracking(offlineIds: string[]): unknown;
   clearProjTracking(payload: { offlineId: string }): unknown;
+  /** Uploads whose outcome is unknown, linked to their server copies before anything is compared. */
+  unconfirmed?: { marks: readonly UnconfirmedUpload[] | undefined; actions: LinkActions };
 }
 
 /** Gathers a project's changes on the device and, three ways against its baseline, on the server. */
 export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<CompileResult> {
-  const project = args.projectsStore.find((candidate) => candidate.offlineId === args.offlineId);
-  if (!project) return { success: false };
-  const selectedBh = args.allBoreholes.filter((hole) => hole.borehole.offlineProjectId === project.offlineId);
-  const onlineId = project.onlineId;
-
+  const stored = args.projectsStore.find((candidate) => candidate.offlineId === args.offlineId);
+  if (!stored) return { success: false };
+  let project = stored;
+  let selectedBh = args.allBoreholes.filter((hole) => hole.borehole.offlineProjectId === project.offlineId);
+  let logging = args.logging;
   let failed = false;
+  if (args.unconfirmed) {
+    const linked = await linkUnconfirmedUpload({
+      api: args.api,
+      marks: args.unconfirmed.marks,
+      project,
+      holes: selectedBh,
+      projects: args.projectsStore,
+      logging,
+      onlineSettings: args.onlineSettings,
+      actions: args.unconfirmed.actions,
+    });
+    // Without knowing what the server holds, nothing may be offered for creating.
+    if (!linked.ok) failed = true;
+    else ({ project, holes: selectedBh, logging } = linked);
+  }
+  const onlineId = failed ? "" : project.onlineId;
+
   let status: SyncStatus = "new";
   let testholeChanges: TestholeChange[] = [];
   let projectChanges: ChangeRecord = {};
@@ -50,7 +71,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     const answer = await args.api.GetProjectWithBoreholesById(onlineId);
     if (!isProjectReadFailure(answer)) {
       const current = convertWebToLog(answer, args.onlineSettings);
-      const baseline = findBaseline(args.logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);
+      const baseline = findBaseline(logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);
       const record: Record<string, unknown> = { ...answer };
       delete record[P_NAME_KEY.testholes.inBH];
       projectFromWeb = ProjectWebAppToMobile(record);

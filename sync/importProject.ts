@@ -29,8 +29,8 @@ export type ImportOutcome =
 
 /**
  * Downloads one server project with its planned test holes and test holes and
- * stores it with a baseline; nothing of the project is stored unless every
- * test hole maps.
+ * stores it with a baseline; nothing of the project, its planned test holes
+ * included, is stored unless its read succeeded and every test hole maps.
  */
 export async function importProject(args: {
   api: Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById">;
@@ -42,13 +42,7 @@ export async function importProject(args: {
 }): Promise<ImportOutcome> {
   const { api, projectId, onlineSettings, actions } = args;
   const plans = await api.GetPreInvestBoreholesByProjId(projectId);
-  if (plans.success && Array.isArray(plans.response)) {
-    // An earlier attempt that failed later may have stored them already.
-    actions.deletePlannedBhByProjectId({ onlineId: projectId });
-    actions.addPlannedBhs({ bhPlanned: plans.response as PlannedBorehole[], projectId });
-  }
-
-  const record = await api.GetProjectWithBoreholesById(projectId);
+  const record = await api.GetProjectWithBoreholesById(projectId, "import");
   if (isProjectReadFailure(record)) return { stored: false, message: IMPORT_FAILED };
 
   const listKey = P_NAME_KEY.testholes.inBH as "th_holes";
@@ -74,6 +68,11 @@ export async function importProject(args: {
     onlineProjectId: String(record[P_NAME_KEY.onlineId.inBH as "project_id"] ?? ""),
     tenantId: args.tenantId,
   });
+  // Planned test holes belong to a stored project only; an earlier attempt may have stored them already.
+  if (plans.success && Array.isArray(plans.response)) {
+    actions.deletePlannedBhByProjectId({ onlineId: projectId });
+    actions.addPlannedBhs({ bhPlanned: plans.response as PlannedBorehole[], projectId });
+  }
   actions.incrementUserAction("projectsImported");
   return { stored: true };
 }

@@ -8,12 +8,13 @@ import {
 } from "@/store/boreholes";
 import { addPlannedBhs, deletePlannedBhById, editPlannedBh } from "@/store/bhPlanning";
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { setAllProjectDataFromWeb, setLastSyncTimes, setOnlineId } from "@/store/projects";
+import { clearUploadUnconfirmed, markUploadUnconfirmed, setAllProjectDataFromWeb, settleUploadUnconfirmed, setLastSyncTimes, setOnlineId } from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
+import type { LinkActions } from "./linkUnconfirmedUpload";
 import type { MergeActions, UploadActions } from "./SyncProject";
 
 /** Every store action the sync engine writes through, bound to a store's dispatch. */
-export function bindSyncActions(dispatch: Dispatch<UnknownAction>): UploadActions & MergeActions {
+export function bindSyncActions(dispatch: Dispatch<UnknownAction>): UploadActions & MergeActions & LinkActions {
   return {
     setOnlineId: (payload) => dispatch(setOnlineId(payload)),
     setLastSyncTimes: (payload) => dispatch(setLastSyncTimes(payload)),
@@ -29,5 +30,8 @@ export function bindSyncActions(dispatch: Dispatch<UnknownAction>): UploadAction
     editPlannedBh: (payload) => dispatch(editPlannedBh(payload)),
     deletePlannedBhById: (payload) => dispatch(deletePlannedBhById(payload)),
     addNumBhPushed: (payload) => dispatch(addNumBhPushed(payload)),
+    markUploadUnconfirmed: (payload) => dispatch(markUploadUnconfirmed(payload)),
+    settleUploadUnconfirmed: (payload) => dispatch(settleUploadUnconfirmed(payload)),
+    clearUploadUnconfirmed: (payload) => dispatch(clearUploadUnconfirmed(payload)),
   };
 }

@@ -25,7 +25,11 @@ type Op =
   | { kind: "serverDeleteComment"; hole: number; entry: number }
   | { kind: "serverAddHole"; text: string }
   | { kind: "serverDeleteHole"; hole: number }
-  | { kind: "sync"; ticks: "all" | "none" | boolean[]; failBaselineRead?: boolean };
+  | { kind: "sync"; ticks: "all" | "none" | boolean[]; failBaselineRead?: boolean; fault?: UploadFault };
+
+// What the network does to the sync's upload: nothing, drop the answer after
+// the server applied it, refuse it with a 500, or answer it late.
+type UploadFault = "none" | "drop" | "refuse" | "delay";
 
 const word = fc.constantFrom("silt", "clay", "sand", "gravel", "cobbles", "water", "rock", "fill");
 const index = fc.nat({ max: 9 });
@@ -57,6 +61,7 @@ const step = fc.record({
   changes: fc.array(change, { minLength: 1, maxLength: 3 }),
   ticks: tickChoice,
   failBaselineRead: fc.constantFrom(false, false, false, true),
+  fault: fc.constantFrom<UploadFault>("none", "none", "drop", "refuse", "delay"),
 });
 
 let h: SyncHarness;
@@ -189,7 +194,7 @@ async function apply(step: Op): Promise<void> {
       return;
     }
     case "sync":
-      await syncAndCheck(step.ticks, step.failBaselineRead === true);
+      await syncAndCheck(step.ticks, step.failBaselineRead === true, step.fault ?? "none");
       return;
   }
 }
@@ -206,7 +211,13 @@ function chosen(rows: { id: string }[], ticks: "all" | "none" | boolean[]): stri
   return rows.filter((_, i) => ticks[i % ticks.length]).map((row) => row.id);
 }
 
-async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead: boolean): Promise<void> {
+const FAULTS: Record<Exclude<UploadFault, "none">, { dropAfterApply?: boolean; status?: number; delayMs?: number }> = {
+  drop: { dropAfterApply: true },
+  refuse: { status: 500 },
+  delay: { delayMs: 150 },
+};
+
+async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead: boolean, fault: UploadFault = "none"): Promise<void> {
   const data = await compiled();
   const server = chosen(data.serverChange, ticks);
   const collector = chosen(data.mobileChange, ticks);
@@ -216,14 +227,27 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   if (failBaselineRead) {
     h.server.controls.failures.push({ method: "GET", path: `/v2/project/${projectId}/boreholes`, status: 500, times: 1 });
   }
+  if (fault !== "none") h.server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", times: 1, ...FAULTS[fault] });
+  const uploads = () => h.server.controls.requests.filter((request) => request.method === "PUT").length;
+  const uploadsBefore = uploads();
   const outcome = await h.sync(data, { server, collector });
+  const failedUpload = (fault === "drop" || fault === "refuse") && uploads() > uploadsBefore;
   h.server.controls.failures.length = 0;
-  expect(outcome.kind).toBe("success");
+  expect(outcome.kind).toBe(failedUpload ? "error" : "success");
 
   const deviceAfter = deviceHoles();
   const serverAfter = await serverApp();
   expectNoDuplicates(deviceAfter, "device");
   expectNoDuplicates(serverAfter, "server");
+  // A failed upload keeps every device edit for the next sync; what arrived is checked there.
+  if (failedUpload) {
+    for (const hole of deviceBefore) {
+      const now = deviceAfter.find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId);
+      if (!collector.includes(hole.borehole.offlineId) || !now) continue;
+      expect(state().boreholes.boreholesEdited.includes(hole.borehole.offlineId) || now.tracking.lastTimePushed === "" || collector.length === 0).toBe(true);
+    }
+    return;
+  }
 
   const onDevice = (onlineId: string) => deviceAfter.find((hole) => hole.borehole.onlineId === onlineId);
   const onServer = (onlineId: string) => serverAfter.find((hole) => hole.borehole.onlineId === onlineId);
@@ -277,16 +301,16 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   expect(next.testholeChanges).toEqual([]);
 }
 
-test("device and server edits, each followed by a sync, never lose or duplicate a record", async () => {
+test("device and server edits, each followed by a sync whose upload may be dropped after applying, refused or late, never lose or duplicate a record", async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 8 }), async (steps) => {
       await h.reset();
       await h.signIn();
       projectId = String(h.server.state.tenants[0].projects[0].record.project_id);
       offlineId = await h.importProject(projectId);
-      for (const { changes, ticks, failBaselineRead } of steps) {
+      for (const { changes, ticks, failBaselineRead, fault } of steps) {
         for (const next of changes) await apply(next);
-        await apply({ kind: "sync", ticks, failBaselineRead });
+        await apply({ kind: "sync", ticks, failBaselineRead, fault });
       }
       await apply({ kind: "sync", ticks: "all" });
     }),

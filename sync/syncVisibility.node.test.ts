@@ -29,6 +29,8 @@ describe("test-hole need-sync test", () => {
     ["edited on the device after its push", { lastTimeEditedOffline: LATE }, true],
     ["edited on the server after its push", { lastTimeEditedOnline: LATE }, true],
     ["an unreadable edit time", { lastTimeEditedOffline: "soon" }, false],
+    ["edited on the device in the second of its push", { lastTimeEditedOffline: EARLY }, true],
+    ["edited on the server in the second of its push", { lastTimeEditedOnline: EARLY }, true],
   ])("%s", (_name, fields, expected) => {
     expect(getBoreholeSyncVisibility(tracking(fields), "t1")).toBe(expected);
   });
@@ -44,6 +46,9 @@ describe("project need-sync test", () => {
     ["a test hole edited on the device", project, [tracking({ lastTimeEditedOffline: LATE })], true],
     ["a test hole edited online after its pull", project, [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: LATE, lastTimePulled: EARLY })], true],
     ["a test hole of another tenant", project, [tracking({ tenantId: "t9" })], true],
+    ["edited on the server in the second of its pull", { ...project, lastTimeEditedOnline: EARLY }, [], true],
+    ["edited on the device in the second of its push", { ...project, lastTimeEditedOffline: EARLY }, [], true],
+    ["a test hole edited online in the second of its pull", project, [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: EARLY, lastTimePulled: EARLY })], true],
   ])("%s", (_name, proj, boreholes, expected) => {
     expect(getSyncVisibility({ project: proj, boreholes, tenantId: "t1" })).toBe(expected);
   });

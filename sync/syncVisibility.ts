@@ -1,7 +1,12 @@
 import { WebAPI } from "@/api/WebAPI";
 import type { BoreholeTracking } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
-import { isEarlier, isLater } from "./trackingTimes";
+import { isEarlierOrSame, isLater } from "./trackingTimes";
+
+// Times are kept to the second: an edit in the same second as the last
+// sync counts as after it, since a sync that finds nothing costs less than
+// a change that is never offered.
+const notAfter = isEarlierOrSame;
 
 /** True when the test hole needs a sync. */
 export function getBoreholeSyncVisibility(tracking: BoreholeTracking, tenantId: string): boolean {
@@ -9,8 +14,8 @@ export function getBoreholeSyncVisibility(tracking: BoreholeTracking, tenantId: 
     tracking.tenantId === undefined ||
     tracking.tenantId !== tenantId ||
     tracking.lastTimePushed === "" ||
-    isEarlier(tracking.lastTimePushed, tracking.lastTimeEditedOnline) ||
-    isEarlier(tracking.lastTimePushed, tracking.lastTimeEditedOffline)
+    notAfter(tracking.lastTimePushed, tracking.lastTimeEditedOnline) ||
+    notAfter(tracking.lastTimePushed, tracking.lastTimeEditedOffline)
   );
 }
 
@@ -33,8 +38,8 @@ export function getSyncVisibility({
 }): boolean {
   if (
     project.lastTimePushed === "" ||
-    isEarlier(project.lastTimePulled, project.lastTimeEditedOnline) ||
-    isEarlier(project.lastTimePushed, project.lastTimeEditedOffline)
+    notAfter(project.lastTimePulled, project.lastTimeEditedOnline) ||
+    notAfter(project.lastTimePushed, project.lastTimeEditedOffline)
   ) {
     return true;
   }
@@ -43,8 +48,8 @@ export function getSyncVisibility({
       tracking.tenantId === undefined ||
       tracking.tenantId !== tenantId ||
       tracking.lastTimePushed === "" ||
-      isEarlier(tracking.lastTimePulled, tracking.lastTimeEditedOnline) ||
-      isEarlier(tracking.lastTimePushed, tracking.lastTimeEditedOffline),
+      notAfter(tracking.lastTimePulled, tracking.lastTimeEditedOnline) ||
+      notAfter(tracking.lastTimePushed, tracking.lastTimeEditedOffline),
   );
 }
 

@@ -18,3 +18,10 @@ export function isEarlier(first: unknown, second: unknown): boolean {
 export function isLater(first: unknown, second: unknown): boolean {
   return isEarlier(second, first);
 }
+
+/** True only when both times read and the first is not after the second. */
+export function isEarlierOrSame(first: unknown, second: unknown): boolean {
+  const a = readTime(first);
+  const b = readTime(second);
+  return a !== undefined && b !== undefined && a <= b;
+}

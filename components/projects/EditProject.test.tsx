@@ -149,6 +149,14 @@ describe("the answer to a held tab press", () => {
     expect(guard(store)).toEqual({ editPage: false, waitNextScreen: "", waitEditVerify: false, waitEditVersion: 0 });
   });
 
+  test("while open the editor holds its project from the automatic upload, and lets it go when it closes", () => {
+    const { store, view } = open({});
+    const projectId = store.getState().projects.projects[0].offlineId;
+    expect(store.getState().offlineSettings.uploadHeldFor).toEqual({ projectId });
+    view.unmount();
+    expect(store.getState().offlineSettings.uploadHeldFor).toBeUndefined();
+  });
+
   test("valid: the held tab opens and the hold fields are reset", () => {
     const { store, tabs, navigation } = open({});
     holdTab(store, "Settings");

@@ -164,11 +164,14 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
 
   useEffect(() => {
     dispatch(setSettingValue({ name: "editPage", value: true }));
+    // "Leave" puts the project back, so the automatic upload must not send it meanwhile.
+    dispatch(setSettingValue({ name: "uploadHeldFor", value: { projectId } }));
     return () => {
       dispatch(setSettingValue({ name: "editPage", value: false }));
+      dispatch(setSettingValue({ name: "uploadHeldFor" }));
       dispatch(setLoadingSettings({ default: true }));
     };
-  }, [dispatch]);
+  }, [dispatch, projectId]);
 
   // The answer to a held bottom-tab press; each reaction first undoes the one before.
   const reacted = useRef(false);

@@ -10,6 +10,7 @@ import * as uuid from "@/platform/uuid";
 import { secureStore } from "@/platform/secureStore";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/components/sync/SyncModal";
+import { isProjectSyncing, tryHoldProjectSync } from "@/sync/projectSyncLock";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
@@ -28,6 +29,8 @@ let mockSyncDialog: SyncModalProps | undefined;
 jest.mock("@/components/sync/SyncModal", () => ({
   SyncModal: (props: SyncModalProps) => {
     mockSyncDialog = props;
+    // As the dialog does when it closes without a run: the project's sync hold ends.
+    require("react").useEffect(() => () => props.lease?.release(), []);
     return null;
   },
 }));
@@ -92,8 +95,19 @@ describe("the project list's toolbar", () => {
 
   test("credentials that no longer sign in log the user out; other failures change nothing", async () => {
     server.GetLastModifiedTimes.mockResolvedValueOnce({ success: false, error: "busy" });
-    const first = setUp();
+    const first = setUp({ projects: [listProject("p-1", { title: "Abbey", onlineId: "srv-1" })] });
     await act(async () => undefined);
+    expect(first.navigation.dispatch).not.toHaveBeenCalled();
+    const before = first.store.getState().projects;
+    for (const answer of [null, { items: [] }, "text"]) {
+      server.GetLastModifiedTimes.mockResolvedValueOnce(answer);
+      fireEvent.press(button("Refresh"));
+      await act(async () => undefined);
+    }
+    server.GetLastModifiedTimes.mockRejectedValueOnce(new TypeError("broken"));
+    fireEvent.press(button("Refresh"));
+    await act(async () => undefined);
+    expect(first.store.getState().projects).toBe(before);
     expect(first.navigation.dispatch).not.toHaveBeenCalled();
 
     server.GetLastModifiedTimes.mockResolvedValueOnce({ success: false, error: AUTH_ERROR });
@@ -199,13 +213,24 @@ describe("a card's Sync", () => {
     expect(mockSyncDialog).toBeUndefined();
   });
 
-  test("no baseline to compare with: nothing is shown and nothing is stamped", async () => {
-    mockCompile.mockResolvedValue({ success: false, data: data(0) });
+  test.each([
+    ["no baseline to compare with", false, "Project Sync Failed"],
+    ["the server's project read failed", true, "Project Sync Failed: The server did not answer within 30 seconds"],
+  ])("%s: the failure is told, nothing is stamped and no dialog opens", async (_, readFails, message) => {
+    mockCompile.mockImplementation(async (args) => {
+      server.GetProjectWithBoreholesById.mockResolvedValueOnce({
+        success: false,
+        error: { name: "RequestError", message: "The server did not answer within 30 seconds", answerLost: true },
+      });
+      if (readFails) await args.api.GetProjectWithBoreholesById("o-1");
+      return { success: false, data: data(0) };
+    });
     const { store } = await pressSync();
-    await waitFor(() => expect(mockCompile).toHaveBeenCalled());
-    await act(async () => undefined);
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText("No Sync Changes Available")).toBeNull();
+    expect(screen.queryByTestId("busy-overlay")).toBeNull();
     expect(store.getState().projects.projects[0].lastTimePushed).toBe("");
+    expect(mockSyncDialog).toBeUndefined();
   });
 
   test("a gathering that throws ends the busy cover and says the sync failed", async () => {
@@ -230,5 +255,20 @@ describe("a card's Sync", () => {
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByTestId("alert-snackbar")).toBeNull();
     expect(server.RecordUserInteractions).toHaveBeenCalledWith(true, "u-1", "t-1", "engineer", 10, expect.any(Object));
+  });
+
+  test("a press while an upload of the project runs waits for it, then gathers; the open dialog holds the project until it closes", async () => {
+    mockCompile.mockResolvedValue({ success: true, data: data(2) });
+    const upload = tryHoldProjectSync("p-1")!;
+    await pressSync();
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(mockCompile).not.toHaveBeenCalled();
+    act(() => upload.release());
+    await waitFor(() => expect(mockSyncDialog?.syncData.serverChange).toHaveLength(2));
+    expect(isProjectSyncing("p-1")).toBe(true);
+    act(() => mockSyncDialog!.hideModal("neutral"));
+    await waitFor(() => expect(isProjectSyncing("p-1")).toBe(false));
   });
 });

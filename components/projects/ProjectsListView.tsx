@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { LayoutAnimation, Text, View } from "react-native";
 import { ActivityIndicator, Portal } from "react-native-paper";
+import { failureMessage, isRecord } from "@/api/request";
+import type { LastModifiedEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import type { AlertType } from "@/components/AlertMsg";
@@ -31,6 +33,8 @@ import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
 import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setLastTimesEditedOnline } from "@/store/projects";
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { compileDataForSync } from "@/sync/compileDataForSync";
+import { holdProjectSync, SYNC_STILL_RUNNING, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { setUpTimer } from "@/utils/UserTiming";
 import { createNewProject } from "./newProject";
@@ -40,6 +44,29 @@ import { EDIT_PROJECT_ROUTE, type ProjectsNavigation } from "./projectNavigation
 import { RefreshIcon } from "./RefreshIcon";
 
 export type ProjectListMessage = { type: AlertType; message: string };
+
+export const GATHERING_FAILED = "Project Sync Failed";
+
+type GatheringReads = Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById" | "GetProjectsByStatus" | "GetLastModifiedTimes">;
+
+/** The reads of a sync gathering, keeping the words of the last one that failed. */
+function withReadFailures(server: WebAPI): { api: GatheringReads; lastFailure: () => string | undefined } {
+  let last: string | undefined;
+  const noted = <T,>(answer: T): T => {
+    if (isRecord(answer) && "error" in answer) last = failureMessage(answer.error) ?? last;
+    return answer;
+  };
+  return {
+    api: {
+      // A failed planned-hole read does not fail the gathering, so its words are not the reason.
+      GetPreInvestBoreholesByProjId: (id) => server.GetPreInvestBoreholesByProjId(id),
+      GetProjectWithBoreholesById: async (id, kind) => noted(await server.GetProjectWithBoreholesById(id, kind)),
+      GetProjectsByStatus: async (status) => noted(await server.GetProjectsByStatus(status)),
+      GetLastModifiedTimes: async () => noted(await server.GetLastModifiedTimes()),
+    },
+    lastFailure: () => last,
+  };
+}
 
 export const NO_PROJECTS_TEXT =
   "We cannot find anything here! Please start by creating a project or importing one from your Tavrin account.";
@@ -84,6 +111,8 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const [alert, setAlert] = useState<ProjectListMessage>({ type: "success", message: "" });
   const [importShown, setImportShown] = useState(false);
   const [openSyncModal, setOpenSyncModal] = useState(false);
+  const syncLease = useRef<ProjectSyncLease | undefined>(undefined);
+  const dialogOpened = useRef(false);
 
   const refresh = () => setRefreshSync((count) => count + 1);
   const show = (message: ProjectListMessage) => {
@@ -101,12 +130,13 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const getWebEditTimes = async () => {
     if (!online) return;
     const { customHost, serverUrl } = appStore.getState().offlineSettings;
-    const times = await new WebAPI(customHost, serverUrl).GetLastModifiedTimes();
-    if (!("error" in times)) {
-      dispatch(setLastTimesEditedOnline(times));
-      dispatch(setLastTimesBHEditedOnline(times));
+    const times: unknown = await new WebAPI(customHost, serverUrl).GetLastModifiedTimes().catch(() => undefined);
+    // Only a list is the server's edit times; any other answer changes nothing.
+    if (Array.isArray(times)) {
+      dispatch(setLastTimesEditedOnline(times as LastModifiedEntry[]));
+      dispatch(setLastTimesBHEditedOnline(times as LastModifiedEntry[]));
       refresh();
-    } else if (times.error === AUTH_ERROR) {
+    } else if (isRecord(times) && times.error === AUTH_ERROR) {
       Logout(navigation);
     }
   };
@@ -137,14 +167,28 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     }
   };
 
-  const onSyncPressed = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
+  const onSyncPressed = async (offlineId: string, _logging: readonly ProjectBaseline[]) => {
     setBusy(true);
+    // An upload of the project under way ends first; the changes are then gathered afresh.
+    const lease = await holdProjectSync(offlineId);
+    if (!lease) {
+      setBusy(false);
+      show({ type: "error", message: SYNC_STILL_RUNNING });
+      return;
+    }
+    // The open dialog keeps the project held until its run has ended.
+    syncLease.current = lease;
     try {
-      await gatherSync(offlineId, logging);
+      await gatherSync(offlineId, appStore.getState().logging);
     } catch {
       // Something unforeseen threw: the cover must not stay over the app.
       show({ type: "error", message: "Project Sync Failed" });
     } finally {
+      if (!dialogOpened.current) {
+        syncLease.current = undefined;
+        lease.release();
+      }
+      dialogOpened.current = false;
       setBusy(false);
     }
   };
@@ -152,21 +196,24 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const gatherSync = async (offlineId: string, logging: readonly ProjectBaseline[]) => {
     const state = appStore.getState();
     const { customHost, serverUrl, user } = state.offlineSettings;
+    const reads = withReadFailures(new WebAPI(customHost, serverUrl));
     const result = await compileDataForSync({
       offlineId,
       allBoreholes: state.boreholes.boreholes,
       projectsStore: state.projects.projects,
-      api: new WebAPI(customHost, serverUrl),
+      api: reads.api,
       logging,
       onlineSettings: state.onlineSettings,
       plannedBhs: state.bhPlanning,
       clearTracking: (ids) => dispatch(clearTracking(ids)),
       clearProjTracking: (payload) => dispatch(clearProjTracking(payload)),
+      unconfirmed: { marks: state.projects.uploadsUnconfirmed, actions: bindSyncActions(dispatch) },
     });
     if (result.data) {
       const data = result.data;
       setSyncData(data);
       if (result.success && (data.serverChange.length > 0 || data.mobileChange.length > 0)) {
+        dialogOpened.current = true;
         setOpenSyncModal(true);
       } else if (result.success) {
         show({ type: "neutral", message: "No Sync Changes Available" });
@@ -179,6 +226,11 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         );
         refresh();
       }
+    }
+    // The gathering failed: nothing was changed, and the user learns that the sync did not run.
+    if (result.data && !result.success) {
+      const reason = reads.lastFailure();
+      show({ type: "error", message: reason ? `${GATHERING_FAILED}: ${reason}` : GATHERING_FAILED });
     }
   };
 
@@ -295,7 +347,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         setAlert={setAlertShown}
         setAlertMsg={(message: ImportAlert) => setAlert(message)}
       />
-      {openSyncModal ? <SyncModal syncData={syncData} visible hideModal={hideSync} /> : null}
+      {openSyncModal ? <SyncModal syncData={syncData} visible hideModal={hideSync} lease={syncLease.current} /> : null}
       {busy ? (
         <Portal>
           <View style={busyOverlay} testID="busy-overlay">

@@ -152,7 +152,7 @@ describe("SettingsScreen Update Settings", () => {
     fireEvent.press(button("Update Settings"));
     expect(await screen.findByText(/Error downloading the users/)).toBeTruthy();
     expect(screen.queryByTestId("settings-progress")).toBeNull();
-    expect(store.getState().onlineSettings).toBe(before);
+    expect(store.getState().onlineSettings).toEqual(before);
     expect(store.getState().onlineSettings.projectPermissions).toEqual(KEPT_PERMISSIONS);
   });
 

@@ -87,9 +87,10 @@ export function SettingsScreen() {
   const loadSettings = async () => {
     setPercent(START_PERCENT);
     setProgressShown(true);
-    const { customHost, serverUrl } = appStore.getState().offlineSettings;
+    const { offlineSettings, onlineSettings } = appStore.getState();
     const outcome = await updateSettings(
-      new WebAPI(customHost, serverUrl),
+      new WebAPI(offlineSettings.customHost, offlineSettings.serverUrl),
+      onlineSettings,
       {
         setUserSetting: (user) => dispatch(setUserSetting(user)),
         setAllOnlineSettings: (online) => dispatch(setAllOnlineSettings(online)),

@@ -15,15 +15,15 @@ type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
 
 // The server client is replaced by one whose answers the test hands out.
 const mockServer = {
-  lists: [] as { status: string; answer: Deferred<ProjectSummary[]> }[],
+  lists: [] as { status: string; answer: Deferred<ProjectSummary[] | { success: false; error: unknown }> }[],
   projects: new Map<string, Deferred<unknown>>(),
   plans: [] as string[],
 };
 jest.mock("@/api/WebAPI", () => ({
   WebAPI: class {
     GetProjectsByStatus(status: string) {
-      let resolve!: (value: ProjectSummary[]) => void;
-      const promise = new Promise<ProjectSummary[]>((done) => (resolve = done));
+      let resolve!: (value: ProjectSummary[] | { success: false; error: unknown }) => void;
+      const promise = new Promise<ProjectSummary[] | { success: false; error: unknown }>((done) => (resolve = done));
       mockServer.lists.push({ status, answer: { promise, resolve } });
       return promise;
     }
@@ -65,7 +65,7 @@ function show() {
   );
 }
 
-async function answerList(items: ProjectSummary[]) {
+async function answerList(items: ProjectSummary[] | { success: false; error: unknown }) {
   await act(async () => mockServer.lists[mockServer.lists.length - 1].answer.resolve(items));
 }
 
@@ -115,6 +115,18 @@ describe("DownloadProjectPopup listing", () => {
     expect(mockServer.lists[0].status).toBe("Completed");
     await answerList([]);
     expect(screen.getByText("No projects with this project status")).toBeTruthy();
+  });
+
+  test.each([
+    ["a time-out", { name: "RequestError", message: "The server did not answer within 30 seconds" }, "The projects could not be loaded: The server did not answer within 30 seconds"],
+    ["a refusal", { error: { message: "Unauthorized", details: "" } }, "The projects could not be loaded: Unauthorized"],
+    ["a failure without words", "", "The projects could not be loaded"],
+  ])("a list that failed with %s says it could not be loaded, not that there are none", async (_, error, text) => {
+    show();
+    await answerList({ success: false, error });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText("No projects with this project status")).toBeNull();
+    expect(importButton().props.accessibilityState.disabled).toBe(true);
   });
 
   test("a project without the user's assignment cannot be ticked", async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import type { ProjectSummary } from "@/api/results";
+import { failureMessage } from "@/api/request";
+import type { FailureRecord, ProjectSummary } from "@/api/results";
 import { WebAPI } from "@/api/WebAPI";
 import type { RootState } from "@/store/appReducer";
 import { addPlannedBhs, deletePlannedBhByProjectId } from "@/store/bhPlanning";
@@ -36,6 +37,8 @@ export type DownloadProjectPopupProps = {
 };
 
 const START_PROGRESS = 0.05;
+/** Shown in place of the list when it could not be read: the server may well hold projects. */
+export const LIST_FAILED = "The projects could not be loaded";
 const EMPTY_USERS: never[] = [];
 const centred: ViewStyle = { minHeight: 120, justifyContent: "center", alignItems: "center" };
 
@@ -54,6 +57,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
 
   const [shown, setShown] = useState<ProjectSummary[]>([]);
   const [loading, setLoading] = useState(true);
+  const [listFailure, setListFailure] = useState<string | undefined>(undefined);
   const [filter, setFilter] = useState<string>(() => savedStatus || String(getDefaultValFromList(statusList, "title")));
   const [selection, setSelection] = useState<string[]>([]);
   const [importing, setImporting] = useState(false);
@@ -70,13 +74,22 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
   const list = (status: string) => {
     const request = ++listing.current;
     setLoading(true);
+    setListFailure(undefined);
     setShown([]);
-    void new WebAPI(customHost, serverUrl).GetProjectsByStatus(status).then((summaries) => {
-      if (request !== listing.current) return;
-      const known = new Set(onDevice.current.map((project) => String(project.onlineId)));
-      setShown(summaries.filter((summary) => !known.has(String(summary.project_id))));
-      setLoading(false);
-    });
+    void new WebAPI(customHost, serverUrl)
+      .GetProjectsByStatus(status)
+      .catch((): FailureRecord => ({ success: false, error: undefined }))
+      .then((summaries) => {
+        if (request !== listing.current) return;
+        if (!Array.isArray(summaries)) {
+          const reason = failureMessage(summaries.error);
+          setListFailure(reason ? `${LIST_FAILED}: ${reason}` : LIST_FAILED);
+        } else {
+          const known = new Set(onDevice.current.map((project) => String(project.onlineId)));
+          setShown(summaries.filter((summary) => !known.has(String(summary.project_id))));
+        }
+        setLoading(false);
+      });
   };
 
   // The first listing; later ones follow the status pick list.
@@ -148,7 +161,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
     }
   };
 
-  const emptyText = loading ? "Loading projects..." : "No projects with this project status";
+  const emptyText = loading ? "Loading projects..." : (listFailure ?? "No projects with this project status");
 
   return (
     <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={modalStyles.modalContainer} testID="download-project-modal">

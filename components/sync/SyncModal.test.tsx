@@ -9,11 +9,13 @@ import { makeDeviceStore } from "@/fixtures/syncHarness";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
 import type { OnSyncCallbacks, SyncProjectOptions } from "@/sync/SyncProject";
 import { renderInKit } from "../testing/renderInKit";
+import { isProjectSyncing, tryHoldProjectSync, type ProjectSyncLease } from "@/sync/projectSyncLock";
 import { SyncModal } from "./SyncModal";
 
 // The engine is replaced by one that hands the test its options and callbacks.
 const mockRuns: { options: SyncProjectOptions; callbacks: OnSyncCallbacks }[] = [];
 const runs = mockRuns;
+let mockRunEnd: Promise<void> = Promise.resolve();
 jest.mock("@/sync/SyncProject", () => ({
   SyncProject: class {
     private readonly given: SyncProjectOptions;
@@ -22,7 +24,7 @@ jest.mock("@/sync/SyncProject", () => ({
     }
     onSync(callbacks: OnSyncCallbacks) {
       mockRuns.push({ options: this.given, callbacks });
-      return Promise.resolve();
+      return mockRunEnd;
     }
   },
 }));
@@ -50,11 +52,11 @@ function syncData(overrides: Partial<ProjectSyncData>): ProjectSyncData {
   };
 }
 
-function show(data: ProjectSyncData, hideModal = jest.fn()) {
+function show(data: ProjectSyncData, hideModal = jest.fn(), lease?: ProjectSyncLease) {
   const store = makeDeviceStore();
   renderInKit(
     <Provider store={store}>
-      <SyncModal visible syncData={data} hideModal={hideModal} />
+      <SyncModal visible syncData={data} hideModal={hideModal} lease={lease} />
     </Provider>,
   );
   return hideModal;
@@ -148,6 +150,25 @@ describe("SyncModal", () => {
     expect([modalStyle().width, modalStyle().height]).toEqual(["80%", "60%"]);
     act(() => setMemoryPortrait(false));
     expect([modalStyle().width, modalStyle().height]).toEqual(["60%", "75%"]);
+  });
+
+  test("the project's sync hold ends when the dialog closes without a run, and when its run ends, not at a close during the run", async () => {
+    show(syncData({ mobileChange: [row("Borehole BH-1 added", "h1")] }), jest.fn(), tryHoldProjectSync("P"));
+    expect(isProjectSyncing("P")).toBe(true);
+    screen.unmount();
+    expect(isProjectSyncing("P")).toBe(false);
+
+    let endRun = () => undefined as void;
+    mockRunEnd = new Promise<void>((resolve) => {
+      endRun = resolve;
+    });
+    show(syncData({ mobileChange: [row("Borehole BH-1 added", "h1")] }), jest.fn(), tryHoldProjectSync("P"));
+    fireEvent.press(screen.getByRole("button", { name: "Sync Now" }));
+    screen.unmount();
+    expect(isProjectSyncing("P")).toBe(true);
+    await act(async () => endRun());
+    expect(isProjectSyncing("P")).toBe(false);
+    mockRunEnd = Promise.resolve();
   });
 
   test("draws nothing while hidden", () => {

@@ -3,6 +3,7 @@ import { ScrollView, Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { isPortrait, setUpOrientation } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
+import type { ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
 import { SyncProject, type HideModal } from "@/sync/SyncProject";
@@ -22,6 +23,8 @@ export type SyncModalProps = {
   visible: boolean;
   syncData: ProjectSyncData;
   hideModal: HideModal;
+  /** The project's sync hold, ended when the dialog closes without a run or when its run ends. */
+  lease?: ProjectSyncLease;
 };
 
 const frame: ViewStyle = {
@@ -82,7 +85,7 @@ function ChangeColumn({
   );
 }
 
-function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible">) {
+function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "visible">) {
   const [portrait, setPortrait] = useState(isPortrait);
   // The watcher runs from the first showing until the dialog closes.
   useEffect(() => {
@@ -114,6 +117,7 @@ function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible
   useEffect(
     () => () => {
       shown.current = false;
+      if (!running.current) lease?.release();
     },
     [],
   );
@@ -147,12 +151,14 @@ function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible
       serverUrl,
       tenantId,
     });
-    void engine.onSync({
-      status: syncData.status,
-      setPercent: whileShown(setProgress),
-      setSyncing: whileShown(setSyncing),
-      hideModal,
-    });
+    void engine
+      .onSync({
+        status: syncData.status,
+        setPercent: whileShown(setProgress),
+        setSyncing: whileShown(setSyncing),
+        hideModal,
+      })
+      .finally(() => lease?.release());
   };
 
   const neutral = () => hideModal("neutral");
@@ -193,7 +199,7 @@ function SyncModalContent({ syncData, hideModal }: Omit<SyncModalProps, "visible
 }
 
 /** The "Select Changes to Sync" dialog; draws nothing while hidden. */
-export function SyncModal({ visible, syncData, hideModal }: SyncModalProps) {
+export function SyncModal({ visible, syncData, hideModal, lease }: SyncModalProps) {
   if (!visible) return null;
-  return <SyncModalContent syncData={syncData} hideModal={hideModal} />;
+  return <SyncModalContent syncData={syncData} hideModal={hideModal} lease={lease} />;
 }

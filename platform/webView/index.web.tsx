@@ -7,6 +7,10 @@ export type { WebViewProps } from "./types";
 
 const frameStyle = { border: 0, width: "100%", height: "100%" } as const;
 
+/** The page is a read of the app's server and waits as long as the server client's reads do. */
+export const PAGE_TIMEOUT_MS = 30_000;
+export const PAGE_TIMED_OUT = "The server did not answer within 30 seconds";
+
 /**
  * A frame cannot send headers with its own request, so the page is fetched
  * with them and shown from its text. The frame runs the page's scripts in an
@@ -19,18 +23,31 @@ export function WebView({ url, headers, onLoadEnd, onError, style, testID }: Web
   useEffect(() => {
     let current = true;
     setHtml(null);
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, PAGE_TIMEOUT_MS);
     (async () => {
       try {
-        const answer = await fetch(url, { headers: JSON.parse(headerText) as Record<string, string>, credentials: "omit" });
+        const init = { headers: JSON.parse(headerText) as Record<string, string>, credentials: "omit" as const, signal: controller.signal };
+        const answer = await fetch(url, init);
         if (!answer.ok) throw new Error(`The page answered ${answer.status}`);
         const text = await answer.text();
         if (current) setHtml(withBase(text, answer.url || url));
       } catch (error) {
-        if (current) onError(error instanceof Error ? error.message : "The page could not be loaded");
+        if (!current) return;
+        if (timedOut) onError(PAGE_TIMED_OUT);
+        else onError(error instanceof Error ? error.message : "The page could not be loaded");
+      } finally {
+        clearTimeout(timer);
       }
     })();
     return () => {
       current = false;
+      clearTimeout(timer);
+      controller.abort();
     };
     // The callbacks are the host's; a new page is fetched only for a new address or headers.
   }, [url, headerText]);

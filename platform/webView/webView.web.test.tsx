@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { withBase } from "./pageDocument";
 
-const { WebView } = jest.requireActual<typeof import("./index.web")>("./index.web");
+const { WebView, PAGE_TIMEOUT_MS, PAGE_TIMED_OUT } = jest.requireActual<typeof import("./index.web")>("./index.web");
 
 const PAGE = "https://server.test/PDFViewer?url=https%3A%2F%2Ffiles.test%2Fa.pdf#pagemode=thumbs";
 const HEADERS = { Authorization: "Bearer secret-token" };
@@ -31,7 +31,7 @@ describe("browser web view", () => {
   test("fetches the page with the header and shows its text in a sandboxed frame under a base of its address", async () => {
     const { fetchMock, onLoadEnd, onError, view } = show(Promise.resolve(answer(200, "<html><head><title>v</title></head><body>log</body></html>")));
     const frame = await frameOf(view.container);
-    expect(fetchMock).toHaveBeenCalledWith(PAGE, { headers: HEADERS, credentials: "omit" });
+    expect(fetchMock).toHaveBeenCalledWith(PAGE, { headers: HEADERS, credentials: "omit", signal: expect.any(AbortSignal) });
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
     expect(frame.getAttribute("srcdoc")).toBe(
       '<html><head><base href="https://server.test/PDFViewer?url=https%3A%2F%2Ffiles.test%2Fa.pdf"><title>v</title></head><body>log</body></html>',
@@ -58,6 +58,25 @@ describe("browser web view", () => {
     await act(async () => undefined);
     expect(view.container.querySelector("iframe")).toBeNull();
     expect(onLoadEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe("a page that never comes", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("ends at the time-out with an error, and not a moment before", async () => {
+    jest.useFakeTimers();
+    const fetchMock = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(new Error("aborted")))),
+    );
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    const onError = jest.fn();
+    render(<WebView url={PAGE} headers={HEADERS} onLoadEnd={jest.fn()} onError={onError} testID="page" />);
+    await act(async () => jest.advanceTimersByTime(PAGE_TIMEOUT_MS - 1));
+    expect(onError).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onError).toHaveBeenCalledWith(PAGE_TIMED_OUT);
   });
 });
 

@@ -113,3 +113,19 @@ test("without the edit right every field is read-only", () => {
   expect(screen.getByRole("button", { name: "Start Date" }).props.accessibilityState.disabled).toBe(true);
   for (const control of screen.UNSAFE_getAllByType(Dropdown)) expect(control.props.disable).toBe(true);
 });
+
+describe("the hold on the automatic upload", () => {
+  test.each([
+    [true, { boreholeId: HOLE_ID }],
+    [false, undefined],
+  ])("a General page of a test hole new %s holds %p while it shows, and nothing once it closes", (newBorehole, held) => {
+    const store = editorStore([hole({})]);
+    const view = renderWithStore(
+      <EditBoreholeTabs boreholeID={HOLE_ID} newBorehole={newBorehole} unitSystem="Imperial" coordinateSystemId="1" navigation={fakeNavigation()} />,
+      store,
+    );
+    expect(store.getState().offlineSettings.uploadHeldFor).toEqual(held);
+    view.unmount();
+    expect(store.getState().offlineSettings.uploadHeldFor).toBeUndefined();
+  });
+});

@@ -71,8 +71,13 @@ export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, set
   // The bottom tabs wait for this page's check while it shows.
   useEffect(() => {
     dispatch(setSettingValue({ name: "editPage", value: true }));
-    return () => void dispatch(setSettingValue({ name: "editPage", value: false }));
-  }, [dispatch]);
+    // "Leave" removes a new test hole, so the automatic upload must not send it meanwhile.
+    if (newBorehole) dispatch(setSettingValue({ name: "uploadHeldFor", value: { boreholeId: bhId } }));
+    return () => {
+      dispatch(setSettingValue({ name: "editPage", value: false }));
+      if (newBorehole) dispatch(setSettingValue({ name: "uploadHeldFor" }));
+    };
+  }, [dispatch, newBorehole, bhId]);
 
   const pressSubTab = (label: string) => {
     if (validate()) setSubTab(label as SubTab);

@@ -4,16 +4,12 @@ import type { LogTemplateEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/components/AlertMsg";
 import type { RootState } from "@/store/appReducer";
-import { clearTracking } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
-import { clearProjTracking } from "@/store/projects";
-import { compileDataForSync } from "@/sync/compileDataForSync";
-import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
-import { SyncProject, type SyncOutcomeKind } from "@/sync/SyncProject";
 import { compileListToSync } from "./compileListToSync";
 import type { LogSelectionEntry } from "./LogSelectionEntry";
 import { getLogTemplates } from "./logTemplates";
+import { syncBeforeLog, type SyncRun } from "./syncBeforeLog";
 import type { SyncIds } from "./syncIds";
 import { isWebAddress } from "./viewerAddress";
 
@@ -189,57 +185,23 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
     [render, projectOnlineId, notify],
   );
 
+  const syncHeld = useCallback(
+    (request: LogRequest): Promise<SyncRun> =>
+      syncBeforeLog({
+        store,
+        api,
+        offlineProjectId,
+        projectOnlineId: projectOnlineId(),
+        syncIds: (data) => request.syncIds(data, compileListToSync(request.entries())),
+      }),
+    [store, api, offlineProjectId, projectOnlineId],
+  );
+
   const synchronise = useCallback(
     async (request: LogRequest) => {
       setWarningShown(false);
       setBusy(true);
-      const state = store.getState();
-      const compiled = await compileDataForSync({
-        offlineId: offlineProjectId,
-        allBoreholes: state.boreholes.boreholes,
-        projectsStore: state.projects.projects,
-        api,
-        logging: state.logging,
-        onlineSettings: state.onlineSettings,
-        plannedBhs: state.bhPlanning,
-        clearTracking: (ids) => dispatch(clearTracking(ids)),
-        clearProjTracking: (payload) => dispatch(clearProjTracking(payload)),
-      });
-      const data = compiled.data;
-      if (!data) return;
-      const { collector, server } = request.syncIds(data, compileListToSync(request.entries()));
-      const fresh = store.getState();
-      const projectId = projectOnlineId();
-      const engine = new SyncProject({
-        ...bindSyncActions(dispatch),
-        conflictProject: data.projectChanges,
-        conflictTestholes: data.testholeChanges,
-        server,
-        currBHs: data.selectedBh,
-        currentProject: data.selectedProject,
-        offlineProjectId: data.offlineProjectId,
-        projectFromWeb: data.projectFromWeb,
-        mobileChange: data.mobileChange,
-        serverChange: data.serverChange,
-        collector,
-        newBhPlanning: [],
-        currBhPlanned: fresh.bhPlanning.filter((plan) => projectId !== "" && String(plan.projectId) === projectId),
-        testType: fresh.onlineSettings.testType,
-        onlineSettings: fresh.onlineSettings,
-        log: fresh.logging,
-        customHost: fresh.offlineSettings.customHost,
-        serverUrl: fresh.offlineSettings.serverUrl,
-        tenantId: fresh.offlineSettings.user.tenantId,
-      });
-      let outcome: { kind: SyncOutcomeKind | "neutral"; error?: unknown; projectId?: string; ids?: string[] } = { kind: "error" };
-      await engine.onSync({
-        status: data.status,
-        setPercent: noop,
-        setSyncing: noop,
-        hideModal: (kind, error, returnedProject, ids) => {
-          outcome = { kind, error, projectId: returnedProject, ids };
-        },
-      });
+      const outcome = await syncHeld(request);
       if (outcome.kind === "success") {
         notify("success", SYNC_SUCCESS);
         const rendering = renderAfterSync(request, outcome.projectId, outcome.ids);
@@ -250,7 +212,7 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
         reportUsage();
       }
     },
-    [store, offlineProjectId, api, dispatch, projectOnlineId, notify, renderAfterSync, reportUsage, onCancel],
+    [syncHeld, notify, renderAfterSync, reportUsage, onCancel],
   );
 
   /** One run at a time; the spinner ends on every path. */

@@ -146,6 +146,13 @@ describe("the section list page under the leave protocol", () => {
     expect(onSwitch).toHaveBeenCalledWith("Samples");
     expect(screen.getByText("New")).toBeTruthy();
     expect(store.getState().offlineSettings.editPage).toBe(false);
+    expect(store.getState().offlineSettings.uploadHeldFor).toBeUndefined();
+  });
+
+  test("a new entry's test hole is held from the automatic upload while its form shows", () => {
+    const { store } = openRuns([]);
+    fireEvent.press(screen.getByText("New"));
+    expect(store.getState().offlineSettings.uploadHeldFor).toEqual({ boreholeId: expect.any(String) });
   });
 
   test("Stay keeps the entry page; a failing Go Back and Leave then only return to the list", () => {

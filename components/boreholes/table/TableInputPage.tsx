@@ -125,8 +125,13 @@ export function TableInputPage({
   useEffect(() => {
     if (page !== ENTRY) return;
     dispatch(setSettingValue({ name: "editPage", value: true }));
-    return () => void dispatch(setSettingValue({ name: "editPage", value: false }));
-  }, [page, dispatch]);
+    // "Leave" removes a new entry, so the automatic upload must not send its test hole meanwhile.
+    if (newEntry) dispatch(setSettingValue({ name: "uploadHeldFor", value: { boreholeId: bhId } }));
+    return () => {
+      dispatch(setSettingValue({ name: "editPage", value: false }));
+      if (newEntry) dispatch(setSettingValue({ name: "uploadHeldFor" }));
+    };
+  }, [page, dispatch, newEntry, bhId]);
 
   const addEntry = () => {
     const entry = newChainedEntry(arrKey, uuidv4(), entries[entries.length - 1], newEntryDefault);

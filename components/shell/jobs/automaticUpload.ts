@@ -2,10 +2,10 @@ import { bindActionCreators, type Dispatch } from "@reduxjs/toolkit";
 import type { RootState } from "@/store/appReducer";
 import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { setLastSyncTimes, setOnlineId } from "@/store/projects";
+import { clearUploadUnconfirmed, markUploadUnconfirmed, setLastSyncTimes, setOnlineId, settleUploadUnconfirmed } from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
-import type { UploadActions } from "@/sync/SyncProject";
-import { syncData } from "./syncData";
+import { tryHoldProjectSync } from "@/sync/projectSyncLock";
+import { syncData, type SyncDataContext } from "./syncData";
 
 const NO_EDITS: readonly string[] = [];
 
@@ -23,26 +23,41 @@ export function uploadActions(dispatch: Dispatch) {
       deleteLogByProjectId,
       addLogFromMobile,
       addNumBhPushed,
+      markUploadUnconfirmed,
+      settleUploadUnconfirmed,
+      clearUploadUnconfirmed,
     },
     dispatch,
   );
 }
 
-/** Uploads the current project's edits as the state holds them. */
-export function runAutomaticUpload(state: RootState, actions: UploadActions): Promise<void> {
-  return syncData(
-    state.projects.currentProject,
-    state.projects.projects,
-    state.boreholes.boreholes,
-    state.boreholes.boreholesEdited,
-    state.projects.projectsEdited ?? NO_EDITS,
-    {
-      tenantId: state.offlineSettings.user.tenantId,
-      onlineSettings: state.onlineSettings,
-      customHost: state.offlineSettings.customHost,
-      serverUrl: state.offlineSettings.serverUrl,
-      logging: state.logging,
-      actions,
-    },
-  );
+/**
+ * Uploads the current project's edits as the state holds them, unless a
+ * sync of that project is under way.
+ */
+export async function runAutomaticUpload(state: RootState, actions: SyncDataContext["actions"]): Promise<void> {
+  const lease = tryHoldProjectSync(state.projects.currentProject);
+  if (!lease) return;
+  const { editPage, uploadHeldFor } = state.offlineSettings;
+  try {
+    await syncData(
+      state.projects.currentProject,
+      state.projects.projects,
+      state.boreholes.boreholes,
+      state.boreholes.boreholesEdited,
+      state.projects.projectsEdited ?? NO_EDITS,
+      {
+        tenantId: state.offlineSettings.user.tenantId,
+        onlineSettings: state.onlineSettings,
+        customHost: state.offlineSettings.customHost,
+        serverUrl: state.offlineSettings.serverUrl,
+        logging: state.logging,
+        uploadsUnconfirmed: state.projects.uploadsUnconfirmed,
+        actions,
+        held: editPage ? uploadHeldFor : undefined,
+      },
+    );
+  } finally {
+    lease.release();
+  }
 }

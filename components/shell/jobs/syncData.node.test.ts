@@ -8,9 +8,12 @@ import { convertWebToLog } from "@/mappers/webToMobile";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { isProjectReadFailure } from "@/sync/projectRead";
+import type { ProjectSummary } from "@/api/results";
 import { bindSyncActions } from "@/sync/syncActions";
 import { SyncProject } from "@/sync/SyncProject";
-import { addBoreholesFromData, clearTracking, setBhValue } from "@/store/boreholes";
+import { addBoreholeFromMobile, addBoreholesFromData, clearTracking, setBhValue } from "@/store/boreholes";
+import { tryHoldProjectSync } from "@/sync/projectSyncLock";
+import { syncBeforeLog } from "../../boreholes/logGeneration/syncBeforeLog";
 import { addLog } from "@/store/logging";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { setSettingValue, setUserSetting } from "@/store/offlineSettings";
@@ -50,7 +53,7 @@ async function serverRecord(onlineId: string): Promise<ServerProjectRecord> {
 
 /** Imports the first sample project as the project import dialog does: records, current project and baseline. */
 async function importFirstProject(): Promise<{ onlineId: string; record: ServerProjectRecord }> {
-  const [summary] = await api.GetProjectsByStatus("Active");
+  const [summary] = (await api.GetProjectsByStatus("Active")) as ProjectSummary[];
   const onlineId = String(summary.project_id);
   const record = await serverRecord(onlineId);
   const { onlineSettings, offlineSettings } = store.getState();
@@ -215,5 +218,106 @@ describe("a sync dialog run that takes only a test hole up", () => {
 
     expect((await serverRecord(onlineId)).project_title).toBe("Renamed on site");
     expect(store.getState().projects.projectsEdited).toEqual([]);
+  });
+});
+
+describe("the automatic upload beside the editors and the other syncs", () => {
+  const newHole = (name: string): string => {
+    const newId = `h-${name}`;
+    store.dispatch(addBoreholeFromMobile({ newId, projectId: "p-1", x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+    store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
+    return newId;
+  };
+  const holdBy = (value: object) => {
+    store.dispatch(setSettingValue({ name: "editPage", value: true }));
+    store.dispatch(setSettingValue({ name: "uploadHeldFor", value }));
+  };
+  const named = (record: ServerProjectRecord, name: string) => (record.th_holes ?? []).filter((row) => row.th_title === name).length;
+
+  test("skips the project while its editor is open, and sends it once the editor has closed", async () => {
+    const { onlineId } = await importFirstProject();
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "" }));
+    holdBy({ projectId: "p-1" });
+    await runUpload();
+    expect(uploads()).toEqual([]);
+    expect((await serverRecord(onlineId)).project_title).not.toBe("");
+
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "Kept on site" }));
+    store.dispatch(setSettingValue({ name: "editPage", value: false }));
+    store.dispatch(setSettingValue({ name: "uploadHeldFor" }));
+    await runUpload();
+    expect((await serverRecord(onlineId)).project_title).toBe("Kept on site");
+  });
+
+  test("leaves out a new test hole whose editor could still remove it, and sends the others", async () => {
+    const { onlineId } = await importFirstProject();
+    const open = newHole("BH-OPEN");
+    newHole("BH-DONE");
+    holdBy({ boreholeId: open });
+    await runUpload();
+    const after = await serverRecord(onlineId);
+    expect(named(after, "BH-OPEN")).toBe(0);
+    expect(named(after, "BH-DONE")).toBe(1);
+    expect(store.getState().boreholes.boreholesEdited).toEqual([open]);
+  });
+
+  test("a hold left from a closed editor (editPage false, as after a restart) holds nothing", async () => {
+    const { onlineId } = await importFirstProject();
+    newHole("BH-STALE");
+    store.dispatch(setSettingValue({ name: "uploadHeldFor", value: { boreholeId: "h-BH-STALE" } }));
+    await runUpload();
+    expect(named(await serverRecord(onlineId), "BH-STALE")).toBe(1);
+  });
+
+  test("skips a project that a sync holds", async () => {
+    await importFirstProject();
+    newHole("BH-WAIT");
+    const lease = tryHoldProjectSync("p-1")!;
+    await runUpload();
+    lease.release();
+    expect(uploads()).toEqual([]);
+  });
+
+  test("a log sync started while a slow upload of the project runs waits for it and gathers afresh: one copy", async () => {
+    const { onlineId } = await importFirstProject();
+    const hole = newHole("BH-SLOW");
+    server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", delayMs: 1500, times: 1 });
+    const automatic = runUpload();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const outcome = await syncBeforeLog({
+      store,
+      api,
+      offlineProjectId: "p-1",
+      projectOnlineId: onlineId,
+      syncIds: (data) => ({ collector: data.mobileChange.some((row) => row.id === hole) ? [hole] : [], server: [] }),
+    });
+    await automatic;
+    expect(outcome.kind).toBe("success");
+    expect(named(await serverRecord(onlineId), "BH-SLOW")).toBe(1);
+    expect(store.getState().boreholes.boreholes.filter((candidate) => candidate.borehole.name === "BH-SLOW")).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
+  });
+});
+
+describe("the app ending while an upload waits for its answer", () => {
+  test("the restarted app finds the test hole the server made and sends it no second time", async () => {
+    const { onlineId } = await importFirstProject();
+    store.dispatch(addBoreholeFromMobile({ newId: "h-away", projectId: "p-1", x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+    store.dispatch(setBhValue({ offlineId: "h-away", outerKey: "borehole", key: "name", value: "BH-AWAY" }));
+    server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", delayMs: 800, times: 1 });
+    const first = runUpload();
+    while (uploads().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The state as saved at that moment is what the app finds when it starts again.
+    const saved = JSON.parse(JSON.stringify(store.getState())) as Record<string, unknown>;
+    await first;
+
+    store = makeTestStore(saved as never);
+    expect(store.getState().projects.uploadsUnconfirmed?.[0]?.boreholes).toEqual(["h-away"]);
+    store.dispatch(setBhValue({ offlineId: "h-away", outerKey: "borehole", key: "notes", value: "Written after the restart" }));
+    await runUpload();
+    const holes = (await serverRecord(onlineId)).th_holes ?? [];
+    expect(holes.filter((row) => row.th_title === "BH-AWAY")).toHaveLength(1);
+    expect(holes.find((row) => row.th_title === "BH-AWAY")?.th_notes).toBe("Written after the restart");
+    expect(store.getState().boreholes.boreholes.find((hole) => hole.borehole.offlineId === "h-away")?.borehole.onlineId).not.toBe("");
   });
 });

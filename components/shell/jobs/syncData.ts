@@ -2,9 +2,11 @@ import { WebAPI } from "@/api/WebAPI";
 import type { ProjectBaseline } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
-import type { OnlineSettings } from "@/model/settings";
+import type { OnlineSettings, UploadHold } from "@/model/settings";
+import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
+import { linkUnconfirmedUpload, type LinkActions } from "@/sync/linkUnconfirmedUpload";
 import { isProjectReadFailure } from "@/sync/projectRead";
 import { SyncProject, type UploadActions } from "@/sync/SyncProject";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
@@ -16,7 +18,10 @@ export interface SyncDataContext {
   customHost: boolean;
   serverUrl: string;
   logging: readonly ProjectBaseline[];
-  actions: UploadActions;
+  actions: UploadActions & Pick<LinkActions, "clearUploadUnconfirmed">;
+  uploadsUnconfirmed?: readonly UnconfirmedUpload[];
+  /** What an open editor could still put back or remove; it does not go up. */
+  held?: UploadHold;
 }
 
 function idText(id: unknown): string {
@@ -59,18 +64,35 @@ export async function syncData(
   projectsEdited: readonly string[],
   context: SyncDataContext,
 ): Promise<void> {
-  const project = projects.find((candidate) => candidate.offlineId === currentProjectId);
-  if (!project) return;
-  const selected = boreholes.filter(
-    (hole) => hole.borehole.offlineProjectId === currentProjectId && boreholesEdited.includes(hole.borehole.offlineId),
-  );
+  const stored = projects.find((candidate) => candidate.offlineId === currentProjectId);
+  if (!stored) return;
+  // "Leave" in an open project editor would put the project back after the server took it.
+  if (context.held?.projectId === currentProjectId) return;
   if (projectsEdited.length === 0 && boreholesEdited.length === 0) return;
+  const linked = await linkUnconfirmedUpload({
+    api: new WebAPI(context.customHost, context.serverUrl),
+    marks: context.uploadsUnconfirmed,
+    project: stored,
+    holes: boreholes.filter((hole) => hole.borehole.offlineProjectId === currentProjectId),
+    projects,
+    logging: context.logging,
+    onlineSettings: context.onlineSettings,
+    actions: context.actions,
+  });
+  // What an earlier upload may have made on the server is not known: nothing is sent again blindly.
+  if (!linked.ok) return;
+  const project = linked.project;
+  const projectHoles = linked.holes;
+  const logging = linked.logging;
+  const selected = projectHoles.filter(
+    (hole) => boreholesEdited.includes(hole.borehole.offlineId) && hole.borehole.offlineId !== context.held?.boreholeId,
+  );
 
   const onlineId = idText(project.onlineId);
   const sendsProjectFields = onlineId === "" || projectsEdited.includes(project.offlineId);
   if (!sendsProjectFields && selected.length === 0) return;
 
-  const { tenantId, onlineSettings, customHost, serverUrl, logging, actions } = context;
+  const { tenantId, onlineSettings, customHost, serverUrl, actions } = context;
   let projectFromWeb: Project | undefined;
   let serverHoleIds: string[] = [];
   if (onlineId !== "") {
@@ -82,13 +104,12 @@ export async function syncData(
   }
 
   const collector = [...(sendsProjectFields ? [PROJECT_SYNC_TAG] : []), ...selected.map((hole) => hole.borehole.offlineId)];
-  const engine = new SyncProject({ collector, tenantId, onlineSettings, customHost, serverUrl, projectFromWeb, ...actions });
+  const engine = new SyncProject({ collector, tenantId, onlineSettings, customHost, serverUrl, projectFromWeb, offlineProjectId: currentProjectId, ...actions });
   const upload = engine.getMobileInfoToSync(project, selected);
   const result = await engine.uploadToServer(upload.project, upload.boreholes);
-  if (!result.success) return;
+  if (!result.projectId) return;
 
   const previous = findBaseline(logging, result.projectId)?.input;
-  const projectHoles = boreholes.filter((hole) => hole.borehole.offlineProjectId === currentProjectId);
   const outstanding = outstandingParts(sendsProjectFields, upload.boreholes, [
     serverHoleIds,
     previous ? holeIds(previous.boreholes) : [],

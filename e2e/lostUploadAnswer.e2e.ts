@@ -1,0 +1,96 @@
+import type { Locator, Page } from "playwright-core";
+import { REQUEST_TIMEOUTS } from "@/api/request";
+import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
+import { newBoreholeRecord } from "@/model/borehole";
+import { closeAppsAfterEach, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
+import { editSavedState, savedState } from "./savedState";
+
+let app: AppSession | undefined;
+
+closeAppsAfterEach();
+
+const NEW_HOLE = "BH-LOST-ANSWER";
+const button = (scope: Page | Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const card = (page: Page, title: string) => page.getByTestId("project-card").filter({ has: page.getByText(title, { exact: true }) });
+
+async function serverHoleNames(projectId: string): Promise<string[]> {
+  const answer = await fetch(`${app!.serverUrl}/connect/token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
+    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: SAMPLE_LOGIN.userName, password: SAMPLE_LOGIN.password, scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
+  });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  const project = await fetch(`${app!.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
+  return ((await project.json()) as { th_holes: Array<{ th_title: string }> }).th_holes.map((hole) => hole.th_title);
+}
+
+const UPLOAD = "/v1/rovel/import-project";
+const uploads = async () => (await app!.requests()).filter((request) => request.path === UPLOAD).length;
+
+/**
+ * The next upload is applied by the server and its answer held back long
+ * past the app's time-out. (An answer dropped by a reset connection is not
+ * used here: the browser itself sends such a request again.)
+ */
+async function holdNextUploadAnswer(): Promise<void> {
+  const res = await fetch(`${app!.serverUrl}/__test/fail`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method: "PUT", path: UPLOAD, delayMs: 3_600_000, times: 1 }),
+  });
+  if (!res.ok) throw new Error(`failure hook refused: ${res.status}`);
+}
+
+async function uploadArrived(seen: number): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await uploads()) > seen) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error("no upload arrived");
+}
+
+async function syncNow(page: Page): Promise<void> {
+  const sync = button(card(page, RIVERSIDE), "Sync");
+  await sync.and(page.locator(":not([aria-disabled='true'])")).waitFor();
+  await sync.click();
+  const dialog = page.getByTestId("sync-modal");
+  await dialog.getByText(`Borehole ${NEW_HOLE} added`).click();
+  await button(dialog, "Sync Now").click();
+}
+
+test("a new test hole whose upload answer was lost is one copy on each side after Sync Now", async () => {
+  app = await openWithSampleProjects([RIVERSIDE]);
+  // The page runs on Playwright's clock, so the test moves it past the upload's time-out.
+  await app.context.clock.install();
+  const page = app.page;
+  let projectId = "";
+  await editSavedState(app, (state) => {
+    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
+    projectId = String(riverside.onlineId);
+    const hole = newBoreholeRecord();
+    Object.assign(hole.borehole, { offlineId: "lost-answer-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, depth: 12, x: -105, y: 40 });
+    state.boreholes.boreholes.push(hole);
+    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("lost-answer-hole");
+  });
+  await page.getByRole("tab", { name: /Projects/ }).click();
+  const before = (await serverHoleNames(projectId)).length;
+
+  await holdNextUploadAnswer();
+  const seen = await uploads();
+  await syncNow(page);
+  await uploadArrived(seen);
+  await app.context.clock.fastForward(REQUEST_TIMEOUTS.upload + 1_000);
+  await page.getByText(/did not answer/).waitFor();
+  expect((await serverHoleNames(projectId)).filter((name) => name === NEW_HOLE)).toHaveLength(1);
+
+  await syncNow(page);
+  await page.getByText("Project Sync Successful").waitFor();
+  expect(await uploads()).toBe(seen + 2);
+  const names = await serverHoleNames(projectId);
+  expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
+  expect(names).toHaveLength(before + 1);
+  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
+  expect(device).toHaveLength(1);
+  expect(device[0].borehole.onlineId).not.toBe("");
+});

@@ -1,0 +1,24 @@
+import type { SectionKey } from "./borehole";
+
+/** A section entry that went up without an online id, as it was sent. */
+export interface UnconfirmedEntry {
+  /** Offline id of the entry's test hole. */
+  boreholeId: string;
+  section: SectionKey;
+  sent: Record<string, unknown>;
+}
+
+/**
+ * What an upload of one project sent without learning whether the server
+ * applied it (the answer was lost, or it did not name a record it should
+ * have created). The next sync looks for these on the server before it
+ * creates anything again.
+ */
+export interface UnconfirmedUpload {
+  offlineProjectId: string;
+  /** The project itself went up in a create. */
+  projectCreated: boolean;
+  /** Offline ids of the test holes that went up without an online id. */
+  boreholes: string[];
+  entries: UnconfirmedEntry[];
+}

@@ -1,0 +1,56 @@
+import { holdProjectSync, isProjectSyncing, tryHoldProjectSync } from "./projectSyncLock";
+
+describe("one sync of a project at a time", () => {
+  test("a second holder waits for the first to end; another project is not held up", async () => {
+    const first = tryHoldProjectSync("A")!;
+    expect(tryHoldProjectSync("A")).toBeUndefined();
+    const other = tryHoldProjectSync("B");
+    expect(other).toBeDefined();
+    other!.release();
+
+    let second: Awaited<ReturnType<typeof holdProjectSync>>;
+    const waiting = holdProjectSync("A").then((lease) => (second = lease));
+    await Promise.resolve();
+    expect(second).toBeUndefined();
+    first.release();
+    first.release();
+    await waiting;
+    expect(second).toBeDefined();
+    expect(isProjectSyncing("A")).toBe(true);
+    second!.release();
+    expect(isProjectSyncing("A")).toBe(false);
+  });
+
+  test("two waiters take the project one after the other", async () => {
+    const first = tryHoldProjectSync("C")!;
+    const order: string[] = [];
+    const a = holdProjectSync("C").then((lease) => {
+      order.push("a");
+      return lease;
+    });
+    const b = holdProjectSync("C").then((lease) => {
+      order.push("b");
+      return lease;
+    });
+    first.release();
+    const leaseA = await a;
+    expect(order).toEqual(["a"]);
+    leaseA!.release();
+    (await b)!.release();
+    expect(order).toEqual(["a", "b"]);
+  });
+
+  test("a wait ends at its limit with nothing held", async () => {
+    jest.useFakeTimers();
+    try {
+      const held = tryHoldProjectSync("D")!;
+      const waiting = holdProjectSync("D", 1_000);
+      jest.advanceTimersByTime(1_000);
+      await expect(waiting).resolves.toBeUndefined();
+      held.release();
+      expect(isProjectSyncing("D")).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,117 @@
+import type { BaselineInput } from "@/model/baseline";
+import type { BoreholeRecord, SectionKey } from "@/model/borehole";
+import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
+import type { Project } from "@/model/project";
+import type { OnlineSettings } from "@/model/settings";
+import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
+import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
+import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import { deepCopy, deepEquals } from "@/utils/objects";
+import type { SectionIds } from "./uploadWriteBack";
+
+type Rec = Record<string, unknown>;
+
+/** What linking wrote: the ids to store, and the device's records and baseline as they are after it. */
+export interface CopyLinks {
+  holes: OnlineIdWriteBack[];
+  sections: SectionIds[];
+  boreholes: BoreholeRecord[];
+  baseline: BaselineInput;
+}
+
+const ID_KEYS = new Set(["id", "offlineId", "offline_id", "boreholeId", "onlineId", "onlineTestId"]);
+
+function idText(id: unknown): string {
+  return id === undefined || id === null ? "" : String(id);
+}
+
+function withoutIds(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutIds);
+  if (typeof value !== "object" || value === null) return value;
+  const out: Rec = {};
+  for (const [key, field] of Object.entries(value)) if (!ID_KEYS.has(key)) out[key] = withoutIds(field);
+  return out;
+}
+
+/** An entry as an upload sends it, without any id: what the server keeps of it. */
+function pushedForm(project: Project, hole: BoreholeRecord, section: SectionKey, entry: Rec, settings: OnlineSettings): unknown {
+  const alone = { ...hole, [section]: [entry] } as BoreholeRecord;
+  const dto = BoreholeMobileToWebApp(project, [alone], settings, false).boreholes[0] as unknown as Rec;
+  const list = dto[BH_HEADER_NAME_KEY[section].outBH];
+  const first = Array.isArray(list) ? (list[0] as Rec | undefined) : undefined;
+  if (section !== "fieldTests" || !first) return withoutIds(first);
+  return withoutIds({ testTypeTitle: first.testTypeTitle, reading: (first.items as unknown[] | undefined)?.[0] });
+}
+
+function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
+  return hole[section] as unknown as Rec[];
+}
+
+/**
+ * Links what an unconfirmed upload sent to the server's copies of it: a
+ * test hole to the server hole of the same name that no device hole links
+ * to; an entry to the entry of the same section and hole, linked by no
+ * device entry, whose pushed fields equal those sent. The linked server
+ * records join the baseline, as the refresh after a confirmed upload would
+ * have put them there. Pure: the caller stores the result.
+ */
+export function linkServerCopies(
+  mark: UnconfirmedUpload,
+  project: Project,
+  deviceHoles: readonly BoreholeRecord[],
+  server: BaselineInput,
+  baseline: BaselineInput,
+  settings: OnlineSettings,
+): CopyLinks {
+  const boreholes = deviceHoles.map((hole) => deepCopy(hole));
+  const next: BaselineInput = { project: baseline.project, boreholes: [...baseline.boreholes] };
+  const holes: OnlineIdWriteBack[] = [];
+  const projectId = idText(project.onlineId);
+  const taken = new Set(boreholes.map((hole) => idText(hole.borehole.onlineId)).filter((id) => id !== ""));
+
+  for (const offlineId of mark.boreholes) {
+    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === offlineId);
+    if (!hole || idText(hole.borehole.onlineId) !== "") continue;
+    const copy = server.boreholes.find((candidate) => {
+      const id = idText(candidate.borehole.onlineId);
+      return id !== "" && !taken.has(id) && candidate.borehole.name === hole.borehole.name;
+    });
+    if (!copy) continue;
+    const onlineId = idText(copy.borehole.onlineId);
+    taken.add(onlineId);
+    hole.borehole.onlineId = onlineId;
+    hole.borehole.projectId = projectId;
+    holes.push({ offlineId, onlineId, onlineProjectId: projectId });
+    if (!next.boreholes.some((candidate) => idText(candidate.borehole.onlineId) === onlineId)) next.boreholes.push(deepCopy(copy));
+  }
+
+  const sections = new Map<SectionKey, EntryOnlineId[]>();
+  for (const { boreholeId, section, sent } of mark.entries) {
+    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === boreholeId);
+    const holeId = hole ? idText(hole.borehole.onlineId) : "";
+    const serverHole = server.boreholes.find((candidate) => holeId !== "" && idText(candidate.borehole.onlineId) === holeId);
+    const entry = hole && entriesOf(hole, section).find((candidate) => candidate.offlineId === sent.offlineId);
+    if (!hole || !serverHole || !entry || idText(entry.onlineId) !== "") continue;
+    const linked = new Set(entriesOf(hole, section).map((candidate) => idText(candidate.onlineId)).filter((id) => id !== ""));
+    const wanted = pushedForm(project, hole, section, sent, settings);
+    const copy = entriesOf(serverHole, section).find(
+      (candidate) => !linked.has(idText(candidate.onlineId)) && deepEquals(pushedForm(project, hole, section, candidate, settings), wanted),
+    );
+    if (!copy) continue;
+    entry.onlineId = idText(copy.onlineId);
+    const item: EntryOnlineId = { onlineId: idText(copy.onlineId), offlineId: String(entry.offlineId), bhId: { idType: "offline", onlineId: "", offlineId: boreholeId } };
+    if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {
+      item.onlineTestId = idText(copy.onlineTestId);
+      entry.onlineTestId = item.onlineTestId;
+    }
+    sections.set(section, [...(sections.get(section) ?? []), item]);
+    const inBaseline = next.boreholes.findIndex((candidate) => idText(candidate.borehole.onlineId) === holeId);
+    if (inBaseline >= 0 && !entriesOf(next.boreholes[inBaseline], section).some((candidate) => idText(candidate.onlineId) === idText(copy.onlineId))) {
+      const base = deepCopy(next.boreholes[inBaseline]);
+      entriesOf(base, section).push(deepCopy(copy));
+      next.boreholes[inBaseline] = base;
+    }
+  }
+
+  return { holes, sections: [...sections].map(([arrKey, ids]) => ({ arrKey, ids })), boreholes, baseline: next };
+}

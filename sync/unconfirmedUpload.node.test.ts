@@ -1,0 +1,179 @@
+import type { BoreholeRecord } from "@/model/borehole";
+import { newSectionEntry } from "@/model/borehole";
+import type { ServerBorehole } from "@/mappers/serverRecord";
+import { uuidv4 } from "@/platform/uuid";
+import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
+import { addNewMobileProject, setProjectValue } from "@/store/projects";
+import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
+import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { runAutomaticUpload } from "@/components/shell/jobs/automaticUpload";
+import { bindSyncActions } from "./syncActions";
+
+// The development server does not de-duplicate: an upload applied whose
+// answer never came must be found there by the next sync, not sent again.
+
+let h: SyncHarness;
+const state = () => h.store.getState();
+const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
+const UPLOAD = "/v1/rovel/import-project";
+
+beforeAll(async () => {
+  fakeClockOnly();
+  h = await startSyncHarness();
+});
+afterAll(async () => {
+  await h.close();
+  jest.useRealTimers();
+});
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn();
+  tick();
+});
+
+const holes = (offlineId: string): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
+const tenant = () => h.server.state.tenants[0];
+const serverProjects = (title: string) => tenant().projects.filter((project) => project.record.project_title === title);
+const serverHoleRows = (onlineId: string) =>
+  (tenant().projects.find((project) => String(project.record.project_id) === onlineId)?.record.th_holes ?? []) as ServerBorehole[];
+const named = (rows: readonly { th_title?: unknown }[], name: string) => rows.filter((row) => row.th_title === name).length;
+
+function newDeviceProject(title: string, number: string): string {
+  const newId = uuidv4();
+  dispatch(addNewMobileProject({ newId, currUser: state().offlineSettings.user, unitSystemString: "Imperial", coordinateSystemString: "Geographic" } as never));
+  dispatch(setProjectValue({ offlineId: newId, key: "title", value: title }));
+  dispatch(setProjectValue({ offlineId: newId, key: "jobNo", value: number }));
+  return newId;
+}
+
+function newDeviceHole(projectId: string, name: string): string {
+  const newId = uuidv4();
+  dispatch(addBoreholeFromMobile({ newId, projectId, x: -122.6, y: 45.5, user: { name: "Eve", surname: "Engineer" }, status: "", statusName: "", drillingContractor: "" } as never));
+  dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
+  return newId;
+}
+
+function addComment(holeId: string, depth: number, description: string): void {
+  dispatch(addArrEntry({ bhId: holeId, key: "comments", data: { ...newSectionEntry("comments"), offlineId: uuidv4(), depth, description } }));
+}
+
+async function importFirst(): Promise<{ onlineId: string; offlineId: string }> {
+  const onlineId = String(tenant().projects[0].record.project_id);
+  const offlineId = await h.importProject(onlineId);
+  tick();
+  return { onlineId, offlineId };
+}
+
+const dropNextUpload = (method: "POST" | "PUT") => h.server.controls.failures.push({ method, path: UPLOAD, dropAfterApply: true, times: 1 });
+
+/** A dialog sync with every row on both sides ticked, or only the device's rows. */
+async function syncAll(offlineId: string, serverRows: "all" | "none" = "all") {
+  const compiled = await h.compile(offlineId);
+  expect(compiled.success).toBe(true);
+  return h.sync(compiled.data!, { collector: "all", server: serverRows === "all" ? "all" : [] });
+}
+
+describe("an upload applied on the server whose answer was lost", () => {
+  test("a new project with two test holes exists once on each side after the next sync", async () => {
+    const offlineId = newDeviceProject("Harbour Quay", "HQ-7");
+    newDeviceHole(offlineId, "BH-1");
+    newDeviceHole(offlineId, "BH-2");
+    dropNextUpload("POST");
+    const lost = await syncAll(offlineId);
+    expect(lost.kind).toBe("error");
+    expect(serverProjects("Harbour Quay")).toHaveLength(1);
+    expect(state().projects.uploadsUnconfirmed?.[0]).toMatchObject({ offlineProjectId: offlineId, projectCreated: true });
+    expect(state().boreholes.boreholesEdited).toHaveLength(2);
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Harbour Quay")).toHaveLength(1);
+    const onlineId = String(serverProjects("Harbour Quay")[0].record.project_id);
+    expect(state().projects.projects.filter((project) => project.title === "Harbour Quay").map((project) => project.onlineId)).toEqual([onlineId]);
+    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["BH-1", "BH-2"]);
+    expect(holes(offlineId).map((hole) => hole.borehole.onlineId).sort()).toEqual(serverHoleRows(onlineId).map((row) => String(row.th_id)).sort());
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+  });
+
+  test.each([
+    ["every row ticked", "all"],
+    ["the device's rows only", "none"],
+  ] as const)("a new test hole exists once on each side (%s) and is not offered again", async (_case, serverRows) => {
+    const { onlineId, offlineId } = await importFirst();
+    const before = serverHoleRows(onlineId).length;
+    const holeId = newDeviceHole(offlineId, "BH-NEW");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    expect(named(serverHoleRows(onlineId), "BH-NEW")).toBe(1);
+
+    tick();
+    const compiled = await h.compile(offlineId);
+    expect(compiled.data!.serverChange.map((row) => row.name)).not.toContain("Borehole 'BH-NEW' added");
+    expect((await h.sync(compiled.data!, { collector: "all", server: serverRows === "all" ? "all" : [] })).kind).toBe("success");
+    expect(named(serverHoleRows(onlineId), "BH-NEW")).toBe(1);
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    expect(holes(offlineId).filter((hole) => hole.borehole.name === "BH-NEW").map((hole) => hole.borehole.offlineId)).toEqual([holeId]);
+    tick();
+    const next = await h.compile(offlineId);
+    expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
+  });
+
+  test("a new comment of a known test hole exists once on each side", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    const count = hole.comments.length;
+    addComment(hole.borehole.offlineId, 3, "Water at the top of the clay");
+    dropNextUpload("PUT");
+    const first = await syncAll(offlineId);
+    expect(first.kind).toBe("error");
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const serverHole = serverHoleRows(onlineId).find((row) => String(row.th_id) === hole.borehole.onlineId)!;
+    expect((serverHole.th_comments ?? []).filter((comment) => comment.comment_description === "Water at the top of the clay")).toHaveLength(1);
+    const device = holes(offlineId).find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId)!;
+    expect(device.comments).toHaveLength(count + 1);
+    expect(device.comments.every((comment) => comment.onlineId !== "")).toBe(true);
+  });
+
+  test("a new test hole with a sample and a field-test reading: each entry once on each side", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = newDeviceHole(offlineId, "BH-ENTRIES");
+    dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId: uuidv4(), depth: 4, sampleDescription: "Grey clay" } }));
+    const reading = { ...newSectionEntry("fieldTests"), offlineId: uuidv4(), depth: 5, testTypeTitle: "SPT", value: "12", extraValues: [{ name: "N1", value: 12 }] };
+    dispatch(addArrEntry({ bhId: holeId, key: "fieldTests", data: reading }));
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const row = serverHoleRows(onlineId).filter((candidate) => candidate.th_title === "BH-ENTRIES");
+    expect(row).toHaveLength(1);
+    expect(row[0].th_samples ?? []).toHaveLength(1);
+    const readings = (row[0].th_field_tests ?? []).flatMap((test) => (test as { items?: unknown[] }).items ?? [test]);
+    expect(readings).toHaveLength(1);
+    const device = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+    expect(device.samples.map((sample) => sample.onlineId)).toEqual([expect.stringMatching(/.+/)]);
+    expect(device.fieldTests.map((test) => test.onlineId)).toEqual([expect.stringMatching(/.+/)]);
+  });
+
+  test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const before = serverHoleRows(onlineId).length;
+    const names = ["N-1", "N-2", "N-3", "N-4", "N-5"];
+    for (const name of names) newDeviceHole(offlineId, name);
+    dropNextUpload("PUT");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 5);
+    expect(state().boreholes.boreholesEdited).toHaveLength(5);
+
+    tick();
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 5);
+    for (const name of names) expect(named(serverHoleRows(onlineId), name)).toBe(1);
+    expect(holes(offlineId)).toHaveLength(before + 5);
+    expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+  });
+});

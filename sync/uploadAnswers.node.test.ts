@@ -1,0 +1,92 @@
+import { uuidv4 } from "@/platform/uuid";
+import type { ServerBorehole } from "@/mappers/serverRecord";
+import { addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
+import { setProjectValue } from "@/store/projects";
+import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
+import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
+
+// An upload counts only when the server's answer confirms it: an error
+// status is a failure with the server's words, and an update answer that
+// does not name a new test hole leaves that hole unsent.
+
+let h: SyncHarness;
+const state = () => h.store.getState();
+const UPLOAD = "/v1/rovel/import-project";
+
+beforeAll(async () => {
+  fakeClockOnly();
+  h = await startSyncHarness();
+});
+afterAll(async () => {
+  await h.close();
+  jest.useRealTimers();
+});
+
+let onlineId = "";
+let offlineId = "";
+beforeEach(async () => {
+  await h.reset();
+  await h.signIn();
+  onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
+  offlineId = await h.importProject(onlineId);
+  tick();
+});
+
+const serverRecord = () => h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record;
+const serverHoles = () => (serverRecord().th_holes ?? []) as ServerBorehole[];
+const deviceHoles = () => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
+const answerNextUpload = (status: number, body: string) => h.server.controls.failures.push({ method: "PUT", path: UPLOAD, status, body, times: 1 });
+
+async function syncAll() {
+  const compiled = await h.compile(offlineId);
+  expect(compiled.success).toBe(true);
+  return h.sync(compiled.data!, { collector: "all", server: "all" });
+}
+
+function newHole(name: string): string {
+  const newId = uuidv4();
+  h.store.dispatch(addBoreholeFromMobile({ newId, projectId: offlineId, x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+  h.store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
+  return newId;
+}
+
+test("five new test holes answered 200 [] stay unsent and marked, and the next sync creates each once", async () => {
+  const before = serverHoles().length;
+  const ids = ["A", "B", "C", "D", "E"].map((name) => newHole(`NEW-${name}`));
+  answerNextUpload(200, "[]");
+  const failed = await syncAll();
+  expect(failed).toMatchObject({ kind: "error", error: "Error in Project Sync" });
+  expect(serverHoles()).toHaveLength(before);
+  for (const id of ids) {
+    const hole = deviceHoles().find((candidate) => candidate.borehole.offlineId === id)!;
+    expect(hole.borehole.onlineId).toBe("");
+    expect(hole.tracking.lastTimePushed).toBe("");
+  }
+  expect(state().boreholes.boreholesEdited).toEqual(expect.arrayContaining(ids));
+
+  tick();
+  expect((await syncAll()).kind).toBe("success");
+  expect(serverHoles()).toHaveLength(before + 5);
+  expect(deviceHoles()).toHaveLength(before + 5);
+  expect(deviceHoles().every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+  expect(state().boreholes.boreholesEdited).toEqual([]);
+});
+
+test.each([
+  ["500 with the server's message", 500, JSON.stringify({ message: "The project is locked" }), "The project is locked"],
+  ["500 with an error object", 500, JSON.stringify({ error: { message: "Title taken" } }), "Title taken"],
+  ["502 []", 502, "[]", "Project Sync Failed"],
+  ["503 with a page", 503, "<html>Service Unavailable</html>", "Project Sync Failed"],
+])("a project edit answered %s fails with its words and is offered again", async (_case, status, body, message) => {
+  h.store.dispatch(setProjectValue({ offlineId, key: "title", value: "Renamed on the device" }));
+  answerNextUpload(status, body);
+  expect(await syncAll()).toMatchObject({ kind: "error", error: message });
+  expect(serverRecord().project_title).not.toBe("Renamed on the device");
+
+  tick();
+  const again = await h.compile(offlineId);
+  expect(again.data!.mobileChange.map((row) => row.id)).toContain(PROJECT_SYNC_TAG);
+  expect((await h.sync(again.data!, { collector: "all", server: [] })).kind).toBe("success");
+  expect(serverRecord().project_title).toBe("Renamed on the device");
+});
