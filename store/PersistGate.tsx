@@ -5,15 +5,14 @@ interface PersistGateProps {
   persistor: Persistor;
   /** Drawn until the restore has finished. */
   loading?: ReactNode;
+  /** Drawn instead while another tab of the app writes; `useHere` takes over from it. */
+  elsewhere?: (useHere: () => Promise<void>) => ReactNode;
   children: ReactNode;
 }
 
-/** Draws its children only once the saved state is in the store. */
-export function PersistGate({ persistor, loading = null, children }: PersistGateProps) {
-  const restored = useSyncExternalStore(
-    persistor.subscribe,
-    () => persistor.getState().bootstrapped,
-    () => persistor.getState().bootstrapped,
-  );
-  return <>{restored ? children : loading}</>;
+/** Draws its children only once the saved state is in the store, and only while this tab writes it. */
+export function PersistGate({ persistor, loading = null, elsewhere, children }: PersistGateProps) {
+  const state = useSyncExternalStore(persistor.subscribe, persistor.getState, persistor.getState);
+  if (state.elsewhere) return <>{elsewhere?.(persistor.useHere) ?? null}</>;
+  return <>{state.bootstrapped ? children : loading}</>;
 }
