@@ -2,6 +2,7 @@ import type { Action, Reducer, UnknownAction } from "@reduxjs/toolkit";
 import { deepFreeze } from "@/model/deepFreeze";
 import type { TabLock, TabLockHandlers } from "@/platform/tabLock";
 import { isKey } from "@/utils/objects";
+import { parseInSlices } from "./documentParser";
 import { createDocumentSerializer, type SerializeRun } from "./documentSerializer";
 
 /** The action that puts the saved slices into the store. */
@@ -88,10 +89,24 @@ export function serializeDocument(state: object, config: Pick<PersistConfig, "wh
   return JSON.stringify(documentOf(state, config));
 }
 
+const asDocument = (parsed: unknown) =>
+  typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as PersistedDocument) : null;
+
 export function parseDocument(text: string): PersistedDocument | null {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as PersistedDocument) : null;
+    return asDocument(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * As `parseDocument`, a slice at a time so that a large state does not hold
+ * the screen; its records come frozen (a migration builds new ones).
+ */
+export async function parseDocumentInSlices(text: string): Promise<PersistedDocument | null> {
+  try {
+    return asDocument(await parseInSlices(text, { eachUnit: deepFreeze }));
   } catch {
     return null;
   }
@@ -270,7 +285,7 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       if (await isThere()) await setAside();
       return;
     }
-    const document = parseDocument(text);
+    const document = await parseDocumentInSlices(text);
     if (!document) {
       await setAside();
       return;
