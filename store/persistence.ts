@@ -89,24 +89,15 @@ export function serializeDocument(state: object, config: Pick<PersistConfig, "wh
   return JSON.stringify(documentOf(state, config));
 }
 
-const asDocument = (parsed: unknown) =>
-  typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as PersistedDocument) : null;
-
-export function parseDocument(text: string): PersistedDocument | null {
-  try {
-    return asDocument(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
 /**
- * As `parseDocument`, a slice at a time so that a large state does not hold
- * the screen; its records come frozen (a migration builds new ones).
+ * The saved document, parsed a slice at a time so that a large state does not
+ * hold the screen; its records come frozen (a migration builds new ones).
+ * Null for a text that is no JSON object.
  */
-export async function parseDocumentInSlices(text: string): Promise<PersistedDocument | null> {
+export async function parseDocument(text: string): Promise<PersistedDocument | null> {
   try {
-    return asDocument(await parseInSlices(text, { eachUnit: deepFreeze }));
+    const parsed = await parseInSlices(text, { eachUnit: deepFreeze });
+    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as PersistedDocument) : null;
   } catch {
     return null;
   }
@@ -285,7 +276,7 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       if (await isThere()) await setAside();
       return;
     }
-    const document = await parseDocumentInSlices(text);
+    const document = await parseDocument(text);
     if (!document) {
       await setAside();
       return;
