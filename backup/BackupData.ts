@@ -62,7 +62,8 @@ async function writeBackup(projects: Project[], boreholes: BoreholeRecord[], num
   if ((await fileSystem.freeDiskSpace()) <= MIN_FREE_BYTES) return { type: "error", msg: BACKUP_MESSAGES.noSpace };
 
   const snapshot: BackupSnapshot = { date, projects, boreholes };
-  await fileSystem.writeParts(snapshotPath, await snapshotParts(snapshot));
+  // One text: a file written in parts keeps its parts in memory for the next write, which a snapshot never has.
+  await fileSystem.writeText(snapshotPath, (await snapshotParts(snapshot)).join(""));
 
   const entry: BackupIndexEntry = { fileName, date };
   const update = updateIndexForBackup(await readIndexList(indexPath), keepCountOf(numBackupFiles), entry);
