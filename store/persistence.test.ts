@@ -454,6 +454,23 @@ describe("one tab writes at a time", () => {
     expect(projectIds(store.getState())).toEqual(["p1", "p-other"]);
   });
 
+  test("a tab taken over while its restore still runs keeps its gate closed and writes nothing", async () => {
+    const { files } = device();
+    await saveDocument(files, withProjects("p-old"));
+    const storage = createFileStorage(files);
+    let finishRead = () => {};
+    const slow: StorageEngine = { ...storage, getItem: (key) => new Promise((resolve) => (finishRead = () => resolve(storage.getItem(key)))) };
+    const { store, persistor } = makeStore(slow, { tabLock, writeDelayMs: 0 });
+    await settled();
+    await memoryOtherTabTakesOver();
+    finishRead();
+    await settled();
+    expect(persistor.getState()).toEqual({ bootstrapped: false, elsewhere: true });
+    store.dispatch(newProjectAction("never"));
+    await persistor.flush();
+    expect(await savedIds(files)).toEqual(["p-old"]);
+  });
+
   test("a tab whose lock is taken without waiting writes not even its pending change", async () => {
     const { files } = device();
     await saveDocument(files, withProjects("p-old"));

@@ -150,6 +150,8 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   // Set from the restore on while this copy of the app is the one that writes.
   let writing = false;
   let takingOver: Promise<void> | null = null;
+  // Whether this copy holds the tab lock: it may be taken over while its restore still runs.
+  let holdsLock = false;
   // Set when an unreadable file could not be moved aside: it must never be overwritten.
   let blocked = false;
   let saved: S | undefined;
@@ -285,7 +287,9 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   }
 
   async function restoreAndOpen(): Promise<void> {
+    holdsLock = true;
     await restore().catch(() => undefined);
+    if (!holdsLock) return;
     saved = store.getState();
     lastSeen = saved;
     writing = true;
@@ -293,6 +297,7 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   }
 
   function stopWriting(): void {
+    holdsLock = false;
     writing = false;
     if (timer) clearTimeout(timer);
     timer = null;
