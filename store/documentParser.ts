@@ -1,3 +1,5 @@
+import { UNIT_DEPTH } from "./documentSerializer";
+
 /**
  * Parses the saved document in slices, so that a large one never holds the
  * screen for long. A scan of the text cuts out every value at `UNIT_DEPTH` (a
@@ -6,8 +8,6 @@
  * and the small rest around them is parsed once with a marker in their place.
  */
 
-// Document, slice, slice field, record: a record is the unit.
-const UNIT_DEPTH = 3;
 const SLICE_MS = 8;
 // Smaller texts are parsed at once: they hold the screen for less than a slice.
 const WHOLE_BELOW_CHARS = 1 << 20;
