@@ -45,6 +45,7 @@ jest.mock("./platform/print", () => jest.requireActual("./platform/print/memory"
 jest.mock("./platform/secureStore", () => jest.requireActual("./platform/secureStore/memory"));
 jest.mock("./platform/share", () => jest.requireActual("./platform/share/memory"));
 jest.mock("./platform/splash", () => jest.requireActual("./platform/splash/memory"));
+jest.mock("./platform/tabLock", () => jest.requireActual("./platform/tabLock/memory"));
 jest.mock("./platform/uuid", () => jest.requireActual("./platform/uuid/memory"));
 jest.mock("./platform/webView", () => jest.requireActual("./platform/webView/memory"));
 

@@ -26,6 +26,31 @@ async function readIndexList(path: string): Promise<unknown[]> {
   }
 }
 
+// The longest the snapshot's text is built before the screen may draw.
+const SLICE_MS = 8;
+
+/**
+ * The parts of `JSON.stringify(snapshot)`, one record at a time with a turn
+ * between slices, so that a field-scale snapshot does not hold the screen.
+ */
+async function snapshotParts(snapshot: BackupSnapshot): Promise<string[]> {
+  const parts = [`{"date":${JSON.stringify(snapshot.date)}`];
+  let deadline = performance.now() + SLICE_MS;
+  for (const name of ["projects", "boreholes"] as const) {
+    parts.push(`,"${name}":[`);
+    for (const [i, record] of snapshot[name].entries()) {
+      if (performance.now() > deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        deadline = performance.now() + SLICE_MS;
+      }
+      parts.push(`${i > 0 ? "," : ""}${JSON.stringify(record) ?? "null"}`);
+    }
+    parts.push("]");
+  }
+  parts.push("}");
+  return parts;
+}
+
 async function writeBackup(projects: Project[], boreholes: BoreholeRecord[], numBackupFiles: unknown): Promise<AlertMsg> {
   const now = new Date();
   const date = toLongLocalText(now);
@@ -37,7 +62,8 @@ async function writeBackup(projects: Project[], boreholes: BoreholeRecord[], num
   if ((await fileSystem.freeDiskSpace()) <= MIN_FREE_BYTES) return { type: "error", msg: BACKUP_MESSAGES.noSpace };
 
   const snapshot: BackupSnapshot = { date, projects, boreholes };
-  await fileSystem.writeText(snapshotPath, JSON.stringify(snapshot));
+  // One text: a file written in parts keeps its parts in memory for the next write, which a snapshot never has.
+  await fileSystem.writeText(snapshotPath, (await snapshotParts(snapshot)).join(""));
 
   const entry: BackupIndexEntry = { fileName, date };
   const update = updateIndexForBackup(await readIndexList(indexPath), keepCountOf(numBackupFiles), entry);

@@ -4,6 +4,8 @@ import { LatLonUtmConverter, type GeographicPoint, type UtmPoint } from "@/coord
 // The device's UTM series against proj4 on a 0.5° grid of every zone, apart
 // for the points that the widened zones (south-west Norway, Svalbard) carry
 // outside their ordinary 6° span, where the series is pushed further out.
+// The inverse is fed proj4's easting and northing, so that its figure is its
+// own error and not a round trip's, which adds the forward one to it.
 const STEP = 0.5;
 const SOUTH = -80;
 const NORTH = 84;
@@ -34,12 +36,7 @@ function main() {
     for (let lon = -180; lon < 180; lon += STEP) {
       const there = new LatLonUtmConverter().ConvertLatLngToUtm(lat, lon) as UtmPoint;
       const [easting, northing] = proj4("EPSG:4326", utmDefinition(there.ZoneNumber, lat < 0), [lon, lat]);
-      const back = new LatLonUtmConverter().ConvertUtmToLatLng(
-        there.Easting,
-        there.Northing,
-        there.ZoneNumber,
-        there.ZoneLetter,
-      ) as GeographicPoint;
+      const back = new LatLonUtmConverter().ConvertUtmToLatLng(easting, northing, there.ZoneNumber, there.ZoneLetter) as GeographicPoint;
       const figures = there.ZoneNumber === Math.trunc((lon + 180) / 6) + 1 ? ordinary : widened;
       figures.points += 1;
       figures.forwardMm = Math.max(figures.forwardMm, Math.hypot(there.Easting - easting, there.Northing - northing) * 1000);
@@ -50,12 +47,17 @@ function main() {
       );
     }
   }
+  const verdict = (met: boolean) => (met ? "met" : "MISSED");
   const line = (name: string, f: Figures, goal: string) =>
     console.log(
       `UTM converter against proj4, ${name} (${f.points} points): largest forward difference ${f.forwardMm.toFixed(3)} mm, ` +
-        `largest inverse error ${f.inverseDegrees.toExponential(2)}°${goal}`,
+        `largest inverse error from proj4's easting and northing ${f.inverseDegrees.toExponential(2)}°${goal}`,
     );
-  line("ordinary 6° zones", ordinary, " (goal: under 1 mm and under 1e-8°)");
+  line(
+    "ordinary 6° zones",
+    ordinary,
+    ` (goal under 1 mm: ${verdict(ordinary.forwardMm < 1)}; goal under 1e-8°: ${verdict(ordinary.inverseDegrees < 1e-8)})`,
+  );
   line("widened zones outside their 6° span", widened, "");
 }
 

@@ -2,54 +2,20 @@ import "./memoryPlatform";
 import "fake-indexeddb/auto";
 import { performance } from "node:perf_hooks";
 import { createStore } from "idb-keyval";
-import { newBoreholeRecord, newSectionEntry, SECTION_KEYS, type BoreholeRecord } from "@/model/borehole";
-import type { ProjectBaseline } from "@/model/baseline";
-import { newProject, type Project } from "@/model/project";
 import { createFileSystem } from "@/platform/fileSystem/atomicFileSystem";
 import { createIdbFileOps } from "@/platform/fileSystem/idbFileOps";
 import { createMemoryFileOps } from "@/platform/fileSystem/memoryFileOps";
 import type { FileSystem } from "@/platform/fileSystem/types";
-import { initialRootState, SLICE_NAMES, type RootState } from "@/store/appReducer";
+import { SLICE_NAMES } from "@/store/appReducer";
 import { setBhValue } from "@/store/boreholes";
 import { createFileStorage, generateFilePath, generateFolderPath } from "@/store/fileStorage";
 import { makeStore } from "@/store/makeStore";
 import { serializeDocument, storageKeyOf, type Persistor } from "@/store/persistence";
+import { ENTRIES_PER_SECTION, generatedState, HOLES, PROJECTS } from "./generatedState";
 import { median } from "./median";
 
-const PROJECTS = 20;
-const HOLES = 500;
-const ENTRIES_PER_SECTION = 20;
 const KEYSTROKES = 100;
 const KEYSTROKE_GAP_MS = 100;
-
-let nextId = 0;
-const id = () => `00000000-0000-4000-8000-${(nextId++).toString(16).padStart(12, "0")}`;
-
-function generatedHole(project: Project, n: number): BoreholeRecord {
-  const hole = newBoreholeRecord();
-  Object.assign(hole.borehole, { offlineId: id(), onlineId: id(), offlineProjectId: project.offlineId, projectId: project.onlineId, name: `BH-${n}`, depth: 30 });
-  for (const key of SECTION_KEYS) {
-    const list = hole[key] as unknown as Record<string, unknown>[];
-    for (let i = 0; i < ENTRIES_PER_SECTION; i++) {
-      list.push({ ...newSectionEntry(key), offlineId: id(), onlineId: id(), boreholeId: hole.borehole.onlineId, depth: i * 1.5 });
-    }
-  }
-  return hole;
-}
-
-function generatedState(): RootState {
-  const state = initialRootState();
-  const baselines: ProjectBaseline[] = [];
-  for (let p = 0; p < PROJECTS; p++) {
-    const project: Project = { ...newProject(), offlineId: id(), onlineId: id(), title: `Project ${p}`, numTestHoles: String(HOLES / PROJECTS) };
-    const holes = Array.from({ length: HOLES / PROJECTS }, (_, n) => generatedHole(project, n));
-    state.projects.projects.push(project);
-    state.boreholes.boreholes.push(...holes);
-    baselines.push({ time: "", projectId: project.onlineId, input: JSON.parse(JSON.stringify({ project, boreholes: holes })) });
-  }
-  state.logging = baselines;
-  return state;
-}
 
 /** The file system, noting when each whole write of the state file was answered and with what. */
 function watchedWrites(files: FileSystem, statePath: string) {

@@ -1,14 +1,11 @@
 import { HttpError, parseJsonBody, sendJson, sendText } from "./http";
 import { renderLogPdf } from "./logPdf";
+import { serveViewerFile, viewerPage } from "./logViewerPage";
 import { isRecord } from "./records";
 import { open, signedIn, type RequestContext, type Route, type SignedInContext } from "./router";
 import { newId, type Row } from "./state";
 
 const PDF_PATH = "/generated-logs/";
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 async function renderLog(ctx: SignedInContext): Promise<void> {
   const body = parseJsonBody(ctx.body);
@@ -86,14 +83,12 @@ function pdfViewer(ctx: SignedInContext): void {
   if (target.protocol !== "http:" && target.protocol !== "https:") {
     throw new HttpError(400, "The url parameter must be an http or https address.");
   }
-  const src = escapeHtml(`${target.toString()}#pagemode=thumbs`);
-  const page = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Borehole Log</title>
-<style>html,body{margin:0;height:100%;background:#525659}iframe{border:0;width:100%;height:100%}</style></head>
-<body><iframe src="${src}" title="Borehole Log"></iframe></body></html>`;
-  ctx.res.setHeader("Content-Security-Policy", "default-src 'none'; style-src 'unsafe-inline'; frame-src http: https:");
-  sendText(ctx.res, 200, page, "text/html; charset=utf-8");
+  // Opened by itself the page may load only the server's scripts and fetch the PDF; in the app's frame its origin is opaque.
+  ctx.res.setHeader(
+    "Content-Security-Policy",
+    "default-src 'none'; script-src 'self'; connect-src http: https:; style-src 'unsafe-inline'; img-src data: blob:; worker-src 'self' blob:",
+  );
+  sendText(ctx.res, 200, viewerPage(target.toString()), "text/html; charset=utf-8");
 }
 
 function recordUsage(kind: "usageLogs" | "userActions") {
@@ -111,6 +106,7 @@ export const logRoutes: Route[] = [
   signedIn("GET", /^\/api\/app\/borehole\/generated-pdf-link-from-project-id\/([^/]+)$/, previousLogs),
   open("GET", /^\/generated-logs\/([0-9a-f-]+\.pdf)$/, servePdf),
   signedIn("GET", /^\/PDFViewer$/, pdfViewer),
+  open("GET", /^\/log-viewer\/(.+)$/, serveViewerFile),
   signedIn("POST", /^\/v1\/rovel\/add-log$/, recordUsage("usageLogs")),
   signedIn("POST", /^\/v1\/rovel\/add-user-action$/, recordUsage("userActions")),
 ];

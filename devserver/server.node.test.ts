@@ -389,13 +389,35 @@ describe("logs", () => {
     expect(await response.json()).toMatchObject({ error: { message: expect.any(String) } });
   });
 
-  test("the viewer page shows the decoded url value escaped and refuses other schemes", async () => {
+  test("the viewer page carries the decoded url value escaped for its script and refuses other schemes", async () => {
     const pdf = 'https://files.test/a.pdf?x=1&y="><script>';
     const page = await (await call("GET", `/PDFViewer?url=${encodeURIComponent(pdf)}`)).text();
-    expect(page).toContain('src="https://files.test/a.pdf?x=1&#38;y=%22%3E%3Cscript%3E#pagemode=thumbs"');
+    expect(page).toContain('<script type="application/json" id="log-address">"https://files.test/a.pdf?x=1&y=%22%3E%3Cscript%3E"</script>');
+    expect(page).toContain('<script type="module" src="/log-viewer/viewer.mjs"></script>');
     expect(page).not.toContain("<script>");
     expect((await call("GET", `/PDFViewer?url=${encodeURIComponent("javascript:alert(1)")}`)).status).toBe(400);
   });
+
+  test("the viewer's scripts, pdf.js's fonts and the PDF itself answer a page of opaque origin", async () => {
+    const response = await call("POST", "/v1/rovel/render-pdf-for-rovel", {
+      projectId: RIVERSIDE,
+      templateId: server.state.tenants[0].logTemplates[0].value,
+      boreholeIds: [(await json("GET", `/v2/project/${RIVERSIDE}/boreholes`)).th_holes[0].th_id],
+    });
+    const pdf = await response.text();
+    for (const address of [pdf, ...["viewer.mjs", "pdf.min.mjs", "pdf.worker.min.mjs", "standard_fonts/FoxitSerif.pfb"].map((f) => `${server.url}/log-viewer/${f}`)]) {
+      const answer = await fetch(address, { headers: { Origin: "null" } });
+      expect([address, answer.status, answer.headers.get("access-control-allow-origin")]).toEqual([address, 200, "null"]);
+    }
+    expect((await fetch(`${server.url}/log-viewer/viewer.mjs`)).headers.get("content-type")).toMatch(/^text\/javascript/);
+  });
+
+  test.each(["package.json", "..%2Fpackage.json", "standard_fonts/..%2F..%2Fpackage.json", "standard_fonts/missing.pfb"])(
+    "the viewer serves no other file: %s",
+    async (name) => {
+      expect((await fetch(`${server.url}/log-viewer/${name}`)).status).toBe(404);
+    },
+  );
 
   test.each([
     ["no bearer token", {}],

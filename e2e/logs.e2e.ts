@@ -108,6 +108,20 @@ describe("the log of one test hole", () => {
     expect(pdf).toMatch(/\/generated-logs\/[0-9a-f-]+\.pdf$/);
     expect(await frame.getAttribute("sandbox")).toBe("allow-scripts");
     expect(await frame.getAttribute("src")).toBeNull();
+    // The viewer page draws the log itself inside the sandboxed frame, with the page thumbnails beside it.
+    const viewer = page.frameLocator('[data-testid="log viewer"] iframe');
+    const firstPage = viewer.locator('canvas[aria-label="Page 1"]');
+    await firstPage.waitFor();
+    const dark = () =>
+      firstPage.evaluate((canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+        let count = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 128) count += 1;
+        return count;
+      });
+    for (let i = 0; i < 50 && (await dark()) === 0; i++) await page.waitForTimeout(100);
+    expect(await dark()).toBeGreaterThan(500);
+    await viewer.getByRole("button", { name: "Go to page 1" }).waitFor();
     const addresses = (await logged()).filter((request) => request.path !== "/connect/token").map((request) => request.path);
     expect(addresses.filter((path) => /token|Bearer/i.test(path))).toEqual([]);
     await page.screenshot({ path: "/tmp/h11-viewer.png" });

@@ -12,6 +12,7 @@ import { resetMemoryOpenFile } from "./openFile/memory";
 import { resetMemoryOrientation } from "./orientation/memory";
 import { resetMemorySecureStore } from "./secureStore/memory";
 import { resetMemorySplash } from "./splash/memory";
+import { resetMemoryTabLock } from "./tabLock/memory";
 
 /** Puts every in-memory platform service back to a fresh device. */
 export function resetMemoryPlatform(): void {
@@ -29,4 +30,5 @@ export function resetMemoryPlatform(): void {
   resetMemoryOrientation();
   resetMemorySecureStore();
   resetMemorySplash();
+  resetMemoryTabLock();
 }

@@ -10,7 +10,7 @@
  */
 
 // Document, slice, slice field, record: a record is the unit.
-const UNIT_DEPTH = 3;
+export const UNIT_DEPTH = 3;
 // The longest the serializer works before it lets the screen draw.
 const SLICE_MS = 8;
 

@@ -1,5 +1,6 @@
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { confirmLeavingWhile, subscribeAppState } from "@/platform/appState";
+import { tabLock } from "@/platform/tabLock";
 import type { RootState } from "./appReducer";
 import { fileStorage } from "./fileStorage";
 import { makeStore } from "./makeStore";
@@ -9,7 +10,7 @@ export { PERSIST_KEY, PERSIST_VERSION } from "./makeStore";
 export { PersistGate } from "./PersistGate";
 export type { Persistor } from "./persistence";
 
-const app = makeStore(fileStorage, { subscribeAppState, confirmLeavingWhile });
+const app = makeStore(fileStorage, { subscribeAppState, confirmLeavingWhile, tabLock });
 
 export const store = app.store;
 export const persistor = app.persistor;

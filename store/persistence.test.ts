@@ -404,3 +404,83 @@ describe("the saved file through the app's own edits", () => {
     );
   });
 });
+
+describe("one tab writes at a time", () => {
+  const { tabLock, setMemoryOtherTabWrites, memoryOtherTabTakesOver, memoryOtherTabSteals } =
+    jest.requireActual<typeof import("@/platform/tabLock/memory")>("@/platform/tabLock/memory");
+  const projectIds = (state: RootState) => state.projects.projects.map((p) => p.offlineId);
+  const savedIds = async (files: FileSystem) => (await readSaved(files)).projects.projects.map((p: { offlineId: string }) => p.offlineId);
+  const withProjects = (...ids: string[]) => {
+    const state = initialRootState();
+    state.projects.projects = ids.map((offlineId) => ({ ...newProject(), offlineId }));
+    return savedState(state);
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  test("a tab opened while another writes restores and writes nothing until it is used here, then reads the file as it is then", async () => {
+    const { files } = device();
+    await saveDocument(files, withProjects("p-old"));
+    setMemoryOtherTabWrites(true);
+    const { store, persistor } = makeStore(createFileStorage(files), { tabLock, writeDelayMs: 0 });
+    await settled();
+    expect(persistor.getState()).toEqual({ bootstrapped: false, elsewhere: true });
+    store.dispatch(newProjectAction("never"));
+    await persistor.flush();
+    // The other tab saves on meanwhile.
+    await saveDocument(files, withProjects("p-old", "p-other"));
+    await persistor.useHere();
+    expect(persistor.getState()).toEqual({ bootstrapped: true });
+    expect(projectIds(store.getState())).toEqual(["p-old", "p-other"]);
+    store.dispatch(newProjectAction("p-here"));
+    await persistor.flush();
+    expect(await savedIds(files)).toEqual(["p-old", "p-other", "p-here"]);
+  });
+
+  test("a tab that is taken over stores its pending change first, closes the gate and writes nothing more", async () => {
+    const { files } = device();
+    const { store, persistor } = makeStore(createFileStorage(files), { tabLock, writeDelayMs: 10_000 });
+    await whenRestored(persistor);
+    store.dispatch(newProjectAction("p1"));
+    await memoryOtherTabTakesOver();
+    expect(await savedIds(files)).toEqual(["p1"]);
+    expect(persistor.getState()).toEqual({ bootstrapped: false, elsewhere: true });
+    store.dispatch(newProjectAction("late"));
+    await persistor.flush();
+    expect(await savedIds(files)).toEqual(["p1"]);
+
+    // Used here again: what the other tab saved replaces what this tab last had.
+    await saveDocument(files, withProjects("p1", "p-other"));
+    await persistor.useHere();
+    expect(projectIds(store.getState())).toEqual(["p1", "p-other"]);
+  });
+
+  test("a tab taken over while its restore still runs keeps its gate closed and writes nothing", async () => {
+    const { files } = device();
+    await saveDocument(files, withProjects("p-old"));
+    const storage = createFileStorage(files);
+    let finishRead = () => {};
+    const slow: StorageEngine = { ...storage, getItem: (key) => new Promise((resolve) => (finishRead = () => resolve(storage.getItem(key)))) };
+    const { store, persistor } = makeStore(slow, { tabLock, writeDelayMs: 0 });
+    await settled();
+    await memoryOtherTabTakesOver();
+    finishRead();
+    await settled();
+    expect(persistor.getState()).toEqual({ bootstrapped: false, elsewhere: true });
+    store.dispatch(newProjectAction("never"));
+    await persistor.flush();
+    expect(await savedIds(files)).toEqual(["p-old"]);
+  });
+
+  test("a tab whose lock is taken without waiting writes not even its pending change", async () => {
+    const { files } = device();
+    await saveDocument(files, withProjects("p-old"));
+    const { store, persistor } = makeStore(createFileStorage(files), { tabLock, writeDelayMs: 50 });
+    await whenRestored(persistor);
+    store.dispatch(newProjectAction("p1"));
+    memoryOtherTabSteals();
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(persistor.getState().elsewhere).toBe(true);
+    expect(await savedIds(files)).toEqual(["p-old"]);
+  });
+});

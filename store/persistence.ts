@@ -1,6 +1,8 @@
 import type { Action, Reducer, UnknownAction } from "@reduxjs/toolkit";
 import { deepFreeze } from "@/model/deepFreeze";
+import type { TabLock, TabLockHandlers } from "@/platform/tabLock";
 import { isKey } from "@/utils/objects";
+import { parseInSlices } from "./documentParser";
 import { createDocumentSerializer, type SerializeRun } from "./documentSerializer";
 
 /** The action that puts the saved slices into the store. */
@@ -33,6 +35,8 @@ export interface PersistConfig {
 
 export interface PersistorState {
   bootstrapped: boolean;
+  /** Another tab of the app writes the saved state; this one shows nothing of it. */
+  elsewhere?: boolean;
 }
 
 export interface Persistor {
@@ -40,6 +44,8 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   /** Starts the pending write now; resolves when the state of this moment is saved or its write has failed. */
   flush(): Promise<void>;
+  /** Takes over from the tab that writes, then restores the saved state afresh. */
+  useHere(): Promise<void>;
 }
 
 export interface PersistOptions {
@@ -49,7 +55,12 @@ export interface PersistOptions {
   confirmLeavingWhile?: (unsaved: () => boolean) => () => void;
   /** A change waits this long for the ones that follow it, and writes start at least this far apart. */
   writeDelayMs?: number;
+  /** Where several copies of the app share the storage (browser tabs), the one that may write. */
+  tabLock?: TabLock;
 }
+
+// A tab that lets go stores its last changes; a write that keeps failing is given up after this many tries.
+const LET_GO_TRIES = 3;
 
 export const WRITE_DELAY_MS = 300;
 
@@ -78,9 +89,14 @@ export function serializeDocument(state: object, config: Pick<PersistConfig, "wh
   return JSON.stringify(documentOf(state, config));
 }
 
-export function parseDocument(text: string): PersistedDocument | null {
+/**
+ * The saved document, parsed a slice at a time so that a large state does not
+ * hold the screen; its records come frozen (a migration builds new ones).
+ * Null for a text that is no JSON object.
+ */
+export async function parseDocument(text: string): Promise<PersistedDocument | null> {
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = await parseInSlices(text, { eachUnit: deepFreeze });
     return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as PersistedDocument) : null;
   } catch {
     return null;
@@ -130,8 +146,12 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   const serializer = createDocumentSerializer();
   const listeners = new Set<() => void>();
-  let bootstrapped = false;
-  let persistorState: PersistorState = { bootstrapped };
+  let persistorState: PersistorState = { bootstrapped: false };
+  // Set from the restore on while this copy of the app is the one that writes.
+  let writing = false;
+  let takingOver: Promise<void> | null = null;
+  // Whether this copy holds the tab lock: it may be taken over while its restore still runs.
+  let holdsLock = false;
   // Set when an unreadable file could not be moved aside: it must never be overwritten.
   let blocked = false;
   let saved: S | undefined;
@@ -146,7 +166,12 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
   let timer: ReturnType<typeof setTimeout> | null = null;
   let waiters: { change: number; resolve: () => void }[] = [];
 
-  const pending = () => bootstrapped && !blocked && store.getState() !== saved;
+  const pending = () => writing && !blocked && store.getState() !== saved;
+
+  function setPersistorState(next: PersistorState): void {
+    persistorState = next;
+    for (const listener of listeners) listener();
+  }
 
   function settle(upTo: number): void {
     const done = waiters.filter((w) => w.change <= upTo || !pending());
@@ -253,7 +278,7 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       if (await isThere()) await setAside();
       return;
     }
-    const document = parseDocument(text);
+    const document = await parseDocument(text);
     if (!document) {
       await setAside();
       return;
@@ -261,13 +286,58 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
     store.dispatch({ type: REHYDRATE, payload: migrateDocument(document, config) } satisfies RehydrateAction);
   }
 
-  void restore().finally(() => {
+  async function restoreAndOpen(): Promise<void> {
+    holdsLock = true;
+    await restore().catch(() => undefined);
+    if (!holdsLock) return;
     saved = store.getState();
     lastSeen = saved;
-    bootstrapped = true;
-    persistorState = { bootstrapped };
-    for (const listener of listeners) listener();
-  });
+    writing = true;
+    setPersistorState({ bootstrapped: true });
+  }
+
+  function stopWriting(): void {
+    holdsLock = false;
+    writing = false;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    settle(changeCount);
+  }
+
+  const handlers: TabLockHandlers = {
+    // The screens go first, so nothing is changed while the last changes are stored.
+    async letGo() {
+      setPersistorState({ bootstrapped: false, elsewhere: true });
+      for (let i = 0; i < LET_GO_TRIES && (pending() || running > 0); i++) await flush();
+      stopWriting();
+    },
+    lost() {
+      stopWriting();
+      setPersistorState({ bootstrapped: false, elsewhere: true });
+    },
+  };
+
+  async function start(): Promise<void> {
+    const held = options.tabLock ? await options.tabLock.hold(handlers).catch(() => true) : true;
+    if (held) await restoreAndOpen();
+    else setPersistorState({ bootstrapped: false, elsewhere: true });
+  }
+
+  function useHere(): Promise<void> {
+    if (!persistorState.elsewhere || !options.tabLock) return Promise.resolve();
+    const lock = options.tabLock;
+    takingOver ??= (async () => {
+      try {
+        await lock.takeOver(handlers);
+        await restoreAndOpen();
+      } finally {
+        takingOver = null;
+      }
+    })();
+    return takingOver;
+  }
+
+  void start();
 
   return {
     getState: () => persistorState,
@@ -276,5 +346,6 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       return () => listeners.delete(listener);
     },
     flush,
+    useHere,
   };
 }

@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 import "@/platform/browserBack";
 import { hideSplash } from "@/platform/splash";
 import { PersistGate, persistor, store } from "@/store";
+import { OpenElsewhereNotice } from "./OpenElsewhereNotice";
 import { RootLayoutNav } from "./RootLayoutNav";
 import { installStartupHooks } from "./startup/installStartupHooks";
 import { prepareApp, type PreparedStart } from "./startup/prepareApp";
@@ -15,7 +16,7 @@ installStartupHooks();
 export function RootLayout() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
+      <PersistGate persistor={persistor} elsewhere={(useHere) => <OpenElsewhereNotice useHere={useHere} />}>
         <PreparedRoot />
       </PersistGate>
     </Provider>
