@@ -1,15 +1,12 @@
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 import { withBase } from "./pageDocument";
-import type { WebViewProps } from "./types";
+import { PAGE_TIMED_OUT, PAGE_TIMEOUT_MS, type WebViewProps } from "./types";
 
-export type { WebViewProps } from "./types";
+export { PAGE_TIMED_OUT, PAGE_TIMEOUT_MS, type WebViewProps } from "./types";
 
 const frameStyle = { border: 0, width: "100%", height: "100%" } as const;
 
-/** The page is a read of the app's server and waits as long as the server client's reads do. */
-export const PAGE_TIMEOUT_MS = 30_000;
-export const PAGE_TIMED_OUT = "The server did not answer within 30 seconds";
 
 /**
  * A frame cannot send headers with its own request, so the page is fetched

@@ -11,3 +11,7 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The page is a read of the app's server and waits as long as the server client's reads do. */
+export const PAGE_TIMEOUT_MS = 30_000;
+export const PAGE_TIMED_OUT = "The server did not answer within 30 seconds";
