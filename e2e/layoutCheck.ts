@@ -1,0 +1,39 @@
+import fs from "fs";
+import path from "path";
+import type { Page } from "playwright-core";
+
+const PROBE = fs.readFileSync(path.join(__dirname, "layoutProbe.js"), "utf8");
+
+/** One thing on screen that a user cannot read or reach. */
+export interface LayoutFault {
+  rule: "outside the window" | "cut by its container" | "covered" | "overlap" | "text cut";
+  text: string;
+  role: string;
+  rect: { x: number; y: number; width: number; height: number };
+  detail: string;
+}
+
+/**
+ * Looks over what the page shows now: no button, field or text lies outside
+ * the window unless a scroller it sits in can bring it into view; no two
+ * buttons or fields overlap or cover each other; no text under 20 characters
+ * of a card, label or field value is cut. Left out: what is hidden, what lies
+ * under a layer drawn over it (a dialog's veil, the screen on top of a
+ * navigator's stack), the map's tiles and markers, a card's swipe panel
+ * behind it and a dialog's full-window backdrop.
+ */
+export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate<LayoutFault[]>(PROBE);
+}
+
+export function describeFaults(faults: LayoutFault[]): string {
+  return faults
+    .map((f) => `${f.rule}: ${f.role} "${f.text}" at ${f.rect.x},${f.rect.y} ${f.rect.width} × ${f.rect.height}: ${f.detail}`)
+    .join("\n");
+}
+
+/** Fails with every fault found, named after the screen. */
+export async function expectSoundLayout(page: Page, screen: string): Promise<void> {
+  const faults = await layoutFaults(page);
+  if (faults.length > 0) throw new Error(`${screen}: ${faults.length} layout fault(s) at ${page.viewportSize()?.width} × ${page.viewportSize()?.height}\n${describeFaults(faults)}`);
+}
