@@ -14,6 +14,7 @@ import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
 import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
 import { MapView, Marker, type LatLng, type MapType, type MapViewHandle, type Region } from "@/platform/map";
 import { useNetworkState } from "@/platform/network";
+import { useIsNarrow } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs, roundNumber } from "@/utils/inputValue";
 import { latestOnly } from "@/utils/latestOnly";
@@ -97,6 +98,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
   });
   const [mapEnabled, setMapEnabled] = useState(showMap);
   const [mapType, setMapType] = useState<MapType>("standard");
+  const narrow = useIsNarrow();
   const [fullScreen, setFullScreen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState("");
@@ -281,7 +283,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
       </View>
       <Button
         accessibilityLabel={PICKER_TEXTS.useMyLocation}
-        style={[buttonStyles.btnIconLight, styles.topRight]}
+        style={[buttonStyles.btnIconLight, styles.topRight, narrow && styles.belowToggle]}
         disabled={!canMove}
         onPress={() => void locate(true)}
       >
@@ -380,6 +382,8 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
 const styles = StyleSheet.create({
   topLeft: { position: "absolute", top: MAP_MARGIN, left: MAP_MARGIN },
   topRight: { position: "absolute", top: MAP_MARGIN, right: MAP_MARGIN },
+  // A narrow map has no room for both side by side.
+  belowToggle: { top: MAP_MARGIN + 50 },
   bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },

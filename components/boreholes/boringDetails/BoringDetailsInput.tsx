@@ -7,6 +7,7 @@ import {
   KeyboardDownScrollContainer,
   ValidationMsgDisplay,
 } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
@@ -59,20 +60,20 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
     <KeyboardDownScrollContainer>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("from", distance, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", distance, { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
           {number("holeDiameter", small)}
           {text("drillRod")}
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={half}>{pick("drillMethodTitle", drillMethodOptions(listOf("drillMethod")))}</View>
           <View style={pair}>
             {pick("drillRigType", typeOptions(listOf("drillRig")), { wide: "135%" })}
             {text("drillRig")}
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={pair}>
             <DateTimeComponent label={label("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />
             <DateTimeComponent label={label("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />
@@ -81,18 +82,18 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
             {pick("drillBitType", typeOptions(listOf("drillBit")), { wide: "160%" })}
             {text("drillBit")}
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={half}>{pick("backfillId", backfillOptions(listOf("backfill")), { binding: backfillBinding })}</View>
           <View style={pair}>
             {pick("casingType", casingOptions(listOf("casing")))}
             {number("casingDiameter", small)}
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>{text("notes", 4)}</View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow>{text("notes", 4)}</FormRow>
+        <FormRow>
           <CheckboxComponent label={label("instrumentInstalled")} value={entry.instrumentInstalled} readOnly={readOnly} onStoreChange={bind("instrumentInstalled")} />
-        </View>
+        </FormRow>
       </View>
     </KeyboardDownScrollContainer>
   );

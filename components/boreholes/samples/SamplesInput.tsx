@@ -8,10 +8,12 @@ import {
   ValidationMsgDisplay,
   type NumberValidation,
 } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { buttonStyles, inputStyles, QuillmarkOrange } from "@/components/styles";
 import type { Sample } from "@/model/borehole";
 import { BH_SAMPLES_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
+import { useIsNarrow } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits, getPercentUnits } from "@/utils/units";
@@ -39,6 +41,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
   const sampleTypes = useAppSelector((state) => state.onlineSettings.sampleType ?? NO_LIST);
   const moisture = useAppSelector((state) => state.onlineSettings.moisture ?? NO_LIST);
   const [colorOpen, setColorOpen] = useState(false);
+  const narrow = useIsNarrow();
   const readOnly = !canEdit;
   const unit = getDistanceUnits(unitSystem);
 
@@ -61,18 +64,18 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
     <KeyboardDownScrollContainer>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("depth", unit, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", unit, { required: true, validate: { isValid: (value) => toValidate(value, handleNumberInputs(sample.depth)), afterEdit: true } })}
           <View style={cell}>{fields.text("sampleNumber")}</View>
-          <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }]}>
+          <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }, narrow && { gap: 5 }]}>
             <View style={cell}>{fields.text("color")}</View>
             <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
               <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
             </Button>
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={cell}>
             <DropdownComponent
               label={fields.label("sampleTypeTitle", "", true)}
@@ -103,7 +106,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
           </View>
           {number("recovery", "", { validate: PERCENT_CHECK })}
           {number("rqd", getPercentUnits(), { validate: PERCENT_CHECK })}
-        </View>
+        </FormRow>
         {fields.text("sampleDescription", 4)}
       </View>
       {colorOpen ? (

@@ -1,7 +1,14 @@
+import type { ViewStyle } from "react-native";
 import { modalStyles } from "@/components/styles";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
+
+/** A small dialog on a narrow window takes nearly the whole width. */
+export const NARROW_DIALOG: ViewStyle = { width: "94%" };
 
 /** The small dialog's box for the orientation the device is held in. */
 export function useDialogSize() {
-  return useIsPortrait() ? modalStyles.smallModalPortraitContainer : modalStyles.smallModalContainer;
+  const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
+  const size = portrait ? modalStyles.smallModalPortraitContainer : modalStyles.smallModalContainer;
+  return narrow ? [size, NARROW_DIALOG] : size;
 }

@@ -1,0 +1,37 @@
+import { Children, type ReactNode } from "react";
+import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+import { useIsNarrow } from "@/platform/orientation";
+import { inputStyles } from "../styles/inputStyles";
+
+export type FormRowProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** On a narrow window the row's fields stand one a line rather than two: for long pick-list values. */
+  narrowSingle?: boolean;
+  pointerEvents?: ViewProps["pointerEvents"];
+};
+
+// A share above a third and at most a half, less the gap: two cells fit a line, never three.
+const narrowCell: ViewStyle = { flexGrow: 1, flexBasis: 0, minWidth: "40%", flexDirection: "row" };
+const narrowSingleCell: ViewStyle = { ...narrowCell, minWidth: "100%" };
+const narrowRow: ViewStyle = { flexWrap: "wrap", rowGap: 15 };
+
+/** A row of fields side by side; on a narrow window it wraps, at most two fields a line. */
+export function FormRow({ children, style, narrowSingle = false, pointerEvents }: FormRowProps) {
+  const narrow = useIsNarrow();
+  if (!narrow)
+    return (
+      <View style={[inputStyles.formContainerRow, style]} pointerEvents={pointerEvents}>
+        {children}
+      </View>
+    );
+  return (
+    <View style={[inputStyles.formContainerRow, style, narrowRow]} pointerEvents={pointerEvents}>
+      {Children.toArray(children).map((child, index) => (
+        <View key={index} style={narrowSingle ? narrowSingleCell : narrowCell}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
