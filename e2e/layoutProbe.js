@@ -144,7 +144,8 @@
     const covered = cover(el, seen);
     if (covered?.layer) continue;
     if (covered) report(el, box, "covered", `lies under ${roleOf(covered.by)} "${textOf(covered.by)}"`);
-    if (isControl) controls.push({ el, box });
+    // Only the part that shows can overlap: a tab half scrolled out of its strip does not lie under the strip's arrow.
+    if (isControl) controls.push({ el, box: seen });
     const text = el.matches(FIELDS) ? el.value || "" : isControl ? "" : ownText(el);
     if (text && text.length < SHORT_TEXT) {
       const cutSideways = el.scrollWidth > el.clientWidth + 1;
