@@ -12,5 +12,7 @@ export const settingsStyles = {
   filledButton: { ...buttonStyles.btnPrimary, alignSelf: "stretch" },
   textButton: { ...buttonStyles.btnTextOnly, alignSelf: "flex-start" },
   textWithButton: { flexDirection: "row", alignItems: "center", gap: 15 },
+  // On a narrow window the button goes under its text.
+  narrowTextWithButton: { flexDirection: "column", alignItems: "flex-start" },
   urlRow: { flexDirection: "row", alignItems: "flex-end", gap: 15 },
 } as const satisfies Record<string, ViewStyle | TextStyle>;

@@ -3,6 +3,7 @@ import { Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import type { ProjectSummary } from "@/api/results";
 import { WebAPI } from "@/api/WebAPI";
+import { useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { addPlannedBhs, deletePlannedBhByProjectId } from "@/store/bhPlanning";
 import { addBoreholesFromData } from "@/store/boreholes";
@@ -37,12 +38,15 @@ export type DownloadProjectPopupProps = {
 
 const START_PROGRESS = 0.05;
 const EMPTY_USERS: never[] = [];
+// The list gives up room first, so that the buttons under it stay on screen.
+const shrinkingList: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const centred: ViewStyle = { minHeight: 120, justifyContent: "center", alignItems: "center" };
 
 const keyOf = (item: ProjectSummary) => String(item.project_id ?? "");
 
 function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<DownloadProjectPopupProps, "visible">) {
   const dispatch = useDispatch();
+  const narrow = useIsNarrow();
   const projects = useSelector((state: RootState) => state.projects.projects);
   const user = useSelector((state: RootState) => state.offlineSettings.user);
   const savedStatus = useSelector((state: RootState) => state.offlineSettings.projectStatus);
@@ -151,7 +155,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
   const emptyText = loading ? "Loading projects..." : "No projects with this project status";
 
   return (
-    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={modalStyles.modalContainer} testID="download-project-modal">
+    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={[modalStyles.modalContainer, narrow && modalStyles.narrowModalContainer]} testID="download-project-modal">
       <View style={{ maxHeight: 500 }}>
         <ModalCloseButton onCancel={hideModal} />
         {importing ? (
@@ -159,6 +163,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
             <ModalHeader header={`Importing ${importList.length} Projects`} subheader="Project import in progress" />
             <ProgressLine progress={progress} verb="Downloaded" />
             <FlatListScroll
+              style={shrinkingList}
               data={importList}
               keyExtractor={keyOf}
               fadingEdgeLength={50}
@@ -172,7 +177,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
               header="Import Projects"
               subheader="Select projects to download from the web app. Some projects may not be available for your user access."
             />
-            <View style={{ width: "60%" }}>
+            <View style={{ width: narrow ? "100%" : "60%" }}>
               <DropdownComponent
                 label=""
                 placeholder="Show by Project Status"
@@ -190,6 +195,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
               </View>
             ) : (
               <FlatListScroll
+                style={shrinkingList}
                 data={shown}
                 keyExtractor={keyOf}
                 fadingEdgeLength={50}
