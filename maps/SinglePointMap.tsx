@@ -283,13 +283,14 @@ export function SinglePointMap(props: SinglePointMapProps) {
       </View>
       <Button
         accessibilityLabel={PICKER_TEXTS.useMyLocation}
-        style={[buttonStyles.btnIconLight, styles.topRight, narrow && styles.belowToggle]}
+        style={[buttonStyles.btnIconLight, styles.topRight]}
         disabled={!canMove}
         onPress={() => void locate(true)}
       >
         <View style={styles.row}>
           <CrosshairIcon width={23} height={23} stroke={DarkGrey} />
-          <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>
+          {/* A narrow map keeps only the icon; the label stays the button's name. */}
+          {narrow ? null : <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>}
         </View>
       </Button>
       <Button
@@ -382,8 +383,6 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
 const styles = StyleSheet.create({
   topLeft: { position: "absolute", top: MAP_MARGIN, left: MAP_MARGIN },
   topRight: { position: "absolute", top: MAP_MARGIN, right: MAP_MARGIN },
-  // A narrow map has no room for both side by side.
-  belowToggle: { top: MAP_MARGIN + 50 },
   bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },

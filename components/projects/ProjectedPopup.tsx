@@ -113,7 +113,8 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
       <View style={{ alignItems: "flex-end" }}>
         <ModalCloseButton onCancel={hideModal} />
       </View>
-      <View style={narrow && { marginHorizontal: 30 }}>
+      {/* Room for the close cross beside the centred heading. */}
+      <View style={{ marginHorizontal: 30 }}>
         <ModalHeader header="Select a Projected Coordinate Reference System" />
       </View>
       <View style={{ flexDirection: portrait ? "column" : "row", gap: 20, alignItems: portrait ? "stretch" : "flex-end" }}>

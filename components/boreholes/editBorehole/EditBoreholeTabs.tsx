@@ -100,7 +100,8 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
         ) : null}
         <FlatList
           ref={stripRef}
-          style={{ flex: 1 }}
+          // minWidth 0: the strip shrinks between its arrows instead of running under the forward one.
+          style={{ flex: 1, minWidth: 0 }}
           data={sections}
           horizontal
           showsHorizontalScrollIndicator={false}
