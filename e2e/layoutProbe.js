@@ -140,7 +140,8 @@
       if (!covered?.layer) report(el, box, fault.rule, fault.detail);
       continue;
     }
-    if (!seen) continue;
+    // A sliver at the edge of its scroller is scrolled out of view, not covered by what borders the scroller.
+    if (!seen || seen.right - seen.left < 2 || seen.bottom - seen.top < 2) continue;
     const covered = cover(el, seen);
     if (covered?.layer) continue;
     if (covered) report(el, box, "covered", `lies under ${roleOf(covered.by)} "${textOf(covered.by)}"`);

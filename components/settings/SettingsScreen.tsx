@@ -138,7 +138,7 @@ export function SettingsScreen() {
   return (
     <View style={{ flex: 1 }} testID="settings-screen">
       <KeyboardDownScrollContainer>
-        <View style={styles.page}>
+        <View style={[styles.page, narrow && styles.narrowPage]}>
           <View style={styles.column}>
             <View style={styles.section}>
               <SectionSeperator title="Backup" />

@@ -5,6 +5,8 @@ import { textStyles } from "@/components/styles/textStyles";
 
 export const settingsStyles = {
   page: { flexDirection: "row", gap: 40, paddingHorizontal: containerHorizPadding, paddingVertical: containerVertPadding },
+  // On a narrow window the two columns stand one above the other.
+  narrowPage: { flexDirection: "column", gap: 0 },
   column: { flex: 1, flexDirection: "column" },
   section: { marginBottom: 30, gap: 10 },
   text: { ...textStyles.body },

@@ -22,10 +22,9 @@ export const topBarStyles = {
     gap: 15,
     marginLeft: 10,
   },
-  // A phone's header keeps room for the names: a smaller logo and title, closer together.
-  narrowTitleContainerRow: { gap: 8, marginLeft: 0 },
   logo: { width: 48, height: 48 },
-  narrowLogo: { width: 32, height: 32 },
+  // A phone's header keeps room for the names: no logo, a smaller title, closer together.
+  narrowTitleContainerRow: { gap: 8, marginLeft: 0 },
   narrowTitle: { fontSize: 16 },
   navBarButtonsContainer: {
     flexDirection: "row",

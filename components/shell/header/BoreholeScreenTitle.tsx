@@ -57,7 +57,8 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
 
   return (
     <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
-      <Image source={TAVRIN_LOGO} style={narrow ? topBarStyles.narrowLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />
+      {/* A phone's header keeps its room for the names. */}
+      {narrow ? null : <Image source={TAVRIN_LOGO} style={topBarStyles.logo} accessibilityIgnoresInvertColors />}
       <OfflineBadge />
       {/* Both names shrink with an ellipsis; the test hole's keeps at least half of the row. */}
       <View style={{ flex: 1, minWidth: 0, flexDirection: "row", alignItems: "center" }}>

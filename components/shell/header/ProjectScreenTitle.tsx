@@ -12,7 +12,8 @@ export function ProjectScreenTitle({ project }: { project?: string }) {
   const narrow = useIsNarrow();
   return (
     <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
-      <Image source={TAVRIN_LOGO} style={narrow ? topBarStyles.narrowLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />
+      {/* A phone's header keeps its room for the names. */}
+      {narrow ? null : <Image source={TAVRIN_LOGO} style={topBarStyles.logo} accessibilityIgnoresInvertColors />}
       <OfflineBadge />
       <Text
         testID="project-screen-title"
