@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from "react";
+import { Children, isValidElement, type ReactNode } from "react";
 import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 import { useIsNarrow } from "@/platform/orientation";
 import { inputStyles } from "../styles/inputStyles";
@@ -28,10 +28,15 @@ export function FormRow({ children, style, narrowSingle = false, pointerEvents }
   return (
     <View style={[inputStyles.formContainerRow, style, narrowRow]} pointerEvents={pointerEvents}>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={narrowSingle ? narrowSingleCell : narrowCell}>
+        <View key={index} style={narrowSingle || (isValidElement(child) && child.type === WideCell) ? narrowSingleCell : narrowCell}>
           {child}
         </View>
       ))}
     </View>
   );
+}
+
+/** A field that takes a line of its own in a narrow row; elsewhere it stands as it is. */
+export function WideCell({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }

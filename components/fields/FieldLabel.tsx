@@ -10,6 +10,8 @@ type FieldLabelProps = {
 };
 
 const row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 5 };
+// A long label wraps in a narrow field rather than pushing its tooltip button out of it.
+const labelText = { ...inputStyles.inputText, flexShrink: 1 } as const;
 
 // The label row of a field; an empty label with no tooltip draws nothing.
 export function FieldLabel({ label, tooltip, style }: FieldLabelProps) {
@@ -17,7 +19,7 @@ export function FieldLabel({ label, tooltip, style }: FieldLabelProps) {
   if (!label && !hasTooltip) return null;
   return (
     <View style={[row, style]}>
-      {label ? <Text style={inputStyles.inputText}>{label}</Text> : null}
+      {label ? <Text style={labelText}>{label}</Text> : null}
       {hasTooltip ? <InfoTooltip>{tooltip}</InfoTooltip> : null}
     </View>
   );

@@ -53,6 +53,8 @@ const kindOf = (crs: string): Kind => (crs === SPC ? SPC : EPSG);
 
 const infoBox: ViewStyle = { borderWidth: 1, borderColor: Grey4, borderRadius: 5, padding: 15 };
 const phoneFrame: ViewStyle = { width: "94%", maxHeight: "94%" };
+// Wide enough that a segment's label is not cut when the three columns share a landscape row.
+const segmentColumn: ViewStyle = { gap: 5, minWidth: 200 };
 
 function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectValue, hideModal }: Omit<ProjectedPopupProps, "visible">) {
   const appStore = useAppStore();
@@ -118,7 +120,7 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
         <ModalHeader header="Select a Projected Coordinate Reference System" />
       </View>
       <View style={{ flexDirection: portrait ? "column" : "row", gap: 20, alignItems: portrait ? "stretch" : "flex-end" }}>
-        <View style={{ gap: 5 }}>
+        <View style={segmentColumn}>
           <Text style={inputStyles.inputTextBold}>CSR Type:</Text>
           <SegmentedButtons
             value={kind}
@@ -129,7 +131,7 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
             ]}
           />
         </View>
-        <View style={{ gap: 5, opacity: kind === EPSG ? disabledOpacity : 1 }}>
+        <View style={[segmentColumn, { opacity: kind === EPSG ? disabledOpacity : 1 }]}>
           <Text style={inputStyles.inputTextBold}>Unit:</Text>
           <SegmentedButtons
             value={unit}

@@ -8,12 +8,11 @@ import {
   ValidationMsgDisplay,
   type NumberValidation,
 } from "@/components";
-import { FormRow } from "@/components/containers/FormRow";
+import { FormRow, WideCell } from "@/components/containers/FormRow";
 import { buttonStyles, inputStyles, QuillmarkOrange } from "@/components/styles";
 import type { Sample } from "@/model/borehole";
 import { BH_SAMPLES_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
-import { useIsNarrow } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits, getPercentUnits } from "@/utils/units";
@@ -41,7 +40,6 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
   const sampleTypes = useAppSelector((state) => state.onlineSettings.sampleType ?? NO_LIST);
   const moisture = useAppSelector((state) => state.onlineSettings.moisture ?? NO_LIST);
   const [colorOpen, setColorOpen] = useState(false);
-  const narrow = useIsNarrow();
   const readOnly = !canEdit;
   const unit = getDistanceUnits(unitSystem);
 
@@ -68,12 +66,14 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
           {number("depth", unit, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", unit, { required: true, validate: { isValid: (value) => toValidate(value, handleNumberInputs(sample.depth)), afterEdit: true } })}
           <View style={cell}>{fields.text("sampleNumber")}</View>
-          <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }, narrow && { gap: 5 }]}>
-            <View style={cell}>{fields.text("color")}</View>
-            <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
-              <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
-            </Button>
-          </View>
+          <WideCell>
+            <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }]}>
+              <View style={cell}>{fields.text("color")}</View>
+              <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
+                <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
+              </Button>
+            </View>
+          </WideCell>
         </FormRow>
         <FormRow narrowSingle>
           <View style={cell}>
