@@ -9,8 +9,8 @@ type FieldLabelProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 5 };
-// A long label wraps in a narrow field rather than pushing its tooltip button out of it.
+// A label too long for its field wraps, and its tooltip button moves under it rather than out of the field.
+const row: ViewStyle = { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 5 };
 const labelText = { ...inputStyles.inputText, flexShrink: 1 } as const;
 
 // The label row of a field; an empty label with no tooltip draws nothing.
