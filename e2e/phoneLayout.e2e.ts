@@ -11,6 +11,8 @@ const SIZES = [
   { name: "a small phone", viewport: { width: 360, height: 780 }, touch: true },
   { name: "a phone", viewport: { width: 390, height: 844 }, touch: true },
   { name: "a tablet in landscape", viewport: { width: 1194, height: 834 }, touch: false },
+  { name: "a phone in landscape", viewport: { width: 844, height: 390 }, touch: true },
+  { name: "a tablet in portrait", viewport: { width: 800, height: 1000 }, touch: false },
 ] as const;
 
 /** Walks the screens in order, noting the layout faults of each; the walk goes on past them so that one run names them all. */

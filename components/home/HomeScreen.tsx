@@ -16,7 +16,7 @@ import { MapIcon } from "@/maps/MapIcon";
 import type { Project } from "@/model/project";
 import type { ServerUser } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
-import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { setLoadingSettings, setSettingValue } from "@/store/offlineSettings";
 import { selectProject } from "@/store/projects";
@@ -55,6 +55,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const users = useAppSelector((s) => s.onlineSettings.users ?? EMPTY_USERS);
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
+  const short = useIsShort();
   // The tabs' own gating holds here too: no way into a tab the user may not see.
   const projectView = useAppSelector(selectProjectView);
   const testHoleView = useAppSelector(selectTestHoleView);
@@ -185,7 +186,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   );
 
   // A phone's window is too short for the three cards: they keep their heights and the page scrolls.
-  if (narrow) {
+  if (narrow || short) {
     return (
       <View style={{ flex: 1 }}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={[styles.container, { flex: 0, gap: 20 }]}>

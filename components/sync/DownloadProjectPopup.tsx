@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { Text, View, type ViewStyle } from "react-native";
+import { Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import type { ProjectSummary } from "@/api/results";
 import { WebAPI } from "@/api/WebAPI";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { addPlannedBhs, deletePlannedBhByProjectId } from "@/store/bhPlanning";
 import { addBoreholesFromData } from "@/store/boreholes";
@@ -38,6 +38,8 @@ export type DownloadProjectPopupProps = {
 
 const START_PROGRESS = 0.05;
 const EMPTY_USERS: never[] = [];
+// The dialog's padding and a margin above and below it.
+const SHORT_WINDOW_MARGIN = 80;
 // The list gives up room first, so that the buttons under it stay on screen.
 const shrinkingList: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const centred: ViewStyle = { minHeight: 120, justifyContent: "center", alignItems: "center" };
@@ -47,6 +49,8 @@ const keyOf = (item: ProjectSummary) => String(item.project_id ?? "");
 function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<DownloadProjectPopupProps, "visible">) {
   const dispatch = useDispatch();
   const narrow = useIsNarrow();
+  const short = useIsShort();
+  const windowHeight = useWindowDimensions().height;
   const projects = useSelector((state: RootState) => state.projects.projects);
   const user = useSelector((state: RootState) => state.offlineSettings.user);
   const savedStatus = useSelector((state: RootState) => state.offlineSettings.projectStatus);
@@ -155,8 +159,9 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
   const emptyText = loading ? "Loading projects..." : "No projects with this project status";
 
   return (
-    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={[modalStyles.modalContainer, narrow && modalStyles.narrowModalContainer]} testID="download-project-modal">
-      <View style={{ maxHeight: 500 }}>
+    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={[modalStyles.modalContainer, (narrow || short) && modalStyles.narrowModalContainer]} testID="download-project-modal">
+      {/* On a short window the dialog keeps inside it; its list gives up the room. */}
+      <View style={{ maxHeight: short ? windowHeight - SHORT_WINDOW_MARGIN : 500 }}>
         <ModalCloseButton onCancel={hideModal} />
         {importing ? (
           <>

@@ -198,7 +198,8 @@ function CardContent(props: BoreholeCardContentProps) {
     </>
   ) : (
     <>
-      <View style={{ flex: 2, gap: 4 }}>
+      {/* Wide enough for a status title such as "In Progress" on a tablet in portrait. */}
+      <View style={{ flex: 2, minWidth: 170, gap: 4 }}>
         {name}
         {status}
       </View>

@@ -9,7 +9,7 @@ import { buttonStyles } from "@/components/styles/buttonStyles";
 import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
 import { Grey4, QuillmarkOrange } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { countLine } from "../table/tableRows";
 import { ArrowUpIcon } from "./ArrowUpIcon";
@@ -26,8 +26,9 @@ export interface PlanningTableProps {
 
 const ROW_HEIGHT = 75;
 const CREATE_CELL_WIDTH = 40;
-// Wide enough for every column's heading and value at a phone's width.
-const NARROW_TABLE_WIDTH = 640;
+// On a phone the table keeps the width its headings need and scrolls sideways:
+// upright headings (portrait) need less than headings laid flat (landscape).
+const PHONE_TABLE_WIDTH = { upright: 640, flat: 960 } as const;
 const rowStyle: ViewStyle = { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: Grey4 };
 
 function Heading({ column }: { column: PlanningColumn }) {
@@ -73,6 +74,9 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
   const shown = useMemo(() => filterPlanningRows(data, search), [data, search]);
   const anyVertical = header.some((column) => column.vert);
   const narrow = useIsNarrow();
+  const short = useIsShort();
+  const scrolls = narrow || short;
+  const tableWidth = anyVertical ? PHONE_TABLE_WIDTH.upright : PHONE_TABLE_WIDTH.flat;
 
   return (
     <KeyboardDownContainer style={{ flex: 1 }}>
@@ -83,9 +87,8 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
           <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a record" onFocus={setSearching} />
         </View>
       </View>
-      {/* On a narrow window the table keeps a readable width and scrolls sideways. */}
-      <ScrollView horizontal={narrow} scrollEnabled={narrow} style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-        <View style={[{ flex: 1 }, narrow && { width: NARROW_TABLE_WIDTH }]}>
+      <ScrollView horizontal={scrolls} scrollEnabled={scrolls} style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+        <View style={[{ flex: 1 }, scrolls && { width: tableWidth }]}>
           {searching ? (
             <View testID="planning header strip" style={{ height: 10 }} />
           ) : (
