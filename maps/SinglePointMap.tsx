@@ -283,7 +283,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
       </View>
       <Button
         accessibilityLabel={PICKER_TEXTS.useMyLocation}
-        style={[buttonStyles.btnIconLight, styles.topRight]}
+        style={[buttonStyles.btnIconLight, narrow ? styles.underToggle : styles.topRight]}
         disabled={!canMove}
         onPress={() => void locate(true)}
       >
@@ -383,6 +383,8 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
 const styles = StyleSheet.create({
   topLeft: { position: "absolute", top: MAP_MARGIN, left: MAP_MARGIN },
   topRight: { position: "absolute", top: MAP_MARGIN, right: MAP_MARGIN },
+  // A narrow map is short as well: under the type toggle the button keeps clear of the zoom buttons.
+  underToggle: { position: "absolute", top: MAP_MARGIN + 48, left: MAP_MARGIN },
   bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },

@@ -1,6 +1,7 @@
-import { Children, isValidElement, type ReactNode } from "react";
+import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from "react";
 import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 import { useIsNarrow } from "@/platform/orientation";
+import { TextInputComponent } from "../fields/TextInputComponent";
 import { inputStyles } from "../styles/inputStyles";
 
 export type FormRowProps = {
@@ -16,6 +17,16 @@ const narrowCell: ViewStyle = { flexGrow: 1, flexBasis: 0, minWidth: "40%", flex
 const narrowSingleCell: ViewStyle = { ...narrowCell, minWidth: "100%" };
 const narrowRow: ViewStyle = { flexWrap: "wrap", rowGap: 15 };
 
+/** The row's fields one by one: a fragment of fields (one of two sets, say) counts as its fields. */
+function fieldsOf(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((child) =>
+    isValidElement(child) && child.type === Fragment ? fieldsOf((child as ReactElement<{ children?: ReactNode }>).props.children) : [child],
+  );
+}
+
+/** Free text (a name, a method, a note) is read whole only on a line of its own; a figure, a date or a pick fits half. */
+const takesLine = (child: ReactNode) => isValidElement(child) && (child.type === WideCell || child.type === TextInputComponent);
+
 /** A row of fields side by side; on a narrow window it wraps, at most two fields a line. */
 export function FormRow({ children, style, narrowSingle = false, pointerEvents }: FormRowProps) {
   const narrow = useIsNarrow();
@@ -27,8 +38,9 @@ export function FormRow({ children, style, narrowSingle = false, pointerEvents }
     );
   return (
     <View style={[inputStyles.formContainerRow, style, narrowRow]} pointerEvents={pointerEvents}>
-      {Children.toArray(children).map((child, index) => (
-        <View key={index} style={narrowSingle || (isValidElement(child) && child.type === WideCell) ? narrowSingleCell : narrowCell}>
+      {fieldsOf(children).map((child, index) => (
+        // The field's own key keeps it, and its focus, when a field before it comes or goes.
+        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={narrowSingle || takesLine(child) ? narrowSingleCell : narrowCell}>
           {child}
         </View>
       ))}
