@@ -37,3 +37,33 @@ export async function expectSoundLayout(page: Page, screen: string): Promise<voi
   const faults = await layoutFaults(page);
   if (faults.length > 0) throw new Error(`${screen}: ${faults.length} layout fault(s) at ${page.viewportSize()?.width} × ${page.viewportSize()?.height}\n${describeFaults(faults)}`);
 }
+
+/** The windows the layout walks run in: phones held both ways with touch, and tablets. */
+export const LAYOUT_SIZES = [
+  { name: "a small phone", viewport: { width: 360, height: 780 }, touch: true },
+  { name: "a phone", viewport: { width: 390, height: 844 }, touch: true },
+  { name: "a tablet in landscape", viewport: { width: 1194, height: 834 }, touch: false },
+  { name: "a phone in landscape", viewport: { width: 844, height: 390 }, touch: true },
+  { name: "a tablet in portrait", viewport: { width: 800, height: 1000 }, touch: false },
+] as const;
+
+// A folder to save each checked screen in, to look at what the check saw.
+const SHOTS = process.env.E2E_LAYOUT_SHOTS;
+
+/** Walks the screens in order, noting the layout faults of each; the walk goes on past them so that one run names them all. */
+export class LayoutWalk {
+  private readonly found: string[] = [];
+  constructor(private readonly page: Page) {}
+
+  async check(screen: string): Promise<void> {
+    // Let animations and late layout settle before measuring.
+    await this.page.waitForTimeout(400);
+    if (SHOTS) await this.page.screenshot({ path: path.join(SHOTS, `${this.page.viewportSize()?.width}-${screen.replace(/\W+/g, "_")}.png`) });
+    const faults = await layoutFaults(this.page);
+    if (faults.length > 0) this.found.push(`${screen}:\n${describeFaults(faults)}`);
+  }
+
+  report(): string {
+    return this.found.join("\n\n");
+  }
+}

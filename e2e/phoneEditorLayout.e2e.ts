@@ -1,50 +1,21 @@
 import type { Locator, Page } from "playwright-core";
 import { closeAppsAfterEach } from "./harness";
-import { describeFaults, layoutFaults } from "./layoutCheck";
+import { LAYOUT_SIZES, LayoutWalk } from "./layoutCheck";
 import { openHoleEditor } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { pick } from "./pickList";
 
 closeAppsAfterEach();
 
-const SIZES = [
-  { name: "a small phone", viewport: { width: 360, height: 780 }, touch: true },
-  { name: "a phone", viewport: { width: 390, height: 844 }, touch: true },
-  { name: "a tablet in landscape", viewport: { width: 1194, height: 834 }, touch: false },
-] as const;
-
-const SHOTS = process.env.LAYOUT_SHOTS;
-
-/** Walks the screens in order, noting the layout faults of each; the walk goes on past them so that one run names them all. */
-class LayoutWalk {
-  private readonly found: string[] = [];
-  constructor(
-    private readonly page: Page,
-    private readonly size: string,
-  ) {}
-
-  async check(screen: string): Promise<void> {
-    // Let animations and late layout settle before measuring.
-    await this.page.waitForTimeout(400);
-    if (SHOTS) await this.page.screenshot({ path: `${SHOTS}/${this.size}-${screen.replace(/\W+/g, "_")}.png` });
-    const faults = await layoutFaults(this.page);
-    if (faults.length > 0) this.found.push(`${screen}:\n${describeFaults(faults)}`);
-  }
-
-  report(): string {
-    return this.found.join("\n\n");
-  }
-}
-
 const SAMPLES = "Please enter the list of all soil samples taken during drilling this test hole:";
 
-describe.each(SIZES)("the editors at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
+describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
   test("can be read and every action reached", async () => {
     const app = await openWithSampleProjects([RIVERSIDE], { viewport, touch });
     const { page } = app;
     const tap = (locator: Locator) => (touch ? locator.tap() : locator.click());
     const button = (label: string, within: Page | Locator = page) => within.getByRole("button", { name: label, exact: true });
-    const walk = new LayoutWalk(page, `${viewport.width}`);
+    const walk = new LayoutWalk(page);
 
     await openHoleEditor(page, RIVERSIDE, "BH-01");
     await walk.check("general basic");

@@ -1,45 +1,21 @@
 import type { Locator, Page } from "playwright-core";
-import { agreeToTerms, closeAppsAfterEach, signIn } from "./harness";
+import { seedId } from "@/devserver/seed/ids";
+import { agreeToTerms, closeAppsAfterEach, signIn, type AppSession } from "./harness";
 import { answerImportOffer } from "./importOffer";
-import { describeFaults, layoutFaults } from "./layoutCheck";
+import { LAYOUT_SIZES, LayoutWalk } from "./layoutCheck";
 import { openProjectTestHoles } from "./projectNavigation";
 import { NORTH_RIDGE, openWithAssignedSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 closeAppsAfterEach();
 
-const SIZES = [
-  { name: "a small phone", viewport: { width: 360, height: 780 }, touch: true },
-  { name: "a phone", viewport: { width: 390, height: 844 }, touch: true },
-  { name: "a tablet in landscape", viewport: { width: 1194, height: 834 }, touch: false },
-  { name: "a phone in landscape", viewport: { width: 844, height: 390 }, touch: true },
-  { name: "a tablet in portrait", viewport: { width: 800, height: 1000 }, touch: false },
-] as const;
-
-/** Walks the screens in order, noting the layout faults of each; the walk goes on past them so that one run names them all. */
-class LayoutWalk {
-  private readonly found: string[] = [];
-  constructor(private readonly page: Page) {}
-
-  async check(screen: string): Promise<void> {
-    // Let animations and late layout settle before measuring.
-    await this.page.waitForTimeout(400);
-    const faults = await layoutFaults(this.page);
-    if (faults.length > 0) this.found.push(`${screen}:\n${describeFaults(faults)}`);
-  }
-
-  report(): string {
-    return this.found.join("\n\n");
-  }
-}
-
 const tap = async (page: Page, locator: Locator, touch: boolean) => (touch ? locator.tap() : locator.click());
 
-describe.each(SIZES)("every screen at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
+describe.each(LAYOUT_SIZES)("every screen at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
   test("can be read and every action reached", async () => {
-    const { page } = await openWithAssignedSampleProjects({ viewport, touch });
-    const walk = new LayoutWalk(page);
+    const app = await openWithAssignedSampleProjects({ viewport, touch });
+    const walk = new LayoutWalk(app.page);
     try {
-      await walkTheScreens(page, walk, touch);
+      await walkTheScreens(app, walk, touch);
     } catch (error) {
       // A step that cannot be taken is told together with the faults that the screens so far showed.
       throw new Error(`${(error as Error).message}\n\nLayout faults before it:\n${walk.report()}`);
@@ -48,8 +24,9 @@ describe.each(SIZES)("every screen at $name's size ($viewport.width × $viewport
   });
 });
 
-/** Sign-in, terms, the import offer, Home, Projects (list, map, callout), Test Holes (list, map, planner, log dialogs) and Settings. */
-async function walkTheScreens(page: Page, walk: LayoutWalk, touch: boolean): Promise<void> {
+/** Sign-in, terms, the import offer, Home, Projects (list, sync dialog, map, callout), Test Holes (list, map, planner, log dialogs) and Settings. */
+async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean): Promise<void> {
+  const { page } = app;
   await page.getByLabel("Username").waitFor();
   await walk.check("sign-in");
   await signIn(page);
@@ -74,6 +51,23 @@ async function walkTheScreens(page: Page, walk: LayoutWalk, touch: boolean): Pro
   await tap(page, page.getByRole("tab", { name: /Projects/ }), touch);
   await page.getByTestId("project-card").first().waitFor();
   await walk.check("projects list");
+
+  // A change made in the office gives the sync dialog something to show.
+  const edit = await fetch(`${app.serverUrl}/__test/edit-project`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ projectId: seedId("project", 1), userName: "office", changes: { site_loc_civicaddress: "Changed in the office" } }),
+  });
+  expect(edit.ok).toBe(true);
+  await tap(page, page.getByRole("button", { name: "Refresh", exact: true }), touch);
+  const sync = page.getByTestId("project-card").filter({ hasText: RIVERSIDE }).getByRole("button", { name: "Sync", exact: true });
+  await sync.and(page.locator(":not([aria-disabled='true'])")).waitFor();
+  await tap(page, sync, touch);
+  const syncDialog = page.getByTestId("sync-modal");
+  await syncDialog.getByText("Select Changes to Sync").waitFor();
+  await walk.check("sync dialog");
+  await tap(page, syncDialog.getByRole("button", { name: "Cancel", exact: true }), touch);
+  await syncDialog.waitFor({ state: "detached" });
   await tap(page, page.getByRole("button", { name: "Map", exact: true }), touch);
   const northRidge = page.locator(".leaflet-marker-icon").getByText(NORTH_RIDGE, { exact: true });
   await northRidge.waitFor();
