@@ -24,7 +24,7 @@ describe.each(LAYOUT_SIZES)("every screen at $name's size ($viewport.width × $v
   });
 });
 
-/** Sign-in, terms, the import offer, Home, Projects (list, sync dialog, map, callout), Test Holes (list, map, planner, log dialogs) and Settings. */
+/** Sign-in, terms, the import offer, Home, Projects (list, sync dialog, map, callout), Test Holes (list, map, planner, log dialogs, log viewer) and Settings. */
 async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean): Promise<void> {
   const { page } = app;
   await page.getByLabel("Username").waitFor();
@@ -108,8 +108,12 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const openLog = page.getByTestId("open-log-modal");
   await openLog.getByText("Standard Borehole Log").waitFor();
   await walk.check("log dialog of one test hole");
-  await tap(page, openLog.getByRole("button", { name: "Cancel", exact: true }), touch);
-  await openLog.waitFor({ state: "detached" });
+  await tap(page, openLog.getByRole("button", { name: "Generate Log", exact: true }), touch);
+  const viewer = page.getByTestId("log viewer");
+  await viewer.locator("iframe").waitFor();
+  await walk.check("log viewer");
+  await tap(page, viewer.getByRole("button", { name: "Close", exact: true }), touch);
+  await viewer.waitFor({ state: "detached" });
 
   await tap(page, page.getByRole("tab", { name: /Settings/ }), touch);
   await page.getByRole("switch").first().waitFor();
