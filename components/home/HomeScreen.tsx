@@ -189,7 +189,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   if (narrow || short) {
     return (
       <View style={{ flex: 1 }}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={[styles.container, { flex: 0, gap: 20 }]}>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={[styles.container, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 20 }]}>
           <Text style={textStyles.header1}>Welcome to Tavrin Rovel</Text>
           <View style={{ height: NARROW_CARD_HEIGHTS.project }}>{projectCard}</View>
           <View style={{ height: NARROW_CARD_HEIGHTS.contributors }}>{contributorsCard}</View>
