@@ -14,7 +14,7 @@ import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
 import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
 import { MapView, Marker, type LatLng, type MapType, type MapViewHandle, type Region } from "@/platform/map";
 import { useNetworkState } from "@/platform/network";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs, roundNumber } from "@/utils/inputValue";
 import { latestOnly } from "@/utils/latestOnly";
@@ -98,7 +98,9 @@ export function SinglePointMap(props: SinglePointMapProps) {
   });
   const [mapEnabled, setMapEnabled] = useState(showMap);
   const [mapType, setMapType] = useState<MapType>("standard");
-  const narrow = useIsNarrow();
+  // Beside the forms of a phone held sideways the map is as narrow as on a phone upright.
+  const isShort = useIsShort();
+  const narrow = useIsNarrow() || isShort;
   const [fullScreen, setFullScreen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState("");

@@ -5,7 +5,7 @@ import { FormRow } from "@/components/containers/FormRow";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { inputStyles, modalStyles } from "@/components/styles";
 import { JOINER_DROPDOWN } from "@/model/optionLists";
-import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setBhArrValue, setManyBhArrValues } from "@/store/boreholes";
 import { NARROW_DIALOG } from "../stratigraphy/useDialogSize";
@@ -34,7 +34,8 @@ type PickListLook = Omit<DropdownComponentProps, "value" | "readOnly" | "onChang
 export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, editPermission, defaults }: ColorModalProps) {
   const dispatch = useAppDispatch();
   const portrait = useIsPortrait();
-  const narrow = useIsNarrow();
+  const short = useIsShort();
+  const narrow = useIsNarrow() || short;
   const colorTerm = useAppSelector((state) => state.onlineSettings.colorTerm);
   const colorCode = useAppSelector((state) => state.onlineSettings.colorCode);
   const options = useMemo(() => munsellOptions(colorCode ?? []), [colorCode]);

@@ -99,7 +99,8 @@ export function LocationBhInput(props: CoordinateFormProps) {
 
   const coordinates = (
     <View style={inputStyles.formContainerCol}>
-      <FormRow>
+      {/* Coordinates are long figures: on a phone each takes its line. */}
+      <FormRow narrowSingle>
         {coordinate === GEOGRAPHIC ? (
           <>
             <NumberInputComponent label={`${label("y")} (${coordinateUnit})`} value={borehole.y} readOnly={readOnly} onStoreChange={bind("y")} onEndEditing={setUpdateMap} />

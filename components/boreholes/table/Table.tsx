@@ -22,7 +22,7 @@ import {
   textStyles,
   White,
 } from "@/components/styles";
-import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { CopyIcon } from "./CopyIcon";
 import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
 import { TrashIcon } from "./TrashIcon";
@@ -46,8 +46,8 @@ export type TableProps = {
 };
 
 const ROW_BUTTON_WIDTH = 45;
-// On a narrow window each share of a column's flex is this wide and the table scrolls sideways.
-const NARROW_COLUMN_WIDTH = 100;
+// On a phone the columns are this wide on average, shared out by their flex, and the table scrolls sideways.
+const PHONE_COLUMN_WIDTH = 140;
 // The check box and its gap, added to the first column.
 const CHECK_WIDTH = 30;
 const ROW_PADDING = 20;
@@ -63,7 +63,7 @@ const collapsedHeader: ViewStyle = { ...tableStyles.tableHeader, paddingVertical
 const cellText = { ...textStyles.body, flexShrink: 1 } as const;
 const toolbarNarrow: ViewStyle = { flexWrap: "wrap" };
 const toolbarRightNarrow: ViewStyle = { flexBasis: "100%" };
-const sideways: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0 };
+const sidewaysScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0 };
 
 type CellProps = { value: ReactNode; flex?: number; width?: number; lines?: number; children?: ReactNode };
 
@@ -99,6 +99,8 @@ export function Table({
 }: TableProps) {
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
+  // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns.
+  const sideways = useIsShort() || narrow;
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -110,9 +112,12 @@ export function Table({
     return at > 0 ? at : undefined;
   });
   const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
-  // Fixed column widths on a narrow window, so that every heading and cell stays readable.
+  // Fixed column widths on a phone, so that every heading and cell stays readable.
+  const totalFlex = header.reduce((sum, column) => sum + (column.flex ?? 1), 0);
   const widthOf = (index: number): number | undefined =>
-    narrow ? (header[index]?.flex ?? 1) * NARROW_COLUMN_WIDTH + (index === 0 && deletePermission ? CHECK_WIDTH : 0) : undefined;
+    sideways
+      ? Math.round((PHONE_COLUMN_WIDTH * header.length * (header[index]?.flex ?? 1)) / totalFlex) + (index === 0 && deletePermission ? CHECK_WIDTH : 0)
+      : undefined;
   const tableWidth = header.reduce((sum, _, index) => sum + (widthOf(index) ?? 0), buttonsWidth + ROW_PADDING);
 
   const confirmDelete = () => {
@@ -233,10 +238,10 @@ export function Table({
           </View>
         </View>
       </KeyboardDownContainer>
-      {narrow ? (
+      {sideways ? (
         <ScrollView
           horizontal
-          style={scrollEnabled ? sideways : undefined}
+          style={scrollEnabled ? sidewaysScroller : undefined}
           contentContainerStyle={{ width: tableWidth, minWidth: "100%", flexDirection: "column" }}
         >
           {rowsOf}
