@@ -32,12 +32,6 @@ export function describeFaults(faults: LayoutFault[]): string {
     .join("\n");
 }
 
-/** Fails with every fault found, named after the screen. */
-export async function expectSoundLayout(page: Page, screen: string): Promise<void> {
-  const faults = await layoutFaults(page);
-  if (faults.length > 0) throw new Error(`${screen}: ${faults.length} layout fault(s) at ${page.viewportSize()?.width} × ${page.viewportSize()?.height}\n${describeFaults(faults)}`);
-}
-
 /** The windows the layout walks run in: phones held both ways with touch, and tablets. */
 export const LAYOUT_SIZES = [
   { name: "a small phone", viewport: { width: 360, height: 780 }, touch: true },
