@@ -102,6 +102,18 @@ describe.each(SIZES)("the editors at $name's size ($viewport.width × $viewport.
       await walk.check("log symbol picker");
       await tap(button("Close", page.getByTestId("log-symbol-dialog")));
       await page.getByText("Select Log Symbol").waitFor({ state: "detached" });
+      for (const [opener, heading] of [
+        ["Geologic Unit", "Select Geologic Unit"],
+        ["Copy layer", "Copy Layer"],
+      ]) {
+        await tap(button(opener));
+        // The first: a pick list without a value shows the same words as its placeholder.
+        const title = page.getByText(heading, { exact: true }).first();
+        await title.waitFor();
+        await walk.check(`layer dialog ${heading}`);
+        await tap(button("Close").last());
+        await title.waitFor({ state: "detached" });
+      }
     });
 
     await section("Comments");

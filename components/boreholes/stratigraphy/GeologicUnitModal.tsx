@@ -42,7 +42,7 @@ export function GeologicUnitModal({ bhId, stratigraphy, visible, editPermission,
     <KitModal visible={visible} veil="dark" onDismiss={hideModal} testID="geologic-unit-dialog" contentStyle={size}>
       <ModalCloseButton onCancel={hideModal} />
       <ModalHeader header="Select Geologic Unit" />
-      <FormRow>
+      <FormRow narrowSingle>
         {unitList("geologicCategory", "Geologic Category", categories, "categoryName")}
         {unitList("geologicUnit", "Geologic Unit", units, "unit")}
       </FormRow>
