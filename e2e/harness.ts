@@ -34,6 +34,8 @@ export interface OpenAppOptions {
   geolocation?: { latitude: number; longitude: number };
   locale?: string;
   viewport?: { width: number; height: number };
+  /** A phone's touch screen: taps instead of a mouse. */
+  touch?: boolean;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -42,6 +44,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 800, height: 1000 },
     locale: options.locale,
+    hasTouch: options.touch,
+    isMobile: options.touch,
     geolocation: options.geolocation,
     permissions: options.geolocation ? ["geolocation"] : [],
   });

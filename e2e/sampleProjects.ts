@@ -20,10 +20,16 @@ async function seedAssignedProjects(session: AppSession): Promise<void> {
   if (!res.ok) throw new Error(`seed refused: ${res.status}`);
 }
 
-/** Opens the app with every sample project assigned to the engineer, signs the engineer in and imports the given ones on Home. */
-export async function openWithSampleProjects(imports: string[], options: OpenAppOptions = {}): Promise<AppSession> {
+/** Opens the app on the sign-in screen with every sample project assigned to the engineer. */
+export async function openWithAssignedSampleProjects(options: OpenAppOptions = {}): Promise<AppSession> {
   const app = await openApp(options);
   await seedAssignedProjects(app);
+  return app;
+}
+
+/** Opens the app with every sample project assigned to the engineer, signs the engineer in and imports the given ones on Home. */
+export async function openWithSampleProjects(imports: string[], options: OpenAppOptions = {}): Promise<AppSession> {
+  const app = await openWithAssignedSampleProjects(options);
   await importOnFirstSignIn(app.page, imports);
   return app;
 }

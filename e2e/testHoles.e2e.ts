@@ -83,6 +83,26 @@ describe("the test holes of a project", () => {
     expect(await cardNames(page)).toEqual(["BH-01", "TP-01"]);
     expect(await testHolesBadge(page)).toBe("2");
   });
+
+  test("with a mouse a card swipes again after a swipe: the drag selects no text", async () => {
+    const page = await startOnTestHoles([RIVERSIDE]);
+    const drag = async (from: number, by: number) => {
+      const box = (await card(page, "BH-02").boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * from + (step * by) / 10, y);
+      await page.mouse.up();
+    };
+    const remove = page.getByText("Remove", { exact: true });
+    await drag(0.6, -300);
+    await remove.first().waitFor();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? "")).toBe("");
+    await drag(0.3, 300);
+    await remove.first().waitFor({ state: "detached" });
+    await drag(0.6, -300);
+    await remove.first().waitFor();
+  });
 });
 
 describe("New at the device position", () => {

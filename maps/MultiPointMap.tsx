@@ -5,16 +5,25 @@ import { SearchBarComponent } from "@/components/fields/SearchBarComponent";
 import { HouseIcon } from "@/components/icons/HouseIcon";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { DarkGrey, White } from "@/components/styles/palette";
-import { containerHorizPadding } from "@/components/styles/sizes";
+import { containerHorizPadding, mapHeaderItemsHeight } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import type { DefaultCoords } from "@/model/settings";
 import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
 import { Callout, MapView, Marker, type MapType, type MapViewHandle, type MarkerHandle, type Region } from "@/platform/map";
+import { useIsNarrow } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setCoordsSetting } from "@/store/offlineSettings";
 import { Borehole_Blue } from "./Borehole_Blue";
 import { CalloutView } from "./CalloutView";
-import { FIT_PADDING, FOCUS_DELTA, MAP_MOVE_MS, MAP_TYPE_TOGGLE_WIDTH, MULTI_MAP_PADDING, READY_FOCUS_DELTA } from "./mapConstants";
+import {
+  FIT_PADDING,
+  FOCUS_DELTA,
+  MAP_MOVE_MS,
+  MAP_TYPE_TOGGLE_WIDTH,
+  MULTI_MAP_PADDING,
+  NARROW_MULTI_MAP_PADDING,
+  READY_FOCUS_DELTA,
+} from "./mapConstants";
 import type { MapMarker, MarkerSearchResult } from "./MapMarker";
 import { MapTypeToggleButton } from "./MapTypeToggleButton";
 import { focusRegion, isDrawn, isNearView, isZeroPoint, markerPosition, searchMarkers, ZERO_POINT } from "./markerFocus";
@@ -36,6 +45,7 @@ export default function MultiPointMap({ type, markers, clickMarker }: MultiPoint
   const dispatch = useAppDispatch();
   const focus = useAppSelector((state) => state.offlineSettings.defaultCoords);
   const window = useWindowDimensions();
+  const narrow = useIsNarrow();
   const map = useRef<MapViewHandle>(null);
   const markerViews = useRef(new Map<string, MarkerHandle>());
   const [mapType, setMapType] = useState<MapType>("standard");
@@ -105,7 +115,7 @@ export default function MultiPointMap({ type, markers, clickMarker }: MultiPoint
         showsUserLocation
         showsMyLocationButton={false}
         zoomControlEnabled
-        mapPadding={MULTI_MAP_PADDING}
+        mapPadding={narrow ? NARROW_MULTI_MAP_PADDING : MULTI_MAP_PADDING}
         onMapReady={fitAllMarkers}
         onMapLoaded={fitAllMarkers}
         onRegionChangeComplete={(region) => setNearView(isNearView(region))}
@@ -132,18 +142,30 @@ export default function MultiPointMap({ type, markers, clickMarker }: MultiPoint
         ))}
       </MapView>
       <View
-        style={{
-          position: "absolute",
-          top: TOP_ROW_OFFSET,
-          left: TOP_ROW_OFFSET,
-          width: window.width - MAP_TYPE_TOGGLE_WIDTH - 2 * containerHorizPadding,
-          flexDirection: "row",
-          gap: TOP_ROW_GAP,
-          alignItems: "flex-start",
-        }}
+        style={
+          narrow
+            ? {
+                // Under the list/map toggle, the map type toggle over the search field.
+                position: "absolute",
+                top: TOP_ROW_OFFSET + mapHeaderItemsHeight + 10,
+                left: TOP_ROW_OFFSET,
+                right: TOP_ROW_OFFSET,
+                gap: 10,
+                alignItems: "flex-start",
+              }
+            : {
+                position: "absolute",
+                top: TOP_ROW_OFFSET,
+                left: TOP_ROW_OFFSET,
+                width: window.width - MAP_TYPE_TOGGLE_WIDTH - 2 * containerHorizPadding,
+                flexDirection: "row",
+                gap: TOP_ROW_GAP,
+                alignItems: "flex-start",
+              }
+        }
       >
         <MapTypeToggleButton mapType={mapType} setMapType={setMapType} />
-        <View style={{ flex: 1, maxHeight: window.height / 2 }}>
+        <View style={narrow ? { alignSelf: "stretch", maxHeight: window.height / 2 } : { flex: 1, maxHeight: window.height / 2 }}>
           <SearchBarComponent value={searchText} onChange={changeSearch} placeholder={`Search for a ${type}`} />
           <SearchBarDropResults data={searchResults} setSearchMarkers={setSearchResults} setCoordsSetting={focusOn} />
         </View>

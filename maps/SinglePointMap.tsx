@@ -14,6 +14,7 @@ import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
 import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
 import { MapView, Marker, type LatLng, type MapType, type MapViewHandle, type Region } from "@/platform/map";
 import { useNetworkState } from "@/platform/network";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs, roundNumber } from "@/utils/inputValue";
 import { latestOnly } from "@/utils/latestOnly";
@@ -97,6 +98,9 @@ export function SinglePointMap(props: SinglePointMapProps) {
   });
   const [mapEnabled, setMapEnabled] = useState(showMap);
   const [mapType, setMapType] = useState<MapType>("standard");
+  // Beside the forms of a phone held sideways the map is as narrow as on a phone upright.
+  const isShort = useIsShort();
+  const narrow = useIsNarrow() || isShort;
   const [fullScreen, setFullScreen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState("");
@@ -298,13 +302,14 @@ export function SinglePointMap(props: SinglePointMapProps) {
       </View>
       <Button
         accessibilityLabel={PICKER_TEXTS.useMyLocation}
-        style={[buttonStyles.btnIconLight, styles.topRight]}
+        style={[buttonStyles.btnIconLight, narrow ? styles.underToggle : styles.topRight]}
         disabled={!canMove}
         onPress={() => void locate(true)}
       >
         <View style={styles.row}>
           <CrosshairIcon width={23} height={23} stroke={DarkGrey} />
-          <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>
+          {/* A narrow map keeps only the icon; the label stays the button's name. */}
+          {narrow ? null : <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>}
         </View>
       </Button>
       <Button
@@ -398,6 +403,8 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
 const styles = StyleSheet.create({
   topLeft: { position: "absolute", top: MAP_MARGIN, left: MAP_MARGIN },
   topRight: { position: "absolute", top: MAP_MARGIN, right: MAP_MARGIN },
+  // A narrow map is short as well: under the type toggle the button keeps clear of the zoom buttons.
+  underToggle: { position: "absolute", top: MAP_MARGIN + 48, left: MAP_MARGIN },
   bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },

@@ -15,7 +15,8 @@ type KitModalProps = {
   children: ReactNode;
 };
 
-const content: ViewStyle = { backgroundColor: White, borderRadius: 5, alignSelf: "center" };
+// However wide a dialog asks to be, it stays inside a phone's window.
+const content: ViewStyle = { backgroundColor: White, borderRadius: 5, alignSelf: "center", maxWidth: "94%" };
 
 // The kit modal's own backdrop is cleared so that the veil underneath gives the look.
 const clearBackdrop = { colors: { backdrop: "transparent" } };

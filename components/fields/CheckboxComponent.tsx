@@ -16,7 +16,8 @@ export type CheckboxComponentProps = {
   onStoreChange?: StoreBinding;
 };
 
-const labelRow: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10 };
+// The label wraps inside the room beside the box rather than running out of it.
+const labelRow: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 };
 const leftHalf: ViewStyle = { ...labelRow, width: "50%" };
 const rightHalf: ViewStyle = { width: "50%", alignItems: "center" };
 
@@ -42,7 +43,7 @@ export function CheckboxComponent({
       <Checkbox value={checked} onValueChange={toggle} color={checked ? HighlightOrange : undefined} />
     </View>
   );
-  const text = label ? <Text style={inputStyles.inputText}>{label}</Text> : null;
+  const text = label ? <Text style={[inputStyles.inputText, { flexShrink: 1 }]}>{label}</Text> : null;
   const info = tooltip ? <InfoTooltip>{tooltip}</InfoTooltip> : null;
 
   return (

@@ -9,7 +9,9 @@ type FieldLabelProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 5 };
+// A label too long for its field wraps, and its tooltip button moves under it rather than out of the field.
+const row: ViewStyle = { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 5 };
+const labelText = { ...inputStyles.inputText, flexShrink: 1 } as const;
 
 // The label row of a field; an empty label with no tooltip draws nothing.
 export function FieldLabel({ label, tooltip, style }: FieldLabelProps) {
@@ -17,7 +19,7 @@ export function FieldLabel({ label, tooltip, style }: FieldLabelProps) {
   if (!label && !hasTooltip) return null;
   return (
     <View style={[row, style]}>
-      {label ? <Text style={inputStyles.inputText}>{label}</Text> : null}
+      {label ? <Text style={labelText}>{label}</Text> : null}
       {hasTooltip ? <InfoTooltip>{tooltip}</InfoTooltip> : null}
     </View>
   );

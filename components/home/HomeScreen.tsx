@@ -16,7 +16,7 @@ import { MapIcon } from "@/maps/MapIcon";
 import type { Project } from "@/model/project";
 import type { ServerUser } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { setLoadingSettings, setSettingValue } from "@/store/offlineSettings";
 import { selectProject } from "@/store/projects";
@@ -41,6 +41,9 @@ const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } a
 
 export type HomeNavigation = { navigate(name: string, params?: object): void };
 
+// On a phone the cards keep these heights, one under the other.
+const NARROW_CARD_HEIGHTS = { project: 300, contributors: 280, projects: 460 } as const;
+
 /** The first tab: a greeting, the current project with its figures, the contributors and the projects. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const dispatch = useAppDispatch();
@@ -51,6 +54,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const boreholes = useAppSelector((s) => s.boreholes.boreholes);
   const users = useAppSelector((s) => s.onlineSettings.users ?? EMPTY_USERS);
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
+  const short = useIsShort();
   // The tabs' own gating holds here too: no way into a tab the user may not see.
   const projectView = useAppSelector(selectProjectView);
   const testHoleView = useAppSelector(selectTestHoleView);
@@ -168,6 +173,33 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     </View>
   );
 
+  const dialogs = (
+    <>
+      <DownloadProjectPopup
+        visible={importShown}
+        hideModal={() => setImportShown(false)}
+        setAlert={setAlertShown}
+        setAlertMsg={setAlert}
+      />
+      <AlertSnackbar visible={alertShown} type={alert.type} message={alert.message} includeTabHeight onDismissSnackBar={() => setAlertShown(false)} />
+    </>
+  );
+
+  // A phone's window is too short for the three cards: they keep their heights and the page scrolls.
+  if (narrow || short) {
+    return (
+      <View style={{ flex: 1 }}>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={[styles.container, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 20 }]}>
+          <Text style={textStyles.header1}>Welcome to Tavrin Rovel</Text>
+          <View style={{ height: NARROW_CARD_HEIGHTS.project }}>{projectCard}</View>
+          <View style={{ height: NARROW_CARD_HEIGHTS.contributors }}>{contributorsCard}</View>
+          <View style={{ height: NARROW_CARD_HEIGHTS.projects }}>{projectsCard}</View>
+        </ScrollView>
+        {dialogs}
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.container, { gap: 20 }]}>
       <Text style={textStyles.header1}>Welcome to Tavrin Rovel</Text>
@@ -176,13 +208,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         {contributorsCard}
       </View>
       <View style={{ flex: 1 }}>{projectsCard}</View>
-      <DownloadProjectPopup
-        visible={importShown}
-        hideModal={() => setImportShown(false)}
-        setAlert={setAlertShown}
-        setAlertMsg={setAlert}
-      />
-      <AlertSnackbar visible={alertShown} type={alert.type} message={alert.message} includeTabHeight onDismissSnackBar={() => setAlertShown(false)} />
+      {dialogs}
     </View>
   );
 }

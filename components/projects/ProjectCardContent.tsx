@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import Swipeable from "react-native-gesture-handler/Swipeable";
 import { Button } from "@/components/Button";
-import { rightSwipeActions } from "@/components/containers/rightSwipeActions";
+import { rightSwipeActions, swipeRowNoSelection } from "@/components/containers/rightSwipeActions";
 import { DeleteConfirmModal } from "@/components/dialogs/DeleteConfirmModal";
 import { ChevronDownIcon, CrosshairIcon, EditIcon, ViewIcon } from "@/components/icons";
 import { accordionStyles } from "@/components/styles/accordionStyles";
@@ -15,6 +15,7 @@ import type { ProjectBaseline } from "@/model/baseline";
 import type { Project } from "@/model/project";
 import type { DefaultCoords, ServerListItem, ServerUser } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
+import { useIsNarrow } from "@/platform/orientation";
 import { useAppSelector, useAppStore } from "@/store";
 import { displayLastEditedProject } from "@/utils/dates";
 import { handleNumberInputs } from "@/utils/inputValue";
@@ -63,6 +64,7 @@ function ProjectCard(props: ProjectCardProps) {
   const permissions = useAppSelector((s) => s.onlineSettings.projectPermissions);
   const testHoleView = useAppSelector((s) => s.onlineSettings.boreholePermissions?.borehole?.view === true);
   const online = network.isConnected === true && !offlineMode;
+  const narrow = useIsNarrow();
   const mayEdit = permissions?.edit === true;
   const mayDelete = permissions?.delete === true;
 
@@ -115,10 +117,14 @@ function ProjectCard(props: ProjectCardProps) {
 
   const header = (
     // Not one accessibility element: the buttons inside stay reachable on their own.
-    <Pressable accessible={false} onPress={onHeaderPress} style={accordionStyles.accordHeaderRow}>
-      <View style={accordionStyles.accordHeaderLeft}>
+    <Pressable
+      accessible={false}
+      onPress={onHeaderPress}
+      style={[accordionStyles.accordHeaderRow, narrow && accordionStyles.narrowAccordHeaderRow]}
+    >
+      <View style={[accordionStyles.accordHeaderLeft, narrow && accordionStyles.narrowAccordHeaderLeft]}>
         <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-          <Text style={[textStyles.header3, { flexShrink: 1 }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[textStyles.header3, { flexShrink: 1 }]} numberOfLines={narrow ? 2 : 1} ellipsizeMode="tail">
             {project.title}
           </Text>
           {project.offlineId === activeProjectId ? <ActiveBadge /> : null}
@@ -128,7 +134,7 @@ function ProjectCard(props: ProjectCardProps) {
           <StatusBadge status={statusTitle} />
         </View>
       </View>
-      <View style={accordionStyles.accordHeaderRight}>
+      <View style={[accordionStyles.accordHeaderRight, narrow && accordionStyles.narrowAccordHeaderRight]}>
         <Button style={buttonStyles.btnIconOutlineOrange} onPress={edit} accessibilityLabel={mayEdit ? "Edit project" : "View project"}>
           {mayEdit ? (
             <EditIcon width={25} height={25} stroke={QuillmarkOrange} />
@@ -211,7 +217,7 @@ function ProjectCard(props: ProjectCardProps) {
       {mayDelete ? (
         <Swipeable
           ref={swipe}
-          containerStyle={accordionStyles.accordItemContainer}
+          containerStyle={[accordionStyles.accordItemContainer, swipeRowNoSelection]}
           renderRightActions={() => rightSwipeActions(() => setDeleteShown(true))}
         >
           {card}

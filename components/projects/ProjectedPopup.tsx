@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Text, TextInput, View } from "react-native";
+import { ScrollView, Text, TextInput, View, type ViewStyle } from "react-native";
 import { ActivityIndicator, SegmentedButtons } from "react-native-paper";
 import { WebAPI } from "@/api/WebAPI";
 import { Button } from "@/components/Button";
@@ -16,7 +16,7 @@ import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { CRS_FT, CRS_M, EPSG, SPC } from "@/model/project";
 import { openBrowser } from "@/platform/browser";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppStore } from "@/store";
 import { latestOnly } from "@/utils/latestOnly";
 import { DETAILS_PLACEHOLDER, epsgOutcome, fipsOutcome, INVALID_CODE, storedCode, type LookupOutcome } from "./projectedLookup";
@@ -51,9 +51,15 @@ type Kind = typeof EPSG | typeof SPC;
 const MIN_CODE_LENGTH = 3;
 const kindOf = (crs: string): Kind => (crs === SPC ? SPC : EPSG);
 
+const infoBox: ViewStyle = { borderWidth: 1, borderColor: Grey4, borderRadius: 5, padding: 15 };
+const phoneFrame: ViewStyle = { width: "94%", maxHeight: "94%" };
+// Wide enough that a segment's label is not cut when the three columns share a landscape row.
+const segmentColumn: ViewStyle = { gap: 5, minWidth: 200 };
+
 function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectValue, hideModal }: Omit<ProjectedPopupProps, "visible">) {
   const appStore = useAppStore();
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
   const [kind, setKind] = useState<Kind>(kindOf(crs));
   const [unit, setUnit] = useState(crsUnits || CRS_M);
   const [code, setCode] = useState(crsCode || "");
@@ -105,13 +111,16 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
 
   const info = PROJECTED_INFO[kind];
   return (
-    <KeyboardDownContainer style={{ padding: 20 }}>
+    <KeyboardDownContainer style={{ padding: narrow ? 12 : 20 }}>
       <View style={{ alignItems: "flex-end" }}>
         <ModalCloseButton onCancel={hideModal} />
       </View>
-      <ModalHeader header="Select a Projected Coordinate Reference System" />
+      {/* Room for the close cross beside the centred heading. */}
+      <View style={{ marginHorizontal: 30 }}>
+        <ModalHeader header="Select a Projected Coordinate Reference System" />
+      </View>
       <View style={{ flexDirection: portrait ? "column" : "row", gap: 20, alignItems: portrait ? "stretch" : "flex-end" }}>
-        <View style={{ gap: 5 }}>
+        <View style={segmentColumn}>
           <Text style={inputStyles.inputTextBold}>CSR Type:</Text>
           <SegmentedButtons
             value={kind}
@@ -122,7 +131,7 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
             ]}
           />
         </View>
-        <View style={{ gap: 5, opacity: kind === EPSG ? disabledOpacity : 1 }}>
+        <View style={[segmentColumn, { opacity: kind === EPSG ? disabledOpacity : 1 }]}>
           <Text style={inputStyles.inputTextBold}>Unit:</Text>
           <SegmentedButtons
             value={unit}
@@ -150,14 +159,14 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
           </View>
         </View>
       </View>
-      <View style={{ flexDirection: "row", gap: 20, marginTop: 20 }}>
-        <View style={{ flex: 1, borderWidth: 1, borderColor: Grey4, borderRadius: 5, padding: 15 }}>
+      <View style={{ flexDirection: narrow ? "column" : "row", gap: 20, marginTop: 20 }}>
+        <View style={[infoBox, !narrow && { flex: 1 }]}>
           <Text style={textStyles.body}>{info.text}</Text>
           <Button style={[buttonStyles.btnTextOnly, { alignSelf: "flex-start" }]} onPress={() => void openBrowser(info.page)}>
             <Text style={buttonStyles.btnTextOnlyText}>More Information</Text>
           </Button>
         </View>
-        <View style={{ flex: 1, borderWidth: 1, borderColor: Grey4, borderRadius: 5, padding: 15 }} testID="projected-details">
+        <View style={[infoBox, !narrow && { flex: 1 }]} testID="projected-details">
           <Text style={textStyles.body}>{details === "" ? DETAILS_PLACEHOLDER : details}</Text>
         </View>
       </View>
@@ -169,9 +178,24 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
 /** Chooses a project's projected system by EPSG or FIPS code; exists only while shown. */
 export function ProjectedPopup({ visible, ...props }: ProjectedPopupProps) {
   const portrait = useIsPortrait();
+  // A phone's window is too small for the whole popup: it scrolls inside the window.
+  const narrow = useIsNarrow();
+  const short = useIsShort();
+  const phone = narrow || short;
   return (
-    <KitModal visible={visible} veil="dark" onDismiss={props.hideModal} contentStyle={{ width: portrait ? "90%" : "65%" }}>
-      <PopupContent {...props} />
+    <KitModal
+      visible={visible}
+      veil="dark"
+      onDismiss={props.hideModal}
+      contentStyle={[{ width: portrait ? "90%" : "65%" }, phone && phoneFrame]}
+    >
+      {phone ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <PopupContent {...props} />
+        </ScrollView>
+      ) : (
+        <PopupContent {...props} />
+      )}
     </KitModal>
   );
 }

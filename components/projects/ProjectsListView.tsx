@@ -25,6 +25,7 @@ import { DefaultProject, type Project } from "@/model/project";
 import { useScreenFocused } from "@/maps/useScreenFocused";
 import type { DefaultCoords } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
+import { useIsNarrow } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { deletePlannedBhByProjectId } from "@/store/bhPlanning";
 import { clearTracking, deleteBoreholeByProjectId, setLastSyncTimesBh, setLastTimesBHEditedOnline } from "@/store/boreholes";
@@ -100,6 +101,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const onlineSettings = useAppSelector((s) => s.onlineSettings);
   const online = network.isConnected === true && !offlineSettings.offlineMode;
   const mayCreate = onlineSettings.projectPermissions?.create === true;
+  const narrow = useIsNarrow();
 
   const focused = useScreenFocused();
   const [openCard, setOpenCard] = useState<number | undefined>(undefined);
@@ -298,14 +300,14 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
 
   return (
     <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: 25, paddingTop: 20 }}>
-      <View style={pageHeaderStyles.headerContainer}>
-        <View>
+      <View style={[pageHeaderStyles.headerContainer, narrow && pageHeaderStyles.narrowHeaderUnderToggle]}>
+        <View style={{ flexShrink: 1 }}>
           <Text style={textStyles.header2}>Projects</Text>
           <Text style={textStyles.body}>Import projects from the web app or create new projects</Text>
         </View>
       </View>
-      <View style={pageHeaderStyles.toolbarContainer}>
-        <View style={pageHeaderStyles.toolbarLeft}>
+      <View style={[pageHeaderStyles.toolbarContainer, narrow && pageHeaderStyles.narrowToolbarContainer]}>
+        <View style={[pageHeaderStyles.toolbarLeft, narrow && pageHeaderStyles.narrowToolbarSide]}>
           {mayCreate ? (
             <Button style={buttonStyles.btnPrimary} onPress={() => void createProject()}>
               <PlusIcon width={32} height={32} stroke={White} />
@@ -323,7 +325,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
             </Button>
           ) : null}
         </View>
-        <View style={{ width: "35%" }}>
+        <View style={narrow ? pageHeaderStyles.narrowSearch : { width: "35%" }}>
           <SearchBarComponent placeholder="Search for a project" value={search} onChange={setSearch} />
         </View>
       </View>

@@ -18,6 +18,7 @@ import { MAKER_NAME, makerNotice } from "@/components/terms/termsEdition";
 import { TermsOfUseModal } from "@/components/terms/TermsOfUserModal";
 import { BACKUP_NUM_OPTIONS } from "@/model/optionLists";
 import { useNetworkState } from "@/platform/network";
+import { useIsNarrow } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { setSettingValue, setUserSetting } from "@/store/offlineSettings";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
@@ -50,6 +51,7 @@ type ExportForm = "share" | "download";
 
 /** The settings tab: backups, restore, error log, terms, sync switches and the server. */
 export function SettingsScreen() {
+  const narrow = useIsNarrow();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const settings = useAppSelector((state) => state.offlineSettings);
@@ -137,7 +139,7 @@ export function SettingsScreen() {
   return (
     <View style={{ flex: 1 }} testID="settings-screen">
       <KeyboardDownScrollContainer>
-        <View style={styles.page}>
+        <View style={[styles.page, narrow && styles.narrowPage]}>
           <View style={styles.column}>
             <View style={styles.section}>
               <SectionSeperator title="Backup" />
@@ -206,8 +208,8 @@ export function SettingsScreen() {
 
             <View style={styles.section}>
               <SectionSeperator title="Server Settings" />
-              <View style={styles.textWithButton}>
-                <Text style={[styles.text, { flex: 1 }]}>{SETTINGS_TEXTS.update}</Text>
+              <View style={[styles.textWithButton, narrow && styles.narrowTextWithButton]}>
+                <Text style={[styles.text, narrow ? null : { flex: 1 }]}>{SETTINGS_TEXTS.update}</Text>
                 <Button style={buttonStyles.btnPrimary} disabled={!online} onPress={() => void loadSettings()}>
                   <Text style={buttonStyles.btnPrimaryText}>Update Settings</Text>
                 </Button>

@@ -23,9 +23,13 @@ export const accordionStyles = {
     paddingHorizontal: 25,
     borderRadius: 5,
   },
+  // A narrow card stacks the texts over a row of its buttons.
+  narrowAccordHeaderRow: { height: "auto", flexDirection: "column", alignItems: "stretch", gap: 12, paddingVertical: 15, paddingHorizontal: 15 },
   accordHeaderLeft: { flex: 1, flexDirection: "column" },
+  narrowAccordHeaderLeft: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 6 },
   accordHeaderLeftRow: { flexDirection: "row", gap: 20, paddingRight: 20 },
   accordHeaderRight: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 20 },
+  narrowAccordHeaderRight: { gap: 12 },
   accordContentContainer: {
     flexDirection: "column",
     borderTopWidth: 1,

@@ -22,6 +22,8 @@ export const modalStyles = {
     borderRadius: 5,
     alignSelf: "center",
   },
+  // A dialog on a narrow window keeps its room for the contents.
+  narrowModalContainer: { padding: 16 },
   modalContainerGeneral: { backgroundColor: White, padding: 30, borderRadius: 5, alignSelf: "center" },
   smallModalContainer: { ...smallModal, width: "45%" },
   smallModalPortraitContainer: { ...smallModal, width: "70%" },

@@ -12,4 +12,6 @@ export const mapHeaderItemsHeight = 50;
 export const containerVertPadding = 20;
 export const containerHorizPadding = 25;
 export const CARD_HEIGHT = 128;
+/** A list card on a narrow window: its buttons take a row of their own under the names and figures. */
+export const NARROW_CARD_HEIGHT = 220;
 export const TABLE_ITEM_HEIGHT = 60;

@@ -32,9 +32,10 @@ export const tabStyles = {
     gap: 10,
     marginBottom: 15,
   },
-  subtab: { borderBottomWidth: 2, borderBottomColor: Grey5, paddingVertical: 10, paddingHorizontal: 20 },
+  // Sub-tabs that do not fit the row shrink and wrap their labels instead of running out of it.
+  subtab: { borderBottomWidth: 2, borderBottomColor: Grey5, paddingVertical: 10, paddingHorizontal: 20, flexShrink: 1 },
   activeSubTab: { borderBottomColor: HighlightOrange },
-  subtabText: { ...textStyles.body, fontSize: 18, color: Grey5 },
+  subtabText: { ...textStyles.body, fontSize: 18, color: Grey5, flexShrink: 1 },
   activeSubTabText: { ...textStyles.body, fontSize: 18, color: HighlightOrange },
   accordion: {
     backgroundColor: Grey1,

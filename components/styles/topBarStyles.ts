@@ -22,6 +22,10 @@ export const topBarStyles = {
     gap: 15,
     marginLeft: 10,
   },
+  logo: { width: 48, height: 48 },
+  // A phone's header keeps room for the names: no logo, a smaller title, closer together.
+  narrowTitleContainerRow: { gap: 8, marginLeft: 0 },
+  narrowTitle: { fontSize: 16 },
   navBarButtonsContainer: {
     flexDirection: "row",
     justifyContent: "flex-end",

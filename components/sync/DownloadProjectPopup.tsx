@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { Text, View, type ViewStyle } from "react-native";
+import { Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { failureMessage } from "@/api/request";
 import type { FailureRecord, ProjectSummary } from "@/api/results";
 import { WebAPI } from "@/api/WebAPI";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { addPlannedBhs, deletePlannedBhByProjectId } from "@/store/bhPlanning";
 import { addBoreholesFromData } from "@/store/boreholes";
@@ -40,12 +41,19 @@ const START_PROGRESS = 0.05;
 /** Shown in place of the list when it could not be read: the server may well hold projects. */
 export const LIST_FAILED = "The projects could not be loaded";
 const EMPTY_USERS: never[] = [];
+// The dialog's padding and a margin above and below it.
+const SHORT_WINDOW_MARGIN = 80;
+// The list gives up room first, so that the buttons under it stay on screen.
+const shrinkingList: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const centred: ViewStyle = { minHeight: 120, justifyContent: "center", alignItems: "center" };
 
 const keyOf = (item: ProjectSummary) => String(item.project_id ?? "");
 
 function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<DownloadProjectPopupProps, "visible">) {
   const dispatch = useDispatch();
+  const narrow = useIsNarrow();
+  const short = useIsShort();
+  const windowHeight = useWindowDimensions().height;
   const projects = useSelector((state: RootState) => state.projects.projects);
   const user = useSelector((state: RootState) => state.offlineSettings.user);
   const savedStatus = useSelector((state: RootState) => state.offlineSettings.projectStatus);
@@ -164,14 +172,16 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
   const emptyText = loading ? "Loading projects..." : (listFailure ?? "No projects with this project status");
 
   return (
-    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={modalStyles.modalContainer} testID="download-project-modal">
-      <View style={{ maxHeight: 500 }}>
+    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={[modalStyles.modalContainer, (narrow || short) && modalStyles.narrowModalContainer]} testID="download-project-modal">
+      {/* On a short window the dialog keeps inside it; its list gives up the room. */}
+      <View style={{ maxHeight: short ? windowHeight - SHORT_WINDOW_MARGIN : 500 }}>
         <ModalCloseButton onCancel={hideModal} />
         {importing ? (
           <>
             <ModalHeader header={`Importing ${importList.length} Projects`} subheader="Project import in progress" />
             <ProgressLine progress={progress} verb="Downloaded" />
             <FlatListScroll
+              style={shrinkingList}
               data={importList}
               keyExtractor={keyOf}
               fadingEdgeLength={50}
@@ -185,7 +195,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
               header="Import Projects"
               subheader="Select projects to download from the web app. Some projects may not be available for your user access."
             />
-            <View style={{ width: "60%" }}>
+            <View style={{ width: narrow ? "100%" : "60%" }}>
               <DropdownComponent
                 label=""
                 placeholder="Show by Project Status"
@@ -203,6 +213,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
               </View>
             ) : (
               <FlatListScroll
+                style={shrinkingList}
                 data={shown}
                 keyExtractor={keyOf}
                 fadingEdgeLength={50}

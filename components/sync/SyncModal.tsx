@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, useEffect } from "react";
 import { ScrollView, Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { isPortrait, setUpOrientation } from "@/platform/orientation";
+import { isPortrait, setUpOrientation, useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import type { ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
@@ -92,6 +92,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
     setPortrait(isPortrait());
     return setUpOrientation(setPortrait);
   }, []);
+  const narrow = useIsNarrow();
   const dispatch = useDispatch();
   const onlineId = syncData.selectedProject.onlineId;
   const plannedAll = useSelector((state: RootState) => state.bhPlanning);
@@ -166,14 +167,19 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
     syncData.status === "new" || syncData.status === "notFound"
       ? "No project exists on the Tavrin Server"
       : "No changes on Tavrin Server";
-  const size: ViewStyle = portrait ? { width: "80%", height: "60%" } : { width: "60%", height: "75%" };
+  const size: ViewStyle = narrow
+    ? { ...modalStyles.narrowModalContainer, width: "94%", height: "85%" }
+    : portrait
+      ? { width: "80%", height: "60%" }
+      : { width: "60%", height: "75%" };
 
   return (
     <KitModal visible veil="dark" onDismiss={neutral} contentStyle={[modalStyles.modalContainer, size]} testID="sync-modal">
       <ModalCloseButton onCancel={neutral} />
       <ModalHeader header="Select Changes to Sync" subheader="Select changes to include in the sync." />
       {syncing ? <ProgressLine progress={progress} verb="Synced" /> : null}
-      <View style={frame}>
+      {/* A narrow window stacks the two columns. */}
+      <View style={[frame, narrow && { flexDirection: "column" }]}>
         <ChangeColumn
           title="Tavrin Rovel Changes"
           upward

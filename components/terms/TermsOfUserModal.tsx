@@ -22,7 +22,8 @@ export const CONSENT_LABEL = "Allow Tavrin Rovel to gather information about use
 const PDF_TYPE = "application/pdf";
 
 const consentRow: ViewStyle = { marginTop: 20 };
-const buttonRow: ViewStyle = { marginTop: 20, flexDirection: "row", alignItems: "center", justifyContent: "space-between" };
+// On a phone the buttons wrap rather than run out of the dialog.
+const buttonRow: ViewStyle = { marginTop: 20, flexDirection: "row", flexWrap: "wrap", rowGap: 10, alignItems: "center", justifyContent: "space-between" };
 const leftButtons: ViewStyle = { flexDirection: "row", gap: 20 };
 
 // The dialog reports nothing of its own: a failed or cancelled print or share leaves it as it was.

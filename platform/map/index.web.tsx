@@ -41,6 +41,8 @@ const USER_DOT = { radius: 7, color: "#ffffff", weight: 2, fillColor: "#1a73e8",
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const MapContext = createContext<L.Map | null>(null);
+// The map's latest props, read by its markers when a callout opens.
+const MapPropsContext = createContext<{ readonly current: MapViewProps } | null>(null);
 
 function applyPadding(map: L.Map, padding: EdgePadding | undefined): void {
   const corners = (map as unknown as { _controlCorners: Record<string, HTMLElement> })._controlCorners;
@@ -159,7 +161,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View testID={props.testID} style={[{ overflow: "hidden" }, props.style]}>
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
-      <MapContext.Provider value={map}>{props.children}</MapContext.Provider>
+      <MapPropsContext.Provider value={latest}>
+        <MapContext.Provider value={map}>{props.children}</MapContext.Provider>
+      </MapPropsContext.Provider>
     </View>
   );
 });
@@ -180,6 +184,7 @@ const iconStyle = "position:absolute;left:0;top:0;width:max-content;transform:tr
 export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(props, ref) {
   const { coordinate, draggable = false, children } = props;
   const map = useContext(MapContext);
+  const mapProps = useContext(MapPropsContext);
   const latest = useRef(props);
   latest.current = props;
   const [parts] = useState<MarkerParts & { iconContent: HTMLDivElement }>(() => {
@@ -189,9 +194,13 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(prop
     const marker = L.marker([coordinate.latitude, coordinate.longitude], { icon, draggable, autoPan: true });
     marker.on("dragend", () => latest.current.onDragEnd?.(toLatLng(marker.getLatLng())));
     // The callout opens above the marker's own view, not over it.
+    // It also pans clear of the controls that the map's padding keeps room for, so that it can be pressed.
     marker.on("popupopen", (event) => {
       const popup = (event as L.PopupEvent).popup;
+      const own = mapProps?.current.mapPadding ?? NO_PADDING;
       popup.options.offset = L.point(0, 7 - iconContent.offsetHeight);
+      popup.options.autoPanPaddingTopLeft = L.point((own.left ?? 0) + 5, (own.top ?? 0) + 5);
+      popup.options.autoPanPaddingBottomRight = L.point((own.right ?? 0) + 5, (own.bottom ?? 0) + 5);
       popup.update();
     });
     return { marker, iconContent, popupContent: document.createElement("div") };

@@ -2,6 +2,11 @@ import { Dimensions, useWindowDimensions, type ScaledSize } from "react-native";
 
 const portraitOf = ({ width, height }: Pick<ScaledSize, "width" | "height">) => height >= width;
 
+/** Below this window width (a phone in portrait, 360 to 430) screens take their narrow arrangement. */
+export const NARROW_WIDTH = 600;
+/** Below this window height (a phone in landscape, about 360 to 430) dialogs and headers take their short arrangement. */
+export const SHORT_HEIGHT = 500;
+
 export function isPortrait(): boolean {
   return portraitOf(Dimensions.get("window"));
 }
@@ -22,4 +27,12 @@ export const setUpOrientation = subscribeOrientation;
 
 export function useIsPortrait(): boolean {
   return portraitOf(useWindowDimensions());
+}
+
+export function useIsNarrow(): boolean {
+  return useWindowDimensions().width < NARROW_WIDTH;
+}
+
+export function useIsShort(): boolean {
+  return useWindowDimensions().height < SHORT_HEIGHT;
 }

@@ -2,6 +2,9 @@ import { useSyncExternalStore } from "react";
 import { observableValue } from "../shared/observableValue";
 
 const portrait = observableValue(true);
+// Tests run at a tablet's size unless they ask for a phone's.
+const narrow = observableValue(false);
+const short = observableValue(false);
 
 export function isPortrait(): boolean {
   return portrait.get();
@@ -17,10 +20,28 @@ export function useIsPortrait(): boolean {
   return useSyncExternalStore(portrait.subscribe, portrait.get, portrait.get);
 }
 
+export function useIsNarrow(): boolean {
+  return useSyncExternalStore(narrow.subscribe, narrow.get, narrow.get);
+}
+
+export function useIsShort(): boolean {
+  return useSyncExternalStore(short.subscribe, short.get, short.get);
+}
+
+export function setMemoryNarrow(value: boolean): void {
+  narrow.set(value);
+}
+
+export function setMemoryShort(value: boolean): void {
+  short.set(value);
+}
+
 export function setMemoryPortrait(value: boolean): void {
   portrait.set(value);
 }
 
 export function resetMemoryOrientation(): void {
   portrait.set(true);
+  narrow.set(false);
+  short.set(false);
 }

@@ -1,5 +1,16 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { isPortrait, setMemoryPortrait, setUpOrientation, subscribeOrientation, useIsPortrait } from "./memory";
+import {
+  isPortrait,
+  resetMemoryOrientation,
+  setMemoryNarrow,
+  setMemoryPortrait,
+  setMemoryShort,
+  setUpOrientation,
+  subscribeOrientation,
+  useIsNarrow,
+  useIsPortrait,
+  useIsShort,
+} from "./memory";
 
 describe("memory orientation", () => {
   test("starts portrait; subscribers hear turns until they cancel", () => {
@@ -20,6 +31,17 @@ describe("memory orientation", () => {
     expect(result.current).toBe(true);
     act(() => setMemoryPortrait(false));
     expect(result.current).toBe(false);
+  });
+
+  test("starts at a tablet's size; the narrow and short hooks follow until reset", () => {
+    const { result } = renderHook(() => [useIsNarrow(), useIsShort()]);
+    expect(result.current).toEqual([false, false]);
+    act(() => setMemoryNarrow(true));
+    expect(result.current).toEqual([true, false]);
+    act(() => setMemoryShort(true));
+    expect(result.current).toEqual([true, true]);
+    act(() => resetMemoryOrientation());
+    expect(result.current).toEqual([false, false]);
   });
 });
 
@@ -51,5 +73,19 @@ describe("device orientation from the window size", () => {
     expect(result.current).toBe(false);
     setWindow(750, 1334);
     expect(result.current).toBe(true);
+  });
+
+  test.each([
+    [390, 844, true, false],
+    [360, 780, true, false],
+    [844, 390, false, true],
+    [800, 1000, false, false],
+    [1194, 834, false, false],
+    [599, 499, true, true],
+    [600, 500, false, false],
+  ])("a %i x %i window: narrow %s, short %s", (width, height, narrow, short) => {
+    setWindow(width, height);
+    const { result } = renderHook(() => [device.useIsNarrow(), device.useIsShort()]);
+    expect(result.current).toEqual([narrow, short]);
   });
 });

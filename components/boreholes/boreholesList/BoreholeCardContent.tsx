@@ -9,12 +9,12 @@ import { EditIcon, PdfIcon, ViewIcon } from "@/components/icons";
 import { accordionStyles } from "@/components/styles/accordionStyles";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { DarkGrey, Grey5, QuillmarkOrange } from "@/components/styles/palette";
-import { CARD_HEIGHT } from "@/components/styles/sizes";
+import { CARD_HEIGHT, NARROW_CARD_HEIGHT } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { getCoordUnits } from "@/coordinates/conversions";
 import { LOCAL } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { getBoreholeSyncVisibility } from "@/sync/syncVisibility";
 import { handleNumberInputs } from "@/utils/inputValue";
@@ -57,11 +57,22 @@ export interface BoreholeCardContentProps {
 const column = { flexDirection: "column", justifyContent: "center", gap: 4 } as const;
 const columnTitle = { ...textStyles.body, color: DarkGrey, fontWeight: "600" } as const;
 const card = { ...accordionStyles.accordItemContainer, height: CARD_HEIGHT - 20 } as const;
+const narrowCard = {
+  height: NARROW_CARD_HEIGHT - 20,
+  flexDirection: "column",
+  alignItems: "stretch",
+  gap: 8,
+  paddingVertical: 12,
+  paddingHorizontal: 15,
+} as const;
+const fitWidth = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
+const narrowRow = { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 } as const;
 
-function ColumnBlock({ title, lines, share }: { title: string; lines: string[]; share: number }) {
+// A share of the row, or "fit" for the width of its texts; a title may take two lines where the row is short of room.
+function ColumnBlock({ title, lines, share, titleLines = 1 }: { title: string; lines: string[]; share: number | "fit"; titleLines?: number }) {
   return (
-    <View style={[column, { flex: share }]}>
-      <Text style={columnTitle} numberOfLines={1}>
+    <View style={[column, share === "fit" ? fitWidth : { flex: share }]}>
+      <Text style={columnTitle} numberOfLines={titleLines}>
         {title}
       </Text>
       {lines.map((line) => (
@@ -81,6 +92,7 @@ function CardContent(props: BoreholeCardContentProps) {
   const statusList = useSelector((s: RootState) => s.onlineSettings.boreholeStatus) as StatusEntry[];
   const rights = useSelector((s: RootState) => s.onlineSettings.boreholePermissions?.borehole);
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
   const [confirming, setConfirming] = useState(false);
   const [swiped, setSwiped] = useState(false);
 
@@ -115,11 +127,96 @@ function CardContent(props: BoreholeCardContentProps) {
     setSwiped(false);
   };
 
+  const name = (
+    <View style={{ flexDirection: "row", alignItems: "center", gap: 8, flexShrink: 1 }}>
+      <TestHoleTypePicture type={data.testHoleType} size={30} />
+      <Text style={[textStyles.header3, { flex: 1, marginBottom: 0 }]} numberOfLines={1} ellipsizeMode="tail">
+        {data.name}
+      </Text>
+    </View>
+  );
+  const status = (
+    <DropdownComponent
+      label=""
+      value={data.status || statusList[0]?.id}
+      options={statusList}
+      labelField="title"
+      valueField="id"
+      readOnly={!canEdit}
+      itemContainerExtended={narrow ? undefined : "160%"}
+      onChange={pickStatus}
+    />
+  );
+  const depth = <ColumnBlock title={`Depth ${distanceUnit}`} lines={[depthText(data.depth)]} share={narrow ? "fit" : 1} />;
+  const groundwater = (
+    <ColumnBlock title={`Groundwater Depth ${distanceUnit}`} lines={[depthText(data.groundwaterLevel)]} share={narrow ? 1 : 2} titleLines={narrow ? 2 : 1} />
+  );
+  const coordinates = (
+    <View style={[column, narrow ? fitWidth : { flex: 2 }]}>
+      <Text style={columnTitle} numberOfLines={1}>
+        {coordinatesTitle(systemName, CRS2023Str)}
+      </Text>
+      <Button
+        accessibilityLabel="Show on map"
+        style={{ alignItems: "flex-start" }}
+        disabled={linkDisabled}
+        onPress={() => props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })}
+      >
+        {coordinateLines(systemName, point, coordUnit).map((line) => (
+          <Text key={line} style={linkDisabled ? [textStyles.body, { color: Grey5 }] : [buttonStyles.btnHyperlinkText, { paddingVertical: 0, fontSize: 16 }]} numberOfLines={1}>
+            {line}
+          </Text>
+        ))}
+      </Button>
+    </View>
+  );
+  const actions = (
+    <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
+      <Button accessibilityLabel="Log" style={buttonStyles.btnIcon} disabled={logDisabled} onPress={openLog}>
+        <PdfIcon width={28} height={28} stroke={QuillmarkOrange} fill={QuillmarkOrange} />
+      </Button>
+      <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={buttonStyles.btnIcon} onPress={openEditor}>
+        {canEdit ? <EditIcon width={25} height={25} stroke={DarkGrey} /> : <ViewIcon width={45} height={45} stroke={DarkGrey} />}
+      </Button>
+    </View>
+  );
+
+  // A narrow card stacks three rows: the name with the buttons, the status with the depth, then groundwater and place.
+  const layout = narrow ? (
+    <>
+      <View style={narrowRow}>
+        {name}
+        {actions}
+      </View>
+      <View style={narrowRow}>
+        <View style={{ flex: 1 }}>{status}</View>
+        {depth}
+      </View>
+      <View style={narrowRow}>
+        {groundwater}
+        {coordinates}
+      </View>
+    </>
+  ) : (
+    <>
+      {/* Wide enough for a status title such as "In Progress" on a tablet in portrait. */}
+      <View style={{ flex: 2, minWidth: 170, gap: 4 }}>
+        {name}
+        {status}
+      </View>
+      {depth}
+      {groundwater}
+      {portrait ? null : <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={2} />}
+      {coordinates}
+      {actions}
+    </>
+  );
+
   const content = (pressIsDrag: () => boolean = () => false) => (
     <Pressable
       testID="borehole card"
       accessibilityLabel={data.name}
-      style={[accordionStyles.accordHeaderRow, card, { gap: 15 }]}
+      style={[accordionStyles.accordHeaderRow, card, { gap: 15 }, narrow && narrowCard]}
       onPress={() => {
         if (pressIsDrag()) return;
         // A press on a swiped card slides it back first.
@@ -127,52 +224,7 @@ function CardContent(props: BoreholeCardContentProps) {
         else openEditor();
       }}
     >
-      <View style={{ flex: 2, gap: 4 }}>
-        <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
-          <TestHoleTypePicture type={data.testHoleType} size={30} />
-          <Text style={[textStyles.header3, { flex: 1, marginBottom: 0 }]} numberOfLines={1} ellipsizeMode="tail">
-            {data.name}
-          </Text>
-        </View>
-        <DropdownComponent
-          label=""
-          value={data.status || statusList[0]?.id}
-          options={statusList}
-          labelField="title"
-          valueField="id"
-          readOnly={!canEdit}
-          itemContainerExtended="160%"
-          onChange={pickStatus}
-        />
-      </View>
-      <ColumnBlock title={`Depth ${distanceUnit}`} lines={[depthText(data.depth)]} share={1} />
-      <ColumnBlock title={`Groundwater Depth ${distanceUnit}`} lines={[depthText(data.groundwaterLevel)]} share={2} />
-      {portrait ? null : <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={2} />}
-      <View style={[column, { flex: 2 }]}>
-        <Text style={columnTitle} numberOfLines={1}>
-          {coordinatesTitle(systemName, CRS2023Str)}
-        </Text>
-        <Button
-          accessibilityLabel="Show on map"
-          style={{ alignItems: "flex-start" }}
-          disabled={linkDisabled}
-          onPress={() => props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })}
-        >
-          {coordinateLines(systemName, point, coordUnit).map((line) => (
-            <Text key={line} style={linkDisabled ? [textStyles.body, { color: Grey5 }] : [buttonStyles.btnHyperlinkText, { paddingVertical: 0, fontSize: 16 }]} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
-        </Button>
-      </View>
-      <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-        <Button accessibilityLabel="Log" style={buttonStyles.btnIcon} disabled={logDisabled} onPress={openLog}>
-          <PdfIcon width={28} height={28} stroke={QuillmarkOrange} fill={QuillmarkOrange} />
-        </Button>
-        <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={buttonStyles.btnIcon} onPress={openEditor}>
-          {canEdit ? <EditIcon width={25} height={25} stroke={DarkGrey} /> : <ViewIcon width={45} height={45} stroke={DarkGrey} />}
-        </Button>
-      </View>
+      {layout}
     </Pressable>
   );
 

@@ -1,10 +1,13 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 import { NavigationContext } from "expo-router/react-navigation";
 import { renderWithStore } from "@/components/shell/testing/renderWithStore";
 import * as location from "@/platform/location/memory";
 import { setMemoryAppState } from "@/platform/appState/memory";
 import { setMemoryNetworkState } from "@/platform/network/memory";
+import { setMemoryNarrow } from "@/platform/orientation/memory";
+import { CARD_HEIGHT, NARROW_CARD_HEIGHT } from "@/components/styles/sizes";
 import { boreholeStore, fakeNavigation, hole } from "../testing/boreholeFixtures";
 import { BoreholesListView, NO_BOREHOLES_TEXT } from "./BoreholesListView";
 import { POSITION_FAILED_MSG } from "./useNewBorehole";
@@ -50,6 +53,18 @@ describe("the list of a project's test holes", () => {
     expect(screen.getByTestId("status share Completed")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Clear search"));
     expect(cardNames()).toHaveLength(3);
+  });
+
+  test.each([
+    ["a tablet's", false, CARD_HEIGHT],
+    ["a narrow", true, NARROW_CARD_HEIGHT],
+  ])("at %s width the fixed rows are as high as the list lays them out, and every card keeps its buttons", (_case, narrow, height) => {
+    setMemoryNarrow(narrow);
+    setUp();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
+    expect(list.props.renderItem({ item: list.props.data[0], index: 0 }).props.style).toEqual({ height });
+    for (const name of ["Log", "Edit", "Show on map"]) expect(screen.getAllByLabelText(name)).toHaveLength(3);
   });
 
   test.each([

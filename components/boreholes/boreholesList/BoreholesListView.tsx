@@ -13,7 +13,7 @@ import { buttonStyles } from "@/components/styles/buttonStyles";
 import { listViewStyles } from "@/components/styles/listStyles";
 import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
 import { QuillmarkOrange, White } from "@/components/styles/palette";
-import { BTN_HEIGHT, CARD_HEIGHT, containerHorizPadding, containerVertPadding } from "@/components/styles/sizes";
+import { BTN_HEIGHT, CARD_HEIGHT, containerHorizPadding, containerVertPadding, NARROW_CARD_HEIGHT } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { getCoordUnits } from "@/coordinates/conversions";
 import type { BoreholeRecord } from "@/model/borehole";
@@ -21,7 +21,7 @@ import { useFocusedTiming } from "@/maps/useFocusedTiming";
 import { useScreenFocused } from "@/maps/useScreenFocused";
 import { DefaultProject } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { deleteBorehole, selectBorehole, setBhStatusName, setBhValue } from "@/store/boreholes";
 import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
@@ -54,6 +54,8 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
   const dispatch = useDispatch();
   const focused = useScreenFocused();
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
+  const cardHeight = narrow ? NARROW_CARD_HEIGHT : CARD_HEIGHT;
   const { isConnected } = useNetworkState();
   const offlineMode = useSelector((s: RootState) => s.offlineSettings.offlineMode);
   const allHoles = useSelector((s: RootState) => s.boreholes.boreholes);
@@ -128,7 +130,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
 
   const generateLogDisabled = !isConnected || offlineMode || cards.length === 0;
   const buttons = (
-    <View style={pageHeaderStyles.toolbarLeft}>
+    <View style={[pageHeaderStyles.toolbarLeft, narrow && pageHeaderStyles.narrowToolbarSide]}>
       {canCreate ? (
         <Button style={buttonStyles.btnPrimaryQM} onPress={createBorehole}>
           <PlusIcon width={20} height={20} stroke={White} />
@@ -146,20 +148,30 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
     </View>
   );
   const searchField = (
-    <View style={{ width: 350 }}>
+    <View style={narrow ? pageHeaderStyles.narrowSearch : { width: 350 }}>
       <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a borehole" />
     </View>
   );
 
   return (
     <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: containerHorizPadding, paddingTop: containerVertPadding }}>
-      <View style={pageHeaderStyles.headerContainer}>
-        <View>
+      <View style={[pageHeaderStyles.headerContainer, narrow && pageHeaderStyles.narrowHeaderUnderToggle]}>
+        <View style={{ flexShrink: 1 }}>
           <Text style={textStyles.header2}>Test Holes</Text>
           <Text style={textStyles.body}>Edit boreholes from the web or create new boreholes</Text>
         </View>
       </View>
-      {portrait ? (
+      {narrow ? (
+        <>
+          <View style={[pageHeaderStyles.toolbarContainer, pageHeaderStyles.narrowToolbarContainer]}>
+            {buttons}
+            {searchField}
+          </View>
+          <View style={pageHeaderStyles.toolbarContainer}>
+            <StatusShareBar shares={shares} />
+          </View>
+        </>
+      ) : portrait ? (
         <>
           <View style={pageHeaderStyles.toolbarContainer}>{buttons}</View>
           <View style={pageHeaderStyles.toolbarContainer}>
@@ -186,10 +198,10 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
         <FlatListScroll
           data={cards}
           keyExtractor={(item) => item.offlineId}
-          getItemLayout={(_data, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
+          getItemLayout={(_data, index) => ({ length: cardHeight, offset: cardHeight * index, index })}
           initialNumToRender={5}
           renderItem={({ item }) => (
-            <View style={{ height: CARD_HEIGHT }}>
+            <View style={{ height: cardHeight }}>
               <BoreholeCardContent
                 data={item}
                 coordList={coordList}

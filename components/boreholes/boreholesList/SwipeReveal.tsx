@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, PanResponder, View } from "react-native";
+import { swipeRowNoSelection } from "@/components/containers/rightSwipeActions";
 
 export interface SwipeRevealProps {
   /** The panel that a swipe to the left uncovers at the right. */
@@ -67,7 +68,7 @@ export function SwipeReveal({ panel, open, setOpen, children }: SwipeRevealProps
   ).current;
 
   return (
-    <View style={{ overflow: "hidden" }}>
+    <View style={[{ overflow: "hidden" }, swipeRowNoSelection]}>
       {panelShown ? (
         <View style={{ position: "absolute", top: 0, bottom: 0, right: 0, flexDirection: "row" }} onLayout={(e) => setPanelWidth(e.nativeEvent.layout.width || DEFAULT_PANEL_WIDTH)}>
           {panel}

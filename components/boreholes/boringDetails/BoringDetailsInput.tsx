@@ -7,9 +7,11 @@ import {
   KeyboardDownScrollContainer,
   ValidationMsgDisplay,
 } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
+import { useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import type { StoreBinding, StorePayload } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
@@ -25,6 +27,8 @@ type BoringKey = keyof typeof BH_BORING_NAME_KEY & string;
 const NO_LIST: readonly ServerListItem[] = [];
 const half: ViewStyle = { flex: 1 };
 const pair: ViewStyle = { flex: 1, flexDirection: "row", gap: 20, alignItems: "flex-end" };
+// On a narrow window a pair's fields stand one under the other, each the width of the line.
+const narrowPair: ViewStyle = { flex: 1, flexDirection: "column", gap: 15 };
 
 /** The form of one boring detail: interval, method, rig, bit, casing, backfill, date, notes and instrument. */
 export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, valid }: EntryFormProps) {
@@ -36,6 +40,7 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
   const listOf = (key: "drillMethod" | "drillRig" | "drillBit" | "casing" | "backfill") => lists[key] ?? NO_LIST;
   const distance = getDistanceUnits(unitSystem);
   const small = getSmallDistanceUnits(unitSystem);
+  const pairStyle = useIsNarrow() ? narrowPair : pair;
 
   const { label, number, text } = entryFields(BH_BORING_NAME_KEY, { entry, error, readOnly, bind });
   const pick = (key: BoringKey, options: readonly { label: string; value: unknown }[], extra: { wide?: string; binding?: StoreBinding } = {}) => (
@@ -59,40 +64,40 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
     <KeyboardDownScrollContainer>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("from", distance, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", distance, { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
           {number("holeDiameter", small)}
           {text("drillRod")}
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={half}>{pick("drillMethodTitle", drillMethodOptions(listOf("drillMethod")))}</View>
-          <View style={pair}>
+          <View style={pairStyle}>
             {pick("drillRigType", typeOptions(listOf("drillRig")), { wide: "135%" })}
             {text("drillRig")}
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
-          <View style={pair}>
+        </FormRow>
+        <FormRow narrowSingle>
+          <View style={pairStyle}>
             <DateTimeComponent label={label("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />
             <DateTimeComponent label={label("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />
           </View>
-          <View style={pair}>
+          <View style={pairStyle}>
             {pick("drillBitType", typeOptions(listOf("drillBit")), { wide: "160%" })}
             {text("drillBit")}
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={half}>{pick("backfillId", backfillOptions(listOf("backfill")), { binding: backfillBinding })}</View>
-          <View style={pair}>
+          <View style={pairStyle}>
             {pick("casingType", casingOptions(listOf("casing")))}
             {number("casingDiameter", small)}
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>{text("notes", 4)}</View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow>{text("notes", 4)}</FormRow>
+        <FormRow>
           <CheckboxComponent label={label("instrumentInstalled")} value={entry.instrumentInstalled} readOnly={readOnly} onStoreChange={bind("instrumentInstalled")} />
-        </View>
+        </FormRow>
       </View>
     </KeyboardDownScrollContainer>
   );

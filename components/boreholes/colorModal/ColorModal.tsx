@@ -1,12 +1,14 @@
 import { useMemo, useState } from "react";
 import { View } from "react-native";
 import { DropdownComponent, ModalCloseButton, ModalHeader, type DropdownComponentProps } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { inputStyles, modalStyles } from "@/components/styles";
 import { JOINER_DROPDOWN } from "@/model/optionLists";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setBhArrValue, setManyBhArrValues } from "@/store/boreholes";
+import { NARROW_DIALOG } from "../stratigraphy/useDialogSize";
 import { closingWrites, munsellOptions, openingPicks, type ColorDefaults, type ColorPicks } from "./colorPicks";
 
 export type ColorModalProps = {
@@ -32,6 +34,8 @@ type PickListLook = Omit<DropdownComponentProps, "value" | "readOnly" | "onChang
 export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, editPermission, defaults }: ColorModalProps) {
   const dispatch = useAppDispatch();
   const portrait = useIsPortrait();
+  const short = useIsShort();
+  const narrow = useIsNarrow() || short;
   const colorTerm = useAppSelector((state) => state.onlineSettings.colorTerm);
   const colorCode = useAppSelector((state) => state.onlineSettings.colorCode);
   const options = useMemo(() => munsellOptions(colorCode ?? []), [colorCode]);
@@ -62,18 +66,18 @@ export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, 
       veil="dark"
       onDismiss={close}
       testID="color-dialog"
-      contentStyle={[modalStyles.smallModalContainer, portrait && { width: "65%" }]}
+      contentStyle={[modalStyles.smallModalContainer, portrait && { width: "65%" }, narrow && NARROW_DIALOG]}
     >
       <ModalCloseButton onCancel={close} />
       <ModalHeader header="Click to select color" />
-      <View style={inputStyles.formContainerRow}>
+      <FormRow narrowSingle>
         {pickList("term", { label: "Color Term", options: colorTerm ?? [], labelField: "displayText", valueField: "displayText" })}
         {pickList("code1", munsell)}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow narrowSingle>
         {pickList("joiner", { label: "Joiner Term", options: JOINER_DROPDOWN, labelField: "label", valueField: "label" })}
         {pickList("code2", munsell)}
-      </View>
+      </FormRow>
     </KitModal>
   );
 }

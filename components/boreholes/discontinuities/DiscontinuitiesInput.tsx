@@ -1,6 +1,7 @@
 import { Image, View } from "react-native";
 import { useSelector } from "react-redux";
 import { DropdownComponent, KeyboardDownScrollContainer, ValidationMsgDisplay, type NumberValidation } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import {
   DEFECTS_INFILL_CHARACTER,
@@ -50,16 +51,16 @@ export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, erro
     <KeyboardDownScrollContainer>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("depth", getDistanceUnits(unitSystem), { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("alpha", getDegreeSignUnits(), { validate: ANGLE_CHECK })}
           {number("beta", getDegreeSignUnits(), { validate: ANGLE_CHECK })}
           {number("jconRMR76", "", {
             tooltip: <Image source={JRC_PICTURE} style={{ width: 500, height: 630 }} accessibilityLabel="Joint roughness profiles" />,
           })}
-        </View>
+        </FormRow>
         {PICK_ROWS.map((row, index) => (
-          <View key={index} style={inputStyles.formContainerRow}>
+          <FormRow key={index}>
             {row.map(([key, type, shown]) => (
               <DropdownComponent
                 key={key}
@@ -72,7 +73,7 @@ export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, erro
                 onStoreChange={bind(key)}
               />
             ))}
-          </View>
+          </FormRow>
         ))}
       </View>
     </KeyboardDownScrollContainer>

@@ -8,6 +8,7 @@ import {
   ValidationMsgDisplay,
   type NumberValidation,
 } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { buttonStyles, HighlightOrange, inputStyles } from "@/components/styles";
 import { ALTERATION, STRENGTH, WEATHERING } from "@/model/codeTables";
 import { BH_DRILL_RUNS_NAME_KEY } from "@/model/sectionFieldTables";
@@ -69,37 +70,37 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
     <KeyboardDownScrollContainer>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("from", getDistanceUnits(unitSystem), { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", getDistanceUnits(unitSystem), { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
           {number("run", "", { required: true })}
           {text("coreBox")}
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow>
           {number("totalCoreRecovered", getSmallDistanceUnits(unitSystem))}
           {calculator("Calculate TCR", tcrCalc, "tcr")}
           {number("totalLength", getTotalLengthUnitsDisplay(unitSystem), {
             validate: { isValid: (value) => greaterThanValidate(value, entry.totalCoreRecovered, "Total Length", "Total Core Recovered") },
           })}
           {calculator("Calculate RQD", tlCalc, "rqD_cr")}
-        </View>
+        </FormRow>
         <SectionSeperatorNoHeader />
-        <View style={inputStyles.formContainerRow}>{PERCENT_KEYS.map((key) => <View key={key} style={{ flex: 1 }}>{number(key, percent, { validate: PERCENT_CHECK })}</View>)}</View>
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>{PERCENT_KEYS.map((key) => <View key={key} style={{ flex: 1 }}>{number(key, percent, { validate: PERCENT_CHECK })}</View>)}</FormRow>
+        <FormRow>
           {number("rqD_rmu", percent, { validate: PERCENT_CHECK })}
           {number("rqD_cr", percent, { validate: PERCENT_CHECK })}
-        </View>
+        </FormRow>
         <SectionSeperatorNoHeader />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("jointSpacing", getVerySmallDistanceUnits(unitSystem))}
           {number("joint_Cond", "")}
           {number("fractures", "")}
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           {rockLevel("rockStrength", STRENGTH)}
           {rockLevel("rockAlteration", ALTERATION)}
           {rockLevel("rockWeathering", WEATHERING)}
-        </View>
+        </FormRow>
       </View>
     </KeyboardDownScrollContainer>
   );

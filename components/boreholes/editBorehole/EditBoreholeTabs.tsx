@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { FlatList, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { Button, ChevronDownIcon, KeyboardDownContainer } from "@/components";
 import { DarkGrey, styles } from "@/components/styles";
 import { BoreholeDefault } from "@/model/borehole";
+import { useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { setSettingValue } from "@/store/offlineSettings";
 import { addTimeUserAction } from "@/store/userActions";
@@ -25,6 +26,10 @@ const IDLE: TabNav = { status: "", tab: "" };
 const ARROW_STEP = 200;
 const arrowButton = { width: 40, height: 40, justifyContent: "center", alignItems: "center" } as const;
 const strip = { flexDirection: "row", alignItems: "center", marginBottom: 15 } as const;
+// A phone held sideways leaves a page no room under the strip: there the editor scrolls as a whole
+// and each page keeps the height of a small tablet's, its own lists scrolling inside it.
+const shortPage = { height: 560 } as const;
+const fill = { flex: 1 } as const;
 
 /** The test-hole editor: the section strip and the active section's page. */
 export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordinateSystemId, navigation }: EditBoreholeTabsProps) {
@@ -88,6 +93,21 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
   };
 
   const Page = SECTION_PAGES[active as SectionLabel];
+  const short = useIsShort();
+  const page = Page ? (
+    <Page
+      key={active}
+      bhId={boreholeID}
+      unitSystem={unitSystem}
+      coordSys={coordinateSystemId}
+      navigation={navigation}
+      valid={valid}
+      setValid={setValid}
+      tabNav={tabNav}
+      setTabNav={setTabNav}
+      newBorehole={newBorehole}
+    />
+  ) : null;
 
   return (
     <KeyboardDownContainer style={styles.containerWide}>
@@ -100,7 +120,8 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
         ) : null}
         <FlatList
           ref={stripRef}
-          style={{ flex: 1 }}
+          // minWidth 0: the strip shrinks between its arrows instead of running under the forward one.
+          style={{ flex: 1, minWidth: 0 }}
           data={sections}
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -118,22 +139,10 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
           </Button>
         ) : null}
       </View>
-      <View style={{ flex: 1 }}>
-        {Page ? (
-          <Page
-            key={active}
-            bhId={boreholeID}
-            unitSystem={unitSystem}
-            coordSys={coordinateSystemId}
-            navigation={navigation}
-            valid={valid}
-            setValid={setValid}
-            tabNav={tabNav}
-            setTabNav={setTabNav}
-            newBorehole={newBorehole}
-          />
-        ) : null}
-      </View>
+      {/* One tree whatever the window's height, so that turning the phone keeps the page and its state. */}
+      <ScrollView style={fill} contentContainerStyle={short ? undefined : fill} scrollEnabled={short} keyboardShouldPersistTaps="handled">
+        <View style={short ? shortPage : fill}>{page}</View>
+      </ScrollView>
     </KeyboardDownContainer>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { View, type ViewStyle } from "react-native";
 import { useDispatch } from "react-redux";
 import { NumberInputComponent, TextInputComponent, TooltipTextContents, ValidationMsgDisplay } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { FieldTestDefault } from "@/model/borehole";
 import { BH_FIELDTEST_NAME_KEY } from "@/model/sectionFieldTables";
@@ -77,7 +78,7 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
     <InputModal visible={visible} title={"Record - " + stored.testTypeTitle} newEntry={newArr} onSave={onSave} onCancel={onCancel} editPermission={canEdit}>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={REQUIRED_MSG} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           <NumberInputComponent
             label={BH_FIELDTEST_NAME_KEY.depth.label + " " + getDistanceUnits(unitSystem) + " *"}
             placeholder={"Enter " + BH_FIELDTEST_NAME_KEY.depth.label}
@@ -103,15 +104,15 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
               if (!valid) check({ depth, value: text });
             }}
           />
-        </View>
+        </FormRow>
         {pairs(columns.map((column, index) => ({ column, index }))).map((row) => (
-          <View key={row[0].column.column} style={inputStyles.formContainerRow}>
+          <FormRow key={row[0].column.column}>
             {row.map(({ column, index }) => (
               <View key={column.column} style={row.length === 1 ? halfRow : { flex: 1 }}>
                 <NumberInputComponent label={column.column} value={column.value} readOnly={!canEdit} onChange={(typed) => changeColumn(index, typed)} />
               </View>
             ))}
-          </View>
+          </FormRow>
         ))}
       </View>
     </InputModal>

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Text, View } from "react-native";
 import { useSelector } from "react-redux";
 import { DropdownComponent, KeyboardDownContainer, PlannerNotesSnackbar } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles, textStyles } from "@/components/styles";
 import { FieldTestDefault } from "@/model/borehole";
 import { BH_FIELDTEST_NAME_KEY } from "@/model/sectionFieldTables";
@@ -50,7 +51,7 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
     <View style={{ flex: 1 }}>
       <KeyboardDownContainer style={{ width: "100%" }}>
         <Text style={textStyles.body}>Please enter the results of in-situ tests (e.g. SPT, DCPT, CPT) conducted at this test hole:</Text>
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           <View style={{ flex: 1 }}>
             <DropdownComponent
               label={BH_FIELDTEST_NAME_KEY.testTypeTitle.label}
@@ -66,7 +67,7 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
               <PlannerNotesSnackbar visible={notesShown} message={plannerNotesText(plannerNotes, types)} onDismissSnackBar={() => setNotesShown(false)} />
             </View>
           ) : null}
-        </View>
+        </FormRow>
       </KeyboardDownContainer>
       <Table
         header={header}

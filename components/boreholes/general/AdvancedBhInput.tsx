@@ -1,6 +1,7 @@
 import { Text, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { AccordionButton, NumberInputComponent, TextInputComponent, TooltipTextContents } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles, textStyles } from "@/components/styles";
 import { BH_GEN_NAME_KEY } from "@/model/fieldDictionary";
 import type { ExtraTagDefinition } from "@/model/settings";
@@ -50,33 +51,33 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
   const usace = (
     <View style={inputStyles.formContainerCol}>
       <Text style={textStyles.body}>Enter the following data for borehole logs prepared in conformance with US Army Corps of Engineers:</Text>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         {number("thicknessOfOverburden", distance)}
         {number("depthDrilledIntoRock", distance)}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         {number("totalCoreBoxes")}
         {text("nameOfDriller")}
-      </View>
+      </FormRow>
       <Text style={textStyles.body}>Total # over Overburden Samples Taken:</Text>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         {number("disturbed")}
         {number("unDisturbed")}
-      </View>
+      </FormRow>
     </View>
   );
 
   const hammer = (
     <View style={inputStyles.formContainerCol}>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         {text("hammerType")}
         {text("hammerId")}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         {number("hammerDrop", distance)}
         {number("hammerWeight", getWeightUnits(unitSystem))}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         <NumberInputComponent
           label={label("hammerEnergy") + " " + getPercentUnits()}
           placeholder={label("hammerEnergy")}
@@ -86,15 +87,15 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
           onStoreChange={bind("hammerEnergy")}
         />
         {text("liftingMechanism")}
-      </View>
+      </FormRow>
     </View>
   );
 
   const notes = (
     <View style={inputStyles.formContainerCol}>
       <Text style={textStyles.body}>The following will be shown at the top and bottom of the Lithologic Description column in the log:</Text>
-      <View style={inputStyles.formContainerRow}>{text("startNotes", 4)}</View>
-      <View style={inputStyles.formContainerRow}>{text("terminationNotes", 4)}</View>
+      <FormRow>{text("startNotes", 4)}</FormRow>
+      <FormRow>{text("terminationNotes", 4)}</FormRow>
     </View>
   );
 
@@ -103,7 +104,7 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
       {extraTags.map((definition) => {
         const Input = extraTagInput(definition.dataType);
         return (
-          <View key={definition.id} style={inputStyles.formContainerRow}>
+          <FormRow key={definition.id}>
             <Input
               label={definition.name}
               placeholder={"Enter " + definition.name}
@@ -116,7 +117,7 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
               tooltip={<TooltipTextContents>{extraTagTooltip(definition)}</TooltipTextContents>}
               onStoreChange={bindTag(definition.id)}
             />
-          </View>
+          </FormRow>
         );
       })}
     </View>

@@ -8,6 +8,7 @@ import {
   TooltipTextContents,
   ValidationMsgDisplay,
 } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { TestHoleDropdown, type BoreholeGeneral } from "@/model/borehole";
 import { BH_GEN_NAME_KEY } from "@/model/fieldDictionary";
@@ -68,7 +69,7 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
   return (
     <View style={inputStyles.formContainerCol}>
       <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         <DropdownComponent
           label={label("testHoleType") + " *"}
           placeholder={"Enter " + label("testHoleType")}
@@ -88,8 +89,8 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           readOnly={readOnly}
           onStoreChange={bind("name")}
         />
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow narrowSingle>
         <NumberInputComponent
           label={label("depth") + " " + getDistanceUnits(unitSystem) + "*"}
           placeholder={"Enter " + label("depth")}
@@ -107,8 +108,8 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           readOnly={readOnly}
           onChange={pickStatus}
         />
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow narrowSingle>
         <DropdownComponent
           label={label("drillingContractor")}
           value={contractorShown}
@@ -125,9 +126,9 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           tooltip={<TooltipTextContents>The name or initial of the person who collected data during field investigation</TooltipTextContents>}
           onStoreChange={bind("loggedBy")}
         />
-      </View>
-      <View
-        style={[inputStyles.formContainerRow, contractorShown !== OTHER_CONTRACTOR && collapsed]}
+      </FormRow>
+      <FormRow
+        style={contractorShown !== OTHER_CONTRACTOR && collapsed}
         pointerEvents={contractorShown === OTHER_CONTRACTOR ? "auto" : "none"}
       >
         <TextInputComponent label={label("contractorName")} value={borehole.contractorName} readOnly={readOnly} onStoreChange={bind("contractorName")} />
@@ -137,8 +138,8 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           readOnly={readOnly}
           onStoreChange={bind("contractorAddress")}
         />
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         <TextInputComponent
           label={label("enteredBy")}
           value={borehole.enteredBy}
@@ -147,8 +148,8 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           onStoreChange={bind("enteredBy")}
         />
         <TextInputComponent label={label("reviewedBy")} value={borehole.reviewedBy} readOnly={readOnly} onStoreChange={bind("reviewedBy")} />
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         <TextInputComponent label={label("equipment")} value={borehole.equipment} readOnly={readOnly} onStoreChange={bind("equipment")} />
         <NumberInputComponent
           label={label("size") + " " + getSmallDistanceUnits(unitSystem)}
@@ -157,8 +158,8 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           readOnly={readOnly}
           onStoreChange={bind("size")}
         />
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         <DateTimeComponent
           label={label("startDate")}
           mode="date"
@@ -177,7 +178,7 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           readOnly={readOnly}
           onStoreChange={bind("endDate")}
         />
-      </View>
+      </FormRow>
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { ScrollView, View, type ViewStyle } from "react-native";
 import { Portal } from "react-native-paper";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { CancelModel, SubTabButton } from "@/components";
-import { tabStyles } from "@/components/styles";
-import { useIsPortrait } from "@/platform/orientation";
+import { SubTabRow } from "@/components/tabs/SubTabRow";
+import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { deleteBorehole } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
@@ -23,6 +23,9 @@ const SUB_TABS = ["Basic", "Location", "Advanced"] as const;
 type SubTab = (typeof SUB_TABS)[number];
 
 const half: ViewStyle = { flex: 1 };
+// A phone's half leaves the form two rows of fields: there the form takes three fifths, the map two.
+const phoneForm: ViewStyle = { flex: 3 };
+const phoneMap: ViewStyle = { flex: 2 };
 
 /** The editor's General section: the Basic, Location and Advanced forms beside the location map. */
 export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav, newBorehole }: SectionPageProps) {
@@ -33,6 +36,7 @@ export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, set
   const project = useSelector((s: RootState) => s.projects.projects.find((p) => p.offlineId === record.offlineProjectId));
   const canEdit = useSelector((s: RootState) => s.onlineSettings.boreholePermissions?.borehole?.edit === true);
   const portrait = useIsPortrait();
+  const phone = useIsNarrow() && portrait;
   const [error, setError] = useState<GeneralFlags>(NO_GENERAL_FLAGS);
   const [errorMsg, setErrorMsg] = useState("Error");
   const [subTab, setSubTab] = useState<SubTab>("Basic");
@@ -100,12 +104,12 @@ export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, set
   return (
     <Portal.Host>
       <View style={{ flex: 1, flexDirection: portrait ? "column" : "row", gap: 20 }}>
-        <View style={half}>
-          <View style={tabStyles.subtabContainer}>
+        <View style={phone ? phoneForm : half}>
+          <SubTabRow>
             {SUB_TABS.map((label) => (
               <SubTabButton key={label} label={label} activeTab={subTab} handleTabPress={pressSubTab} />
             ))}
-          </View>
+          </SubTabRow>
           <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
             {subTab === "Basic" ? (
               <GeneralBhInput bhId={bhId} borehole={record} unitSystem={unitSystem} error={error} errorMsg={errorMsg} valid={valid} />
@@ -116,7 +120,7 @@ export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, set
             )}
           </ScrollView>
         </View>
-        <View style={half}>
+        <View style={phone ? phoneMap : half}>
           <GeneralMapPanel bhId={bhId} record={record} kind={kind} coordinates={coordinates} canEdit={canEdit} updateMap={updateMap} />
         </View>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { Image, Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { AccordionButton, NumberInputComponent, RadioButtonComponent, TextInputComponent } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles, textStyles, White } from "@/components/styles";
 import { ConvertNEToLatLon, getCoordinateLabel, getCoordUnits } from "@/coordinates/conversions";
 import { VerticalityRadio } from "@/model/borehole";
@@ -98,7 +99,8 @@ export function LocationBhInput(props: CoordinateFormProps) {
 
   const coordinates = (
     <View style={inputStyles.formContainerCol}>
-      <View style={inputStyles.formContainerRow}>
+      {/* Coordinates are long figures: on a phone each takes its line. */}
+      <FormRow narrowSingle>
         {coordinate === GEOGRAPHIC ? (
           <>
             <NumberInputComponent label={`${label("y")} (${coordinateUnit})`} value={borehole.y} readOnly={readOnly} onStoreChange={bind("y")} onEndEditing={setUpdateMap} />
@@ -111,15 +113,15 @@ export function LocationBhInput(props: CoordinateFormProps) {
           </>
         )}
         <NumberInputComponent label={`${label("elevation")} ${distance}`} value={borehole.elevation} readOnly={readOnly} onStoreChange={bind("elevation")} />
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         {text("elevationSurveyMethod")}
         {text("benchmark")}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         {text("horizontalSurveyMethod")}
         {text("horizontalSurveyBenchmark")}
-      </View>
+      </FormRow>
     </View>
   );
 
@@ -133,7 +135,7 @@ export function LocationBhInput(props: CoordinateFormProps) {
         onStoreChange={bind("verticality")}
       />
       {verticalityLog ? <Text style={textStyles.body}>{VERTICALITY_NOTICE}</Text> : null}
-      <View style={[inputStyles.formContainerRow, verticalityLog && collapsed]} pointerEvents={verticalityLog ? "none" : "auto"}>
+      <FormRow style={verticalityLog && collapsed} pointerEvents={verticalityLog ? "none" : "auto"}>
         <NumberInputComponent
           label={`${label("trendDeg")} ${degree}`}
           value={borehole.trendDeg}
@@ -152,22 +154,22 @@ export function LocationBhInput(props: CoordinateFormProps) {
           tooltip={<Image source={PLUNGE_PICTURE} style={{ width: 300, height: 300 }} accessibilityLabel="Plunge" />}
           onStoreChange={bind("plungeDeg")}
         />
-      </View>
+      </FormRow>
     </View>
   );
 
   const details = (
     <View style={inputStyles.formContainerCol}>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         {text("structureName")}
         {text("structureNumber")}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow>
         {text("stationLine")}
         {text("stationNumber")}
         {text("offset")}
-      </View>
-      <View style={inputStyles.formContainerRow}>{text("notes", { multiline: true, numberOfLines: 4 })}</View>
+      </FormRow>
+      <FormRow>{text("notes", { multiline: true, numberOfLines: 4 })}</FormRow>
     </View>
   );
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { View } from "react-native";
 import { KeyboardDownContainer, SubTabButton } from "@/components";
-import { tabStyles } from "@/components/styles";
+import { SubTabRow } from "@/components/tabs/SubTabRow";
 import type { BoreholePermissions } from "@/model/permissions";
 import { useAppSelector } from "@/store";
 import { GwInvestigationPage } from "./investigation/GwInvestigationPage";
@@ -36,11 +36,11 @@ export function GroundwaterPage({ bhId, unitSystem }: { bhId: string; unitSystem
   const SubPage = SUB_PAGES[shown];
   return (
     <KeyboardDownContainer style={{ flex: 1 }}>
-      <View style={tabStyles.subtabContainer}>
+      <SubTabRow>
         {tabs.map((label) => (
           <SubTabButton key={label} label={label} activeTab={shown} handleTabPress={setActive} />
         ))}
-      </View>
+      </SubTabRow>
       <View style={{ flex: 1 }}>
         <SubPage bhId={bhId} unitSystem={unitSystem} />
       </View>

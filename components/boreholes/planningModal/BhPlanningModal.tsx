@@ -7,7 +7,7 @@ import { ModalHeader } from "@/components/dialogs/ModalHeader";
 import { WarningModal } from "@/components/dialogs/WarningModal";
 import { TooltipTextContents } from "@/components/fields/TooltipTextContents";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
 import { uuidv4 } from "@/platform/uuid";
 import type { RootState } from "@/store/appReducer";
 import { deletePlannedBhById } from "@/store/bhPlanning";
@@ -58,6 +58,7 @@ export function BhPlanningModal(props: BhPlanningModalProps) {
   const { offlineProjectId, onlineProjectId, visible, units, unitSystem, hideModal, coordinateSystemId, coordinateSystemStr, navigation } = props;
   const dispatch = useDispatch();
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
   const allPlans = useSelector((s: RootState) => s.bhPlanning);
   const statusList = useSelector((s: RootState) => s.onlineSettings.boreholeStatus) as StatusEntry[];
   const sampleTypes = useSelector((s: RootState) => s.onlineSettings.sampleType) as PlanningEntryType[];
@@ -103,7 +104,7 @@ export function BhPlanningModal(props: BhPlanningModalProps) {
 
   return (
     <>
-      <KitModal visible={visible} veil="dark" onDismiss={hideModal} testID="planner" contentStyle={{ width: "90%", height: "90%", padding: 30 }}>
+      <KitModal visible={visible} veil="dark" onDismiss={hideModal} testID="planner" contentStyle={{ width: narrow ? "96%" : "90%", height: "90%", padding: narrow ? 12 : 30 }}>
         <ModalCloseButton onCancel={hideModal} />
         <ModalHeader header="Pre-Investigation Planner" />
         <View style={{ flex: 1 }}>
@@ -129,7 +130,7 @@ export function BhPlanningModal(props: BhPlanningModalProps) {
         dataTypeList={testTypes}
         hideModal={() => setFieldTests(closedEntries)}
       />
-      <KitModal visible={notes.shown} veil="dark" onDismiss={() => setNotes(closedNotes)} contentStyle={{ width: 300, backgroundColor: "transparent" }}>
+      <KitModal visible={notes.shown} veil="dark" onDismiss={() => setNotes(closedNotes)} contentStyle={{ width: 300, maxWidth: "90%", backgroundColor: "transparent" }}>
         <TooltipTextContents style={{ width: "100%" }}>{notes.text}</TooltipTextContents>
       </KitModal>
     </>

@@ -6,7 +6,7 @@ import { ModalHeader } from "@/components/dialogs/ModalHeader";
 import { TABLE_ITEM_HEIGHT } from "@/components/styles/sizes";
 import { tableStyles } from "@/components/styles/tableStyles";
 import { textStyles } from "@/components/styles/textStyles";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
 import { planningEntryRows, type PlanningEntry, type PlanningEntryType } from "./planningEntries";
 
 export const NO_ENTRIES_TEXT = "There are no entries. Edit entries on the Tavrin website.";
@@ -26,10 +26,11 @@ const half = { flex: 1 } as const;
 /** A plan's planned samples or field tests against every type of the server's list. */
 export function PlanningEntriesModal({ title, message, headerType, data, dataTypeList, visible, hideModal }: PlanningEntriesModalProps) {
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
   if (!visible) return null;
   const rows = planningEntryRows(data, dataTypeList);
   return (
-    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={{ width: portrait ? "80%" : "50%", height: "80%", padding: 30 }}>
+    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={{ width: narrow ? "96%" : portrait ? "80%" : "50%", height: "80%", padding: narrow ? 12 : 30 }}>
       <ModalCloseButton onCancel={hideModal} />
       <ModalHeader header={title} subheader={message} />
       <View style={tableStyles.tableHeader}>
@@ -47,7 +48,8 @@ export function PlanningEntriesModal({ title, message, headerType, data, dataTyp
           initialNumToRender={5}
           renderItem={({ item }) => (
             <View testID="planning entry" style={[tableStyles.tableRow, { flexWrap: "nowrap" }]}>
-              <Text style={[textStyles.body, half]} numberOfLines={1} ellipsizeMode="tail">
+              {/* A narrow row has the height for a type's name on two lines. */}
+              <Text style={[textStyles.body, half]} numberOfLines={narrow ? 2 : 1} ellipsizeMode="tail">
                 {item.title}
               </Text>
               <Text style={[textStyles.body, half]} numberOfLines={1} ellipsizeMode="tail">

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { Text, View, type ViewStyle } from "react-native";
+import { ScrollView, Text, View, type ViewStyle } from "react-native";
 import { useSelector } from "react-redux";
 import { Button } from "@/components/Button";
 import { FlatListScroll } from "@/components/containers/FlatListScroll";
@@ -9,6 +9,7 @@ import { buttonStyles } from "@/components/styles/buttonStyles";
 import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
 import { Grey4, QuillmarkOrange } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { countLine } from "../table/tableRows";
 import { ArrowUpIcon } from "./ArrowUpIcon";
@@ -25,6 +26,9 @@ export interface PlanningTableProps {
 
 const ROW_HEIGHT = 75;
 const CREATE_CELL_WIDTH = 40;
+// On a phone the table keeps the width its headings need and scrolls sideways:
+// upright headings (portrait) need less than headings laid flat (landscape).
+const PHONE_TABLE_WIDTH = { upright: 640, flat: 960 } as const;
 const rowStyle: ViewStyle = { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: Grey4 };
 
 function Heading({ column }: { column: PlanningColumn }) {
@@ -69,52 +73,60 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
   const [searching, setSearching] = useState(false);
   const shown = useMemo(() => filterPlanningRows(data, search), [data, search]);
   const anyVertical = header.some((column) => column.vert);
+  const narrow = useIsNarrow();
+  const short = useIsShort();
+  const scrolls = narrow || short;
+  const tableWidth = anyVertical ? PHONE_TABLE_WIDTH.upright : PHONE_TABLE_WIDTH.flat;
 
   return (
     <KeyboardDownContainer style={{ flex: 1 }}>
       {message ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : null}
-      <View style={[pageHeaderStyles.toolbarContainer, { justifyContent: "flex-end" }]}>
+      <View style={[pageHeaderStyles.toolbarContainer, { justifyContent: "flex-end" }, narrow && pageHeaderStyles.narrowToolbarContainer]}>
         <Text style={textStyles.body}>{countLine(shown.length, searching)}</Text>
-        <View style={{ width: 350 }}>
+        <View style={narrow ? pageHeaderStyles.narrowSearch : { width: 350 }}>
           <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a record" onFocus={setSearching} />
         </View>
       </View>
-      {searching ? (
-        <View testID="planning header strip" style={{ height: 10 }} />
-      ) : (
-        <View testID="planning header" style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}>
-          {header.map((column) => (
-            <Heading key={column.value} column={column} />
-          ))}
-          {canCreate ? <View style={{ width: CREATE_CELL_WIDTH }} /> : null}
-        </View>
-      )}
-      {shown.length === 0 ? (
-        <View style={{ height: ROW_HEIGHT, justifyContent: "center", alignItems: "center" }}>
-          <Text style={textStyles.header5}>{NO_PLANS_TEXT}</Text>
-        </View>
-      ) : (
-        <FlatListScroll
-          data={shown}
-          keyExtractor={(row) => row.id}
-          initialNumToRender={5}
-          getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          renderItem={({ item }) => (
-            <View testID="planning row" style={rowStyle}>
-              {item.rows.map((cell, index) => (
-                <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
+      <ScrollView horizontal={scrolls} scrollEnabled={scrolls} style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+        <View style={[{ flex: 1 }, scrolls && { width: tableWidth }]}>
+          {searching ? (
+            <View testID="planning header strip" style={{ height: 10 }} />
+          ) : (
+            <View testID="planning header" style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}>
+              {header.map((column) => (
+                <Heading key={column.value} column={column} />
               ))}
-              {canCreate ? (
-                <View style={{ width: CREATE_CELL_WIDTH }}>
-                  <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, { padding: 1 }]} onPress={() => createBorehole(item.id)}>
-                    <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
-                  </Button>
-                </View>
-              ) : null}
+              {canCreate ? <View style={{ width: CREATE_CELL_WIDTH }} /> : null}
             </View>
           )}
-        />
-      )}
+          {shown.length === 0 ? (
+            <View style={{ height: ROW_HEIGHT, justifyContent: "center", alignItems: "center" }}>
+              <Text style={textStyles.header5}>{NO_PLANS_TEXT}</Text>
+            </View>
+          ) : (
+            <FlatListScroll
+              data={shown}
+              keyExtractor={(row) => row.id}
+              initialNumToRender={5}
+              getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+              renderItem={({ item }) => (
+                <View testID="planning row" style={rowStyle}>
+                  {item.rows.map((cell, index) => (
+                    <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
+                  ))}
+                  {canCreate ? (
+                    <View style={{ width: CREATE_CELL_WIDTH }}>
+                      <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, { padding: 1 }]} onPress={() => createBorehole(item.id)}>
+                        <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
+                      </Button>
+                    </View>
+                  ) : null}
+                </View>
+              )}
+            />
+          )}
+        </View>
+      </ScrollView>
     </KeyboardDownContainer>
   );
 }

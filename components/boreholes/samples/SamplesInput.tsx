@@ -8,6 +8,7 @@ import {
   ValidationMsgDisplay,
   type NumberValidation,
 } from "@/components";
+import { FormRow, WideCell } from "@/components/containers/FormRow";
 import { buttonStyles, inputStyles, QuillmarkOrange } from "@/components/styles";
 import type { Sample } from "@/model/borehole";
 import { BH_SAMPLES_NAME_KEY } from "@/model/sectionFieldTables";
@@ -62,18 +63,20 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
     <KeyboardDownScrollContainer>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           {number("depth", unit, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
           {number("to", unit, { required: true, validate: { isValid: (value) => toValidate(value, handleNumberInputs(sample.depth)), afterEdit: true } })}
           <View style={cell}>{fields.text("sampleNumber")}</View>
-          <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }]}>
-            <View style={cell}>{fields.text("color")}</View>
-            <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
-              <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
-            </Button>
-          </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
+          <WideCell>
+            <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }]}>
+              <View style={cell}>{fields.text("color")}</View>
+              <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
+                <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
+              </Button>
+            </View>
+          </WideCell>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={cell}>
             <DropdownComponent
               label={fields.label("sampleTypeTitle", "", true)}
@@ -104,7 +107,7 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
           </View>
           {number("recovery", "", { validate: PERCENT_CHECK })}
           {number("rqd", getPercentUnits(), { validate: PERCENT_CHECK })}
-        </View>
+        </FormRow>
         {fields.text("sampleDescription", 4)}
       </View>
       {colorOpen ? (

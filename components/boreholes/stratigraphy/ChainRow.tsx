@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 import { DropdownComponent, type PickListOption } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import type { ChainLevel } from "./classificationTree";
 import type { ClassificationRowProps } from "./ClassificationRowProps";
@@ -28,7 +29,7 @@ type ChainRowProps = Pick<ClassificationRowProps, "layer" | "readOnly" | "lists"
 /** A row of chain lists; those after the first get the refs the open-next mark opens. */
 export function ChainRow({ layer, readOnly, lists, chain, children }: ChainRowProps) {
   return (
-    <View style={inputStyles.formContainerRow}>
+    <FormRow narrowSingle>
       {chain.map(({ level, flex, labelField = "displayText", valueField = "value", ...list }) => (
         <View key={level} style={{ flex }}>
           <DropdownComponent
@@ -42,6 +43,6 @@ export function ChainRow({ layer, readOnly, lists, chain, children }: ChainRowPr
         </View>
       ))}
       {children}
-    </View>
+    </FormRow>
   );
 }

@@ -1,5 +1,6 @@
 import { View } from "react-native";
 import { DropdownComponent, ModalCloseButton, ModalHeader } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { inputStyles } from "@/components/styles";
 import type { Stratigraphy } from "@/model/borehole";
@@ -41,10 +42,10 @@ export function GeologicUnitModal({ bhId, stratigraphy, visible, editPermission,
     <KitModal visible={visible} veil="dark" onDismiss={hideModal} testID="geologic-unit-dialog" contentStyle={size}>
       <ModalCloseButton onCancel={hideModal} />
       <ModalHeader header="Select Geologic Unit" />
-      <View style={inputStyles.formContainerRow}>
+      <FormRow narrowSingle>
         {unitList("geologicCategory", "Geologic Category", categories, "categoryName")}
         {unitList("geologicUnit", "Geologic Unit", units, "unit")}
-      </View>
+      </FormRow>
     </KitModal>
   );
 }

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, Text, View } from "react-native";
 import { DropdownComponent, ModalCloseButton, ModalHeader, type PickListHandle, type PickListOption } from "@/components";
 import { KitModal } from "@/components/dialogs/KitModal";
-import { modalStyles, tabStyles, textStyles } from "@/components/styles";
+import { tabStyles, textStyles } from "@/components/styles";
 import { SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK } from "@/model/codeTables";
-import { useIsPortrait } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setManyBhArrValues } from "@/store/boreholes";
 import { textOf } from "./classificationTree";
@@ -12,6 +11,7 @@ import { getSymbolsList } from "./getSymbolsList";
 import { StratTabButton } from "./StratTabButton";
 import { SymbolPicture } from "./SymbolPicture";
 import { SYMBOL_TABS } from "./symbolTabs";
+import { useDialogSize } from "./useDialogSize";
 
 export type LogSymbolModalProps = {
   bhId: string;
@@ -43,7 +43,7 @@ function SymbolOption({ option, tab }: { option: PickListOption; tab: string }) 
 /** Picks a layer's log symbol by hand from the server's symbols of one of four systems. */
 export function LogSymbolModal({ bhId, arrId, visible, defaultVal, currTab, hideModal }: LogSymbolModalProps) {
   const dispatch = useAppDispatch();
-  const portrait = useIsPortrait();
+  const size = useDialogSize();
   const settings = useAppSelector((state) => state.onlineSettings);
   const [tab, setTab] = useState(currTab);
   const [openRequest, setOpenRequest] = useState(1);
@@ -86,7 +86,7 @@ export function LogSymbolModal({ bhId, arrId, visible, defaultVal, currTab, hide
       veil="dark"
       onDismiss={() => save(defaultVal)}
       testID="log-symbol-dialog"
-      contentStyle={portrait ? modalStyles.smallModalPortraitContainer : modalStyles.smallModalContainer}
+      contentStyle={size}
     >
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} style={{ width: "100%" }}>
         <ModalCloseButton onCancel={hideModal} />

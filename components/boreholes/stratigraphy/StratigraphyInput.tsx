@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Text, View } from "react-native";
 import { Button, KeyboardDownScrollContainer, NumberInputComponent, TextInputComponent, ValidationMsgDisplay } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { Grey5, HighlightOrange, inputStyles, tabStyles, textStyles } from "@/components/styles";
 import { StratigraphiesDefault, type Stratigraphy } from "@/model/borehole";
 import { MAJOR_TYPE_PAVEMENT, SOIL_SYMBOL_AASHTO, SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK, SOIL_SYMBOL_USCS } from "@/model/codeTables";
@@ -81,7 +82,7 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
 
   const main = (
     <View style={{ flex: portrait ? undefined : 3, width: portrait ? "100%" : undefined }}>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         <View style={{ flex: 1 }}>
           <NumberInputComponent
             label={`${label("from")} ${unit} *`}
@@ -115,7 +116,7 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
             </Button>
           ) : null}
         </View>
-      </View>
+      </FormRow>
       <Text style={textStyles.header5}>Classification System</Text>
       <View style={tabStyles.stratTabContainer}>
         {SYMBOL_TABS.map((tab) => (
@@ -173,23 +174,23 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
       {portrait ? (
         <View style={{ gap: 10 }}>
           {main}
-          <View style={[inputStyles.formContainerRow, { alignItems: "flex-start" }]}>
+          <FormRow style={{ alignItems: "flex-start" }} narrowSingle>
             {logBlock}
             {descriptors}
-          </View>
+          </FormRow>
           {description}
         </View>
       ) : (
         <View style={{ gap: 10 }}>
-          <View style={[inputStyles.formContainerRow, { alignItems: "flex-start" }]}>
+          <FormRow style={{ alignItems: "flex-start" }}>
             {main}
             <View style={{ width: 1, alignSelf: "stretch", backgroundColor: Grey5 }} />
             {logBlock}
-          </View>
-          <View style={[inputStyles.formContainerRow, { alignItems: "flex-start" }]}>
+          </FormRow>
+          <FormRow style={{ alignItems: "flex-start" }}>
             {description}
             {descriptors}
-          </View>
+          </FormRow>
         </View>
       )}
       {dialog === "symbol" ? (

@@ -12,8 +12,9 @@ export function stratigraphyColumns(unitSystem: string): TableColumn[] {
   return [
     { value: "from", label: `${BH_STRAT_NAME_KEY.from.label} ${unit}`, flex: 1 },
     { value: "to", label: `${BH_STRAT_NAME_KEY.to.label} ${unit}`, flex: 1 },
-    { value: "title", label: BH_STRAT_NAME_KEY.title.label, flex: 1 },
-    { value: "description", label: BH_STRAT_NAME_KEY.description.label, flex: 4 },
+    // The title shares its cell with the symbol picture: two parts keep a short title whole.
+    { value: "title", label: BH_STRAT_NAME_KEY.title.label, flex: 2 },
+    { value: "description", label: BH_STRAT_NAME_KEY.description.label, flex: 3 },
   ];
 }
 

@@ -2,7 +2,7 @@ import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { renderInKit } from "@/components/testing/renderInKit";
-import { setMemoryPortrait } from "@/platform/orientation/memory";
+import { setMemoryNarrow, setMemoryPortrait, setMemoryShort } from "@/platform/orientation/memory";
 import { Table, type TableProps } from "./Table";
 import { countLine, searchRows } from "./tableRows";
 
@@ -157,4 +157,28 @@ test("the delete confirmation carries the unsynced-changes warning", () => {
   expect(
     screen.getByText("Warning: There are local changes that are not synced to Tavrin. Any local changes will be permanently lost.", HIDDEN),
   ).toBeTruthy();
+});
+
+describe("the table on a phone", () => {
+  const widthOf = (label: string) => {
+    const cell = screen.getByText(label).parent?.parent;
+    return [cell?.props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...part }), {}).width;
+  };
+
+  test.each([
+    ["upright", () => setMemoryNarrow(true)],
+    ["held sideways", () => setMemoryShort(true)],
+  ])("%s, its columns keep fixed widths shared out by flex, the first with room for the check box, under New and Delete", (_, turn) => {
+    turn();
+    renderTable();
+    expect(widthOf("Depth")).toBe(Math.round((140 * 2 * 1) / 3) + 30);
+    expect(widthOf("Type")).toBe(Math.round((140 * 2 * 2) / 3));
+    expect(screen.getByRole("button", { name: "New" })).toBeTruthy();
+    expect(deleteButton()).toBeTruthy();
+  });
+
+  test("at a tablet's size the columns share the row by flex", () => {
+    renderTable();
+    expect(widthOf("Depth")).toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
 import Checkbox from "expo-checkbox";
 import { useState, type ReactNode } from "react";
-import { Pressable, Text, View, type ViewStyle } from "react-native";
+import { Pressable, ScrollView, Text, View, type ViewStyle } from "react-native";
 import {
   Button,
   DeleteConfirmModal,
@@ -22,7 +22,7 @@ import {
   textStyles,
   White,
 } from "@/components/styles";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { CopyIcon } from "./CopyIcon";
 import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
 import { TrashIcon } from "./TrashIcon";
@@ -46,19 +46,33 @@ export type TableProps = {
 };
 
 const ROW_BUTTON_WIDTH = 45;
-const cellOf = (flex: number | undefined): ViewStyle => ({ ...tableStyles.tableItem, flex: flex ?? 1, overflow: "hidden" });
+// On a phone the columns are this wide on average, shared out by their flex, and the table scrolls sideways.
+const PHONE_COLUMN_WIDTH = 140;
+// The check box and its gap, added to the first column.
+const CHECK_WIDTH = 30;
+const ROW_PADDING = 20;
+const cellOf = (flex: number | undefined, width?: number): ViewStyle => ({
+  ...tableStyles.tableItem,
+  ...(width === undefined ? { flex: flex ?? 1 } : { width }),
+  overflow: "hidden",
+});
 const rowButton: ViewStyle = { width: ROW_BUTTON_WIDTH, alignItems: "center", justifyContent: "center" };
 // A table that scrolls its own rows keeps to the room it is given; grown to its rows it would be cut off.
 const ownScroll: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const collapsedHeader: ViewStyle = { ...tableStyles.tableHeader, paddingVertical: 0, height: 4 };
 const cellText = { ...textStyles.body, flexShrink: 1 } as const;
+const toolbarNarrow: ViewStyle = { flexWrap: "wrap" };
+const toolbarRightNarrow: ViewStyle = { flexBasis: "100%" };
+const sidewaysScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0 };
 
-function Cell({ value, flex, children }: { value: ReactNode; flex?: number; children?: ReactNode }) {
+type CellProps = { value: ReactNode; flex?: number; width?: number; lines?: number; children?: ReactNode };
+
+function Cell({ value, flex, width, lines = 1, children }: CellProps) {
   return (
-    <View style={cellOf(flex)}>
+    <View style={cellOf(flex, width)}>
       {children}
       {typeof value === "string" || typeof value === "number" ? (
-        <Text style={cellText} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={cellText} numberOfLines={lines} ellipsizeMode="tail">
           {String(value)}
         </Text>
       ) : (
@@ -84,6 +98,9 @@ export function Table({
   scrollEnabled = true,
 }: TableProps) {
   const portrait = useIsPortrait();
+  const narrow = useIsNarrow();
+  // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns.
+  const sideways = useIsShort() || narrow;
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -95,6 +112,13 @@ export function Table({
     return at > 0 ? at : undefined;
   });
   const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
+  // Fixed column widths on a phone, so that every heading and cell stays readable.
+  const totalFlex = header.reduce((sum, column) => sum + (column.flex ?? 1), 0);
+  const widthOf = (index: number): number | undefined =>
+    sideways
+      ? Math.round((PHONE_COLUMN_WIDTH * header.length * (header[index]?.flex ?? 1)) / totalFlex) + (index === 0 && deletePermission ? CHECK_WIDTH : 0)
+      : undefined;
+  const tableWidth = header.reduce((sum, _, index) => sum + (widthOf(index) ?? 0), buttonsWidth + ROW_PADDING);
 
   const confirmDelete = () => {
     const ids = checks.checkedIds();
@@ -113,7 +137,7 @@ export function Table({
         style={checked ? tableStyles.tableRowSelected : tableStyles.tableRow}
       >
         {item.rows.map((value, column) => (
-          <Cell key={header[column]?.value ?? column} value={value} flex={header[column]?.flex}>
+          <Cell key={header[column]?.value ?? column} value={value} flex={header[column]?.flex} width={widthOf(column)}>
             {column === 0 && deletePermission ? (
               <Checkbox
                 accessibilityLabel="Select row"
@@ -148,39 +172,14 @@ export function Table({
     </View>
   );
 
-  return (
-    <View style={[tableStyles.tableContainer, scrollEnabled && ownScroll]}>
-      <KeyboardDownContainer style={{ width: "100%" }}>
-        {typeof message === "string" ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : message}
-        <View style={pageHeaderStyles.toolbarContainer}>
-          <View style={pageHeaderStyles.toolbarLeft}>
-            {createPermission ? (
-              <Button style={buttonStyles.btnPrimaryQM} onPress={addEntry}>
-                <PlusIcon width={24} height={24} stroke={White} />
-                <Text style={buttonStyles.btnPrimaryText}>New</Text>
-              </Button>
-            ) : null}
-            {deletePermission ? (
-              <Button style={buttonStyles.btnOutlineQM} disabled={!checks.anyChecked} onPress={() => setConfirmShown(true)}>
-                <TrashIcon width={32} height={32} stroke={QuillmarkOrange} />
-                <Text style={buttonStyles.btnOutlineQMText}>Delete</Text>
-              </Button>
-            ) : null}
-          </View>
-          <View style={pageHeaderStyles.toolbarRight}>
-            {portrait ? null : <Text style={textStyles.body}>{countLine(shown.length, searching)}</Text>}
-            <View style={{ width: 350 }}>
-              <SearchBarComponent value={search} onChange={setSearch} onFocus={setSearching} placeholder="Search for a record" />
-            </View>
-          </View>
-        </View>
-      </KeyboardDownContainer>
+  const rowsOf = (
+    <>
       {searching && !portrait ? (
         <View style={collapsedHeader} />
       ) : (
         <View style={tableStyles.tableHeader}>
           {header.map((column, index) => (
-            <Cell key={column.value} value={column.label} flex={column.flex}>
+            <Cell key={column.value} value={column.label} flex={column.flex} width={widthOf(index)} lines={2}>
               {index === 0 && deletePermission ? (
                 <Checkbox
                   accessibilityLabel="Select all rows"
@@ -208,6 +207,47 @@ export function Table({
           nestedScrollEnabled
           scrollEnabled={scrollEnabled}
         />
+      )}
+    </>
+  );
+
+  return (
+    <View style={[tableStyles.tableContainer, scrollEnabled && ownScroll]}>
+      <KeyboardDownContainer style={{ width: "100%" }}>
+        {typeof message === "string" ? <Text style={[textStyles.body, { marginBottom: 10 }]}>{message}</Text> : message}
+        <View style={[pageHeaderStyles.toolbarContainer, narrow && toolbarNarrow]}>
+          <View style={pageHeaderStyles.toolbarLeft}>
+            {createPermission ? (
+              <Button style={buttonStyles.btnPrimaryQM} onPress={addEntry}>
+                <PlusIcon width={24} height={24} stroke={White} />
+                <Text style={buttonStyles.btnPrimaryText}>New</Text>
+              </Button>
+            ) : null}
+            {deletePermission ? (
+              <Button style={buttonStyles.btnOutlineQM} disabled={!checks.anyChecked} onPress={() => setConfirmShown(true)}>
+                <TrashIcon width={32} height={32} stroke={QuillmarkOrange} />
+                <Text style={buttonStyles.btnOutlineQMText}>Delete</Text>
+              </Button>
+            ) : null}
+          </View>
+          <View style={[pageHeaderStyles.toolbarRight, narrow && toolbarRightNarrow]}>
+            {portrait ? null : <Text style={textStyles.body}>{countLine(shown.length, searching)}</Text>}
+            <View style={{ width: narrow ? "100%" : 350 }}>
+              <SearchBarComponent value={search} onChange={setSearch} onFocus={setSearching} placeholder="Search for a record" />
+            </View>
+          </View>
+        </View>
+      </KeyboardDownContainer>
+      {sideways ? (
+        <ScrollView
+          horizontal
+          style={scrollEnabled ? sidewaysScroller : undefined}
+          contentContainerStyle={{ width: tableWidth, minWidth: "100%", flexDirection: "column" }}
+        >
+          {rowsOf}
+        </ScrollView>
+      ) : (
+        rowsOf
       )}
       <DeleteConfirmModal
         visible={confirmShown}

@@ -7,11 +7,13 @@ export type TableRowEntryProps = {
 };
 
 const picture = { width: 30, height: 30 } as const;
+// Shrinks to its cell so that a long text ends in an ellipsis instead of running out of it.
+const entry = { ...tableStyles.tableItem, flexShrink: 1, minWidth: 0 } as const;
 
 /** A table cell with a small picture before its one-line text. */
 export function TableRowEntry({ imagePath, text }: TableRowEntryProps) {
   return (
-    <View style={tableStyles.tableItem}>
+    <View style={entry}>
       {imagePath !== undefined ? <Image source={imagePath} style={picture} resizeMode="contain" /> : null}
       <Text style={[textStyles.body, { flexShrink: 1 }]} numberOfLines={1} ellipsizeMode="tail">
         {text}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { boreholeStore, hole } from "@/components/boreholes/testing/boreholeFixtures";
 import { fakeLogServer, resetFakeLogServer } from "@/components/boreholes/testing/fakeLogServer";
 import { setMemoryNetworkState } from "@/platform/network/memory";
+import { setMemoryNarrow } from "@/platform/orientation/memory";
 import { renderWithStore } from "../testing/renderWithStore";
 import { BoreholeScreenTitle } from "./BoreholeScreenTitle";
 import { LOG_REFUSED_MSG } from "./logRefusal";
@@ -47,6 +48,18 @@ describe("Log on the test-hole title row", () => {
     fireEvent.press(screen.getByText("No"));
     expect(screen.queryByText("Generate Test Hole Logs")).toBeNull();
     expect(screen.getByText("Test hole log cancelled by user!")).toBeTruthy();
+  });
+
+  test("on a narrow window both names stay and Log shrinks to its icon, still named Log", async () => {
+    setMemoryNetworkState({ isConnected: true });
+    setMemoryNarrow(true);
+    show();
+    expect(screen.getByText("Riverside")).toBeTruthy();
+    expect(screen.getByText("BH-01")).toBeTruthy();
+    expect(screen.queryByText("Log")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Log"));
+    await settle();
+    expect(screen.getByText("Generate Test Hole Logs")).toBeTruthy();
   });
 
   test("a refused press opens nothing", async () => {

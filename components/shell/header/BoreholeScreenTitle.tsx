@@ -13,6 +13,7 @@ import { textStyles } from "@/components/styles/textStyles";
 import { topBarStyles } from "@/components/styles/topBarStyles";
 import type { BoreholeGeneral, BoreholeTracking } from "@/model/borehole";
 import { useNetworkState } from "@/platform/network";
+import { useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { TAVRIN_LOGO } from "../tavrinLogo";
 import { logRefused, LOG_REFUSED_MSG } from "./logRefusal";
@@ -31,6 +32,7 @@ const title = { ...textStyles.header3, marginBottom: 0 } as const;
 /** The test-hole title row: project, test hole and the "Log" button. */
 export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitleProps) {
   const { isConnected } = useNetworkState();
+  const narrow = useIsNarrow();
   const { offlineMode, editPage, currBhScreen } = useSelector((s: RootState) => s.offlineSettings);
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
@@ -54,21 +56,27 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
   };
 
   return (
-    <View style={[topBarStyles.titleContainerRow, { flex: 1 }]}>
-      <Image source={TAVRIN_LOGO} style={{ width: 48, height: 48 }} accessibilityIgnoresInvertColors />
+    <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
+      {/* A phone's header keeps its room for the names. */}
+      {narrow ? null : <Image source={TAVRIN_LOGO} style={topBarStyles.logo} accessibilityIgnoresInvertColors />}
       <OfflineBadge />
-      <View style={{ flex: 1, flexDirection: "row", alignItems: "center" }}>
-        <Text style={[title, { maxWidth: "70%" }]} numberOfLines={1}>
+      {/* Both names shrink with an ellipsis; the test hole's keeps at least half of the row. */}
+      <View style={{ flex: 1, minWidth: 0, flexDirection: "row", alignItems: "center" }}>
+        <Text style={[title, narrow && topBarStyles.narrowTitle, { flexShrink: 1, minWidth: 0 }]} numberOfLines={1}>
           {project}
         </Text>
         <Ionicons name="chevron-forward" size={22} color={DarkGrey} />
-        <Text style={[title, { flex: 1 }]} numberOfLines={1}>
+        <Text style={[title, narrow && topBarStyles.narrowTitle, { flexShrink: 0, maxWidth: "50%" }]} numberOfLines={1}>
           {borehole.name}
         </Text>
       </View>
-      <Button style={[buttonStyles.btnOutlineQM, { backgroundColor: "transparent", height: 35 }]} onPress={pressLog}>
+      <Button
+        style={[buttonStyles.btnOutlineQM, { backgroundColor: "transparent", height: 35 }, narrow && { paddingHorizontal: 6 }]}
+        accessibilityLabel="Log"
+        onPress={pressLog}
+      >
         <PdfIcon width={25} height={25} stroke={QuillmarkOrange} />
-        <Text style={buttonStyles.btnOutlineQMText}>Log</Text>
+        {narrow ? null : <Text style={buttonStyles.btnOutlineQMText}>Log</Text>}
       </Button>
       <OpenLogModal
         visible={logShown}

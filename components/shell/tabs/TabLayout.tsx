@@ -1,6 +1,6 @@
 import { Tabs } from "expo-router";
 import { useCallback, useRef, useState, type ComponentType } from "react";
-import { Text, type ColorValue } from "react-native";
+import type { ColorValue } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
@@ -12,6 +12,7 @@ import { NavBarHeader } from "../header/NavBarHeader";
 import { ProjectScreenTitle } from "../header/ProjectScreenTitle";
 import { TabBarIcon } from "../header/TabBarIcon";
 import { useBackgroundJobs } from "../jobs/useBackgroundJobs";
+import { TabBarLabel } from "./TabBarLabel";
 import { GREYED_TAB_COLOR, TAB_BAR_OPTIONS } from "./tabBarLook";
 import { planTabPress } from "./tabPress";
 import { TAB_TITLES, type TabRoute } from "./tabRoutes";
@@ -32,9 +33,7 @@ function tabLook(route: TabRoute, Icon: ComponentType<IconProps>, greyed = false
   return {
     title: TAB_TITLES[route],
     tabBarIcon: ({ color }: { color: ColorValue }) => <TabBarIcon color={tint(color)} Icon={Icon} />,
-    tabBarLabel: ({ color, children }: { color: ColorValue; children: string }) => (
-      <Text style={{ ...TAB_BAR_OPTIONS.tabBarLabelStyle, color: tint(color) }}>{children}</Text>
-    ),
+    tabBarLabel: ({ color, children }: { color: ColorValue; children: string }) => <TabBarLabel color={tint(color)} label={children} />,
   };
 }
 type TabNavigation = { navigate(name: string, params?: object): void };

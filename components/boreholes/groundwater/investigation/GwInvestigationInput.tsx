@@ -1,5 +1,6 @@
 import { View } from "react-native";
 import { DateTimeComponent, NumberInputComponent, TextInputComponent, TooltipTextContents } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BoreholeGeneralDefault, type BoreholeGeneral } from "@/model/borehole";
 import { BH_GEN_NAME_KEY } from "@/model/fieldDictionary";
@@ -38,7 +39,7 @@ export function GwInvestigationInput({ bhId, unitSystem }: { bhId: string; unitS
 
   return (
     <View style={inputStyles.formContainerCol}>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow>
         <View style={cell}>
           <DateTimeComponent label={BH_GEN_NAME_KEY.groundwaterDate.label} mode="date" value={general.groundwaterDate} readOnly={readOnly} onStoreChange={bind("groundwaterDate")} />
         </View>
@@ -47,8 +48,8 @@ export function GwInvestigationInput({ bhId, unitSystem }: { bhId: string; unitS
         </View>
         {length("casingDepth")}
         {length("depthToWater")}
-      </View>
-      <View style={inputStyles.formContainerRow}>
+      </FormRow>
+      <FormRow narrowSingle>
         <View style={[cell, inputStyles.formContainerRow, { marginBottom: 0 }]}>
           {length("depthSealed")}
           {length("groundwaterLevel")}
@@ -62,7 +63,7 @@ export function GwInvestigationInput({ bhId, unitSystem }: { bhId: string; unitS
             onStoreChange={bind("groundWaterNotes")}
           />
         </View>
-      </View>
+      </FormRow>
     </View>
   );
 }

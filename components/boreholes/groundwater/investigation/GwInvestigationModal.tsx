@@ -1,5 +1,6 @@
 import { View } from "react-native";
 import { NumberInputComponent, TextInputComponent, ValidationMsgDisplay } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_GWOBS_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits, getTimeUnits } from "@/utils/units";
@@ -25,7 +26,7 @@ export function GwInvestigationModal({ visible, newArr, hideModal, arrEntryId, b
     <InputModal visible={visible} title="Groundwater Investigation" newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           <View style={cell}>
             <NumberInputComponent
               label={`${BH_GWOBS_NAME_KEY.timeElapsedValue.label} ${getTimeUnits()} *`}
@@ -48,7 +49,7 @@ export function GwInvestigationModal({ visible, newArr, hideModal, arrEntryId, b
               onChange={(value) => change({ waterDepth: value })}
             />
           </View>
-        </View>
+        </FormRow>
         <TextInputComponent
           label={BH_GWOBS_NAME_KEY.notes.label}
           placeholder={"Enter " + BH_GWOBS_NAME_KEY.notes.label}

@@ -1,5 +1,6 @@
 import { View } from "react-native";
 import { DateTimeComponent, NumberInputComponent, TextInputComponent, ValidationMsgDisplay } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_GW_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits } from "@/utils/units";
@@ -25,7 +26,7 @@ export function GwMonitoringModal({ visible, newArr, hideModal, arrEntryId, bhId
     <InputModal visible={visible} title="Groundwater Monitoring" newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           <View style={cell}>
             <NumberInputComponent
               label={`Water Level ${getDistanceUnits(unitSystem)} *`}
@@ -51,7 +52,7 @@ export function GwMonitoringModal({ visible, newArr, hideModal, arrEntryId, bhId
           <View style={cell}>
             <DateTimeComponent label={BH_GW_NAME_KEY.time.label} mode="time" value={values.time as string | null} readOnly={readOnly} onChange={(text) => change({ time: text })} />
           </View>
-        </View>
+        </FormRow>
         <TextInputComponent
           label={BH_GW_NAME_KEY.weatherCondition.label}
           placeholder={"Enter " + BH_GW_NAME_KEY.weatherCondition.label}

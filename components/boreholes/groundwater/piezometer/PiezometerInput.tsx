@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { Text, View } from "react-native";
 import { CheckboxComponent, DropdownComponent, NumberInputComponent } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BoreholeGeneralDefault, type BoreholeGeneral } from "@/model/borehole";
 import { BH_GEN_NAME_KEY } from "@/model/fieldDictionary";
@@ -33,7 +34,7 @@ export function PiezometerInput({ bhId, unitSystem }: { bhId: string; unitSystem
 
   return (
     <View style={inputStyles.formContainerCol}>
-      <View style={inputStyles.formContainerRow}>
+      <FormRow narrowSingle>
         <View style={cell}>
           <DropdownComponent
             label={label("piezoType")}
@@ -79,8 +80,8 @@ export function PiezometerInput({ bhId, unitSystem }: { bhId: string; unitSystem
             onStoreChange={bind("pipeDia")}
           />
         </View>
-      </View>
-      <View style={[inputStyles.formContainerRow, { alignItems: "center" }]}>
+      </FormRow>
+      <FormRow style={{ alignItems: "center" }}>
         <View style={cell}>
           <CheckboxComponent label={label("installedStickup")} value={general.installedStickup} readOnly={readOnly} onStoreChange={bind("installedStickup")} />
         </View>
@@ -97,7 +98,7 @@ export function PiezometerInput({ bhId, unitSystem }: { bhId: string; unitSystem
           <Text style={inputStyles.inputText}>{getDistanceUnits(unitSystem)}</Text>
         </View>
         <View style={{ flex: 2 }} />
-      </View>
+      </FormRow>
     </View>
   );
 }

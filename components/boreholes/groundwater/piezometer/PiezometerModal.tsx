@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { View } from "react-native";
 import { DropdownComponent, NumberInputComponent, ValidationMsgDisplay } from "@/components";
+import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_PIEZO_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
@@ -35,7 +36,7 @@ export function PiezometerModal({ visible, newArr, hideModal, arrEntryId, bhId, 
     <InputModal visible={visible} title="Pipe Segment" newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
-        <View style={inputStyles.formContainerRow}>
+        <FormRow>
           <View style={cell}>
             <NumberInputComponent
               label={`${BH_PIEZO_NAME_KEY.from.label} ${unit} *`}
@@ -59,8 +60,8 @@ export function PiezometerModal({ visible, newArr, hideModal, arrEntryId, bhId, 
               onChange={(value) => change({ to: value })}
             />
           </View>
-        </View>
-        <View style={inputStyles.formContainerRow}>
+        </FormRow>
+        <FormRow narrowSingle>
           <View style={cell}>
             <DropdownComponent
               label={`${BH_PIEZO_NAME_KEY.pipeTypeTitle.label} *`}
@@ -87,7 +88,7 @@ export function PiezometerModal({ visible, newArr, hideModal, arrEntryId, bhId, 
               onChange={(id) => change({ ...onChangeBackfill(id, backfill) })}
             />
           </View>
-        </View>
+        </FormRow>
       </View>
     </InputModal>
   );

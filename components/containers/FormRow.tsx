@@ -1,0 +1,54 @@
+import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from "react";
+import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+import { useIsNarrow } from "@/platform/orientation";
+import { TextInputComponent } from "../fields/TextInputComponent";
+import { inputStyles } from "../styles/inputStyles";
+
+export type FormRowProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** On a narrow window the row's fields stand one a line rather than two: for long pick-list values. */
+  narrowSingle?: boolean;
+  pointerEvents?: ViewProps["pointerEvents"];
+};
+
+// A share above a third and at most a half, less the gap: two cells fit a line, never three.
+const narrowCell: ViewStyle = { flexGrow: 1, flexBasis: 0, minWidth: "40%", flexDirection: "row" };
+const narrowSingleCell: ViewStyle = { ...narrowCell, minWidth: "100%" };
+const narrowRow: ViewStyle = { flexWrap: "wrap", rowGap: 15 };
+
+/** The row's fields one by one: a fragment of fields (one of two sets, say) counts as its fields. */
+function fieldsOf(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((child) =>
+    isValidElement(child) && child.type === Fragment ? fieldsOf((child as ReactElement<{ children?: ReactNode }>).props.children) : [child],
+  );
+}
+
+/** Free text (a name, a method, a note) is read whole only on a line of its own; a figure, a date or a pick fits half. */
+const takesLine = (child: ReactNode) => isValidElement(child) && (child.type === WideCell || child.type === TextInputComponent);
+
+/** A row of fields side by side; on a narrow window it wraps, at most two fields a line. */
+export function FormRow({ children, style, narrowSingle = false, pointerEvents }: FormRowProps) {
+  const narrow = useIsNarrow();
+  if (!narrow)
+    return (
+      <View style={[inputStyles.formContainerRow, style]} pointerEvents={pointerEvents}>
+        {children}
+      </View>
+    );
+  return (
+    <View style={[inputStyles.formContainerRow, style, narrowRow]} pointerEvents={pointerEvents}>
+      {fieldsOf(children).map((child, index) => (
+        // The field's own key keeps it, and its focus, when a field before it comes or goes.
+        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={narrowSingle || takesLine(child) ? narrowSingleCell : narrowCell}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A field that takes a line of its own in a narrow row; elsewhere it stands as it is. */
+export function WideCell({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,42 @@
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "./browser";
+import { layoutFaults, type LayoutFault } from "./layoutCheck";
+
+// Small pages of plain HTML, 390 × 844, each showing one fault the check must find or a sound arrangement it must pass.
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+});
+afterAll(() => browser.close());
+
+const BASE = "<style>body{margin:0;font:16px sans-serif} button{width:100px;height:40px;flex-shrink:0}</style>";
+
+async function faultsOf(html: string): Promise<Array<Pick<LayoutFault, "rule" | "text">>> {
+  await page.setContent(BASE + html);
+  return (await layoutFaults(page)).map(({ rule, text }) => ({ rule, text }));
+}
+
+describe("the layout check", () => {
+  test.each([
+    ["a button past the window's right edge", `<div style="display:flex;width:600px"><button>New</button><button>Planning</button><button>Generate Log</button><button>Map</button><button>List</button><button>Last</button></div>`, { rule: "outside the window", text: "Last" }],
+    ["a button cut by a clipping toolbar", `<div style="overflow:hidden;width:250px;display:flex"><button>New</button><button>Planning</button><button>Generate Log</button></div>`, { rule: "cut by its container", text: "Generate Log" }],
+    ["a field lying over a button", `<button style="position:absolute;left:10px;top:10px">Refresh</button><input aria-label="Search" style="position:absolute;left:50px;top:20px;width:200px">`, { rule: "overlap", text: "Refresh" }],
+    ["a short name ended with an ellipsis", `<div style="width:20px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">BH-01</div>`, { rule: "text cut", text: "BH-01" }],
+    ["a text under a neighbour", `<div style="position:relative;height:60px"><span>Test Holes: 3</span><div style="position:absolute;left:0;top:0;width:150px;height:40px;background:#fff">x</div></div>`, { rule: "covered", text: "Test Holes: 3" }],
+  ])("finds %s", async (_case, html, fault) => {
+    expect(await faultsOf(html)).toContainEqual(fault);
+  });
+
+  test.each([
+    ["a long list in a scroller that reaches every row", `<div style="height:300px;overflow:auto">${"<button style='display:block'>Row</button>".repeat(30)}</div>`],
+    ["a table scrolling sideways", `<div style="width:390px;overflow-x:auto"><div style="display:flex;width:900px"><button>First</button><div style="width:700px"></div><button>Last</button></div></div>`],
+    ["a long text ended with an ellipsis", `<div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Riverside Bridge Replacement</div>`],
+    ["a screen under a dialog's veil", `<button style="position:absolute;left:300px;top:10px">Under</button><button style="position:absolute;left:320px;top:15px">Also under</button><div style="position:fixed;inset:0;background:rgba(0,0,0,.5)"><button style="margin:100px">Yes</button></div>`],
+    ["hidden and invisible controls", `<div style="display:none"><button>Gone</button></div><div style="visibility:hidden;position:absolute;left:500px"><button>Unseen</button></div><div aria-hidden="true" style="position:absolute;left:500px"><button>Kept screen</button></div>`],
+  ])("passes %s", async (_case, html) => {
+    expect(await faultsOf(html)).toEqual([]);
+  });
+});
