@@ -1,4 +1,4 @@
-import { RootLayout } from "@/components/shell/RootLayout";
+import { RootLayout } from "@/screens/shell/RootLayout";
 
 export { ErrorBoundary } from "expo-router";
 

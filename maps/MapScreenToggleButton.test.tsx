@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { renderWithStore } from "@/components/shell/testing/renderWithStore";
-import { makeTestStore } from "@/components/shell/testing/testStore";
+import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
+import { makeTestStore } from "@/screens/shell/testing/testStore";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { MapScreenToggleButton } from "./MapScreenToggleButton";
 

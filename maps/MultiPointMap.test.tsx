@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { renderWithStore } from "@/components/shell/testing/renderWithStore";
-import { makeTestStore } from "@/components/shell/testing/testStore";
+import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
+import { makeTestStore } from "@/screens/shell/testing/testStore";
 import type { DefaultCoords } from "@/model/settings";
 import { setMemoryFreshPosition, setMemoryLocationPermission } from "@/platform/location/memory";
 import { memoryMap } from "@/platform/map/memory";

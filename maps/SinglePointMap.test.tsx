@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { renderWithStore } from "@/components/shell/testing/renderWithStore";
-import { makeTestStore } from "@/components/shell/testing/testStore";
+import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
+import { makeTestStore } from "@/screens/shell/testing/testStore";
 import { ConvertLatLonToNE } from "@/coordinates/conversions";
 import { setMemoryFreshPosition, setMemoryLocationPermission } from "@/platform/location/memory";
 import { memoryMap } from "@/platform/map/memory";

@@ -6,7 +6,7 @@ import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/borehole
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
 import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
-import { runAutomaticUpload } from "@/components/shell/jobs/automaticUpload";
+import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
 import { bindSyncActions } from "./syncActions";
 
 // The development server does not de-duplicate: an upload applied whose

@@ -1,5 +1,5 @@
 import { useNavigation } from "expo-router";
-import { HomeScreen, type HomeNavigation } from "@/components/home/HomeScreen";
+import { HomeScreen, type HomeNavigation } from "@/screens/home/HomeScreen";
 
 export default function HomeRoute() {
   return <HomeScreen navigation={useNavigation() as unknown as HomeNavigation} />;

@@ -1,4 +1,4 @@
-import { SettingsScreen } from "@/components/settings/SettingsScreen";
+import { SettingsScreen } from "@/screens/settings/SettingsScreen";
 
 // The tab navigator already takes the screen down while another tab is shown.
 export default SettingsScreen;

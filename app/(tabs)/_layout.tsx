@@ -1,3 +1,3 @@
-import { TabLayout } from "@/components/shell/tabs/TabLayout";
+import { TabLayout } from "@/screens/shell/tabs/TabLayout";
 
 export default TabLayout;

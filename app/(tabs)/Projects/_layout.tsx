@@ -1,6 +1,6 @@
-import { ProjectLayoutNav } from "@/components/projects/ProjectLayoutNav";
+import { ProjectLayoutNav } from "@/screens/projects/ProjectLayoutNav";
 
-export { ErrorBoundary } from "@/components/projects/ProjectLayoutNav";
+export { ErrorBoundary } from "@/screens/projects/ProjectLayoutNav";
 
 export const unstable_settings = { initialRouteName: "project" };
 

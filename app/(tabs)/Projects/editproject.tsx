@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation } from "expo-router";
-import { EditProject } from "@/components/projects/EditProject";
-import type { ProjectsNavigation } from "@/components/projects/projectNavigation";
+import { EditProject } from "@/screens/projects/EditProject";
+import type { ProjectsNavigation } from "@/screens/projects/projectNavigation";
 
 export default function EditProjectRoute() {
   // Route parameters arrive as texts.

@@ -1,6 +1,6 @@
 import { useNavigation } from "expo-router";
-import type { ProjectsNavigation } from "@/components/projects/projectNavigation";
-import { ProjectsScreen } from "@/components/projects/ProjectsScreen";
+import type { ProjectsNavigation } from "@/screens/projects/projectNavigation";
+import { ProjectsScreen } from "@/screens/projects/ProjectsScreen";
 
 export default function ProjectRoute() {
   return <ProjectsScreen navigation={useNavigation() as unknown as ProjectsNavigation} />;

@@ -1,5 +1,5 @@
-import { BoreholeLayoutNav } from "@/components/boreholes/BoreholeLayoutNav";
-import { BOREHOLES_ROUTE } from "@/components/shell/tabs/tabRoutes";
+import { BoreholeLayoutNav } from "@/screens/boreholes/BoreholeLayoutNav";
+import { BOREHOLES_ROUTE } from "@/screens/shell/tabs/tabRoutes";
 
 export const unstable_settings = { initialRouteName: BOREHOLES_ROUTE };
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation } from "expo-router";
-import type { BoreholeStackNavigation } from "@/components/boreholes/boreholeRoutes";
-import { BoreholesScreen } from "@/components/boreholes/BoreholesScreen";
+import type { BoreholeStackNavigation } from "@/screens/boreholes/boreholeRoutes";
+import { BoreholesScreen } from "@/screens/boreholes/BoreholesScreen";
 
 export default function BoreholesRoute() {
   const { projectId } = useLocalSearchParams<{ projectId?: string }>();

@@ -1,3 +1,3 @@
-import { EditBoreholeScreen } from "@/components/boreholes/editBorehole/EditBoreholeScreen";
+import { EditBoreholeScreen } from "@/screens/boreholes/editBorehole/EditBoreholeScreen";
 
 export default EditBoreholeScreen;

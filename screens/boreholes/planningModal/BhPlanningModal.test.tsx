@@ -1,0 +1,157 @@
+import "@/components/testing/loadedFonts";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
+import { setMemoryPortrait } from "@/platform/orientation/memory";
+import { deletePlannedBhById } from "@/store/bhPlanning";
+import { boreholeStore, fakeNavigation, PLAN } from "../testing/boreholeFixtures";
+import { BhPlanningModal, CONVERSION_WARNING } from "./BhPlanningModal";
+import { NO_ENTRIES_TEXT } from "./PlanningEntriesModal";
+import { NO_PLANS_TEXT } from "./PlanningTable";
+
+const TP02 = { ...PLAN, id: "plan-4", name: "TP-02", type: "Test Pit", test_types: [], sample_types: [{ id: "st-bag", notes: "Subgrade" }], notes: null, is_piezometer: false, latitude: 0 };
+const ELSEWHERE = { ...PLAN, id: "plan-9", name: "LS-02", projectId: "web-p-2" };
+
+function setUp(changes: Parameters<typeof boreholeStore>[1] = {}, plans: object[] = [PLAN, TP02]) {
+  const store = boreholeStore([], {
+    ...changes,
+    online: {
+      testType: [{ id: "t-spt", title: "SPT" }, { id: "t-cpt", title: "CPT" }],
+      sampleType: [{ id: "st-bag", title: "Bulk Bag" }],
+      ...changes.online,
+    },
+  });
+  store.dispatch({ type: "bhPlanning/addPlannedBhs", payload: { bhPlanned: plans, projectId: "web-p-1" } });
+  store.dispatch({ type: "bhPlanning/addPlannedBhs", payload: { bhPlanned: [ELSEWHERE], projectId: "web-p-2" } });
+  const navigation = fakeNavigation();
+  const hideModal = jest.fn();
+  renderWithStore(
+    <BhPlanningModal
+      offlineProjectId="p-1"
+      onlineProjectId="web-p-1"
+      visible
+      units="°"
+      unitSystem="Imperial"
+      hideModal={hideModal}
+      coordinateSystemId="c-geo"
+      coordinateSystemStr="Geographic"
+      navigation={navigation}
+    />,
+    store,
+  );
+  return { store, navigation, hideModal };
+}
+
+const rows = () => screen.queryAllByTestId("planning row");
+const arrows = () => screen.queryAllByRole("button", { name: "Create test hole" });
+
+describe("odd planned lists", () => {
+  test("lists that are not lists show no button; notes [null] open a popup of empty notes", () => {
+    setUp({}, [{ ...PLAN, test_types: "SPT", sample_types: [null], notes: null }]);
+    const hidden = (name: string) => screen.getAllByRole("button", { name }).map((b) => b.props.accessibilityState.disabled);
+    expect(hidden("Field tests")[0]).toBe(true);
+    fireEvent.press(screen.getAllByRole("button", { name: "Samples" })[0]);
+    expect(screen.getByText("Bulk Bag")).toBeOnTheScreen();
+  });
+});
+
+describe("the planner's table", () => {
+  test("lists the project's plans with their cells; a null list has no button, an empty one has", () => {
+    setUp();
+    expect(screen.getByText("Pre-Investigation Planner")).toBeOnTheScreen();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText("Showing 2 entries")).toBeOnTheScreen();
+    const hidden = (name: string) => screen.getAllByRole("button", { name }).map((b) => b.props.accessibilityState.disabled);
+    expect(hidden("Field tests")).toEqual([false, false]);
+    expect(hidden("Samples")).toEqual([true, false]);
+    expect(hidden("Notes")).toEqual([false, true]);
+    expect(screen.getByText("Depth (ft)")).toBeOnTheScreen();
+    expect(screen.queryByText("Location")).toBeNull();
+  });
+
+  test("landscape adds the location lines, 0 written N/A", () => {
+    setMemoryPortrait(false);
+    setUp();
+    expect(screen.getByText("Location")).toBeOnTheScreen();
+    expect(screen.getByText(`Lat: ${(45.52461).toLocaleString()} °`)).toBeOnTheScreen();
+    expect(screen.getByText("Lat: N/A °")).toBeOnTheScreen();
+  });
+
+  test("a focused search counts found records and shrinks the header; no match shows the band", () => {
+    setUp();
+    const search = screen.getByLabelText("Search for a record");
+    fireEvent(search, "focus");
+    fireEvent.changeText(search, "tp");
+    expect(screen.getByText("1 record found")).toBeOnTheScreen();
+    expect(screen.getByTestId("planning header strip")).toBeOnTheScreen();
+    fireEvent.changeText(search, "nothing");
+    expect(screen.getByText("No records found!")).toBeOnTheScreen();
+    expect(screen.getByText(NO_PLANS_TEXT)).toBeOnTheScreen();
+  });
+
+  test("without the create right there are no arrow buttons", () => {
+    setUp({ rights: { create: false } });
+    expect(rows()).toHaveLength(2);
+    expect(arrows()).toEqual([]);
+  });
+});
+
+describe("the planner's popups", () => {
+  test("field tests list every type against the plan's notes; an empty list leaves all notes empty", () => {
+    setUp();
+    fireEvent.press(screen.getAllByRole("button", { name: "Field tests" })[0]);
+    expect(screen.getByText("Specify the type and number of field tests for BH-03:")).toBeOnTheScreen();
+    expect(screen.getByText("Field Test Type")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("planning entry")).toHaveLength(2);
+    expect(screen.getByText("Every 5 ft")).toBeOnTheScreen();
+    expect(screen.queryByText(NO_ENTRIES_TEXT)).toBeNull();
+    fireEvent.press(screen.getAllByRole("button", { name: "Close" }).at(-1)!);
+    expect(screen.queryByText("Field Test Type")).toBeNull();
+    fireEvent.press(screen.getAllByRole("button", { name: "Field tests" })[1]);
+    expect(screen.getByText("Specify the type and number of field tests for TP-02:")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("planning entry")).toHaveLength(2);
+    expect(screen.queryByText("Every 5 ft")).toBeNull();
+  });
+
+  test("the name and the notes open the notes popup", () => {
+    setUp();
+    fireEvent.press(screen.getAllByRole("button", { name: "Notes" })[0]);
+    expect(screen.getByText("North abutment")).toBeOnTheScreen();
+  });
+});
+
+describe("conversion of a plan", () => {
+  test("Yes makes the test hole, counts it, drops the plan and opens the editor on it as new", () => {
+    const { store, navigation, hideModal } = setUp();
+    fireEvent.press(arrows()[0]);
+    expect(screen.getByText(CONVERSION_WARNING)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Yes" }));
+    const state = store.getState();
+    const made = state.boreholes.boreholes[0];
+    expect(made.borehole).toMatchObject({ name: "BH-03", status: "s-drilling", offlineProjectId: "p-1" });
+    expect(state.projects.projects[0].numTestHoles).toBe("4");
+    expect(state.bhPlanning.map((plan) => plan.id)).toEqual(["plan-4", "plan-9"]);
+    expect(state.userActions).toMatchObject({ plannedBhToBh: 1 });
+    expect(hideModal).toHaveBeenCalled();
+    expect(screen.queryByText(CONVERSION_WARNING)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith("editBorehole", {
+      boreholeID: made.borehole.offlineId,
+      newBorehole: true,
+      unitSystem: "Imperial",
+      coordinateSystemId: "c-geo",
+    });
+  });
+
+  test("a plan gone meanwhile converts nothing and the warning stays until No", () => {
+    const { store, navigation } = setUp();
+    fireEvent.press(arrows()[0]);
+    act(() => {
+      store.dispatch(deletePlannedBhById("plan-3"));
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Yes" }));
+    expect(store.getState().boreholes.boreholes).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(CONVERSION_WARNING)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "No" }));
+    expect(screen.queryByText(CONVERSION_WARNING)).toBeNull();
+  });
+});
