@@ -1,4 +1,4 @@
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import { BACKUP_ERROR_LOG_NAME_DOC } from "./backupFolder";
 import { getBackupFileByName, isBackupFileFailure } from "./backupFiles";
 import { EXPORT_MESSAGES } from "./exportMessages";

@@ -1,4 +1,4 @@
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import type { BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
 import { keyValueStore } from "@/platform/keyValueStore";

@@ -1,4 +1,4 @@
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import { fileSystem } from "@/platform/fileSystem";
 import { isSharingAvailable, shareFile } from "@/platform/share";
 import { backupFilePath, isBackupFolderName } from "./backupFolder";

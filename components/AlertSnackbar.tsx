@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 import { Portal, Snackbar } from "react-native-paper";
-import type { AlertType } from "./AlertMsg";
+import type { AlertType } from "@/model/AlertMsg";
 import { White } from "./styles/palette";
 import { REGULAR_FACE } from "./styles/textStyles";
 import { TAB_BAR_HEIGHT } from "./styles/topBarStyles";

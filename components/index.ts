@@ -3,7 +3,7 @@ export * from "./styles";
 export * from "./icons";
 export { Button, type ButtonProps } from "./Button";
 export { BackButton, type BackButtonProps } from "./BackButton";
-export { AlertMsgDefault, type AlertMsg, type AlertType } from "./AlertMsg";
+export { AlertMsgDefault, type AlertMsg, type AlertType } from "@/model/AlertMsg";
 export { AlertSnackbar, ALERT_COLORS, SNACKBAR_DURATION, type AlertSnackbarProps } from "./AlertSnackbar";
 export { PlannerNotesSnackbar, type PlannerNotesSnackbarProps } from "./PlannerNotesSnackbar";
 export { ModalOverlay } from "./dialogs/ModalOverlay";

@@ -3,7 +3,7 @@ import { Text, View } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 import { useDispatch, useSelector } from "react-redux";
 import { DEFAULT_SERVER_URL, WebAPI } from "@/api/WebAPI";
-import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg } from "@/model/AlertMsg";
 import { Button } from "@/components/Button";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { ModalButtons } from "@/components/dialogs/ModalButtons";

@@ -5,7 +5,7 @@ import { failureMessage, isRecord } from "@/api/request";
 import type { LastModifiedEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
-import type { AlertType } from "@/components/AlertMsg";
+import type { AlertType } from "@/model/AlertMsg";
 import { Button } from "@/components/Button";
 import { FlatListScroll } from "@/components/containers/FlatListScroll";
 import { KeyboardDownContainer } from "@/components/containers/KeyboardDownContainer";

@@ -4,7 +4,7 @@ import { ActivityIndicator } from "react-native-paper";
 import { WebAPI } from "@/api/WebAPI";
 import { BackupData } from "@/backup/BackupData";
 import { DownloadErrorLog } from "@/backup/DownloadErrorLog";
-import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg } from "@/model/AlertMsg";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import { Button } from "@/components/Button";
 import { KeyboardDownScrollContainer } from "@/components/containers/KeyboardDownScrollContainer";

@@ -1,7 +1,7 @@
 import { getValueForAuth } from "@/api/credentialStore";
 import { WebAPI } from "@/api/WebAPI";
 import { INSECURE_HOST_MSG, isAllowedServerAddress } from "@/screens/login/serverAddress";
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 
 export const HOST_LINKED = "Success: your account is linked to this custom URL.";
 export const HOST_NOT_LINKED =

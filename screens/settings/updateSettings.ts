@@ -1,5 +1,5 @@
 import type { WebAPI } from "@/api/WebAPI";
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import type { OnlineSettings } from "@/model/settings";
 import type { SignedInUser } from "@/model/signedInUser";
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
-import type { AlertMsg } from "@/components/AlertMsg";
-import { AlertMsgDefault } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
+import { AlertMsgDefault } from "@/model/AlertMsg";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 
 /** One outcome message with its timed snackbar, which outlives the dialog that reported it. */

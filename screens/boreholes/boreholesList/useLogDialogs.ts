@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/model/AlertMsg";
 
 /** The log of one test hole as its card asks for it; `bhSynced` true means it needs a sync first. */
 export interface OneHoleLog {

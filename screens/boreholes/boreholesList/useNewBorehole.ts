@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useDispatch, useStore } from "react-redux";
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import { getCurrentLocation_NE } from "@/coordinates/conversions";
 import { isContactType } from "@/model/optionLists";
 import type { Project } from "@/model/project";

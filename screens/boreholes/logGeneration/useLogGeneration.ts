@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import type { LogTemplateEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
-import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/model/AlertMsg";
 import type { RootState } from "@/store/appReducer";
 import { setSettingValue } from "@/store/offlineSettings";
 import type { ProjectSyncData } from "@/sync/syncData";

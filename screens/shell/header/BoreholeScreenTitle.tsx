@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Image, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
-import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/model/AlertMsg";
 import { OpenLogModal } from "@/screens/boreholes/logGeneration/OpenLogModal";
 import { Button } from "@/components/Button";
 import { PdfIcon } from "@/components/icons";

@@ -1,5 +1,5 @@
 import { AUTOMATIC_BACKUP_ERROR, automaticBackup } from "@/backup";
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import type { RootState } from "@/store/appReducer";
 
 /** How one automatic backup ended: written, not due, reported failed, or broken off by the file service. */

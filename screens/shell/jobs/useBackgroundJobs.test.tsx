@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { WebAPI } from "@/api/WebAPI";
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import { newBoreholeRecord } from "@/model/borehole";
 import { DefaultProject, type Project } from "@/model/project";
 import { keyValueStore } from "@/platform/keyValueStore";

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useSelector, useStore } from "react-redux";
-import type { AlertMsg } from "@/components/AlertMsg";
+import type { AlertMsg } from "@/model/AlertMsg";
 import type { RootState } from "@/store/appReducer";
 import { runAutomaticBackup } from "./automaticBackup";
 import { runAutomaticUpload, uploadActions } from "./automaticUpload";

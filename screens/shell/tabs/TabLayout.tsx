@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ComponentType } from "react";
 import type { ColorValue } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
-import { AlertMsgDefault, type AlertMsg } from "@/components/AlertMsg";
+import { AlertMsgDefault, type AlertMsg } from "@/model/AlertMsg";
 import { endFocusedEditing } from "@/components/fields/editingSession";
 import { CrosshairIcon, GearIcon, HouseIcon, LayersIcon } from "@/components/icons";
 import type { IconProps } from "@/components/icons/iconFrame";
