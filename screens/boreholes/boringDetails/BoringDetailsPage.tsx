@@ -1,7 +1,7 @@
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import { useIsPortrait } from "@/platform/orientation";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 import { useSectionList } from "../sectionEntry";
 import { SectionTablePage } from "../table/SectionTablePage";
 import { BoringDetailsInput } from "./BoringDetailsInput";

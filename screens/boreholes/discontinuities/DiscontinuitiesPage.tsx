@@ -4,7 +4,7 @@ import { BH_DISCONT_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
 import type { RootState } from "@/store/appReducer";
 import { getDegreeSignUnits, getDistanceUnits } from "@/utils/units";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 import { useSectionList } from "../sectionEntry";
 import { SectionTablePage } from "../table/SectionTablePage";
 import { DiscontinuitiesInput } from "./DiscontinuitiesInput";

@@ -1,6 +1,6 @@
 import { BH_DRILL_RUNS_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits, getPercentUnits } from "@/utils/units";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 import { useSectionList } from "../sectionEntry";
 import { SectionTablePage } from "../table/SectionTablePage";
 import { DrillRunsInput } from "./DrillRunsInput";

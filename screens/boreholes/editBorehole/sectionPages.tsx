@@ -9,7 +9,7 @@ import { GroundwaterPage } from "../groundwater/GroundwaterPage";
 import { SamplesPage } from "../samples/SamplesPage";
 import { StratigraphyPage } from "../stratigraphy/StratigraphyPage";
 import type { SectionLabel } from "./editorSections";
-import type { SectionPageProps } from "./SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 
 /** The page of each editor section. */
 export const SECTION_PAGES: Record<SectionLabel, ComponentType<SectionPageProps>> = {

@@ -9,7 +9,7 @@ import type { RootState } from "@/store/appReducer";
 import { deleteBorehole } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
 import { removeBh } from "@/store/projects";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 import { useLeaveProtocol } from "../useLeaveProtocol";
 import { AdvancedBhInput } from "./AdvancedBhInput";
 import type { CoordinateFormProps } from "./CoordinateFormProps";

@@ -6,7 +6,7 @@ import type { Sample } from "@/model/borehole";
 import type { ServerListItem } from "@/model/settings";
 import { useIsPortrait } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 import { useSectionList } from "../sectionEntry";
 import { SectionTablePage } from "../table/SectionTablePage";
 import { hasPlannerNotes, plannerNotesText } from "./plannerNotesText";

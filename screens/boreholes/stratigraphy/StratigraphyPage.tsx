@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import type { Stratigraphy } from "@/model/borehole";
 import { useAppSelector } from "@/store";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "../table/SectionPageProps";
 import { TableInputPage } from "../table/TableInputPage";
 import { stratigraphyColumns, stratigraphyRows } from "./stratigraphyTable";
 import { StratigraphyInput } from "./StratigraphyInput";

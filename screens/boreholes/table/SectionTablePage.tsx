@@ -1,5 +1,5 @@
 import type { BoreholePermissionKey } from "@/model/permissions";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "./SectionPageProps";
 import { useSectionRights } from "../sectionEntry";
 import { TableInputPage, type TableInputPageProps } from "./TableInputPage";
 

@@ -9,7 +9,7 @@ import { addArrEntry, deleteArrEntry } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
 import { isKey } from "@/utils/objects";
 import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
-import type { SectionPageProps } from "../editBorehole/SectionPageProps";
+import type { SectionPageProps } from "./SectionPageProps";
 import { useLeaveProtocol } from "../useLeaveProtocol";
 import { BoreholeHeader } from "./BoreholeHeader";
 import { copiedEntry, newChainedEntry } from "./newEntries";
