@@ -28,7 +28,7 @@ import type { MapMarker, MarkerSearchResult } from "./MapMarker";
 import { MapTypeToggleButton } from "./MapTypeToggleButton";
 import { focusRegion, isDrawn, isNearView, isZeroPoint, markerPosition, searchMarkers, ZERO_POINT } from "./markerFocus";
 import { SearchBarDropResults } from "./SearchBarDropResults";
-import { useFocusedTiming } from "./useFocusedTiming";
+import { useFocusedTiming } from "@/components/focus/useFocusedTiming";
 
 export type MultiPointMapProps = {
   type: "project" | "borehole";

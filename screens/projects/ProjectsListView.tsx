@@ -22,7 +22,7 @@ import { DownloadProjectPopup, type ImportAlert } from "@/screens/sync/DownloadP
 import { SyncModal } from "@/screens/sync/SyncModal";
 import type { ProjectBaseline } from "@/model/baseline";
 import { DefaultProject, type Project } from "@/model/project";
-import { useScreenFocused } from "@/maps/useScreenFocused";
+import { useScreenFocused } from "@/components/focus/useScreenFocused";
 import type { DefaultCoords } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
 import { useIsNarrow } from "@/platform/orientation";

@@ -17,8 +17,8 @@ import { BTN_HEIGHT, CARD_HEIGHT, containerHorizPadding, containerVertPadding, N
 import { textStyles } from "@/components/styles/textStyles";
 import { getCoordUnits } from "@/coordinates/conversions";
 import type { BoreholeRecord } from "@/model/borehole";
-import { useFocusedTiming } from "@/maps/useFocusedTiming";
-import { useScreenFocused } from "@/maps/useScreenFocused";
+import { useFocusedTiming } from "@/components/focus/useFocusedTiming";
+import { useScreenFocused } from "@/components/focus/useScreenFocused";
 import { DefaultProject } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
 import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
