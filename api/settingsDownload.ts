@@ -2,8 +2,19 @@ import type { OnlineSettings } from "@/model/settings";
 import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
 import { getValueForAuth } from "./credentialStore";
 import { carriesError, isRecord } from "./request";
-import type { SettingsDownloadResult } from "./results";
-import type { WebAPI } from "./WebAPI";
+import type { PermissionsResult, SettingsDownloadResult } from "./results";
+
+/** The reads of the server client that the download makes; each answer is checked here. */
+export interface SettingsClient {
+  getToken(): Promise<string>;
+  GetAllUsers(): Promise<unknown>;
+  GetUserPermissions(token: string, roleNames: string): Promise<PermissionsResult>;
+  GetDropdowns(token: string, path: string): Promise<unknown>;
+  GetExtraTags(token: string): Promise<{ projExtraTags: unknown; bhExtraTags: unknown }>;
+  GetBoreholeStatusList(token: string): Promise<unknown>;
+  GetStratigraphyDropdowns(token: string): Promise<unknown>;
+  GetProjectStatusList(token: string): Promise<unknown>;
+}
 
 export interface SignedInUserRecord {
   userId: string;
@@ -41,7 +52,7 @@ export const STRATIGRAPHY_FAILED = "Error downloading the stratigraphy dropdowns
  * tag list or classification tree is told as well.
  */
 export async function downloadUserSettings(
-  api: WebAPI,
+  api: SettingsClient,
   ...[setUserSetting, setAllOnlineSettings, setSettingValue, setPercent, setMessage, held]: [
     ...SettingsDownloadCallbacks,
     held?: OnlineSettings,
