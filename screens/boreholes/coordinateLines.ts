@@ -20,7 +20,7 @@ export function localeCoordinate(value: unknown, naForZero = false): string {
  * The two lines of a location, each a short label, the number and the unit:
  * latitude and longitude for a geographic system, else easting and northing.
  */
-export function coordinateLines(systemName: string, point: PlacedPoint, unit: string, naForZero = false): [string, string] {
+export function eastingFirstLines(systemName: string, point: PlacedPoint, unit: string, naForZero = false): [string, string] {
   const line = (label: string, value: unknown) => `${label}: ${localeCoordinate(value, naForZero)} ${unit}`;
   return systemName === GEOGRAPHIC
     ? [line(LAT_SHORT, point.latitude), line(LON_SHORT, point.longitude)]

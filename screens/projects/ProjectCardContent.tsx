@@ -20,7 +20,7 @@ import { useAppSelector, useAppStore } from "@/store";
 import { displayLastEditedProject } from "@/utils/dates";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { ActiveBadge } from "./ActiveBadge";
-import { coordinateHeading, coordinateLines, coordinateLinkEnabled, statusTitleOf } from "./projectCardValues";
+import { coordinateHeading, coordinateLinkEnabled, northingFirstLines, statusTitleOf } from "./projectCardValues";
 import { deleteProjectCascade, type DeleteCascadeActions } from "./projectDelete";
 import { EDIT_PROJECT_ROUTE, openTestHoles, type ProjectsNavigation } from "./projectNavigation";
 import { projectNeedsSync } from "./projectSyncNeed";
@@ -99,7 +99,7 @@ function ProjectCard(props: ProjectCardProps) {
     CRS2023: project.CRS2023,
     CRS2023Units: project.CRS2023Unit,
   });
-  const [firstLine, secondLine] = coordinateLines(project, units);
+  const [firstLine, secondLine] = northingFirstLines(project, units);
   const linkEnabled = coordinateLinkEnabled(project.coordinateSystemString, online);
   const syncNeeded = !nothingToSync;
   const syncColour = syncNeeded ? HighlightOrange : Grey5;

@@ -16,7 +16,7 @@ export function coordinateHeading(project: Pick<Project, "coordinateSystemString
 }
 
 /** The two lines of the project card's coordinate link: latitude over longitude, else northing over easting. */
-export function coordinateLines(
+export function northingFirstLines(
   project: Pick<Project, "coordinateSystemString" | "latitude" | "longitude" | "northing" | "easting">,
   units: string,
 ): [string, string] {

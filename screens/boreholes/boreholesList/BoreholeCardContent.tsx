@@ -20,8 +20,8 @@ import { getBoreholeSyncVisibility } from "@/sync/syncVisibility";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits } from "@/utils/units";
 import { openEditBorehole, type BoreholeStackNavigation } from "../boreholeRoutes";
-import { coordinateLines } from "../coordinateLines";
 import { sameStatusId } from "../shownStatus";
+import { eastingFirstLines } from "../coordinateLines";
 import type { BoreholeCardData } from "./BoreholeCardData";
 import { coordinateSystemName, coordinatesTitle, depthText, investigationDateLines } from "./cardTexts";
 import type { StatusEntry } from "./StatusShare";
@@ -162,7 +162,7 @@ function CardContent(props: BoreholeCardContentProps) {
         disabled={linkDisabled}
         onPress={() => props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })}
       >
-        {coordinateLines(systemName, point, coordUnit).map((line) => (
+        {eastingFirstLines(systemName, point, coordUnit).map((line) => (
           <Text key={line} style={linkDisabled ? [textStyles.body, { color: Grey5 }] : [buttonStyles.btnHyperlinkText, { paddingVertical: 0, fontSize: 16 }]} numberOfLines={1}>
             {line}
           </Text>

@@ -1,6 +1,6 @@
 import { getCoordUnits } from "@/coordinates/conversions";
 import { COORDINATE_SYSTEMS, hole } from "../testing/boreholeFixtures";
-import { coordinateLines } from "../coordinateLines";
+import { eastingFirstLines } from "../coordinateLines";
 import { listedCards } from "./BoreholeCardData";
 import { coordinateSystemName, coordinatesTitle, depthText, investigationDateLines } from "./cardTexts";
 import { statusShares, type StatusEntry } from "./StatusShare";
@@ -82,6 +82,6 @@ describe("card texts", () => {
     const name = coordinateSystemName(COORDINATE_SYSTEMS, id);
     const unit = getCoordUnits({ unitSystem, coordinateName: name, CRS2023: "EPSG", CRS2023Units: "ft" });
     expect(coordinatesTitle(name, CRS2023Str)).toBe(title);
-    expect(coordinateLines(name, point, unit)).toEqual(lines);
+    expect(eastingFirstLines(name, point, unit)).toEqual(lines);
   });
 });

@@ -6,7 +6,7 @@ import { QuillmarkOrange } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { TestHoleTypePicture } from "../boreholesList/TestHoleTypePicture";
-import { coordinateLines } from "../coordinateLines";
+import { eastingFirstLines } from "../coordinateLines";
 import { OpenLinkIcon } from "./OpenLinkIcon";
 import { plannedEntries, type PlanningEntry } from "./planningEntries";
 import type { PlanningCell, PlanningRow } from "./planningTableModel";
@@ -50,7 +50,7 @@ export function planningRow(plan: PlannedBorehole, options: PlanningRowOptions):
     plan.depth ? plan.depth : "",
   ];
   if (!options.portrait) {
-    const lines = coordinateLines(
+    const lines = eastingFirstLines(
       options.systemName,
       { latitude: plan.latitude, longitude: plan.longitude, easting: plan.easting, northing: plan.northing },
       options.units,
