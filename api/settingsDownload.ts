@@ -1,5 +1,6 @@
 import type { OnlineSettings } from "@/model/settings";
 import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
+import { textOf } from "@/utils/textOf";
 import { getValueForAuth } from "./credentialStore";
 import { carriesError, isRecord } from "./request";
 import type { PermissionsResult, SettingsDownloadResult } from "./results";
@@ -36,8 +37,6 @@ export type SettingsDownloadCallbacks = [
 ];
 
 const add = (amount: number) => (current: number) => current + amount;
-
-const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
 /** A settings update's own messages for the parts a sign-in does not count as failed. */
 export const EXTRA_TAGS_FAILED = "Error downloading the extra tags";

@@ -4,6 +4,7 @@
 import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import { SECTION_KEYS, type SectionKey } from "@/model/borehole";
+import { textOf } from "@/utils/textOf";
 import { isRecord } from "./records";
 import { unitOfReference } from "./seed/coordinateCodes";
 import { CLASSIFICATION_TYPES } from "./seed/pickLists";
@@ -57,7 +58,6 @@ export function projectFields(dto: Row, existing: Row | undefined, lists: Lists)
   return out;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** "Drill Hole" goes up as "0" and "Test Pit" as "1". */
 const HOLE_TYPES: Record<string, string> = { "0": "Drill Hole", "1": "Test Pit" };
@@ -87,16 +87,16 @@ export function generalFields(dto: Row, lists: Lists): Row {
     if (!row.inBH || !row.outBH || GENERAL_SPECIAL.has(key) || !(row.outBH in dto)) continue;
     out[row.inBH] = dto[row.outBH];
   }
-  const elevation = dto.elevation === null || dto.elevation === undefined ? "" : `,${text(dto.elevation)}`;
-  out.th_coordinates = `${text(dto.lat ?? 0)},${text(dto.long ?? 0)}${elevation}`;
-  out.th_viewer_coordinates = `${text(dto.easting ?? 0)},${text(dto.northing ?? 0)}`;
+  const elevation = dto.elevation === null || dto.elevation === undefined ? "" : `,${textOf(dto.elevation)}`;
+  out.th_coordinates = `${textOf(dto.lat ?? 0)},${textOf(dto.long ?? 0)}${elevation}`;
+  out.th_viewer_coordinates = `${textOf(dto.easting ?? 0)},${textOf(dto.northing ?? 0)}`;
   const statusId = dto.boreholeStatusId;
   const statusName = dto.boreholeStatus;
   out.th_status =
     (statusId === null || statusId === undefined || statusId === "") && !statusName
       ? null
       : { status_id: statusId ?? null, status: statusName ?? null };
-  const type = text(dto.testHoleType);
+  const type = textOf(dto.testHoleType);
   out.th_type = HOLE_TYPES[type] ?? type;
   out.th_end_cap_type = optionAt(lists.endCapType, dto.endCapType);
   out.th_piezo_type = optionByValue(lists.piezoType, dto.piezoType);
@@ -193,7 +193,7 @@ export function entryFields(section: TableSection, dto: Row, lists: Lists): Row 
       const backfill =
         lists.backfill.find((entry) => entry.id === dto.agsBackfillId) ??
         lists.backfill.find((entry) => entry.code === dto.backFillCode);
-      const code = text(dto.backFillCode);
+      const code = textOf(dto.backFillCode);
       put("backfillTitle", backfill ? `${backfill.description} (${backfill.code})` : code ? `(${code})` : "");
       break;
     }

@@ -1,5 +1,6 @@
 import type PDFKit from "pdfkit";
 import type { Row } from "./state";
+import { textOf } from "@/utils/textOf";
 
 // Loaded through Node's own loader: the PDF library's font engine ships as an
 // ES module, which test runners with their own module registry cannot load.
@@ -16,27 +17,26 @@ export interface LogPdfInput {
 
 const rows = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((v): v is Row => typeof v === "object" && v !== null) : [];
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** Renders the log of the given test holes: one section per hole, layers and samples as tables. */
 export function renderLogPdf(input: LogPdfInput): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: "LETTER", margin: 48, info: { Title: `${text(input.project.project_title)} - ${input.templateName}` } });
+    const doc = new PDFDocument({ size: "LETTER", margin: 48, info: { Title: `${textOf(input.project.project_title)} - ${input.templateName}` } });
     const chunks: Buffer[] = [];
     doc.on("data", (chunk: Buffer) => chunks.push(chunk));
     doc.on("end", () => resolve(Buffer.concat(chunks)));
     doc.on("error", reject);
 
-    const unit = text(input.project.unit_system).includes("Metric") ? "m" : "ft";
+    const unit = textOf(input.project.unit_system).includes("Metric") ? "m" : "ft";
     input.holes.forEach((hole, index) => {
       if (index > 0) doc.addPage();
-      doc.font("Helvetica-Bold").fontSize(16).text(`${input.templateName}: ${text(hole.th_title)}`);
+      doc.font("Helvetica-Bold").fontSize(16).text(`${input.templateName}: ${textOf(hole.th_title)}`);
       doc.font("Helvetica").fontSize(10);
-      doc.text(`Project: ${text(input.project.project_title)} (${text(input.project.project_number)})`);
-      doc.text(`Location: ${text(input.project.site_loc_civicaddress)}`);
-      doc.text(`Type: ${text(hole.th_type)}    Depth: ${text(hole.th_depth)} ${unit}    Coordinates: ${text(hole.th_coordinates)}`);
-      doc.text(`Logged by: ${text(hole.th_logged_by)}    Contractor: ${text(hole.th_contractor_name)}`);
-      doc.text(`Started: ${text(hole.th_start_date)}    Completed: ${text(hole.th_end_date)}`);
+      doc.text(`Project: ${textOf(input.project.project_title)} (${textOf(input.project.project_number)})`);
+      doc.text(`Location: ${textOf(input.project.site_loc_civicaddress)}`);
+      doc.text(`Type: ${textOf(hole.th_type)}    Depth: ${textOf(hole.th_depth)} ${unit}    Coordinates: ${textOf(hole.th_coordinates)}`);
+      doc.text(`Logged by: ${textOf(hole.th_logged_by)}    Contractor: ${textOf(hole.th_contractor_name)}`);
+      doc.text(`Started: ${textOf(hole.th_start_date)}    Completed: ${textOf(hole.th_end_date)}`);
       doc.moveDown();
 
       const table = (title: string, header: string[], body: string[][]) => {
@@ -53,28 +53,28 @@ export function renderLogPdf(input: LogPdfInput): Promise<Buffer> {
       table(
         "Stratigraphy",
         [`From (${unit})`, `To (${unit})`, "Symbol", "Description"],
-        rows(hole.th_layers).map((layer) => [text(layer.layer_from), text(layer.layer_to), text(layer.layer_symbol), text(layer.layer_descr)]),
+        rows(hole.th_layers).map((layer) => [textOf(layer.layer_from), textOf(layer.layer_to), textOf(layer.layer_symbol), textOf(layer.layer_descr)]),
       );
       table(
         "Samples",
         [`Depth (${unit})`, "No.", "Type", "Description"],
-        rows(hole.th_samples).map((sample) => [text(sample.sample_depth), text(sample.sample_number), text(sample.sample_type), text(sample.sample_description)]),
+        rows(hole.th_samples).map((sample) => [textOf(sample.sample_depth), textOf(sample.sample_number), textOf(sample.sample_type), textOf(sample.sample_description)]),
       );
       table(
         "Field tests",
         [`Depth (${unit})`, "Test", "Value"],
         rows(hole.th_field_tests).flatMap((group) =>
-          rows(group.items).map((reading) => [text(reading.Depth), text(group.test_type), text(reading.Value)]),
+          rows(group.items).map((reading) => [textOf(reading.Depth), textOf(group.test_type), textOf(reading.Value)]),
         ),
       );
       table(
         "Groundwater",
         ["Date", "Time", `Depth (${unit})`, "Weather"],
         rows(hole.th_ground_waters).map((reading) => [
-          text(reading.ground_water_date).slice(0, 10),
-          text(reading.ground_water_time),
-          text(reading.ground_water_depth),
-          text(reading.ground_water_weather_condition),
+          textOf(reading.ground_water_date).slice(0, 10),
+          textOf(reading.ground_water_time),
+          textOf(reading.ground_water_depth),
+          textOf(reading.ground_water_weather_condition),
         ]),
       );
       doc.fontSize(8).text(`Generated ${input.createdAt.toISOString()} by ${input.createdBy}`);

@@ -6,6 +6,7 @@ import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { deepCopy, isKey } from "@/utils/objects";
+import { textOf } from "@/utils/textOf";
 import { nowText } from "./clock";
 import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
 
@@ -108,7 +109,7 @@ export const projectsSlice = createSlice({
       project.lastPersonEditedOffline = p.currUser.userName;
       for (const field of TEXT_FIELDS) project[field] = given(p[field]) ? (p[field] as string) : "";
       for (const field of POSITION_FIELDS) project[field] = given(p[field]) ? (p[field] as number) : 0;
-      project.siteUtmZone = p.siteUtmZone === undefined || p.siteUtmZone === null ? "" : String(p.siteUtmZone);
+      project.siteUtmZone = textOf(p.siteUtmZone);
       state.projects.push(project);
       markEdited(state, p.newId);
       state.currentProject = p.newId;

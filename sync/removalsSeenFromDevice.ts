@@ -1,24 +1,21 @@
 import type { BoreholeRecord, SectionKey } from "@/model/borehole";
 import { SECTION_KEYS } from "@/model/borehole";
 import { deepCopy } from "@/utils/objects";
+import { textOf } from "@/utils/textOf";
 import type { BoreholePartChanges, SectionListChange, TestholeChange } from "./changeRecords";
 
 type Entry = { onlineId?: unknown };
 
-function idOf(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
 function idsOf(list: readonly unknown[] | undefined): Set<string> {
   const ids = new Set<string>();
-  for (const entry of list ?? []) ids.add(idOf((entry as Entry).onlineId));
+  for (const entry of list ?? []) ids.add(textOf((entry as Entry).onlineId));
   return ids;
 }
 
 function byOnlineId(holes: readonly BoreholeRecord[]): Map<string, BoreholeRecord> {
   const map = new Map<string, BoreholeRecord>();
   for (const hole of holes) {
-    const id = idOf(hole.borehole.onlineId);
+    const id = textOf(hole.borehole.onlineId);
     if (id !== "" && !map.has(id)) map.set(id, hole);
   }
   return map;
@@ -39,10 +36,10 @@ export function withRemovalsSeenFromDevice(
   const result = [...changes];
   const server = byOnlineId(serverHoles);
   const baseline = byOnlineId(baselineHoles);
-  const changed = new Map(result.map((change, i) => [idOf(change.bhId), i]));
+  const changed = new Map(result.map((change, i) => [textOf(change.bhId), i]));
 
   for (const hole of deviceHoles) {
-    const bhId = idOf(hole.borehole.onlineId);
+    const bhId = textOf(hole.borehole.onlineId);
     if (bhId === "") continue;
     const onServer = server.get(bhId);
     const inBaseline = baseline.get(bhId);
@@ -55,11 +52,11 @@ export function withRemovalsSeenFromDevice(
       const own = hole[key] as Entry[];
       const serverList = onServer[key] as Entry[];
       // Entries usually stand where the server has them; the id sets are built only when one does not.
-      if (own.every((entry, i) => idOf(entry.onlineId) === "" || idOf(serverList[i]?.onlineId) === idOf(entry.onlineId))) continue;
+      if (own.every((entry, i) => textOf(entry.onlineId) === "" || textOf(serverList[i]?.onlineId) === textOf(entry.onlineId))) continue;
       const serverIds = idsOf(serverList);
       const baselineIds = idsOf(inBaseline[key]);
       const removed = own
-        .map((entry) => idOf(entry.onlineId))
+        .map((entry) => textOf(entry.onlineId))
         .filter((id) => id !== "" && !serverIds.has(id) && !baselineIds.has(id));
       if (removed.length > 0) addEntryRemovals(result, changed, bhId, key, removed, serverList);
     }

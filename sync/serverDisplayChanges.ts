@@ -7,6 +7,7 @@ import {
 } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
+import { textOf } from "@/utils/textOf";
 import type { BoreholePartChanges, ChangeRecord, TestholeChange } from "./changeRecords";
 import { isSectionListChange } from "./changeRecords";
 import { changeLine, changeRow, type ChangeLineKind, type SyncChangeEntry } from "./syncData";
@@ -69,7 +70,7 @@ function editedHoleLines(data: BoreholePartChanges): Line[] {
 function holeName(record: unknown): string {
   const general = (record as BoreholeRecord | undefined)?.borehole;
   const name = general?.name;
-  return name === undefined || name === null ? "" : String(name);
+  return textOf(name);
 }
 
 function sameId(a: unknown, b: unknown): boolean {

@@ -2,6 +2,7 @@ import type { PartKey, SectionKey } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
 import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import { textOf } from "@/utils/textOf";
 
 /** One `setArrOnlineIds` payload. */
 export interface SectionIds {
@@ -25,10 +26,6 @@ const SECTION_ROWS = (Object.entries(BH_HEADER_NAME_KEY) as [PartKey, (typeof BH
 
 export const BOREHOLE_ENTITY = BH_HEADER_NAME_KEY.borehole.editResponseBH;
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}
-
 function records(value: unknown): Rec[] {
   return Array.isArray(value) ? value.filter((item): item is Rec => typeof item === "object" && item !== null) : [];
 }
@@ -51,26 +48,26 @@ export function createAnswerIds(answer: Rec): IdWriteBack {
     if (!arrKey) continue;
     const ids: EntryOnlineId[] = [];
     for (const entry of records(answer[key])) {
-      const bhId = { idType: "online", onlineId: text(entry.boreholeId), offlineId: "" };
+      const bhId = { idType: "online", onlineId: textOf(entry.boreholeId), offlineId: "" };
       if (arrKey === "fieldTests") {
         for (const row of records(entry.items)) {
-          ids.push({ onlineId: text(row.id), offlineId: text(row.offline_id), onlineTestId: text(entry.id), bhId });
+          ids.push({ onlineId: textOf(row.id), offlineId: textOf(row.offline_id), onlineTestId: textOf(entry.id), bhId });
         }
       } else {
-        ids.push({ onlineId: text(entry.id), offlineId: text(entry.offlineId), bhId });
+        ids.push({ onlineId: textOf(entry.id), offlineId: textOf(entry.offlineId), bhId });
       }
     }
     if (ids.length > 0) sections.push({ arrKey, ids });
   }
   return {
-    boreholes: created.map((hole) => ({ onlineId: text(hole.id), offlineId: text(hole.offlineId), onlineProjectId: text(hole.projectId) })),
+    boreholes: created.map((hole) => ({ onlineId: textOf(hole.id), offlineId: textOf(hole.offlineId), onlineProjectId: textOf(hole.projectId) })),
     sections,
-    newBoreholeIds: created.map((hole) => text(hole.id)),
+    newBoreholeIds: created.map((hole) => textOf(hole.id)),
   };
 }
 
 function sentWithId(entry: Rec, offlineId: string): boolean {
-  return text(entry.offlineId) === offlineId || records(entry.items).some((row) => text(row.offlineId) === offlineId);
+  return textOf(entry.offlineId) === offlineId || records(entry.items).some((row) => textOf(row.offlineId) === offlineId);
 }
 
 // The upload record's test hole whose list under `uploadName` sent an entry (or
@@ -80,7 +77,7 @@ function holeOfEntry(record: ProjectImportDto, uploadName: string, offlineIds: r
     if (offlineId === "") continue;
     for (const hole of record.boreholes) {
       const list = records((hole as unknown as Rec)[uploadName]);
-      if (list.some((entry) => sentWithId(entry, offlineId))) return text(hole.borehole.offlineId);
+      if (list.some((entry) => sentWithId(entry, offlineId))) return textOf(hole.borehole.offlineId);
     }
   }
   return "";
@@ -91,13 +88,13 @@ export function updateAnswerIds(answer: readonly unknown[], record: ProjectImpor
   const boreholes: OnlineIdWriteBack[] = [];
   const sections: SectionIds[] = [];
   const newBoreholeIds: string[] = [];
-  const projectId = text(record.projectId);
+  const projectId = textOf(record.projectId);
   for (const item of records(answer)) {
     const newIds = records(item.new_ids);
     if (item.entity === BOREHOLE_ENTITY) {
       for (const created of newIds) {
-        boreholes.push({ onlineId: text(created.id), offlineId: text(created.offline_id), onlineProjectId: projectId });
-        newBoreholeIds.push(text(created.id));
+        boreholes.push({ onlineId: textOf(created.id), offlineId: textOf(created.offline_id), onlineProjectId: projectId });
+        newBoreholeIds.push(textOf(created.id));
       }
       continue;
     }
@@ -106,14 +103,14 @@ export function updateAnswerIds(answer: readonly unknown[], record: ProjectImpor
     const uploadName = BH_HEADER_NAME_KEY[arrKey].outBH;
     const ids: EntryOnlineId[] = [];
     for (const created of newIds) {
-      const sentIds = [text(created.offline_id), ...records(created.items).map((row) => text(row.offline_id))];
+      const sentIds = [textOf(created.offline_id), ...records(created.items).map((row) => textOf(row.offline_id))];
       const bhId = { idType: "offline", onlineId: "", offlineId: holeOfEntry(record, uploadName, sentIds) };
       if (arrKey === "fieldTests") {
         for (const row of records(created.items)) {
-          ids.push({ onlineId: text(row.id), offlineId: text(row.offline_id), onlineTestId: text(created.id), bhId });
+          ids.push({ onlineId: textOf(row.id), offlineId: textOf(row.offline_id), onlineTestId: textOf(created.id), bhId });
         }
       } else {
-        ids.push({ onlineId: text(created.id), offlineId: text(created.offline_id), bhId });
+        ids.push({ onlineId: textOf(created.id), offlineId: textOf(created.offline_id), bhId });
       }
     }
     if (ids.length > 0) sections.push({ arrKey, ids });

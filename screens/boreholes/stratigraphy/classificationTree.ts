@@ -32,8 +32,3 @@ export function soilSystemKey(classCat: unknown): keyof StratDropdown | undefine
   if (classCat === SOIL_SYMBOL_AGS) return "ags";
   return undefined;
 }
-
-/** A stored text field that may be missing or null on a layer read from older data. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}

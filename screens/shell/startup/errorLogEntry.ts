@@ -1,9 +1,6 @@
 import type { ErrorLogEntry } from "@/backup";
 import { toLongLocalText } from "@/utils/dates";
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
-}
+import { textOf } from "@/utils/textOf";
 
 /** The log entry of an error; anything thrown, not only an Error, gives a readable entry. */
 export function errorLogEntry(error: unknown, isFatal: boolean | undefined, at: Date): ErrorLogEntry {
