@@ -16,12 +16,12 @@ import { LOCAL } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
 import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
-import { getBoreholeSyncVisibility } from "@/sync/syncVisibility";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits } from "@/utils/units";
 import { openEditBorehole, type BoreholeStackNavigation } from "../boreholeRoutes";
 import { sameStatusId } from "../shownStatus";
 import { eastingFirstLines } from "../coordinateLines";
+import { trackingNeedsSync } from "../logGeneration/LogSelectionEntry";
 import type { BoreholeCardData } from "./BoreholeCardData";
 import { coordinateSystemName, coordinatesTitle, depthText, investigationDateLines } from "./cardTexts";
 import type { StatusEntry } from "./StatusShare";
@@ -118,7 +118,7 @@ function CardContent(props: BoreholeCardContentProps) {
   };
 
   const openLog = () => {
-    const needsSync = data.onlineId === "" || getBoreholeSyncVisibility(data.tracking, tenantId);
+    const needsSync = trackingNeedsSync(data.onlineId, data.tracking, tenantId);
     props.openOpenLogModal(data.onlineId, data.offlineId, data.name ?? "", needsSync);
   };
 
