@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import type { UnknownAction } from "@reduxjs/toolkit";
 import { BoreholeDefaultArrayItems, type SectionKey } from "@/model/borehole";
 import { useAppDispatch } from "@/store";
 import { deleteArrEntry, setBhArrValue } from "@/store/boreholes";
@@ -18,6 +19,10 @@ export type EntryDialogOptions = {
   keys: readonly string[];
   /** The required fields among them. */
   required: readonly string[];
+  /** What the dialog keeps beside the fields, made when it opens. */
+  extra?: () => Values;
+  /** The one write Save makes of the dialog's values instead of a write per field. */
+  write?: (values: Values) => UnknownAction;
 };
 
 /**
@@ -25,12 +30,12 @@ export type EntryDialogOptions = {
  * the dialog opens, the required check on Save, the writes in order, and
  * Cancel that drops a new entry.
  */
-export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, keys, required }: EntryDialogOptions) {
+export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, keys, required, extra, write }: EntryDialogOptions) {
   const dispatch = useAppDispatch();
   const list = useSectionList(bhId, arrKey) as unknown as readonly Values[];
   const [values, setValues] = useState<Values>(() => {
     const stored = list.find((entry) => entry.offlineId === arrEntryId) ?? (BoreholeDefaultArrayItems[arrKey] as unknown as Values);
-    return Object.fromEntries(keys.map((key) => [key, stored[key]]));
+    return { ...Object.fromEntries(keys.map((key) => [key, stored[key]])), ...extra?.() };
   });
   // The values as last changed: Save right after a field's end of editing,
   // in the same press, sees the number the field stored.
@@ -52,7 +57,8 @@ export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, ke
   const save = () => {
     const saved = latest.current;
     if (!check(saved)) return;
-    for (const key of keys) dispatch(setBhArrValue({ offlineId: bhId, outerKey: arrKey, arrId: arrEntryId, key, value: saved[key] }));
+    if (write) dispatch(write(saved));
+    else for (const key of keys) dispatch(setBhArrValue({ offlineId: bhId, outerKey: arrKey, arrId: arrEntryId, key, value: saved[key] }));
     hideModal();
   };
 
