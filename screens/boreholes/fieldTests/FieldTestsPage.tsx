@@ -10,10 +10,9 @@ import type { ServerListItem } from "@/model/settings";
 import { useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { getDistanceUnits } from "@/utils/units";
-import { useSectionList, useSectionRights } from "../sectionEntry";
+import { useSectionList } from "../sectionEntry";
+import { DialogTable } from "../table/DialogTable";
 import { copiedEntry } from "../table/newEntries";
-import { Table } from "../table/Table";
-import { useDialogTable } from "../table/useDialogTable";
 import { hasPlannerNotes } from "../samples/plannerNotesText";
 import { columnCell, firstShownType, plannerNotesText, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
 import { FieldTestsModal } from "./FieldTestsModal";
@@ -25,14 +24,12 @@ const NO_TYPES: readonly ServerListItem[] = [];
 /** The Field Tests section: one test type at a time, its tests in a table with a column per data column. */
 export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
   const tests = useSectionList(bhId, "fieldTests");
-  const rights = useSectionRights("fieldTests");
   const types = useSelector((s: RootState) => s.onlineSettings.testType ?? NO_TYPES);
   const plannerNotes = useSelector((s: RootState) => s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.tracking.fieldTestPlanningNotes);
   const portrait = useIsPortrait();
   const sorted = sortedTestTypes(types);
   const [testTypeTitle, setTestTypeTitle] = useState(() => firstShownType(sorted, tests));
   const [notesShown, setNotesShown] = useState(true);
-  const table = useDialogTable(bhId, "fieldTests");
 
   const columns = testDataColumns(sorted.find((type) => type.title === testTypeTitle));
   const shownTests = tests.filter((test) => test.testTypeTitle === testTypeTitle);
@@ -69,28 +66,18 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
           ) : null}
         </FormRow>
       </KeyboardDownContainer>
-      <Table
+      <DialogTable
+        bhId={bhId}
+        unitSystem={unitSystem}
+        arrKey="fieldTests"
+        rightsKey="fieldTests"
         header={header}
         data={data}
-        createPermission={rights.create}
-        editPermission={rights.edit}
-        deletePermission={rights.delete}
-        addEntry={() => table.addNew((offlineId) => ({ ...FieldTestDefault, offlineId, testTypeTitle }))}
-        copyEntry={(id) => table.addNew((offlineId) => copiedEntry("fieldTests", offlineId, tests.find((test) => test.offlineId === id)))}
-        editEntry={table.editEntry}
-        deleteEntry={table.deleteEntry}
+        newEntry={(offlineId) => ({ ...FieldTestDefault, offlineId, testTypeTitle })}
+        copiedEntry={(sourceId, offlineId) => copiedEntry("fieldTests", offlineId, tests.find((test) => test.offlineId === sourceId))}
+        Dialog={FieldTestsModal}
+        dialogProps={{ extraColumns: columns }}
       />
-      {table.shown ? (
-        <FieldTestsModal
-          visible
-          hideModal={table.hideModal}
-          bhId={bhId}
-          unitSystem={unitSystem}
-          arrEntryId={table.currEntryId}
-          newArr={table.newArr}
-          extraColumns={columns}
-        />
-      ) : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useDialogTable } from "./useDialogTable";
 
 type Entry = Record<string, unknown>;
 
-export type DialogTableProps = {
+export type DialogTableProps<Extra extends object> = {
   bhId: string;
   unitSystem: string;
   arrKey: SectionKey;
@@ -21,11 +21,14 @@ export type DialogTableProps = {
   newEntry: (offlineId: string) => Entry;
   /** The entry copying the one with `sourceId` stores under the given id. */
   copiedEntry: (sourceId: string, offlineId: string) => Entry;
-  Dialog: ComponentType<EntryDialogProps>;
+  Dialog: ComponentType<EntryDialogProps & Extra>;
+  /** What the dialog takes besides the entry. */
+  dialogProps?: Extra;
 };
 
 /** A section table under the user's rights on it, whose entries open in a dialog; the last one opened stays marked. */
-export function DialogTable({ bhId, unitSystem, arrKey, rightsKey, header, data, message, scrollEnabled, newEntry, copiedEntry, Dialog }: DialogTableProps) {
+export function DialogTable<Extra extends object>(props: DialogTableProps<Extra>) {
+  const { bhId, unitSystem, arrKey, rightsKey, header, data, message, scrollEnabled, newEntry, copiedEntry, Dialog, dialogProps } = props;
   const rights = useSectionRights(rightsKey);
   const table = useDialogTable(bhId, arrKey);
   return (
@@ -44,7 +47,9 @@ export function DialogTable({ bhId, unitSystem, arrKey, rightsKey, header, data,
         editEntry={table.editEntry}
         deleteEntry={table.deleteEntry}
       />
-      {table.shown ? <Dialog visible newArr={table.newArr} hideModal={table.hideModal} arrEntryId={table.currEntryId} bhId={bhId} unitSystem={unitSystem} /> : null}
+      {table.shown ? (
+        <Dialog {...(dialogProps as Extra)} visible newArr={table.newArr} hideModal={table.hideModal} arrEntryId={table.currEntryId} bhId={bhId} unitSystem={unitSystem} />
+      ) : null}
     </>
   );
 }
