@@ -3,17 +3,21 @@ import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "
 import { textOf } from "@/utils/textOf";
 import { getValueForAuth } from "./credentialStore";
 import { carriesError, isRecord } from "./request";
-import type { PermissionsResult, SettingsDownloadResult } from "./results";
+import type { ExtraTagDefinition } from "./extraTags";
+import type { FailureRecord, PermissionsResult, SettingsDownloadResult } from "./results";
+import type { StratigraphyTree } from "./stratigraphyTree";
+
+type ExtraTagKey = "projExtraTags" | "bhExtraTags";
 
 /** The reads of the server client that the download makes; each answer is checked here. */
 export interface SettingsClient {
   getToken(): Promise<string>;
   GetAllUsers(): Promise<unknown>;
   GetUserPermissions(token: string, roleNames: string): Promise<PermissionsResult>;
-  GetDropdowns(token: string, path: string): Promise<unknown>;
-  GetExtraTags(token: string): Promise<{ projExtraTags: unknown; bhExtraTags: unknown }>;
+  GetDropdownList(token: string, path: string): Promise<unknown[] | FailureRecord>;
+  GetExtraTags(token: string): Promise<{ projExtraTags: ExtraTagDefinition[]; bhExtraTags: ExtraTagDefinition[]; failed: ExtraTagKey[] }>;
   GetBoreholeStatusList(token: string): Promise<unknown>;
-  GetStratigraphyDropdowns(token: string): Promise<unknown>;
+  GetStratigraphyDropdowns(token: string): Promise<StratigraphyTree & { complete: boolean }>;
   GetProjectStatusList(token: string): Promise<unknown>;
 }
 
