@@ -4,30 +4,17 @@ import { addArrEntry, addBoreholeFromMobile, addBoreholeFromPlan, setBhValue } f
 import { deletePlannedBhById } from "@/store/bhPlanning";
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import type { SyncHarness } from "@/fixtures/syncHarness";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
 import { bindSyncActions } from "./syncActions";
 import { SyncProject } from "./SyncProject";
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
-  tick();
-});
 
 function holes(projectOfflineId: string): BoreholeRecord[] {
   return state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === projectOfflineId);

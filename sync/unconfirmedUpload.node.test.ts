@@ -4,32 +4,19 @@ import type { ServerBorehole } from "@/mappers/serverRecord";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import type { SyncHarness } from "@/fixtures/syncHarness";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
 import { bindSyncActions } from "./syncActions";
 
 // The development server does not de-duplicate: an upload applied whose
 // answer never came must be found there by the next sync, not sent again.
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
 const UPLOAD = "/v1/rovel/import-project";
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
-  tick();
-});
 
 const holes = (offlineId: string): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
 const tenant = () => h.server.state.tenants[0];

@@ -2,32 +2,21 @@ import { uuidv4 } from "@/platform/uuid";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { setProjectValue } from "@/store/projects";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
 
 // An upload counts only when the server's answer confirms it: an error
 // status is a failure with the server's words, and an update answer that
 // does not name a new test hole leaves that hole unsent.
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 const UPLOAD = "/v1/rovel/import-project";
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
 
 let onlineId = "";
 let offlineId = "";
 beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
   onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
   offlineId = await h.importProject(onlineId);
   tick();
