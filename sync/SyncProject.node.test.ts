@@ -1,8 +1,8 @@
 import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { addArrEntry, addBoreholeFromMobile, addBoreholeFromPlan, setBhValue } from "@/store/boreholes";
+import { addArrEntry, addBoreholeFromPlan, setBhValue } from "@/store/boreholes";
 import { deletePlannedBhById } from "@/store/bhPlanning";
-import { addNewMobileProject, setProjectValue } from "@/store/projects";
+import { setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
 import type { SyncHarness } from "@/fixtures/syncHarness";
@@ -32,20 +32,6 @@ async function compiled(offlineId: string): Promise<ProjectSyncData> {
   return result.data;
 }
 
-function newDeviceProject(title: string): string {
-  const newId = uuidv4();
-  dispatch(addNewMobileProject({ newId, currUser: state().offlineSettings.user, unitSystemString: "Imperial", coordinateSystemString: "Geographic" } as never));
-  dispatch(setProjectValue({ offlineId: newId, key: "title", value: title }));
-  return newId;
-}
-
-function newDeviceHole(projectId: string, name: string): string {
-  const newId = uuidv4();
-  dispatch(addBoreholeFromMobile({ newId, projectId, x: -122.6, y: 45.5, user: { name: "Eve", surname: "Engineer" }, status: "", statusName: "", drillingContractor: "" } as never));
-  dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
-  return newId;
-}
-
 function addSample(holeId: string, depth: number, description: string): string {
   const offlineId = uuidv4();
   dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId, depth, sampleDescription: description } }));
@@ -68,9 +54,9 @@ async function firstSeededProject(): Promise<{ onlineId: string; offlineId: stri
 
 describe("a project never uploaded", () => {
   test("is created with its test holes; every id comes back; the baseline is stored", async () => {
-    const projectId = newDeviceProject("Quarry Road");
-    const a = newDeviceHole(projectId, "BH-A");
-    const b = newDeviceHole(projectId, "BH-B");
+    const projectId = h.newDeviceProject("Quarry Road");
+    const a = h.newDeviceHole(projectId, "BH-A");
+    const b = h.newDeviceHole(projectId, "BH-B");
     const sampleId = addSample(a, 2.5, "Brown silty sand");
     const readingId = addReading(b, 1.5, 12);
     tick();
@@ -112,7 +98,7 @@ describe("a project never uploaded", () => {
   });
 
   test("a project without test holes is created alone and gets a baseline", async () => {
-    const projectId = newDeviceProject("Empty site");
+    const projectId = h.newDeviceProject("Empty site");
     tick();
     const outcome = await h.sync(await compiled(projectId), { collector: "all" });
     expect(outcome.kind).toBe("success");
@@ -122,8 +108,8 @@ describe("a project never uploaded", () => {
   });
 
   test("a create answer without the project's id is a failure and writes nothing back", async () => {
-    const projectId = newDeviceProject("No id");
-    newDeviceHole(projectId, "BH-1");
+    const projectId = h.newDeviceProject("No id");
+    h.newDeviceHole(projectId, "BH-1");
     h.server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", status: 200, body: JSON.stringify({ offlineId: projectId, boreholes: [] }) });
     const outcome = await h.sync(await compiled(projectId), { collector: "all" });
     expect(outcome).toMatchObject({ kind: "error", error: "Error in Project Sync" });
@@ -141,7 +127,7 @@ describe("an imported project", () => {
     dispatch(setBhValue({ offlineId: known.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Moved 2 m north" }));
     const sampleId = addSample(known.borehole.offlineId, 9.5, "Grey clay");
     const readingId = addReading(known.borehole.offlineId, 11, 23);
-    const fresh = newDeviceHole(offlineId, "BH-NEW");
+    const fresh = h.newDeviceHole(offlineId, "BH-NEW");
     tick();
 
     const data = await compiled(offlineId);

@@ -1,6 +1,4 @@
-import { uuidv4 } from "@/platform/uuid";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { setProjectValue } from "@/store/projects";
 import { tick } from "@/fixtures/fakeClock";
 import { useSyncHarness } from "@/fixtures/useSyncHarness";
@@ -17,8 +15,7 @@ const UPLOAD = "/v1/rovel/import-project";
 let onlineId = "";
 let offlineId = "";
 beforeEach(async () => {
-  onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
-  offlineId = await h.importProject(onlineId);
+  ({ onlineId, offlineId } = await h.importSeededProject());
   tick();
 });
 
@@ -33,16 +30,9 @@ async function syncAll() {
   return h.sync(compiled.data!, { collector: "all", server: "all" });
 }
 
-function newHole(name: string): string {
-  const newId = uuidv4();
-  h.store.dispatch(addBoreholeFromMobile({ newId, projectId: offlineId, x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
-  h.store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
-  return newId;
-}
-
 test("five new test holes answered 200 [] stay unsent and marked, and the next sync creates each once", async () => {
   const before = serverHoles().length;
-  const ids = ["A", "B", "C", "D", "E"].map((name) => newHole(`NEW-${name}`));
+  const ids = ["A", "B", "C", "D", "E"].map((name) => h.newDeviceHole(offlineId, `NEW-${name}`));
   answerNextUpload(200, "[]");
   const failed = await syncAll();
   expect(failed).toMatchObject({ kind: "error", error: "Error in Project Sync" });

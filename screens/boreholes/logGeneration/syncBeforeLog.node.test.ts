@@ -13,8 +13,7 @@ let onlineId = "";
 let offlineId = "";
 
 beforeEach(async () => {
-  onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
-  offlineId = await h.importProject(onlineId);
+  ({ onlineId, offlineId } = await h.importSeededProject());
   tick();
 });
 
