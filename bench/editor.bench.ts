@@ -1,8 +1,9 @@
 import "./memoryPlatform";
 import type { Page } from "playwright-core";
-import { agreeToTerms, closeBrowser, openApp, signIn } from "@/e2e/harness";
+import { agreeToTerms, signIn, type AppSession } from "@/e2e/harness";
 import { editSavedState, withProject } from "@/e2e/savedState";
 import { generatedProject } from "./generatedProject";
+import { benchInBrowser } from "./benchInBrowser";
 import { median } from "./median";
 
 // In chromium on the web build (E2E_WEB_DIR, else dist/): the editor over a saved
@@ -136,77 +137,68 @@ async function sampleOpenings(page: Page): Promise<number[]> {
   return times;
 }
 
-async function main() {
-  const app = await openApp({ viewport: { width: 1280, height: 900 } });
+async function main(app: AppSession) {
   const { page } = app;
-  try {
-    await signIn(page);
-    await agreeToTerms(page);
-    await page.waitForURL(/\/Home$/);
-    const generated = generatedProject(HOLES, ENTRIES_PER_SECTION);
-    await editSavedState(app, (state) => withProject(state, generated.holes, { ...generated.project, coordinateSystemId: "1" }));
-    await page.waitForURL(/\/Home$/, { timeout: 120_000 });
+  await signIn(page);
+  await agreeToTerms(page);
+  await page.waitForURL(/\/Home$/);
+  const generated = generatedProject(HOLES, ENTRIES_PER_SECTION);
+  await editSavedState(app, (state) => withProject(state, generated.holes, { ...generated.project, coordinateSystemId: "1" }));
+  await page.waitForURL(/\/Home$/, { timeout: 120_000 });
+  await page.getByRole("tab", { name: /Test Holes/ }).click();
+  await page.getByTestId("borehole card").first().waitFor({ timeout: 60_000 });
+
+  const openings: number[] = [];
+  for (let i = 0; i < OPENINGS; i++) {
+    openings.push(await openEditor(page));
     await page.getByRole("tab", { name: /Test Holes/ }).click();
-    await page.getByTestId("borehole card").first().waitFor({ timeout: 60_000 });
-
-    const openings: number[] = [];
-    for (let i = 0; i < OPENINGS; i++) {
-      openings.push(await openEditor(page));
-      await page.getByRole("tab", { name: /Test Holes/ }).click();
-      await page.getByTestId("borehole card").first().waitFor();
-    }
-    console.log(`editor: opening a test hole of ${HOLES}, median of ${OPENINGS}: ${ms(median(openings))} (goal under 500 ms)`);
-
-    await openEditor(page);
-    const strokes: number[] = [];
-    for (let i = 0; i < KEYSTROKES; i++) strokes.push(await keystroke(page, String.fromCharCode(97 + (i % 26))));
-    console.log(
-      `editor: keystroke in Name to the frame that shows it, ${KEYSTROKES} strokes: median ${ms(median(strokes))}, 95th percentile ${ms(percentile(strokes, 0.95))} (goal one frame, 100 ms)`,
-    );
-
-    const switches: number[] = [];
-    const firstRow = page.getByTestId(/^table-row-/).first();
-    for (let i = 0; i < SECTION_SWITCHES; i++) {
-      const start = Date.now();
-      await page.getByRole("button", { name: SECTION, exact: true }).click();
-      const shown = await firstRow.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
-      if (!shown) break;
-      switches.push(Date.now() - start);
-      await page.getByRole("button", { name: "General", exact: true }).click();
-      await page.getByRole("button", { name: "Basic" }).waitFor();
-    }
-    console.log(
-      switches.length === SECTION_SWITCHES
-        ? `editor: switch to ${SECTION} of ${ENTRIES_PER_SECTION} entries, median of ${SECTION_SWITCHES}: ${ms(median(switches))} (goal under 300 ms)`
-        : `editor: switch to ${SECTION}: its page shows no table in this build, not measured`,
-    );
-
-    const picks = await groupNamePicks(page);
-    console.log(
-      `editor: Group Name pick to the description and log symbol shown, hole of ${ENTRIES_PER_SECTION} layers, median of ${GROUP_NAME_PICKS}: ${ms(median(picks))}`,
-    );
-
-    const runStrokes = await drillRunKeystrokes(page);
-    console.log(`editor: keystroke in a drill run's Run # to the frame that shows it, median of ${DRILL_RUN_KEYSTROKES}: ${ms(median(runStrokes))}`);
-
-    const saves = await fieldTestSaves(page);
-    console.log(`editor: Save of a field test in a hole of ${ENTRIES_PER_SECTION} tests, median of ${FIELD_TEST_SAVES}: ${ms(median(saves))}`);
-
-    const sampleOpens = await sampleOpenings(page);
-    console.log(`editor: opening a sample's form in a hole of ${ENTRIES_PER_SECTION} samples, median of ${SAMPLE_OPENINGS}: ${ms(median(sampleOpens))}`);
-    const sampleStrokes: number[] = [];
-    for (let i = 0; i < SAMPLE_KEYSTROKES; i++) sampleStrokes.push(await keystroke(page, String(i % 10), "Sample No"));
-    console.log(`editor: keystroke in a sample's Sample No to the frame that shows it, median of ${SAMPLE_KEYSTROKES}: ${ms(median(sampleStrokes))}`);
-  } finally {
-    await app.close();
-    await closeBrowser();
+    await page.getByTestId("borehole card").first().waitFor();
   }
+  console.log(`editor: opening a test hole of ${HOLES}, median of ${OPENINGS}: ${ms(median(openings))} (goal under 500 ms)`);
+
+  await openEditor(page);
+  const strokes: number[] = [];
+  for (let i = 0; i < KEYSTROKES; i++) strokes.push(await keystroke(page, String.fromCharCode(97 + (i % 26))));
+  console.log(
+    `editor: keystroke in Name to the frame that shows it, ${KEYSTROKES} strokes: median ${ms(median(strokes))}, 95th percentile ${ms(percentile(strokes, 0.95))} (goal one frame, 100 ms)`,
+  );
+
+  const switches: number[] = [];
+  const firstRow = page.getByTestId(/^table-row-/).first();
+  for (let i = 0; i < SECTION_SWITCHES; i++) {
+    const start = Date.now();
+    await page.getByRole("button", { name: SECTION, exact: true }).click();
+    const shown = await firstRow.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) break;
+    switches.push(Date.now() - start);
+    await page.getByRole("button", { name: "General", exact: true }).click();
+    await page.getByRole("button", { name: "Basic" }).waitFor();
+  }
+  console.log(
+    switches.length === SECTION_SWITCHES
+      ? `editor: switch to ${SECTION} of ${ENTRIES_PER_SECTION} entries, median of ${SECTION_SWITCHES}: ${ms(median(switches))} (goal under 300 ms)`
+      : `editor: switch to ${SECTION}: its page shows no table in this build, not measured`,
+  );
+
+  const picks = await groupNamePicks(page);
+  console.log(
+    `editor: Group Name pick to the description and log symbol shown, hole of ${ENTRIES_PER_SECTION} layers, median of ${GROUP_NAME_PICKS}: ${ms(median(picks))}`,
+  );
+
+  const runStrokes = await drillRunKeystrokes(page);
+  console.log(`editor: keystroke in a drill run's Run # to the frame that shows it, median of ${DRILL_RUN_KEYSTROKES}: ${ms(median(runStrokes))}`);
+
+  const saves = await fieldTestSaves(page);
+  console.log(`editor: Save of a field test in a hole of ${ENTRIES_PER_SECTION} tests, median of ${FIELD_TEST_SAVES}: ${ms(median(saves))}`);
+
+  const sampleOpens = await sampleOpenings(page);
+  console.log(`editor: opening a sample's form in a hole of ${ENTRIES_PER_SECTION} samples, median of ${SAMPLE_OPENINGS}: ${ms(median(sampleOpens))}`);
+  const sampleStrokes: number[] = [];
+  for (let i = 0; i < SAMPLE_KEYSTROKES; i++) sampleStrokes.push(await keystroke(page, String(i % 10), "Sample No"));
+  console.log(`editor: keystroke in a sample's Sample No to the frame that shows it, median of ${SAMPLE_KEYSTROKES}: ${ms(median(sampleStrokes))}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+benchInBrowser(main);

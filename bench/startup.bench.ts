@@ -1,8 +1,9 @@
 import "./memoryPlatform";
 import type { Page } from "playwright-core";
-import { closeBrowser, openApp, signInToTabs, tabsShown } from "@/e2e/harness";
+import { signInToTabs, tabsShown, type AppSession } from "@/e2e/harness";
 import { readStateFile, STATE_PATH, writeRecords } from "@/e2e/settingsFiles";
 import { generatedState, HOLES } from "./generatedState";
+import { benchInBrowser } from "./benchInBrowser";
 import { median } from "./median";
 
 // In chromium on the web build (E2E_WEB_DIR, else dist/): starts of the app over
@@ -85,7 +86,7 @@ async function tokenChanges(page: Page, from: string | null): Promise<void> {
 }
 
 /** Puts the field-scale state into the app's storage as pieces, the way the app keeps a large state; gives its size. */
-async function seedFieldState(app: Awaited<ReturnType<typeof openApp>>): Promise<number> {
+async function seedFieldState(app: AppSession): Promise<number> {
   const { page } = app;
   const state = (await readStateFile(page)) as Record<string, unknown>;
   const generated = generatedState();
@@ -110,72 +111,63 @@ async function toggleAutoSync(page: Page): Promise<void> {
   await page.getByRole("switch", { name: "Auto Sync", exact: true }).click();
 }
 
-async function main() {
-  const app = await openApp({ viewport: { width: 1280, height: 900 } });
+async function main(app: AppSession) {
   const url = `${app.serverUrl}/`;
-  try {
-    let page = app.page;
-    await signInToTabs(page);
-    await page.waitForTimeout(1500);
-    const documentChars = await seedFieldState(app);
-    await tabsShown(page);
-    // The state as the app itself keeps it (in pieces), after one change of its own.
-    await page.getByRole("tab", { name: /Settings/ }).click();
-    const seeded = await stateToken(page);
-    await toggleAutoSync(page);
-    await tokenChanges(page, seeded);
-    await page.close();
+  let page = app.page;
+  await signInToTabs(page);
+  await page.waitForTimeout(1500);
+  const documentChars = await seedFieldState(app);
+  await tabsShown(page);
+  // The state as the app itself keeps it (in pieces), after one change of its own.
+  await page.getByRole("tab", { name: /Settings/ }).click();
+  const seeded = await stateToken(page);
+  await toggleAutoSync(page);
+  await tokenChanges(page, seeded);
+  await page.close();
 
-    page = await app.context.newPage();
-    await page.addInitScript(STALL_MONITOR);
-    const loads: number[] = [];
-    const stalls: number[] = [];
-    const afterStalls: number[] = [];
-    for (let i = 0; i < STARTS; i++) {
-      const shownAt = await start(page, url);
-      loads.push(shownAt);
-      stalls.push(await longestStall(page, 0, shownAt));
-      // The start-up jobs that run once the tabs show (the automatic backup among them), and nothing pending at the next load.
-      await page.waitForTimeout(AFTER_START_MS);
-      afterStalls.push(await longestStall(page, shownAt, shownAt + AFTER_START_MS));
-    }
-    console.log(
-      `start-up: page load to the tabs shown over ${HOLES} test holes (${(documentChars / 1e6).toFixed(1)} MB), median of ${STARTS}: ${ms(median(loads))} (goal under 2,000 ms: ${verdict(median(loads) < 2000)})`,
-    );
-    // The first start compiles the app's script without the browser's code cache, whatever the state.
-    console.log(
-      `start-up: longest main-thread stall during the start, median of ${STARTS}: ${ms(median(stalls))} (goal under 200 ms: ${verdict(median(stalls) < 200)}); ` +
-        `each start: ${stalls.map(ms).join(", ")} (the first without the code cache)`,
-    );
-    console.log(`start-up: longest main-thread stall in the ${AFTER_START_MS / 1000} s after the tabs show, worst of ${STARTS}: ${ms(Math.max(...afterStalls))}`);
-
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-    const ratio = usedSize / documentChars;
-    console.log(
-      `start-up: JavaScript heap after the start ${(usedSize / 1e6).toFixed(1)} MB, ${ratio.toFixed(2)} times the document (goal at most 3: ${verdict(ratio <= 3)})`,
-    );
-
-    await page.getByRole("tab", { name: /Settings/ }).click();
-    await page.getByRole("switch", { name: "Auto Sync", exact: true }).waitFor();
-    await page.waitForTimeout(1000);
-    const before = await stateToken(page);
-    const from = (await page.evaluate(() => performance.now())) as number;
-    await toggleAutoSync(page);
-    await tokenChanges(page, before);
-    const to = (await page.evaluate(() => performance.now())) as number;
-    const writeStall = await longestStall(page, from, to);
-    console.log(
-      `start-up: longest main-thread stall while the first write after the start runs (${ms(to - from)}): ${ms(writeStall)} (goal under 50 ms: ${verdict(writeStall < 50)})`,
-    );
-  } finally {
-    await app.close();
-    await closeBrowser();
+  page = await app.context.newPage();
+  await page.addInitScript(STALL_MONITOR);
+  const loads: number[] = [];
+  const stalls: number[] = [];
+  const afterStalls: number[] = [];
+  for (let i = 0; i < STARTS; i++) {
+    const shownAt = await start(page, url);
+    loads.push(shownAt);
+    stalls.push(await longestStall(page, 0, shownAt));
+    // The start-up jobs that run once the tabs show (the automatic backup among them), and nothing pending at the next load.
+    await page.waitForTimeout(AFTER_START_MS);
+    afterStalls.push(await longestStall(page, shownAt, shownAt + AFTER_START_MS));
   }
+  console.log(
+    `start-up: page load to the tabs shown over ${HOLES} test holes (${(documentChars / 1e6).toFixed(1)} MB), median of ${STARTS}: ${ms(median(loads))} (goal under 2,000 ms: ${verdict(median(loads) < 2000)})`,
+  );
+  // The first start compiles the app's script without the browser's code cache, whatever the state.
+  console.log(
+    `start-up: longest main-thread stall during the start, median of ${STARTS}: ${ms(median(stalls))} (goal under 200 ms: ${verdict(median(stalls) < 200)}); ` +
+      `each start: ${stalls.map(ms).join(", ")} (the first without the code cache)`,
+  );
+  console.log(`start-up: longest main-thread stall in the ${AFTER_START_MS / 1000} s after the tabs show, worst of ${STARTS}: ${ms(Math.max(...afterStalls))}`);
+
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  const ratio = usedSize / documentChars;
+  console.log(
+    `start-up: JavaScript heap after the start ${(usedSize / 1e6).toFixed(1)} MB, ${ratio.toFixed(2)} times the document (goal at most 3: ${verdict(ratio <= 3)})`,
+  );
+
+  await page.getByRole("tab", { name: /Settings/ }).click();
+  await page.getByRole("switch", { name: "Auto Sync", exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  const before = await stateToken(page);
+  const from = (await page.evaluate(() => performance.now())) as number;
+  await toggleAutoSync(page);
+  await tokenChanges(page, before);
+  const to = (await page.evaluate(() => performance.now())) as number;
+  const writeStall = await longestStall(page, from, to);
+  console.log(
+    `start-up: longest main-thread stall while the first write after the start runs (${ms(to - from)}): ${ms(writeStall)} (goal under 50 ms: ${verdict(writeStall < 50)})`,
+  );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+benchInBrowser(main);

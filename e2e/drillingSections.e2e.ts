@@ -1,19 +1,18 @@
 import type { Page } from "playwright-core";
 import { closeAppsAfterEach, type AppSession } from "./harness";
-import { openSection, type } from "./editorForm";
+import { DRILL_RUNS, openNewDrillRun, openSection, type } from "./editorForm";
 import { pick } from "./pickList";
-import { openHoleEditor, reopenHoleEditor } from "./projectNavigation";
-import { NORTH_RIDGE, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
+import { reopenHoleEditor } from "./projectNavigation";
+import { NORTH_RIDGE, openSampleHoleEditor, RIVERSIDE } from "./sampleProjects";
 import { storedHole } from "./savedState";
 
 let app: AppSession | undefined;
 
 closeAppsAfterEach();
 
-/** Signs in, imports the project and opens the editor of one of its test holes. */
+// The session is kept for the reloads.
 async function openHole(project: string, hole: string): Promise<Page> {
-  app = await openWithSampleProjects([project], { viewport: { width: 1400, height: 1000 } });
-  await openHoleEditor(app.page, project, hole);
+  app = await openSampleHoleEditor(project, hole);
   return app.page;
 }
 
@@ -27,7 +26,6 @@ async function deleteRow(page: Page, cell: string): Promise<void> {
 }
 
 const goBack = (page: Page) => page.getByText("Go Back").click();
-const DRILL_RUNS = "Please enter the list of drill runs for this test hole (if a drill rig is used):";
 const DISCONTINUITIES = "Please enter the list of discontinuities / defects and their characteristics:";
 const BORING = "Please enter the method of drilling /excavation used for this test hole:";
 const COMMENTS = "Please enter the comments for specific depths along this test hole.";
@@ -36,9 +34,7 @@ const FIELD_TESTS = "Please enter the results of in-situ tests (e.g. SPT, DCPT, 
 describe("the drilling sections of BH-01", () => {
   test("a drill run made with both calculators, edited, kept over a reload and deleted", async () => {
     let page = await openHole(RIVERSIDE, "BH-01");
-    await openSection(page, "Drill Runs", DRILL_RUNS);
-    await page.getByRole("button", { name: "New", exact: true }).click();
-    await page.getByText("New Drill Run").waitFor();
+    await openNewDrillRun(page);
     // Chained from the seeded run, which ends at 36.
     expect(await page.getByLabel("From (ft) *").inputValue()).toBe("36");
     await type(page, "To (ft) *", "41");

@@ -1,6 +1,6 @@
 import path from "path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { startDevServer } from "@/devserver/server";
+import { DEFAULT_CLIENT_SECRET, startDevServer } from "@/devserver/server";
 import type { InjectedFailure } from "@/devserver/testHooks";
 import { launchChromium } from "./browser";
 
@@ -105,6 +105,18 @@ export async function failRequests(app: AppSession, failure: InjectedFailure): P
     body: JSON.stringify(failure),
   });
   if (!res.ok) throw new Error(`failure hook refused: ${res.status}`);
+}
+
+/** A project's test holes as the server now holds them, read with a token of the sample user. */
+export async function serverHoles(app: AppSession, projectId: string): Promise<Array<{ th_id: string; th_title: string }>> {
+  const answer = await fetch(`${app.serverUrl}/connect/token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
+    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: SAMPLE_LOGIN.userName, password: SAMPLE_LOGIN.password, scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
+  });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  const project = await fetch(`${app.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
+  return ((await project.json()) as { th_holes: Array<{ th_id: string; th_title: string }> }).th_holes;
 }
 
 /** Types the credentials into the sign-in screen and presses "Login". */

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
-import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
 import { seedTenant } from "@/devserver/state";
-import { closeAppsAfterEach, failRequests, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { closeAppsAfterEach, failRequests, serverHoles, type AppSession } from "./harness";
 import { openProjectTestHoles } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 
@@ -45,18 +44,6 @@ async function requestsAfter(count: number, path: string): Promise<Logged[]> {
 }
 
 const RENDER = "/v1/rovel/render-pdf-for-rovel";
-
-/** The project's test holes as the server now holds them, read with a token of the sample user. */
-async function serverHoles(projectId: string): Promise<Array<{ th_id: string; th_title: string }>> {
-  const answer = await fetch(`${app!.serverUrl}/connect/token`, {
-    method: "POST",
-    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
-    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: SAMPLE_LOGIN.userName, password: SAMPLE_LOGIN.password, scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
-  });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  const project = await fetch(`${app!.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
-  return ((await project.json()) as { th_holes: Array<{ th_id: string; th_title: string }> }).th_holes;
-}
 
 async function openCardLog(page: Page, name: string) {
   await card(page, name).getByRole("button", { name: "Log" }).click();
@@ -149,7 +136,7 @@ describe("the log of one test hole", () => {
     const [render] = await requestsAfter(before, RENDER);
     const body = JSON.parse(render.body) as { projectId: string; boreholeIds: string[] };
     expect(body.projectId).toBe(projectId);
-    const onServer = await serverHoles(projectId);
+    const onServer = await serverHoles(app!, projectId);
     expect(body.boreholeIds).toEqual([onServer.find((hole) => hole.th_title === "BH-03")!.th_id]);
     const requestIndex = (await logged()).findIndex((request, at) => at >= before && request.path.startsWith(RENDER));
     const uploadIndex = (await logged()).findIndex((request, at) => at >= before && request.path.startsWith("/v1/rovel/import-project"));

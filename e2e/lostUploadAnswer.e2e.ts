@@ -1,8 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { REQUEST_TIMEOUTS } from "@/api/request";
-import { DEFAULT_CLIENT_SECRET } from "@/devserver/server";
 import { newBoreholeRecord } from "@/model/borehole";
-import { closeAppsAfterEach, SAMPLE_LOGIN, type AppSession } from "./harness";
+import { closeAppsAfterEach, serverHoles, type AppSession } from "./harness";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { editSavedState, savedState } from "./savedState";
 
@@ -14,16 +13,7 @@ const NEW_HOLE = "BH-LOST-ANSWER";
 const button = (scope: Page | Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const card = (page: Page, title: string) => page.getByTestId("project-card").filter({ has: page.getByText(title, { exact: true }) });
 
-async function serverHoleNames(projectId: string): Promise<string[]> {
-  const answer = await fetch(`${app!.serverUrl}/connect/token`, {
-    method: "POST",
-    headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
-    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: SAMPLE_LOGIN.userName, password: SAMPLE_LOGIN.password, scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
-  });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  const project = await fetch(`${app!.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
-  return ((await project.json()) as { th_holes: Array<{ th_title: string }> }).th_holes.map((hole) => hole.th_title);
-}
+const serverHoleNames = async (projectId: string) => (await serverHoles(app!, projectId)).map((hole) => hole.th_title);
 
 const UPLOAD = "/v1/rovel/import-project";
 const uploads = async () => (await app!.requests()).filter((request) => request.path === UPLOAD).length;

@@ -1,6 +1,7 @@
 import { seedTenant } from "@/devserver/state";
 import { openApp, type AppSession, type OpenAppOptions } from "./harness";
 import { importOnFirstSignIn } from "./importOffer";
+import { openHoleEditor } from "./projectNavigation";
 
 export const RIVERSIDE = "Riverside Bridge Replacement";
 export const NORTH_RIDGE = "North Ridge Landslide Investigation";
@@ -31,5 +32,12 @@ export async function openWithAssignedSampleProjects(options: OpenAppOptions = {
 export async function openWithSampleProjects(imports: string[], options: OpenAppOptions = {}): Promise<AppSession> {
   const app = await openWithAssignedSampleProjects(options);
   await importOnFirstSignIn(app.page, imports);
+  return app;
+}
+
+/** Signs in, imports the project and opens the editor of one of its test holes, in a window wide enough for the editor's side tabs. */
+export async function openSampleHoleEditor(project: string, hole: string): Promise<AppSession> {
+  const app = await openWithSampleProjects([project], { viewport: { width: 1400, height: 1000 } });
+  await openHoleEditor(app.page, project, hole);
   return app;
 }

@@ -1,29 +1,17 @@
-import type { Page } from "playwright-core";
 import { closeAppsAfterEach, openApp, type AppSession } from "./harness";
 import { importOnFirstSignIn } from "./importOffer";
-import { openSection, type } from "./editorForm";
-import { openHoleEditor } from "./projectNavigation";
-import { HARBOR, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
+import { DRILL_RUNS, openNewDrillRun, openSection, type } from "./editorForm";
+import { HARBOR, openSampleHoleEditor, openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { savedState, storedHole } from "./savedState";
 
 let app: AppSession | undefined;
 
 closeAppsAfterEach();
 
-async function openHole(project: string, hole: string): Promise<Page> {
-  app = await openWithSampleProjects([project], { viewport: { width: 1400, height: 1000 } });
-  await openHoleEditor(app.page, project, hole);
-  return app.page;
-}
-
-const DRILL_RUNS = "Please enter the list of drill runs for this test hole (if a drill rig is used):";
-
 describe("what the user types is stored as typed", () => {
   test("To typed and a section tab clicked at once: the order message shows and To is stored as 0", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
-    await openSection(page, "Drill Runs", DRILL_RUNS);
-    await page.getByRole("button", { name: "New", exact: true }).click();
-    await page.getByText("New Drill Run").waitFor();
+    const { page } = await openSampleHoleEditor(RIVERSIDE, "BH-01");
+    await openNewDrillRun(page);
     expect(await page.getByLabel("From (ft) *").inputValue()).toBe("36");
     await type(page, "Run # *", "2");
     await page.getByLabel("To (ft) *", { exact: true }).fill("20");
@@ -35,7 +23,7 @@ describe("what the user types is stored as typed", () => {
   });
 
   test("a size the server sent as text stays after a click into the field and out again", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
+    const { page } = await openSampleHoleEditor(RIVERSIDE, "BH-01");
     const stamp = (await storedHole(page, "BH-01")).tracking.lastTimeEditedOffline;
     const size = page.getByLabel("Hole & Drill Bit Size (in)", { exact: true });
     expect(await size.inputValue()).toBe("8 in");
@@ -92,10 +80,8 @@ describe("leaving an editor", () => {
   });
 
   test("the browser's Back on a new drill run asks as a Test Holes press does; Leave drops the run and closes the editor", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
-    await openSection(page, "Drill Runs", DRILL_RUNS);
-    await page.getByRole("button", { name: "New", exact: true }).click();
-    await page.getByText("New Drill Run").waitFor();
+    const { page } = await openSampleHoleEditor(RIVERSIDE, "BH-01");
+    await openNewDrillRun(page);
     await page.goBack();
     await page.getByText("Do you want to stay on page?").waitFor();
     await page.getByRole("button", { name: "Leave", exact: true }).click();
@@ -104,7 +90,7 @@ describe("leaving an editor", () => {
   });
 
   test("a Test Holes press while a section list shows goes back to the list, so one editor lives at a time", async () => {
-    const page = await openHole(RIVERSIDE, "BH-01");
+    const { page } = await openSampleHoleEditor(RIVERSIDE, "BH-01");
     await openSection(page, "Drill Runs", DRILL_RUNS);
     await page.getByRole("tab", { name: /Test Holes/ }).click();
     await page.getByText("Edit boreholes from the web or create new boreholes").waitFor();

@@ -1,33 +1,20 @@
 import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { addArrEntry, addBoreholeFromMobile, addBoreholeFromPlan, setBhValue } from "@/store/boreholes";
+import { addArrEntry, addBoreholeFromPlan, setBhValue } from "@/store/boreholes";
 import { deletePlannedBhById } from "@/store/bhPlanning";
-import { addNewMobileProject, setProjectValue } from "@/store/projects";
+import { setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import type { SyncHarness } from "@/fixtures/syncHarness";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
 import { bindSyncActions } from "./syncActions";
 import { SyncProject } from "./SyncProject";
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
-  tick();
-});
 
 function holes(projectOfflineId: string): BoreholeRecord[] {
   return state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === projectOfflineId);
@@ -43,20 +30,6 @@ async function compiled(offlineId: string): Promise<ProjectSyncData> {
   const result = await h.compile(offlineId);
   if (!result.data) throw new Error("not compiled");
   return result.data;
-}
-
-function newDeviceProject(title: string): string {
-  const newId = uuidv4();
-  dispatch(addNewMobileProject({ newId, currUser: state().offlineSettings.user, unitSystemString: "Imperial", coordinateSystemString: "Geographic" } as never));
-  dispatch(setProjectValue({ offlineId: newId, key: "title", value: title }));
-  return newId;
-}
-
-function newDeviceHole(projectId: string, name: string): string {
-  const newId = uuidv4();
-  dispatch(addBoreholeFromMobile({ newId, projectId, x: -122.6, y: 45.5, user: { name: "Eve", surname: "Engineer" }, status: "", statusName: "", drillingContractor: "" } as never));
-  dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
-  return newId;
 }
 
 function addSample(holeId: string, depth: number, description: string): string {
@@ -81,9 +54,9 @@ async function firstSeededProject(): Promise<{ onlineId: string; offlineId: stri
 
 describe("a project never uploaded", () => {
   test("is created with its test holes; every id comes back; the baseline is stored", async () => {
-    const projectId = newDeviceProject("Quarry Road");
-    const a = newDeviceHole(projectId, "BH-A");
-    const b = newDeviceHole(projectId, "BH-B");
+    const projectId = h.newDeviceProject("Quarry Road");
+    const a = h.newDeviceHole(projectId, "BH-A");
+    const b = h.newDeviceHole(projectId, "BH-B");
     const sampleId = addSample(a, 2.5, "Brown silty sand");
     const readingId = addReading(b, 1.5, 12);
     tick();
@@ -125,7 +98,7 @@ describe("a project never uploaded", () => {
   });
 
   test("a project without test holes is created alone and gets a baseline", async () => {
-    const projectId = newDeviceProject("Empty site");
+    const projectId = h.newDeviceProject("Empty site");
     tick();
     const outcome = await h.sync(await compiled(projectId), { collector: "all" });
     expect(outcome.kind).toBe("success");
@@ -135,8 +108,8 @@ describe("a project never uploaded", () => {
   });
 
   test("a create answer without the project's id is a failure and writes nothing back", async () => {
-    const projectId = newDeviceProject("No id");
-    newDeviceHole(projectId, "BH-1");
+    const projectId = h.newDeviceProject("No id");
+    h.newDeviceHole(projectId, "BH-1");
     h.server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", status: 200, body: JSON.stringify({ offlineId: projectId, boreholes: [] }) });
     const outcome = await h.sync(await compiled(projectId), { collector: "all" });
     expect(outcome).toMatchObject({ kind: "error", error: "Error in Project Sync" });
@@ -154,7 +127,7 @@ describe("an imported project", () => {
     dispatch(setBhValue({ offlineId: known.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Moved 2 m north" }));
     const sampleId = addSample(known.borehole.offlineId, 9.5, "Grey clay");
     const readingId = addReading(known.borehole.offlineId, 11, 23);
-    const fresh = newDeviceHole(offlineId, "BH-NEW");
+    const fresh = h.newDeviceHole(offlineId, "BH-NEW");
     tick();
 
     const data = await compiled(offlineId);

@@ -4,8 +4,8 @@ import type { ServerBorehole } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import type { ProjectSyncData } from "./syncData";
 
 // Random device edits, server edits by another user and tick choices, each
@@ -64,19 +64,10 @@ const step = fc.record({
   fault: fc.constantFrom<UploadFault>("none", "none", "drop", "refuse", "delay"),
 });
 
-let h: SyncHarness;
+const h = useSyncHarness();
 let projectId = "";
 let offlineId = "";
 let serial = 0;
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
 
 const state = () => h.store.getState();
 const deviceHoles = (): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);

@@ -2,34 +2,20 @@ import type { BoreholeRecord } from "@/model/borehole";
 import { newSectionEntry } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { uuidv4 } from "@/platform/uuid";
-import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
-import { addNewMobileProject, setProjectValue } from "@/store/projects";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { addArrEntry } from "@/store/boreholes";
+import { tick } from "@/fixtures/fakeClock";
+import type { SyncHarness } from "@/fixtures/syncHarness";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
 import { bindSyncActions } from "./syncActions";
 
 // The development server does not de-duplicate: an upload applied whose
 // answer never came must be found there by the next sync, not sent again.
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
 const UPLOAD = "/v1/rovel/import-project";
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
-  tick();
-});
 
 const holes = (offlineId: string): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
 const tenant = () => h.server.state.tenants[0];
@@ -37,21 +23,6 @@ const serverProjects = (title: string) => tenant().projects.filter((project) => 
 const serverHoleRows = (onlineId: string) =>
   (tenant().projects.find((project) => String(project.record.project_id) === onlineId)?.record.th_holes ?? []) as ServerBorehole[];
 const named = (rows: readonly { th_title?: unknown }[], name: string) => rows.filter((row) => row.th_title === name).length;
-
-function newDeviceProject(title: string, number: string): string {
-  const newId = uuidv4();
-  dispatch(addNewMobileProject({ newId, currUser: state().offlineSettings.user, unitSystemString: "Imperial", coordinateSystemString: "Geographic" } as never));
-  dispatch(setProjectValue({ offlineId: newId, key: "title", value: title }));
-  dispatch(setProjectValue({ offlineId: newId, key: "jobNo", value: number }));
-  return newId;
-}
-
-function newDeviceHole(projectId: string, name: string): string {
-  const newId = uuidv4();
-  dispatch(addBoreholeFromMobile({ newId, projectId, x: -122.6, y: 45.5, user: { name: "Eve", surname: "Engineer" }, status: "", statusName: "", drillingContractor: "" } as never));
-  dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
-  return newId;
-}
 
 function addComment(holeId: string, depth: number, description: string): void {
   dispatch(addArrEntry({ bhId: holeId, key: "comments", data: { ...newSectionEntry("comments"), offlineId: uuidv4(), depth, description } }));
@@ -75,9 +46,9 @@ async function syncAll(offlineId: string, serverRows: "all" | "none" = "all") {
 
 describe("an upload applied on the server whose answer was lost", () => {
   test("a new project with two test holes exists once on each side after the next sync", async () => {
-    const offlineId = newDeviceProject("Harbour Quay", "HQ-7");
-    newDeviceHole(offlineId, "BH-1");
-    newDeviceHole(offlineId, "BH-2");
+    const offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
+    h.newDeviceHole(offlineId, "BH-1");
+    h.newDeviceHole(offlineId, "BH-2");
     dropNextUpload("POST");
     const lost = await syncAll(offlineId);
     expect(lost.kind).toBe("error");
@@ -102,7 +73,7 @@ describe("an upload applied on the server whose answer was lost", () => {
   ] as const)("a new test hole exists once on each side (%s) and is not offered again", async (_case, serverRows) => {
     const { onlineId, offlineId } = await importFirst();
     const before = serverHoleRows(onlineId).length;
-    const holeId = newDeviceHole(offlineId, "BH-NEW");
+    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
     dropNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
     expect(named(serverHoleRows(onlineId), "BH-NEW")).toBe(1);
@@ -139,7 +110,7 @@ describe("an upload applied on the server whose answer was lost", () => {
 
   test("a new test hole with a sample and a field-test reading: each entry once on each side", async () => {
     const { onlineId, offlineId } = await importFirst();
-    const holeId = newDeviceHole(offlineId, "BH-ENTRIES");
+    const holeId = h.newDeviceHole(offlineId, "BH-ENTRIES");
     dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId: uuidv4(), depth: 4, sampleDescription: "Grey clay" } }));
     const reading = { ...newSectionEntry("fieldTests"), offlineId: uuidv4(), depth: 5, testTypeTitle: "SPT", value: "12", extraValues: [{ name: "N1", value: 12 }] };
     dispatch(addArrEntry({ bhId: holeId, key: "fieldTests", data: reading }));
@@ -162,7 +133,7 @@ describe("an upload applied on the server whose answer was lost", () => {
     const { onlineId, offlineId } = await importFirst();
     const before = serverHoleRows(onlineId).length;
     const names = ["N-1", "N-2", "N-3", "N-4", "N-5"];
-    for (const name of names) newDeviceHole(offlineId, name);
+    for (const name of names) h.newDeviceHole(offlineId, name);
     dropNextUpload("PUT");
     await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
     expect(serverHoleRows(onlineId)).toHaveLength(before + 5);

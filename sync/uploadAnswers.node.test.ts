@@ -1,35 +1,21 @@
-import { uuidv4 } from "@/platform/uuid";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { setProjectValue } from "@/store/projects";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
 
 // An upload counts only when the server's answer confirms it: an error
 // status is a failure with the server's words, and an update answer that
 // does not name a new test hole leaves that hole unsent.
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 const UPLOAD = "/v1/rovel/import-project";
-
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
 
 let onlineId = "";
 let offlineId = "";
 beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
-  onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
-  offlineId = await h.importProject(onlineId);
+  ({ onlineId, offlineId } = await h.importSeededProject());
   tick();
 });
 
@@ -44,16 +30,9 @@ async function syncAll() {
   return h.sync(compiled.data!, { collector: "all", server: "all" });
 }
 
-function newHole(name: string): string {
-  const newId = uuidv4();
-  h.store.dispatch(addBoreholeFromMobile({ newId, projectId: offlineId, x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
-  h.store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
-  return newId;
-}
-
 test("five new test holes answered 200 [] stay unsent and marked, and the next sync creates each once", async () => {
   const before = serverHoles().length;
-  const ids = ["A", "B", "C", "D", "E"].map((name) => newHole(`NEW-${name}`));
+  const ids = ["A", "B", "C", "D", "E"].map((name) => h.newDeviceHole(offlineId, `NEW-${name}`));
   answerNextUpload(200, "[]");
   const failed = await syncAll();
   expect(failed).toMatchObject({ kind: "error", error: "Error in Project Sync" });

@@ -1,8 +1,7 @@
+import { createHolds, type Hold } from "./holds";
 import type { HoldBrowserBack } from "./types";
 
-type Hold = { shouldHold: () => boolean; onHeld: () => void };
-
-const holds: Hold[] = [];
+const holds = createHolds();
 let restoring: Hold | null = null;
 
 // Keeps the router's own listener from seeing a held Back; going forward again
@@ -15,8 +14,8 @@ function onPopState(event: PopStateEvent): void {
     held.onHeld();
     return;
   }
-  const hold = holds[holds.length - 1];
-  if (!hold || !hold.shouldHold()) return;
+  const hold = holds.holding();
+  if (!hold) return;
   event.stopImmediatePropagation();
   restoring = hold;
   window.history.go(1);
@@ -26,10 +25,9 @@ if (typeof window !== "undefined") window.addEventListener("popstate", onPopStat
 
 export const holdBrowserBack: HoldBrowserBack = (shouldHold, onHeld) => {
   const hold = { shouldHold, onHeld };
-  holds.push(hold);
+  const end = holds.add(hold);
   return () => {
-    const at = holds.indexOf(hold);
-    if (at >= 0) holds.splice(at, 1);
+    end();
     if (restoring === hold) restoring = null;
   };
 };

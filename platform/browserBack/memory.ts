@@ -1,25 +1,18 @@
+import { createHolds } from "./holds";
 import type { HoldBrowserBack } from "./types";
 
-type Hold = { shouldHold: () => boolean; onHeld: () => void };
-const holds: Hold[] = [];
+const holds = createHolds();
 
-export const holdBrowserBack: HoldBrowserBack = (shouldHold, onHeld) => {
-  const hold = { shouldHold, onHeld };
-  holds.push(hold);
-  return () => {
-    const at = holds.indexOf(hold);
-    if (at >= 0) holds.splice(at, 1);
-  };
-};
+export const holdBrowserBack: HoldBrowserBack = (shouldHold, onHeld) => holds.add({ shouldHold, onHeld });
 
 /** A press on the browser's Back; true when a hold kept the page. */
 export function pressMemoryBrowserBack(): boolean {
-  const hold = holds[holds.length - 1];
-  if (!hold || !hold.shouldHold()) return false;
+  const hold = holds.holding();
+  if (!hold) return false;
   hold.onHeld();
   return true;
 }
 
 export function resetMemoryBrowserBack(): void {
-  holds.length = 0;
+  holds.clear();
 }

@@ -161,17 +161,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
           <Text style={textStyles.body}>Edit boreholes from the web or create new boreholes</Text>
         </View>
       </View>
-      {narrow ? (
-        <>
-          <View style={[pageHeaderStyles.toolbarContainer, pageHeaderStyles.narrowToolbarContainer]}>
-            {buttons}
-            {searchField}
-          </View>
-          <View style={pageHeaderStyles.toolbarContainer}>
-            <StatusShareBar shares={shares} />
-          </View>
-        </>
-      ) : portrait ? (
+      {portrait && !narrow ? (
         <>
           <View style={pageHeaderStyles.toolbarContainer}>{buttons}</View>
           <View style={pageHeaderStyles.toolbarContainer}>
@@ -181,7 +171,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
         </>
       ) : (
         <>
-          <View style={pageHeaderStyles.toolbarContainer}>
+          <View style={[pageHeaderStyles.toolbarContainer, narrow && pageHeaderStyles.narrowToolbarContainer]}>
             {buttons}
             {searchField}
           </View>

@@ -2,29 +2,18 @@ import { WebAPI } from "@/api/WebAPI";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { setBhArrValue, setBhValue } from "@/store/boreholes";
 import { deleteLogByProjectId } from "@/store/logging";
-import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
-import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { tick } from "@/fixtures/fakeClock";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { REMOVED_ON_SERVER, syncBeforeLog } from "./syncBeforeLog";
 import { oneHoleSyncIds } from "./syncIds";
 
-let h: SyncHarness;
+const h = useSyncHarness();
 const state = () => h.store.getState();
 let onlineId = "";
 let offlineId = "";
 
-beforeAll(async () => {
-  fakeClockOnly();
-  h = await startSyncHarness();
-});
-afterAll(async () => {
-  await h.close();
-  jest.useRealTimers();
-});
 beforeEach(async () => {
-  await h.reset();
-  await h.signIn();
-  onlineId = String(h.server.state.tenants[0].projects[0].record.project_id);
-  offlineId = await h.importProject(onlineId);
+  ({ onlineId, offlineId } = await h.importSeededProject());
   tick();
 });
 
