@@ -20,5 +20,11 @@ export interface UnconfirmedUpload {
   projectCreated: boolean;
   /** Offline ids of the test holes that went up without an online id. */
   boreholes: string[];
+  /**
+   * The name each of those holes went up with, by offline id: a hole renamed
+   * on the device before the next sync is still found on the server under it.
+   * Absent in marks kept before it was recorded.
+   */
+  sentNames?: Record<string, string>;
   entries: UnconfirmedEntry[];
 }

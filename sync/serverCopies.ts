@@ -49,8 +49,8 @@ function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
 
 /**
  * Links what an unconfirmed upload sent to the server's copies of it: a
- * test hole to the server hole of the same name that no device hole links
- * to; an entry to the entry of the same section and hole, linked by no
+ * test hole to the server hole of the name it went up with that no device
+ * hole links to; an entry to the entry of the same section and hole, linked by no
  * device entry, whose pushed fields equal those sent. The linked server
  * records join the baseline, as the refresh after a confirmed upload would
  * have put them there. Pure: the caller stores the result.
@@ -72,9 +72,10 @@ export function linkServerCopies(
   for (const offlineId of mark.boreholes) {
     const hole = boreholes.find((candidate) => candidate.borehole.offlineId === offlineId);
     if (!hole || idText(hole.borehole.onlineId) !== "") continue;
+    const sentName = mark.sentNames?.[offlineId] ?? hole.borehole.name;
     const copy = server.boreholes.find((candidate) => {
       const id = idText(candidate.borehole.onlineId);
-      return id !== "" && !taken.has(id) && candidate.borehole.name === hole.borehole.name;
+      return id !== "" && !taken.has(id) && candidate.borehole.name === sentName;
     });
     if (!copy) continue;
     const onlineId = idText(copy.borehole.onlineId);

@@ -34,7 +34,10 @@ export function newRecordsSent(
   record.boreholes.forEach((dto, index) => {
     const hole = boreholes[index];
     if (!hole) return;
-    if (isEmptyId(hole.borehole.onlineId)) mark.boreholes.push(hole.borehole.offlineId);
+    if (isEmptyId(hole.borehole.onlineId)) {
+      mark.boreholes.push(hole.borehole.offlineId);
+      (mark.sentNames ??= {})[hole.borehole.offlineId] = hole.borehole.name;
+    }
     for (const section of SECTION_KEYS) {
       const list = (dto as unknown as Rec)[BH_HEADER_NAME_KEY[section].outBH];
       for (const offlineId of newEntryIds(section, list)) {
@@ -57,6 +60,7 @@ export function unconfirmedPart(
     offlineProjectId: sent.offlineProjectId,
     projectCreated: sent.projectCreated && !projectConfirmed,
     boreholes: sent.boreholes.filter((id) => !namedHoles.has(id)),
+    ...(sent.sentNames ? { sentNames: sent.sentNames } : {}),
     entries: sent.entries.filter((entry: UnconfirmedEntry) => !namedEntries.has(String(entry.sent.offlineId))),
   };
 }

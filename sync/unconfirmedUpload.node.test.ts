@@ -119,6 +119,23 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
   });
 
+  test("a new test hole renamed on the device before the next sync is found under the name it went up with", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const before = serverHoleRows(onlineId).length;
+    const holeId = newDeviceHole(offlineId, "BH-SENT");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "name", value: "BH-RENAMED" }));
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    expect(named(serverHoleRows(onlineId), "BH-RENAMED")).toBe(1);
+    expect(named(serverHoleRows(onlineId), "BH-SENT")).toBe(0);
+    expect(holes(offlineId)).toHaveLength(before + 1);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+  });
+
   test("a new comment of a known test hole exists once on each side", async () => {
     const { onlineId, offlineId } = await importFirst();
     const hole = holes(offlineId)[0];
