@@ -56,6 +56,16 @@ describe("device rows", () => {
     expect(rows.map((row) => row.name)).toEqual(name ? [name] : []);
   });
 
+  // Times are kept to the second: an edit in the second of the last push is
+  // offered when no upload confirmed it, and not when one did.
+  test.each([
+    ["still on the edit list", ["p", "a"], ["Project information edited", "Borehole A edited"]],
+    ["taken off the edit list by a confirmed upload", [], []],
+  ])("status edited, an edit in the second of the push, %s", (_name, edited, names) => {
+    const rows = getMobileDisplayChanges(project(T1, T1), [hole("a", "A", { lastTimePushed: T1, lastTimeEditedOffline: T1 })], "edited", [], [], true, new Set(edited));
+    expect(rows.map((row) => row.name)).toEqual(names);
+  });
+
   test("a plan turned into a test hole on the device comes first", () => {
     const holes = [hole("a", "From plan", { planningId: "p1", lastTimePushed: T2 })];
     const rows = getMobileDisplayChanges(project(T2, T1), holes, "edited", [plan("p1"), plan("p2")], [plan("p2")]);
