@@ -1,5 +1,6 @@
 import type { BoreholeRecord } from "@/model/borehole";
-import { newSectionEntry } from "@/model/borehole";
+import { newSectionEntry, SECTION_KEYS } from "@/model/borehole";
+import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
@@ -173,6 +174,31 @@ describe("an upload applied on the server whose answer was lost", () => {
     const device = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
     expect(device.samples.map((sample) => sample.onlineId)).toEqual([expect.stringMatching(/.+/)]);
     expect(device.fieldTests.map((test) => test.onlineId)).toEqual([expect.stringMatching(/.+/)]);
+  });
+
+  test.each(SECTION_KEYS.filter((section) => section !== "fieldTests"))("a new %s entry of a known test hole exists once on each side", async (section) => {
+    const { onlineId, offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    const serverList = () => {
+      const row = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId) as unknown as Record<string, unknown[] | undefined>;
+      return row[BH_HEADER_NAME_KEY[section].inBH] ?? [];
+    };
+    const before = serverList().length;
+    const entry: Record<string, unknown> = { ...newSectionEntry(section), offlineId: uuidv4() };
+    for (const key of ["depth", "depthFrom", "top", "depthTop"]) if (key in entry) entry[key] = 6.5;
+    dispatch(addArrEntry({ bhId: hole.borehole.offlineId, key: section, data: entry as never }));
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    expect(serverList()).toHaveLength(before + 1);
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverList()).toHaveLength(before + 1);
+    const device = holes(offlineId).find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId)!;
+    const entries = device[section] as unknown as { onlineId?: unknown }[];
+    expect(entries).toHaveLength(before + 1);
+    expect(entries.every((candidate) => candidate.onlineId !== "" && candidate.onlineId !== undefined)).toBe(true);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
   });
 
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
