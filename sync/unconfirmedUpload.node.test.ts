@@ -201,6 +201,26 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
   });
 
+  test("a new project whose create by the automatic upload lost its answer exists once, found by the next run and by the dialog", async () => {
+    const offlineId = newDeviceProject("Upland Cut", "UC-3");
+    newDeviceHole(offlineId, "UC-BH-1");
+    dropNextUpload("POST");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverProjects("Upland Cut")).toHaveLength(1);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe("");
+
+    tick();
+    newDeviceHole(offlineId, "UC-BH-2");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Upland Cut")).toHaveLength(1);
+    const onlineId = String(serverProjects("Upland Cut")[0].record.project_id);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(onlineId);
+    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["UC-BH-1", "UC-BH-2"]);
+    expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+  });
+
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
     const { onlineId, offlineId } = await importFirst();
     const before = serverHoleRows(onlineId).length;
@@ -218,5 +238,37 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(holes(offlineId)).toHaveLength(before + 5);
     expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
     expect(state().boreholes.boreholesEdited).toEqual([]);
+  });
+});
+
+describe("an edit made while an upload is on its way", () => {
+  test("stays on the edit list and is offered at the next sync", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Sent name" }));
+    h.server.controls.failures.push({ method: "PUT", path: UPLOAD, delayMs: 300, times: 1 });
+    const upload = runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Edited during the upload" }));
+    await upload;
+    expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === hole.borehole.onlineId)!.th_title).toBe("Sent name");
+    expect(state().boreholes.boreholesEdited).toContain(hole.borehole.offlineId);
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === hole.borehole.onlineId)!.th_title).toBe("Edited during the upload");
+  });
+
+  test("a hole merged with the office's edit and sent in the same sync leaves the edit list and is not offered again", async () => {
+    const { offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    await h.editServerHole(hole.borehole.onlineId, { th_notes: "Office note" });
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Device name" }));
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+    tick();
+    const next = await h.compile(offlineId);
+    expect(next.data!.mobileChange).toEqual([]);
   });
 });
