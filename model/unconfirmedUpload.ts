@@ -18,6 +18,8 @@ export interface UnconfirmedUpload {
   offlineProjectId: string;
   /** The project itself went up in a create. */
   projectCreated: boolean;
+  /** The title and number the project went up with in that create. */
+  sentProject?: { title: string; jobNo: string };
   /** Offline ids of the test holes that went up without an online id. */
   boreholes: string[];
   /**

@@ -249,6 +249,7 @@ export const projectsSlice = createSlice({
         return;
       }
       held.projectCreated = held.projectCreated || mark.projectCreated;
+      if (mark.sentProject) held.sentProject = mark.sentProject;
       for (const id of mark.boreholes) if (!held.boreholes.includes(id)) held.boreholes.push(id);
       // The latest send is the one whose copy the server holds last.
       if (mark.sentNames) held.sentNames = { ...held.sentNames, ...mark.sentNames };

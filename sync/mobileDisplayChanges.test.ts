@@ -42,6 +42,7 @@ describe("device rows", () => {
     ["edited after its push", T1, T2, ["Project information edited"]],
     ["pushed after its edit", T2, T1, []],
     ["never edited on the device", T1, "", []],
+    ["never pushed, linked to the server's copy", "", T1, ["Project information edited"]],
   ])("status edited, project %s", (_name, pushed, edited, names) => {
     expect(getMobileDisplayChanges(project(pushed, edited), [], "edited", [], []).map((row) => row.name)).toEqual(names);
   });

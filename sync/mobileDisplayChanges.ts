@@ -60,7 +60,9 @@ export function getMobileDisplayChanges(
     }
     return rows;
   }
-  if (editedSincePush(project.lastTimePushed, project.lastTimeEditedOffline, editList.has(project.offlineId))) {
+  // Never pushed, yet known to the server: linked to the copy that an upload whose answer was lost made.
+  const neverPushed = project.lastTimePushed === "" && readTime(project.lastTimeEditedOffline) !== undefined;
+  if (neverPushed || editedSincePush(project.lastTimePushed, project.lastTimeEditedOffline, editList.has(project.offlineId))) {
     rows.push(editRow("Project information edited", PROJECT_SYNC_TAG, project.lastTimeEditedOffline));
   }
   for (const hole of holes) {

@@ -31,6 +31,7 @@ export function newRecordsSent(
   creating: boolean,
 ): UnconfirmedUpload {
   const mark: UnconfirmedUpload = { offlineProjectId, projectCreated: creating, boreholes: [], entries: [] };
+  if (creating) mark.sentProject = { title: String(record.title ?? ""), jobNo: String(record.jobNo ?? "") };
   record.boreholes.forEach((dto, index) => {
     const hole = boreholes[index];
     if (!hole) return;
@@ -59,6 +60,7 @@ export function unconfirmedPart(
   return {
     offlineProjectId: sent.offlineProjectId,
     projectCreated: sent.projectCreated && !projectConfirmed,
+    ...(sent.sentProject && !projectConfirmed ? { sentProject: sent.sentProject } : {}),
     boreholes: sent.boreholes.filter((id) => !namedHoles.has(id)),
     ...(sent.sentNames ? { sentNames: sent.sentNames } : {}),
     entries: sent.entries.filter((entry: UnconfirmedEntry) => !namedEntries.has(String(entry.sent.offlineId))),

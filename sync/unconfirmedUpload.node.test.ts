@@ -97,6 +97,23 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(state().boreholes.boreholesEdited).toEqual([]);
   });
 
+  test("a new project renamed on the device before the next sync is found under the title and number it went up with", async () => {
+    const offlineId = newDeviceProject("Ridge Road", "RR-1");
+    newDeviceHole(offlineId, "RR-BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    dispatch(setProjectValue({ offlineId, key: "title", value: "Ridge Road North" }));
+    dispatch(setProjectValue({ offlineId, key: "jobNo", value: "RR-2" }));
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Ridge Road")).toHaveLength(0);
+    expect(serverProjects("Ridge Road North")).toHaveLength(1);
+    const onlineId = String(serverProjects("Ridge Road North")[0].record.project_id);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(onlineId);
+    expect(serverHoleRows(onlineId).map((row) => row.th_title)).toEqual(["RR-BH-1"]);
+  });
+
   test.each([
     ["every row ticked", "all"],
     ["the device's rows only", "none"],
