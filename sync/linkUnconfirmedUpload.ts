@@ -115,7 +115,8 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     if (isProjectReadFailure(answer)) return { ok: false };
     record = answer;
     baseline = findBaseline(logging, project.onlineId)?.input;
-    if (!baseline) return unchanged;
+    // Without a baseline a copy cannot be told from the office's records: nothing may be created again.
+    if (!baseline) return { ok: false };
   }
 
   const server = convertWebToLog(record, args.onlineSettings);

@@ -5,6 +5,7 @@ import type { ServerBorehole } from "@/mappers/serverRecord";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, setBhValue } from "@/store/boreholes";
 import { addNewMobileProject, setProjectValue } from "@/store/projects";
+import { deleteLogByProjectId } from "@/store/logging";
 import { fakeClockOnly, tick } from "@/fixtures/fakeClock";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
@@ -236,6 +237,21 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(onlineId);
     expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["UC-BH-1", "UC-BH-2"]);
     expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+  });
+
+  test("without a baseline to link against, the automatic upload sends nothing again", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const before = serverHoleRows(onlineId).length;
+    newDeviceHole(offlineId, "NB-1");
+    dropNextUpload("PUT");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    dispatch(deleteLogByProjectId({ onlineId }));
+
+    tick();
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toHaveLength(1);
   });
 
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
