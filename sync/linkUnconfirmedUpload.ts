@@ -9,7 +9,7 @@ import { convertWebToLog } from "@/mappers/webToMobile";
 import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
 import { deepCopy } from "@/utils/objects";
 import { findBaseline } from "./compareWebChangesWithLog";
-import { isProjectReadFailure } from "./projectRead";
+import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { linkServerCopies } from "./serverCopies";
 
 /** The store actions that linking writes through. */
@@ -112,6 +112,11 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     baseline = convertWebToLog(record, args.onlineSettings);
   } else {
     const answer = await args.api.GetProjectWithBoreholesById(idText(project.onlineId));
+    if (isProjectNotFound(answer)) {
+      // The project is gone from the server, and with it any copy: the gathering treats it as gone.
+      actions.clearUploadUnconfirmed({ offlineProjectId: project.offlineId });
+      return unchanged;
+    }
     if (isProjectReadFailure(answer)) return { ok: false };
     record = answer;
     baseline = findBaseline(logging, project.onlineId)?.input;

@@ -254,6 +254,23 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toHaveLength(1);
   });
 
+  test("a project the office deleted meanwhile is offered as gone from the server, not a failed sync", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    newDeviceHole(offlineId, "GONE-1");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    tenant().projects = tenant().projects.filter((project) => String(project.record.project_id) !== onlineId);
+
+    tick();
+    const compiled = await h.compile(offlineId);
+    expect(compiled.success).toBe(true);
+    expect(compiled.data!.status).toBe("notFound");
+    const title = compiled.data!.selectedProject.title;
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(serverProjects(title)).toHaveLength(1);
+    expect(named(serverProjects(title)[0].record.th_holes as ServerBorehole[], "GONE-1")).toBe(1);
+  });
+
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
     const { onlineId, offlineId } = await importFirst();
     const before = serverHoleRows(onlineId).length;
