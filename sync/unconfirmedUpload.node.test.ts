@@ -269,6 +269,7 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
     expect(serverProjects(title)).toHaveLength(1);
     expect(named(serverProjects(title)[0].record.th_holes as ServerBorehole[], "GONE-1")).toBe(1);
+    expect(state().boreholes.boreholesEdited).toEqual([]);
   });
 
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
