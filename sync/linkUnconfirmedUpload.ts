@@ -74,6 +74,8 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload): Promise<{ o
   }
   for (const id of candidates) {
     const record = await api.GetProjectWithBoreholesById(id);
+    // Gone since the list was read: it cannot be the copy.
+    if (isProjectNotFound(record)) continue;
     if (isProjectReadFailure(record)) return { ok: false };
     if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) return { ok: true, record };
   }

@@ -115,6 +115,20 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(serverHoleRows(onlineId).map((row) => row.th_title)).toEqual(["RR-BH-1"]);
   });
 
+  test("a project that is gone by the time it is read is passed over when the lost create's copy is looked for", async () => {
+    const offlineId = newDeviceProject("Quarry Lane", "QL-1");
+    newDeviceHole(offlineId, "QL-BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const unlisted = { ...tenant().projects[0], record: { ...tenant().projects[0].record, project_id: uuidv4(), project_status_id: null } };
+    tenant().projects.unshift(unlisted);
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${unlisted.record.project_id}/boreholes`, status: 404, times: 1 });
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Quarry Lane")).toHaveLength(1);
+  });
+
   test.each([
     ["every row ticked", "all"],
     ["the device's rows only", "none"],
