@@ -18,7 +18,15 @@ export interface UnconfirmedUpload {
   offlineProjectId: string;
   /** The project itself went up in a create. */
   projectCreated: boolean;
+  /** The title and number the project went up with in that create. */
+  sentProject?: { title: string; jobNo: string };
   /** Offline ids of the test holes that went up without an online id. */
   boreholes: string[];
+  /**
+   * The name each of those holes went up with, by offline id: a hole renamed
+   * on the device before the next sync is still found on the server under it.
+   * Absent in marks kept before it was recorded.
+   */
+  sentNames?: Record<string, string>;
   entries: UnconfirmedEntry[];
 }

@@ -9,7 +9,7 @@ import {
 } from "@/model/borehole";
 import { uuidv4 } from "@/platform/uuid";
 import { handleNumberInputs } from "@/utils/inputValue";
-import { deepCopy, isKey } from "@/utils/objects";
+import { deepCopy, deepEquals, isKey } from "@/utils/objects";
 import { nowText } from "./clock";
 import { findLoose, idsMatch } from "./idMatch";
 import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
@@ -105,6 +105,30 @@ export interface BoreholeSyncTimes {
   offlineId: string;
   push: boolean;
   pull: boolean;
+  /** The hole as it went up: an edit made since keeps it unpushed. */
+  sent?: BoreholeRecord;
+}
+
+/** A test hole that went up, as it was sent; the plain id takes it out regardless. */
+export type UploadedHole = string | { offlineId: string; sent: BoreholeRecord };
+
+// What the write-back of an upload's answer sets: the server's ids.
+const WRITTEN_BACK = new Set(["onlineId", "projectId", "onlineTestId"]);
+
+function withoutWriteBack(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutWriteBack);
+  if (typeof value !== "object" || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) if (!WRITTEN_BACK.has(key)) out[key] = withoutWriteBack(field);
+  return out;
+}
+
+// An edit made while the upload was on its way did not go up with it.
+function editedSinceSent(hole: BoreholeRecord, sent: BoreholeRecord | undefined): boolean {
+  if (!sent) return false;
+  const { tracking: _now, ...current } = hole;
+  const { tracking: _then, ...before } = sent;
+  return !deepEquals(withoutWriteBack(current), withoutWriteBack(before));
 }
 
 export interface EntryOnlineId {
@@ -463,7 +487,7 @@ export const boreholesSlice = createSlice({
         const at = indexOfHole(state, item.offlineId);
         if (at < 0) continue;
         const tracking = state.boreholes[at].tracking;
-        if (item.push) {
+        if (item.push && !editedSinceSent(state.boreholes[at], item.sent)) {
           tracking.lastTimePushed = nowText();
           tracking.tenantId = tenantId;
         }
@@ -556,8 +580,16 @@ export const boreholesSlice = createSlice({
     },
 
     /** Takes only the given test holes out of the edit list: the ones an upload carried. */
-    removeFromBhEditList(state, action: PayloadAction<string[]>) {
-      const uploaded = new Set(action.payload);
+    removeFromBhEditList(state, action: PayloadAction<UploadedHole[]>) {
+      const uploaded = new Set(
+        action.payload
+          .filter((item) => {
+            if (typeof item === "string") return true;
+            const at = indexOfHole(state, item.offlineId);
+            return at < 0 || !editedSinceSent(state.boreholes[at], item.sent);
+          })
+          .map((item) => (typeof item === "string" ? item : item.offlineId)),
+      );
       if (state.boreholesEdited.some((id) => uploaded.has(id))) {
         state.boreholesEdited = state.boreholesEdited.filter((id) => !uploaded.has(id));
       }

@@ -249,7 +249,10 @@ export const projectsSlice = createSlice({
         return;
       }
       held.projectCreated = held.projectCreated || mark.projectCreated;
+      if (mark.sentProject) held.sentProject = mark.sentProject;
       for (const id of mark.boreholes) if (!held.boreholes.includes(id)) held.boreholes.push(id);
+      // The latest send is the one whose copy the server holds last.
+      if (mark.sentNames) held.sentNames = { ...held.sentNames, ...mark.sentNames };
       for (const entry of mark.entries) {
         const at = held.entries.findIndex((candidate) => candidate.sent.offlineId === entry.sent.offlineId);
         if (at >= 0) held.entries[at] = deepCopy(entry);
@@ -264,6 +267,7 @@ export const projectsSlice = createSlice({
       if (!held) return;
       if (settled.projectCreated) held.projectCreated = false;
       held.boreholes = held.boreholes.filter((id) => !settled.boreholes.includes(id));
+      if (held.sentNames) for (const id of settled.boreholes) delete held.sentNames[id];
       const entryIds = new Set(settled.entries.map((entry) => entry.sent.offlineId));
       held.entries = held.entries.filter((entry) => !entryIds.has(entry.sent.offlineId));
       if (!held.projectCreated && held.boreholes.length === 0 && held.entries.length === 0) {

@@ -9,7 +9,7 @@ import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
-import type { BoreholeSyncTimes, EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import type { BoreholeSyncTimes, EntryOnlineId, OnlineIdWriteBack, UploadedHole } from "@/store/boreholes";
 import { deepCopy, deepEquals } from "@/utils/objects";
 import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
 import type { ChangeRecord, ChosenChanges, TestholeChange } from "./changeRecords";
@@ -45,7 +45,7 @@ export interface UploadActions {
   setArrOnlineIds(payload: { arrKey: string; ids: EntryOnlineId[] }): unknown;
   setLastSyncTimesBh(payload: { ids: BoreholeSyncTimes[]; tenantId: string }): unknown;
   /** Takes the uploaded test holes, and only those, out of the edit list. */
-  removeFromBhEditList(payload: string[]): unknown;
+  removeFromBhEditList(payload: UploadedHole[]): unknown;
   deleteLogByProjectId(payload: { onlineId: string }): unknown;
   addLogFromMobile(payload: BaselineInput): unknown;
   addNumBhPushed(payload: number): unknown;
@@ -429,7 +429,7 @@ export class SyncProject {
       const open = holesWithUnconfirmed(unconfirmed);
       const confirmed = boreholes.filter((hole) => !open.has(hole.borehole.offlineId));
       this.setLastPullTime(project, confirmed);
-      this.actions.removeFromBhEditList(confirmed.map((hole) => hole.borehole.offlineId));
+      this.actions.removeFromBhEditList(confirmed.map((hole) => ({ offlineId: hole.borehole.offlineId, sent: hole })));
       if (isEmptyMark(unconfirmed)) return confirmation.result;
       const projectId = confirmation.result.projectId;
       return projectId ? { success: false, error: SYNC_ERROR, projectId } : { success: false, error: SYNC_ERROR };
@@ -478,7 +478,7 @@ export class SyncProject {
       this.actions.setLastSyncTimes({ offlineId: project.offlineId, setPull: true, setPush: true });
     }
     this.actions.setLastSyncTimesBh({
-      ids: boreholes.map((hole) => ({ offlineId: hole.borehole.offlineId, push: true, pull: isEmptyId(hole.borehole.onlineId) })),
+      ids: boreholes.map((hole) => ({ offlineId: hole.borehole.offlineId, push: true, pull: isEmptyId(hole.borehole.onlineId), sent: hole })),
       tenantId: this.tenantId,
     });
   }

@@ -26,6 +26,8 @@ export interface CompileDataForSyncArgs {
   plannedBhs: readonly PlannedBorehole[];
   clearTracking(offlineIds: string[]): unknown;
   clearProjTracking(payload: { offlineId: string }): unknown;
+  /** Offline ids on the device's edit lists (projects and test holes). */
+  editList?: readonly string[];
   /** Uploads whose outcome is unknown, linked to their server copies before anything is compared. */
   unconfirmed?: { marks: readonly UnconfirmedUpload[] | undefined; actions: LinkActions };
 }
@@ -103,7 +105,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       status === "edited"
         ? getServerDisplayChanges(projectChanges, testholeChanges, selectedBh, newBhPlanning, storedPlans, plannedBhsFetched)
         : [],
-    mobileChange: getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched),
+    mobileChange: getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched, new Set(args.editList)),
     selectedProject: project,
     selectedBh,
     ...(projectFromWeb ? { projectFromWeb } : {}),

@@ -9,7 +9,7 @@ import { convertWebToLog } from "@/mappers/webToMobile";
 import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
 import { deepCopy } from "@/utils/objects";
 import { findBaseline } from "./compareWebChangesWithLog";
-import { isProjectReadFailure } from "./projectRead";
+import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { linkServerCopies } from "./serverCopies";
 
 /** The store actions that linking writes through. */
@@ -44,12 +44,15 @@ function idText(id: unknown): string {
   return id === undefined || id === null ? "" : String(id);
 }
 
-// The server project that a create whose answer was lost made: same title
-// and number, in the user's project list, linked by no device project. A
+// The server project that a create whose answer was lost made: the title
+// and number it went up with, in the user's project list, linked by no
+// device project. A
 // project created without a status is in no status list, so the projects
 // that the edit-time list names beyond those lists are read as well.
-async function createdCopy(args: LinkArgs): Promise<{ ok: true; record?: ServerProjectRecord } | { ok: false }> {
-  const { api, project, projects, onlineSettings } = args;
+async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload): Promise<{ ok: true; record?: ServerProjectRecord } | { ok: false }> {
+  const { api, projects, onlineSettings } = args;
+  // Renamed on the device since, the project is still on the server under what went up.
+  const sent = mark.sentProject ?? { title: idText(args.project.title), jobNo: idText(args.project.jobNo) };
   const linked = new Set(projects.map((candidate) => idText(candidate.onlineId)).filter((id) => id !== ""));
   const seen = new Set<string>();
   const candidates: string[] = [];
@@ -60,7 +63,7 @@ async function createdCopy(args: LinkArgs): Promise<{ ok: true; record?: ServerP
     for (const summary of listed as { project_id?: unknown; project_title?: unknown }[]) {
       const id = idText(summary.project_id);
       seen.add(id);
-      if (id !== "" && !linked.has(id) && summary.project_title === project.title) candidates.push(id);
+      if (id !== "" && !linked.has(id) && idText(summary.project_title) === sent.title) candidates.push(id);
     }
   }
   const edited: unknown = await api.GetLastModifiedTimes();
@@ -71,8 +74,10 @@ async function createdCopy(args: LinkArgs): Promise<{ ok: true; record?: ServerP
   }
   for (const id of candidates) {
     const record = await api.GetProjectWithBoreholesById(id);
+    // Gone since the list was read: it cannot be the copy.
+    if (isProjectNotFound(record)) continue;
     if (isProjectReadFailure(record)) return { ok: false };
-    if (record.project_title === project.title && idText(record.project_number) === idText(project.jobNo)) return { ok: true, record };
+    if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) return { ok: true, record };
   }
   return { ok: true };
 }
@@ -94,7 +99,7 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
   const nextLogging = [...logging];
   if (idText(project.onlineId) === "") {
     if (!mark.projectCreated) return unchanged;
-    const found = await createdCopy(args);
+    const found = await createdCopy(args, mark);
     if (!found.ok) return { ok: false };
     if (!found.record) {
       // The server holds no copy: creating it is right.
@@ -109,10 +114,16 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     baseline = convertWebToLog(record, args.onlineSettings);
   } else {
     const answer = await args.api.GetProjectWithBoreholesById(idText(project.onlineId));
+    if (isProjectNotFound(answer)) {
+      // The project is gone from the server, and with it any copy: the gathering treats it as gone.
+      actions.clearUploadUnconfirmed({ offlineProjectId: project.offlineId });
+      return unchanged;
+    }
     if (isProjectReadFailure(answer)) return { ok: false };
     record = answer;
     baseline = findBaseline(logging, project.onlineId)?.input;
-    if (!baseline) return unchanged;
+    // Without a baseline a copy cannot be told from the office's records: nothing may be created again.
+    if (!baseline) return { ok: false };
   }
 
   const server = convertWebToLog(record, args.onlineSettings);

@@ -42,6 +42,7 @@ describe("device rows", () => {
     ["edited after its push", T1, T2, ["Project information edited"]],
     ["pushed after its edit", T2, T1, []],
     ["never edited on the device", T1, "", []],
+    ["never pushed, linked to the server's copy", "", T1, ["Project information edited"]],
   ])("status edited, project %s", (_name, pushed, edited, names) => {
     expect(getMobileDisplayChanges(project(pushed, edited), [], "edited", [], []).map((row) => row.name)).toEqual(names);
   });
@@ -54,6 +55,16 @@ describe("device rows", () => {
   ])("status edited, test hole %s", (_name, tracking, name) => {
     const rows = getMobileDisplayChanges(project(T2, T1), [hole("a", "A", tracking)], "edited", [], []);
     expect(rows.map((row) => row.name)).toEqual(name ? [name] : []);
+  });
+
+  // Times are kept to the second: an edit in the second of the last push is
+  // offered when no upload confirmed it, and not when one did.
+  test.each([
+    ["still on the edit list", ["p", "a"], ["Project information edited", "Borehole A edited"]],
+    ["taken off the edit list by a confirmed upload", [], []],
+  ])("status edited, an edit in the second of the push, %s", (_name, edited, names) => {
+    const rows = getMobileDisplayChanges(project(T1, T1), [hole("a", "A", { lastTimePushed: T1, lastTimeEditedOffline: T1 })], "edited", [], [], true, new Set(edited));
+    expect(rows.map((row) => row.name)).toEqual(names);
   });
 
   test("a plan turned into a test hole on the device comes first", () => {

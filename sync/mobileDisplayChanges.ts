@@ -3,7 +3,7 @@ import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
 import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
 import { changeLine, changeRow, type SyncChangeEntry, type SyncStatus } from "./syncData";
-import { isEarlier, readTime } from "./trackingTimes";
+import { isEarlier, isEarlierOrSame, readTime } from "./trackingTimes";
 
 /** "Last edited on <date> at <time>" in the device's locale, from a `lastTimeEditedOffline`. */
 export function editLine(lastTimeEditedOffline: unknown): string {
@@ -21,6 +21,13 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
+// Times are kept to the second, so an edit in the second of the last push
+// may have come after it: the edit list, which only a confirmed upload
+// clears, tells.
+function editedSincePush(pushed: unknown, edited: unknown, onEditList: boolean): boolean {
+  return isEarlier(pushed, edited) || (onEditList && isEarlierOrSame(pushed, edited));
+}
+
 /**
  * The device-side rows of the sync dialog: plans turned into test holes on
  * the device (only when the server's planned test holes were read), then the
@@ -33,6 +40,8 @@ export function getMobileDisplayChanges(
   serverPlans: readonly PlannedBorehole[],
   storedPlans: readonly PlannedBorehole[],
   plannedBhsFetched = true,
+  /** Offline ids of the project and test holes whose edits no upload has confirmed. */
+  editList: ReadonlySet<string> = new Set(),
 ): SyncChangeEntry[] {
   const rows: SyncChangeEntry[] = [];
   if (plannedBhsFetched) {
@@ -51,14 +60,16 @@ export function getMobileDisplayChanges(
     }
     return rows;
   }
-  if (isEarlier(project.lastTimePushed, project.lastTimeEditedOffline)) {
+  // Never pushed, yet known to the server: linked to the copy that an upload whose answer was lost made.
+  const neverPushed = project.lastTimePushed === "" && readTime(project.lastTimeEditedOffline) !== undefined;
+  if (neverPushed || editedSincePush(project.lastTimePushed, project.lastTimeEditedOffline, editList.has(project.offlineId))) {
     rows.push(editRow("Project information edited", PROJECT_SYNC_TAG, project.lastTimeEditedOffline));
   }
   for (const hole of holes) {
     const { lastTimePushed, lastTimeEditedOffline } = hole.tracking;
     if (lastTimePushed === "") {
       rows.push(editRow(`Borehole ${hole.borehole.name} added`, hole.borehole.offlineId, lastTimeEditedOffline));
-    } else if (isEarlier(lastTimePushed, lastTimeEditedOffline)) {
+    } else if (editedSincePush(lastTimePushed, lastTimeEditedOffline, editList.has(hole.borehole.offlineId))) {
       rows.push(editRow(`Borehole ${hole.borehole.name} edited`, hole.borehole.offlineId, lastTimeEditedOffline));
     }
   }

@@ -1,6 +1,7 @@
 import type { BaselineInput } from "@/model/baseline";
 import type { BoreholeRecord, SectionKey } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
+import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
@@ -33,13 +34,32 @@ function withoutIds(value: unknown): unknown {
   return out;
 }
 
+// A time or date the server keeps as empty reads back as null.
+const EMPTY_VALUES = new Set<unknown>([null, undefined, "", "00:00:00", "0000-00-00T00:00:00"]);
+
+// Push names of the fields the server does not keep: its copy reads them back as defaults.
+function unkeptFields(section: SectionKey): Set<string> {
+  const table = BH_NAME_KEY[section] as Readonly<Record<string, { inBH: string; outBH: string }>>;
+  return new Set(Object.values(table).filter((row) => row.inBH === "" && row.outBH !== "").map((row) => row.outBH));
+}
+
+function keptForm(section: SectionKey, pushed: Rec | undefined): unknown {
+  if (!pushed) return undefined;
+  const unkept = unkeptFields(section);
+  const out: Rec = {};
+  for (const [key, value] of Object.entries(withoutIds(pushed) as Rec)) {
+    if (!unkept.has(key)) out[key] = EMPTY_VALUES.has(value) ? null : value;
+  }
+  return out;
+}
+
 /** An entry as an upload sends it, without any id: what the server keeps of it. */
 function pushedForm(project: Project, hole: BoreholeRecord, section: SectionKey, entry: Rec, settings: OnlineSettings): unknown {
   const alone = { ...hole, [section]: [entry] } as BoreholeRecord;
   const dto = BoreholeMobileToWebApp(project, [alone], settings, false).boreholes[0] as unknown as Rec;
   const list = dto[BH_HEADER_NAME_KEY[section].outBH];
   const first = Array.isArray(list) ? (list[0] as Rec | undefined) : undefined;
-  if (section !== "fieldTests" || !first) return withoutIds(first);
+  if (section !== "fieldTests" || !first) return keptForm(section, first);
   return withoutIds({ testTypeTitle: first.testTypeTitle, reading: (first.items as unknown[] | undefined)?.[0] });
 }
 
@@ -49,8 +69,8 @@ function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
 
 /**
  * Links what an unconfirmed upload sent to the server's copies of it: a
- * test hole to the server hole of the same name that no device hole links
- * to; an entry to the entry of the same section and hole, linked by no
+ * test hole to the server hole of the name it went up with that no device
+ * hole links to; an entry to the entry of the same section and hole, linked by no
  * device entry, whose pushed fields equal those sent. The linked server
  * records join the baseline, as the refresh after a confirmed upload would
  * have put them there. Pure: the caller stores the result.
@@ -72,9 +92,10 @@ export function linkServerCopies(
   for (const offlineId of mark.boreholes) {
     const hole = boreholes.find((candidate) => candidate.borehole.offlineId === offlineId);
     if (!hole || idText(hole.borehole.onlineId) !== "") continue;
+    const sentName = mark.sentNames?.[offlineId] ?? hole.borehole.name;
     const copy = server.boreholes.find((candidate) => {
       const id = idText(candidate.borehole.onlineId);
-      return id !== "" && !taken.has(id) && candidate.borehole.name === hole.borehole.name;
+      return id !== "" && !taken.has(id) && candidate.borehole.name === sentName;
     });
     if (!copy) continue;
     const onlineId = idText(copy.borehole.onlineId);

@@ -2,6 +2,8 @@ import { BoreholeTrackingDefault, type BoreholeTracking } from "@/model/borehole
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { toLongLocalText } from "@/utils/dates";
 import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
+import { fakeClockOnly } from "@/fixtures/fakeClock";
+import { setBhValue } from "@/store/boreholes";
 import {
   getBoreholeSyncVisibility,
   getSyncVisibility,
@@ -106,5 +108,31 @@ describe("need-sync tests that ask the server", () => {
     await expect(getSyncVisibility_PlannedBh(onlineId, older, true, h.url)).resolves.toBe(false);
     h.server.controls.failures.push({ method: "GET", path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`, status: 500, times: 1 });
     await expect(getSyncVisibility_PlannedBh(onlineId, [], true, h.url)).resolves.toBeUndefined();
+  });
+});
+
+describe("device change rows in the second of the last sync", () => {
+  let h: SyncHarness;
+  beforeAll(async () => {
+    fakeClockOnly();
+    h = await startSyncHarness();
+  });
+  afterAll(async () => {
+    await h.close();
+    jest.useRealTimers();
+  });
+
+  test("an edit in the second of the import is offered; once it went up in that second, nothing is offered", async () => {
+    await h.reset();
+    await h.signIn();
+    const offlineId = await h.importProject(String(h.server.state.tenants[0].projects[0].record.project_id));
+    const hole = h.store.getState().boreholes.boreholes.find((candidate) => candidate.borehole.offlineProjectId === offlineId)!;
+    h.store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Renamed in the same second" }));
+
+    const first = await h.compile(offlineId);
+    expect(first.data!.mobileChange.map((row) => row.name)).toEqual(["Borehole Renamed in the same second edited"]);
+    expect((await h.sync(first.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    const next = await h.compile(offlineId);
+    expect(next.data!.mobileChange).toEqual([]);
   });
 });

@@ -31,10 +31,14 @@ export function newRecordsSent(
   creating: boolean,
 ): UnconfirmedUpload {
   const mark: UnconfirmedUpload = { offlineProjectId, projectCreated: creating, boreholes: [], entries: [] };
+  if (creating) mark.sentProject = { title: String(record.title ?? ""), jobNo: String(record.jobNo ?? "") };
   record.boreholes.forEach((dto, index) => {
     const hole = boreholes[index];
     if (!hole) return;
-    if (isEmptyId(hole.borehole.onlineId)) mark.boreholes.push(hole.borehole.offlineId);
+    if (isEmptyId(hole.borehole.onlineId)) {
+      mark.boreholes.push(hole.borehole.offlineId);
+      (mark.sentNames ??= {})[hole.borehole.offlineId] = hole.borehole.name;
+    }
     for (const section of SECTION_KEYS) {
       const list = (dto as unknown as Rec)[BH_HEADER_NAME_KEY[section].outBH];
       for (const offlineId of newEntryIds(section, list)) {
@@ -56,7 +60,9 @@ export function unconfirmedPart(
   return {
     offlineProjectId: sent.offlineProjectId,
     projectCreated: sent.projectCreated && !projectConfirmed,
+    ...(sent.sentProject && !projectConfirmed ? { sentProject: sent.sentProject } : {}),
     boreholes: sent.boreholes.filter((id) => !namedHoles.has(id)),
+    ...(sent.sentNames ? { sentNames: sent.sentNames } : {}),
     entries: sent.entries.filter((entry: UnconfirmedEntry) => !namedEntries.has(String(entry.sent.offlineId))),
   };
 }

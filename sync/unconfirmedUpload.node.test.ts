@@ -1,8 +1,11 @@
 import type { BoreholeRecord } from "@/model/borehole";
-import { newSectionEntry } from "@/model/borehole";
+import { newSectionEntry, SECTION_KEYS } from "@/model/borehole";
+import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { uuidv4 } from "@/platform/uuid";
-import { addArrEntry } from "@/store/boreholes";
+import { addArrEntry, setBhValue } from "@/store/boreholes";
+import { setProjectValue } from "@/store/projects";
+import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
 import type { SyncHarness } from "@/fixtures/syncHarness";
 import { useSyncHarness } from "@/fixtures/useSyncHarness";
@@ -67,6 +70,37 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(state().boreholes.boreholesEdited).toEqual([]);
   });
 
+  test("a new project renamed on the device before the next sync is found under the title and number it went up with", async () => {
+    const offlineId = h.newDeviceProject("Ridge Road", "RR-1");
+    h.newDeviceHole(offlineId, "RR-BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    dispatch(setProjectValue({ offlineId, key: "title", value: "Ridge Road North" }));
+    dispatch(setProjectValue({ offlineId, key: "jobNo", value: "RR-2" }));
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Ridge Road")).toHaveLength(0);
+    expect(serverProjects("Ridge Road North")).toHaveLength(1);
+    const onlineId = String(serverProjects("Ridge Road North")[0].record.project_id);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(onlineId);
+    expect(serverHoleRows(onlineId).map((row) => row.th_title)).toEqual(["RR-BH-1"]);
+  });
+
+  test("a project that is gone by the time it is read is passed over when the lost create's copy is looked for", async () => {
+    const offlineId = h.newDeviceProject("Quarry Lane", "QL-1");
+    h.newDeviceHole(offlineId, "QL-BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const unlisted = { ...tenant().projects[0], record: { ...tenant().projects[0].record, project_id: uuidv4(), project_status_id: null } };
+    tenant().projects.unshift(unlisted);
+    h.server.controls.failures.push({ method: "GET", path: `/v2/project/${unlisted.record.project_id}/boreholes`, status: 404, times: 1 });
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Quarry Lane")).toHaveLength(1);
+  });
+
   test.each([
     ["every row ticked", "all"],
     ["the device's rows only", "none"],
@@ -88,6 +122,23 @@ describe("an upload applied on the server whose answer was lost", () => {
     tick();
     const next = await h.compile(offlineId);
     expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
+  });
+
+  test("a new test hole renamed on the device before the next sync is found under the name it went up with", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const before = serverHoleRows(onlineId).length;
+    const holeId = h.newDeviceHole(offlineId, "BH-SENT");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "name", value: "BH-RENAMED" }));
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    expect(named(serverHoleRows(onlineId), "BH-RENAMED")).toBe(1);
+    expect(named(serverHoleRows(onlineId), "BH-SENT")).toBe(0);
+    expect(holes(offlineId)).toHaveLength(before + 1);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
   });
 
   test("a new comment of a known test hole exists once on each side", async () => {
@@ -129,6 +180,84 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(device.fieldTests.map((test) => test.onlineId)).toEqual([expect.stringMatching(/.+/)]);
   });
 
+  test.each(SECTION_KEYS.filter((section) => section !== "fieldTests"))("a new %s entry of a known test hole exists once on each side", async (section) => {
+    const { onlineId, offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    const serverList = () => {
+      const row = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId) as unknown as Record<string, unknown[] | undefined>;
+      return row[BH_HEADER_NAME_KEY[section].inBH] ?? [];
+    };
+    const before = serverList().length;
+    const entry: Record<string, unknown> = { ...newSectionEntry(section), offlineId: uuidv4() };
+    for (const key of ["depth", "depthFrom", "top", "depthTop"]) if (key in entry) entry[key] = 6.5;
+    dispatch(addArrEntry({ bhId: hole.borehole.offlineId, key: section, data: entry as never }));
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    expect(serverList()).toHaveLength(before + 1);
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverList()).toHaveLength(before + 1);
+    const device = holes(offlineId).find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId)!;
+    const entries = device[section] as unknown as { onlineId?: unknown }[];
+    expect(entries).toHaveLength(before + 1);
+    expect(entries.every((candidate) => candidate.onlineId !== "" && candidate.onlineId !== undefined)).toBe(true);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+  });
+
+  test("a new project whose create by the automatic upload lost its answer exists once, found by the next run and by the dialog", async () => {
+    const offlineId = h.newDeviceProject("Upland Cut", "UC-3");
+    h.newDeviceHole(offlineId, "UC-BH-1");
+    dropNextUpload("POST");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverProjects("Upland Cut")).toHaveLength(1);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe("");
+
+    tick();
+    h.newDeviceHole(offlineId, "UC-BH-2");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Upland Cut")).toHaveLength(1);
+    const onlineId = String(serverProjects("Upland Cut")[0].record.project_id);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(onlineId);
+    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["UC-BH-1", "UC-BH-2"]);
+    expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+  });
+
+  test("without a baseline to link against, the automatic upload sends nothing again", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const before = serverHoleRows(onlineId).length;
+    h.newDeviceHole(offlineId, "NB-1");
+    dropNextUpload("PUT");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    dispatch(deleteLogByProjectId({ onlineId }));
+
+    tick();
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
+    expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toHaveLength(1);
+  });
+
+  test("a project the office deleted meanwhile is offered as gone from the server, not a failed sync", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    h.newDeviceHole(offlineId, "GONE-1");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    tenant().projects = tenant().projects.filter((project) => String(project.record.project_id) !== onlineId);
+
+    tick();
+    const compiled = await h.compile(offlineId);
+    expect(compiled.success).toBe(true);
+    expect(compiled.data!.status).toBe("notFound");
+    const title = compiled.data!.selectedProject.title;
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(serverProjects(title)).toHaveLength(1);
+    expect(named(serverProjects(title)[0].record.th_holes as ServerBorehole[], "GONE-1")).toBe(1);
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+  });
+
   test("five new test holes in one update, and the automatic upload, make each one copy", async () => {
     const { onlineId, offlineId } = await importFirst();
     const before = serverHoleRows(onlineId).length;
@@ -146,5 +275,37 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(holes(offlineId)).toHaveLength(before + 5);
     expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
     expect(state().boreholes.boreholesEdited).toEqual([]);
+  });
+});
+
+describe("an edit made while an upload is on its way", () => {
+  test("stays on the edit list and is offered at the next sync", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Sent name" }));
+    h.server.controls.failures.push({ method: "PUT", path: UPLOAD, delayMs: 300, times: 1 });
+    const upload = runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Edited during the upload" }));
+    await upload;
+    expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === hole.borehole.onlineId)!.th_title).toBe("Sent name");
+    expect(state().boreholes.boreholesEdited).toContain(hole.borehole.offlineId);
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === hole.borehole.onlineId)!.th_title).toBe("Edited during the upload");
+  });
+
+  test("a hole merged with the office's edit and sent in the same sync leaves the edit list and is not offered again", async () => {
+    const { offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    await h.editServerHole(hole.borehole.onlineId, { th_notes: "Office note" });
+    dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Device name" }));
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+    tick();
+    const next = await h.compile(offlineId);
+    expect(next.data!.mobileChange).toEqual([]);
   });
 });

@@ -203,6 +203,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
       offlineId,
       allBoreholes: state.boreholes.boreholes,
       projectsStore: state.projects.projects,
+      editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
       api: reads.api,
       logging,
       onlineSettings: state.onlineSettings,

@@ -47,6 +47,7 @@ export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlin
       offlineId: offlineProjectId,
       allBoreholes: state.boreholes.boreholes,
       projectsStore: state.projects.projects,
+      editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
       api,
       logging: state.logging,
       onlineSettings: state.onlineSettings,
