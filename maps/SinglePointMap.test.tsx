@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { makeTestStore } from "@/screens/shell/testing/testStore";
+import { fieldNotice } from "@/components/fields/fieldNotice";
 import { ConvertLatLonToNE } from "@/coordinates/conversions";
 import { setMemoryFreshPosition, setMemoryLocationPermission } from "@/platform/location/memory";
 import { memoryMap } from "@/platform/map/memory";
@@ -170,7 +171,8 @@ describe("location picker: device position", () => {
 describe("location picker: typed values", () => {
   test.each([
     ["123", 123],
-    ["not a number", 0],
+    ["-0.5", -0.5],
+    ["", 0],
   ])("a typed latitude %p is stored as %p, unchecked", async (typed, stored) => {
     const { writes } = await renderPicker();
     const box = screen.getByLabelText("Latitude (°)");
@@ -180,6 +182,22 @@ describe("location picker: typed values", () => {
     expect(writes).toEqual([{ offlineId: "p1", key: "latitude", value: stored }]);
     expect(memoryMap.marker("location")?.coordinate).toEqual({ latitude: stored, longitude: -105 });
   });
+
+  test.each(["not a number", "12abc", "Infinity", "1e309", "-"])(
+    "a typed latitude %p that is not a finite number is refused: nothing written, the box keeps what it held",
+    async (typed) => {
+      const { writes } = await renderPicker({ coordinateSys: "UTM", updateBothCoords: true, utmValues: utm });
+      const shown = fieldNotice.get().shown;
+      const box = screen.getByLabelText("Latitude (°)");
+      fireEvent(box, "focus");
+      fireEvent.changeText(box, typed);
+      await act(async () => fireEvent(box, "endEditing"));
+      expect(writes).toEqual([]);
+      expect(fieldNotice.get()).toMatchObject({ visible: true, message: "Please enter a number!", shown: shown + 1 });
+      expect(screen.getByLabelText("Latitude (°)").props.value).toBe("40");
+      expect(memoryMap.marker("location")?.coordinate).toEqual({ latitude: 40, longitude: -105 });
+    },
+  );
 
   test("with a failed conversion only the typed value stays written", async () => {
     const { writes } = await renderPicker({ coordinateSys: "UTM", updateBothCoords: true, utmValues: utm });
