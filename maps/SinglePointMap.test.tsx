@@ -3,6 +3,7 @@ import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { makeTestStore } from "@/screens/shell/testing/testStore";
 import { fieldNotice } from "@/components/fields/fieldNotice";
 import { ConvertLatLonToNE } from "@/coordinates/conversions";
+import * as location from "@/platform/location";
 import { setMemoryFreshPosition, setMemoryLocationPermission } from "@/platform/location/memory";
 import { memoryMap } from "@/platform/map/memory";
 import { setMemoryNetworkState } from "@/platform/network/memory";
@@ -275,6 +276,47 @@ describe("location picker: answers that come late", () => {
     unmount();
     await act(async () => answer());
     expect(writes).toEqual([]);
+  });
+
+  describe("a device position that comes late", () => {
+    function slowPosition() {
+      let answer!: () => void;
+      jest
+        .spyOn(location, "getFreshPosition")
+        .mockImplementationOnce(() => new Promise((done) => (answer = () => done({ latitude: 41.5, longitude: -104.5 }))));
+      return () => answer();
+    }
+
+    test("after the picker closed it writes nothing", async () => {
+      const answer = slowPosition();
+      const { writes, unmount } = await renderPicker(UTM_PICKER);
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Use My Location" })));
+      unmount();
+      await act(async () => answer());
+      expect(writes).toEqual([]);
+    });
+
+    test("after the zone changed it writes nothing", async () => {
+      const answer = slowPosition();
+      const { writes, rerender } = await renderPicker(UTM_PICKER);
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Use My Location" })));
+      await rerender({ utmValues: { siteUtmZone: "14", siteUtmZoneString: "T" } });
+      await act(async () => answer());
+      expect(writes).toEqual([]);
+    });
+
+    test("after a newer drag it leaves the drag's point", async () => {
+      const answer = slowPosition();
+      const { writes } = await renderPicker();
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Use My Location" })));
+      await drag(41, -104);
+      await act(async () => answer());
+      expect(writes.map((write) => [write.key, write.value])).toEqual([
+        ["latitude", 41],
+        ["longitude", -104],
+      ]);
+      expect(memoryMap.marker("location")?.coordinate).toEqual({ latitude: 41, longitude: -104 });
+    });
   });
 
   test("a drag answer after the zone changed writes nothing", async () => {

@@ -12,7 +12,7 @@ import { DarkGrey, HighlightOrange, White } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
-import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
+import { getFreshPosition, requestForegroundPermission, type DevicePosition } from "@/platform/location";
 import { MapView, Marker, type LatLng, type MapType, type MapViewHandle, type Region } from "@/platform/map";
 import { useNetworkState } from "@/platform/network";
 import { useIsNarrow, useIsShort } from "@/platform/orientation";
@@ -180,7 +180,13 @@ export function SinglePointMap(props: SinglePointMapProps) {
         showError(PICKER_TEXTS.permissionDenied);
         return;
       }
-      const position = await getFreshPosition();
+      // A position that comes after the picker closed, the system changed or a newer action moves nothing.
+      const position = await new Promise<DevicePosition | null | undefined>((done) => {
+        void writes.run(getFreshPosition, done).then(
+          () => done(undefined),
+          () => done(undefined),
+        );
+      });
       if (position?.latitude == null || position.longitude == null) return;
       const point = { latitude: position.latitude, longitude: position.longitude };
       flownTo.current = point;
