@@ -55,6 +55,9 @@ describe("entries popup rows", () => {
       { key: "1", title: "beta", notes: "" },
     ]);
   });
+  test("a plan that names a type by its id's text gets the type's notes", () => {
+    expect(planningEntryRows([{ id: "1", notes: "one" }, { notes: "no id" }], types).map((r) => r.notes)).toEqual(["", "", "one"]);
+  });
   test("an empty list lists every type with empty notes; null lists none", () => {
     expect(planningEntryRows([], types).map((r) => r.notes)).toEqual(["", "", ""]);
     expect(planningEntryRows(null, types)).toEqual([]);
