@@ -21,6 +21,12 @@ export function plannedEntries(value: unknown): PlanningEntry[] | null {
   return value.filter(isRecord) as unknown as PlanningEntry[];
 }
 
+/** A plan's notes as text: a number reads as its text, anything else that is not text as none. */
+export function plannedNotes(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 export interface PlanningEntryRow {
   key: string;
   title: string;

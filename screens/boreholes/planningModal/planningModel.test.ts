@@ -137,4 +137,9 @@ describe("odd planned lists from the server or a backup", () => {
     expect(payload.fieldTestNotes).toBeNull();
     expect(payload.sampleNotes).toBeNull();
   });
+
+  test.each([[{ text: "x" }, ""], [null, ""], [12, "12"], ["Drill to rock", "Drill to rock"]])("plan notes %p become the hole's notes %p", (notes, text) => {
+    const plan = { ...PLAN, notes } as unknown as PlannedBorehole;
+    expect(planToBorehole(plan, "new-id", "project-1", STATUSES).notes).toBe(text);
+  });
 });
