@@ -399,7 +399,7 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
     fieldNotice.show(NUMBER_MSG);
     latestText.current = before.current;
     onChangeText(before.current);
-  }, false);
+  });
   return (
     <View style={{ flex: 1 }}>
       <Text style={[textStyles.bodyBold, { color: labelColor }]}>{label}</Text>
