@@ -110,6 +110,15 @@ describe("settings download", () => {
     expect(server.controls.requests.some((r) => r.path.includes("/permission-management/"))).toBe(false);
   });
 
+  test("a pick list's entries of another kind are left out, so no screen reads a null entry", async () => {
+    server.controls.failures.push({ path: "/api/app/dropdown/moisture-dropdowns", status: 200, body: '[null, {"displayText":"Dry"}, 3, "Wet", []]' });
+    server.controls.failures.push({ path: "/api/app/dropdown/site-utm-zone-dropdowns", status: 200, body: '["T", null, {"a":1}, "U"]' });
+    const { result, state } = await download();
+    expect(result.success).toBe(true);
+    expect(state.onlineSettings.moisture).toEqual([{ displayText: "Dry" }]);
+    expect(state.onlineSettings.siteUTMZone).toEqual(["T", "U"]);
+  });
+
   test("empty answers everywhere give a failed download, not an exception, and the initial settings", async () => {
     const paths = [
       "/v1/rovel/users/role-name",

@@ -9,6 +9,10 @@ import type { StratigraphyTree } from "./stratigraphyTree";
 
 type ExtraTagKey = "projExtraTags" | "bhExtraTags";
 
+// The UTM zone pick lists hold plain zone letters and numbers; every other pick list holds records.
+const VALUE_LISTS: ReadonlySet<string> = new Set(["siteUTMZone", "siteUTMNumber"]);
+const isPlainValue = (entry: unknown): boolean => typeof entry === "string" || typeof entry === "number";
+
 /** The reads of the server client that the download makes; each answer is checked here. */
 export interface SettingsClient {
   getToken(): Promise<string>;
@@ -121,7 +125,8 @@ export async function downloadUserSettings(
         fail(`Error downloading the ${path} dropdown`);
         return;
       }
-      settings[key] = list;
+      // An entry of another kind than its list's would break the screens that read it.
+      settings[key] = list.filter(VALUE_LISTS.has(key) ? isPlainValue : isRecord);
       setPercent(add(0.02));
     }),
   );

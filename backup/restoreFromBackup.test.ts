@@ -55,6 +55,11 @@ describe("restoreFromBackup", () => {
       JSON.stringify({ projects, boreholes: [{ ...boreholes[0], samples: {} }] }),
       "The backup file is damaged and was not restored",
     ],
+    [
+      "a test hole whose section holds an entry that is no record",
+      JSON.stringify({ projects, boreholes: [{ ...boreholes[0], samples: [null] }] }),
+      "The backup file is damaged and was not restored",
+    ],
   ])("%s is refused and nothing is replaced", async (_name, text, msg) => {
     if (text !== null) await seed(text);
     const { calls, actions } = recorder();

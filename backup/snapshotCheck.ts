@@ -22,7 +22,12 @@ function isProjectList(value: unknown): value is Project[] {
 function isBoreholeRecord(value: unknown): boolean {
   if (!isRecord(value) || !isRecord(value.borehole)) return false;
   if ("tracking" in value && !isRecord(value.tracking)) return false;
-  return SECTION_KEYS.every((key) => !(key in value) || Array.isArray(value[key]));
+  return SECTION_KEYS.every((key) => {
+    if (!(key in value)) return true;
+    const entries = value[key];
+    // A section entry that is no record would break the page that lists it.
+    return Array.isArray(entries) && entries.every(isRecord);
+  });
 }
 
 function isBoreholeList(value: unknown): value is BoreholeRecord[] {
@@ -32,7 +37,7 @@ function isBoreholeList(value: unknown): value is BoreholeRecord[] {
 /**
  * A snapshot is used only when the whole of it can be: a JSON object with
  * `projects`, `boreholes` or both, each a list of records, every test hole
- * with its general section and its section lists as lists.
+ * with its general section and its section lists as lists of records.
  */
 export function checkSnapshot(content: unknown): SnapshotCheck {
   if (!isRecord(content)) return { valid: false };

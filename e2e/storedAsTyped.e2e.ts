@@ -58,6 +58,23 @@ describe("what the user types is stored as typed", () => {
     const project = (await savedState(page)).projects.projects.find((p) => p.title === HARBOR)!;
     expect(project).toMatchObject({ easting: 1160234.5, latitude: 47.2529, longitude: -122.4443 });
   });
+
+  test("a picker box holding a text that is no finite number when Done is clicked: the number message shows and the record keeps its latitude", async () => {
+    app = await openWithSampleProjects([HARBOR]);
+    const page = app.page;
+    await page.getByRole("tab", { name: /Projects/ }).click();
+    const card = page.getByTestId("project-card").filter({ has: page.getByText(HARBOR, { exact: true }) });
+    await card.getByRole("button", { name: "Edit project", exact: true }).click();
+    await page.getByText("Update Your Project Info").waitFor();
+    const box = page.getByLabel("Latitude (°)", { exact: true });
+    expect(await box.inputValue()).toBe("47.2529");
+    await box.fill("Infinity");
+    await page.getByRole("button", { name: "Done", exact: true }).click();
+    await page.getByText("Please enter a number!").waitFor();
+    await page.getByText("Import projects from the web app or create new projects").waitFor();
+    const project = (await savedState(page)).projects.projects.find((p) => p.title === HARBOR)!;
+    expect(project).toMatchObject({ latitude: 47.2529, longitude: -122.4443 });
+  });
 });
 
 describe("leaving an editor", () => {

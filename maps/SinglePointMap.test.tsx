@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { makeTestStore } from "@/screens/shell/testing/testStore";
+import { fieldNotice } from "@/components/fields/fieldNotice";
 import { ConvertLatLonToNE } from "@/coordinates/conversions";
+import * as location from "@/platform/location";
 import { setMemoryFreshPosition, setMemoryLocationPermission } from "@/platform/location/memory";
 import { memoryMap } from "@/platform/map/memory";
 import { setMemoryNetworkState } from "@/platform/network/memory";
@@ -170,7 +172,8 @@ describe("location picker: device position", () => {
 describe("location picker: typed values", () => {
   test.each([
     ["123", 123],
-    ["not a number", 0],
+    ["-0.5", -0.5],
+    ["", 0],
   ])("a typed latitude %p is stored as %p, unchecked", async (typed, stored) => {
     const { writes } = await renderPicker();
     const box = screen.getByLabelText("Latitude (°)");
@@ -180,6 +183,22 @@ describe("location picker: typed values", () => {
     expect(writes).toEqual([{ offlineId: "p1", key: "latitude", value: stored }]);
     expect(memoryMap.marker("location")?.coordinate).toEqual({ latitude: stored, longitude: -105 });
   });
+
+  test.each(["not a number", "12abc", "Infinity", "1e309", "-"])(
+    "a typed latitude %p that is not a finite number is refused: nothing written, the box keeps what it held",
+    async (typed) => {
+      const { writes } = await renderPicker({ coordinateSys: "UTM", updateBothCoords: true, utmValues: utm });
+      const shown = fieldNotice.get().shown;
+      const box = screen.getByLabelText("Latitude (°)");
+      fireEvent(box, "focus");
+      fireEvent.changeText(box, typed);
+      await act(async () => fireEvent(box, "endEditing"));
+      expect(writes).toEqual([]);
+      expect(fieldNotice.get()).toMatchObject({ visible: true, message: "Please enter a number!", shown: shown + 1 });
+      expect(screen.getByLabelText("Latitude (°)").props.value).toBe("40");
+      expect(memoryMap.marker("location")?.coordinate).toEqual({ latitude: 40, longitude: -105 });
+    },
+  );
 
   test("with a failed conversion only the typed value stays written", async () => {
     const { writes } = await renderPicker({ coordinateSys: "UTM", updateBothCoords: true, utmValues: utm });
@@ -257,6 +276,47 @@ describe("location picker: answers that come late", () => {
     unmount();
     await act(async () => answer());
     expect(writes).toEqual([]);
+  });
+
+  describe("a device position that comes late", () => {
+    function slowPosition() {
+      let answer!: () => void;
+      jest
+        .spyOn(location, "getFreshPosition")
+        .mockImplementationOnce(() => new Promise((done) => (answer = () => done({ latitude: 41.5, longitude: -104.5 }))));
+      return () => answer();
+    }
+
+    test("after the picker closed it writes nothing", async () => {
+      const answer = slowPosition();
+      const { writes, unmount } = await renderPicker(UTM_PICKER);
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Use My Location" })));
+      unmount();
+      await act(async () => answer());
+      expect(writes).toEqual([]);
+    });
+
+    test("after the zone changed it writes nothing", async () => {
+      const answer = slowPosition();
+      const { writes, rerender } = await renderPicker(UTM_PICKER);
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Use My Location" })));
+      await rerender({ utmValues: { siteUtmZone: "14", siteUtmZoneString: "T" } });
+      await act(async () => answer());
+      expect(writes).toEqual([]);
+    });
+
+    test("after a newer drag it leaves the drag's point", async () => {
+      const answer = slowPosition();
+      const { writes } = await renderPicker();
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Use My Location" })));
+      await drag(41, -104);
+      await act(async () => answer());
+      expect(writes.map((write) => [write.key, write.value])).toEqual([
+        ["latitude", 41],
+        ["longitude", -104],
+      ]);
+      expect(memoryMap.marker("location")?.coordinate).toEqual({ latitude: 41, longitude: -104 });
+    });
   });
 
   test("a drag answer after the zone changed writes nothing", async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Portal } from "react-native-paper";
 import { WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import { Button } from "@/components/Button";
+import { fieldNotice } from "@/components/fields/fieldNotice";
 import { useEndOfEditing } from "@/components/fields/useEndOfEditing";
 import { CrosshairIcon } from "@/components/icons/CrosshairIcon";
 import { buttonStyles } from "@/components/styles/buttonStyles";
@@ -11,14 +12,16 @@ import { DarkGrey, HighlightOrange, White } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
-import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
+import { getFreshPosition, requestForegroundPermission, type DevicePosition } from "@/platform/location";
 import { MapView, Marker, type LatLng, type MapType, type MapViewHandle, type Region } from "@/platform/map";
 import { useNetworkState } from "@/platform/network";
 import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import { useAppSelector } from "@/store";
 import { handleNumberInputs, roundNumber } from "@/utils/inputValue";
 import { latestOnly } from "@/utils/latestOnly";
+import { readWholeNumber } from "@/utils/numberText";
 import { SetStore, type StorePayload } from "@/utils/setStore";
+import { NUMBER_MSG } from "@/utils/validators";
 import { InnerCornersIcon } from "./InnerCornersIcon";
 import { MAP_MOVE_MS } from "./mapConstants";
 import { MapTypeToggleButton } from "./MapTypeToggleButton";
@@ -177,7 +180,13 @@ export function SinglePointMap(props: SinglePointMapProps) {
         showError(PICKER_TEXTS.permissionDenied);
         return;
       }
-      const position = await getFreshPosition();
+      // A position that comes after the picker closed, the system changed or a newer action moves nothing.
+      const position = await new Promise<DevicePosition | null | undefined>((done) => {
+        void writes.run(getFreshPosition, done).then(
+          () => done(undefined),
+          () => done(undefined),
+        );
+      });
       if (position?.latitude == null || position.longitude == null) return;
       const point = { latitude: position.latitude, longitude: position.longitude };
       flownTo.current = point;
@@ -378,8 +387,19 @@ type CoordinateBoxProps = {
 function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndEditing }: CoordinateBoxProps) {
   const latestText = useRef(text);
   latestText.current = text;
+  // What the box held before this edit: a refused text gives it back.
+  const before = useRef(text);
   // Only typing opens an edit: a box that is focused and left writes nothing.
-  const { arm, boxEvents } = useEndOfEditing(() => onEndEditing(latestText.current), false);
+  // A text that is not wholly a finite number ("12abc", "Infinity") writes nothing either.
+  const { arm, isOpen, boxEvents } = useEndOfEditing(() => {
+    if (Number.isFinite(readWholeNumber(latestText.current))) {
+      onEndEditing(latestText.current);
+      return;
+    }
+    fieldNotice.show(NUMBER_MSG);
+    latestText.current = before.current;
+    onChangeText(before.current);
+  });
   return (
     <View style={{ flex: 1 }}>
       <Text style={[textStyles.bodyBold, { color: labelColor }]}>{label}</Text>
@@ -391,7 +411,9 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
         keyboardType="decimal-pad"
         inputMode="decimal"
         onChangeText={(typed) => {
+          if (!isOpen()) before.current = latestText.current;
           arm();
+          latestText.current = typed;
           onChangeText(typed);
         }}
         {...boxEvents}

@@ -130,6 +130,7 @@ describe("displayLastEditedProject", () => {
   const users = [
     { id: "u1", name: "Ada", surname: "Lovelace" },
     { id: "u2", name: "Alan", surname: "Turing" },
+    { id: "u3", name: "Grace", surname: null as unknown as string },
   ];
   const base: LastEditedProject = {
     lastTimeEditedOnline: "Fri Jan 05 2024 10:00:00 GMT-0500",
@@ -175,6 +176,11 @@ describe("displayLastEditedProject", () => {
       "no id match and no name shows Unknown",
       { lastPersonEditedIdOffline: "u9", lastPersonEditedOffline: "", lastPersonEditedOnline: null },
       `Last edited by Unknown  ${at(base.lastTimeEditedOffline!)}`,
+    ],
+    [
+      "a user without a surname shows the name alone",
+      { lastPersonEditedIdOffline: "u3" },
+      `Last edited by Grace  ${at(base.lastTimeEditedOffline!)}`,
     ],
     [
       "no readable time names the editor alone",

@@ -2,6 +2,7 @@
 // parsing reads different forms on the phone than in Node and the browser.
 
 import { NO_DATE } from "@/model/borehole";
+import { textOf } from "./textOf";
 
 export const INVALID_DATE_TEXT = "Invalid Date";
 
@@ -305,7 +306,8 @@ export function displayLastEditedProject(project: LastEditedProject, users: read
   const editorId = ownId || otherId;
   const editorName = ownName || otherName;
   const user = users.find((entry) => entry.id === editorId) ?? { name: editorName || "Unknown", surname: "" };
-  const line = `Last edited by ${user.name} ${user.surname}`;
+  // A name part the server left out (null) shows as nothing.
+  const line = `Last edited by ${textOf(user.name)} ${textOf(user.surname)}`;
   // Neither edit time reads as a date: name the editor alone.
   if (!isDateValid(time)) return line;
   return `${line} on ${displayDate(time)} at ${time.toLocaleTimeString()}`;

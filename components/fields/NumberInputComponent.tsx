@@ -75,7 +75,7 @@ export function NumberInputComponent({
     onChange?.(number);
     if (onStoreChange) SetStore({ ...onStoreChange, value: current, type: "number" });
     onEndEditing?.();
-  }, false);
+  });
 
   const handleChange = (text: string) => {
     if (!isOpen()) before.current = latest.current;

@@ -43,6 +43,14 @@ describe("TextInputComponent", () => {
     expect(afterEditAction).toHaveBeenCalledWith("https://example.test");
   });
 
+  test.each([false, true])("a box only focused and left keeps what it holds: no afterEditAction (read-only %p)", (readOnly) => {
+    const afterEditAction = jest.fn();
+    renderInKit(<TextInputComponent label="Colour" value="dark brown" readOnly={readOnly} afterEditAction={afterEditAction} />);
+    fireEvent(box("Colour"), "focus");
+    fireEvent(box("Colour"), "blur");
+    expect(afterEditAction).not.toHaveBeenCalled();
+  });
+
   test("with useDefaultVal a later value from elsewhere is not shown", () => {
     const { rerender } = renderInKit(<TextInputComponent label="Name" value="first" useDefaultVal />);
     expect(box().props.defaultValue).toBe("first");

@@ -3,10 +3,10 @@ import { closeEditing, openEditing } from "./editingSession";
 
 // The end of editing arrives as blur, as submit and, on the phone, as
 // onEndEditing too (the browser never sends that one); the handler runs once
-// per editing session, which typing (and, unless `opensOnFocus` is false,
-// focus) opens again. A close or a leave ends the open session through
-// `endFocusedEditing`.
-export function useEndOfEditing(handler: () => void, opensOnFocus = true) {
+// per editing session, which only typing opens (`arm`): a box only focused
+// and left keeps what it holds. A close or a leave ends the open session
+// through `endFocusedEditing`.
+export function useEndOfEditing(handler: () => void) {
   const armed = useRef(false);
   const latestHandler = useRef(handler);
   latestHandler.current = handler;
@@ -23,6 +23,6 @@ export function useEndOfEditing(handler: () => void, opensOnFocus = true) {
   // A field that goes while open leaves nothing behind to be ended.
   useEffect(() => () => closeEditing(end), [end]);
   // The box events that open and end an editing session.
-  const boxEvents = { onFocus: opensOnFocus ? arm : undefined, onEndEditing: end, onSubmitEditing: end, onBlur: end };
+  const boxEvents = { onEndEditing: end, onSubmitEditing: end, onBlur: end };
   return { arm, end, boxEvents, isOpen: () => armed.current };
 }

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 import { BoreholeDefaultArrayItems, type SectionEntries, type SectionKey } from "@/model/borehole";
 import type { BoreholePermissionKey, PermissionSet } from "@/model/permissions";
 import type { RootState } from "@/store/appReducer";
@@ -32,8 +32,16 @@ export function useHoleDepth(bhId: string): unknown {
  */
 export function useSectionEntry<K extends SectionKey>(bhId: string, arrKey: K, arrEntryId: string) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const list = useSectionList(bhId, arrKey);
   const entry = list.find((item) => item.offlineId === arrEntryId) ?? (BoreholeDefaultArrayItems[arrKey] as SectionEntries[K]);
+  // The entry as stored now: a press that has just ended a field's editing
+  // sees the value the field stored, not the one this render drew.
+  const read = (): SectionEntries[K] => {
+    const hole = store.getState().boreholes.boreholes.find((item) => item.borehole.offlineId === bhId);
+    const stored = (hole?.[arrKey] as SectionEntries[K][] | undefined)?.find((item) => item.offlineId === arrEntryId);
+    return stored ?? entry;
+  };
   const bind = (key: string): StoreBinding => ({
     setStore: (payload) => dispatch(setBhArrValue({ offlineId: payload.offlineId, outerKey: arrKey, arrId: arrEntryId, key: payload.key, value: payload.value })),
     offlineId: bhId,
@@ -41,5 +49,5 @@ export function useSectionEntry<K extends SectionKey>(bhId: string, arrKey: K, a
     outerKey: arrKey,
     arrId: arrEntryId,
   });
-  return { entry, bind };
+  return { entry, read, bind };
 }

@@ -96,6 +96,19 @@ describe("the projected system popup", () => {
     expect(stored()).toEqual({ CRS2023: "SPC", CRS2023Code: "2232", CRS2023Unit: "ft", CRS2023Str: "EPSG: 2232 [NAD83 / Colorado Central (ftUS)]" });
   });
 
+  test("an EPSG answer that comes after the switch to SPC shows nothing and names nothing", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    server.GetEpsgDetails.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { stored } = open();
+    typeCode("2232");
+    press("Search code");
+    press("SPC");
+    await act(async () => answer(EPSG_2232));
+    expect(details()).toHaveTextContent(DETAILS_PLACEHOLDER);
+    press("Save");
+    expect(stored()).toEqual({ CRS2023: "SPC", CRS2023Code: "2232", CRS2023Unit: "ft", CRS2023Str: "" });
+  });
+
   test("Cancel after a successful lookup stores nothing", async () => {
     const { setProjectValue, hideModal } = open({ crsCode: "2232" });
     await waitFor(() => expect(details()).toHaveTextContent(/Authority/));

@@ -93,6 +93,11 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
 
   const changeCrs = (next: string) => {
     const chosen = kindOf(next);
+    // A lookup still out answers for the kind left behind: its answer shows and names nothing.
+    if (chosen !== kind) {
+      lookups.current.drop();
+      setSearching(false);
+    }
     setKind(chosen);
     setDetails("");
     setUnit(chosen === SPC ? CRS_FT : CRS_M);

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import type { ProjectSummary } from "@/api/results";
 import type { ServerUser } from "@/model/settings";
 import { displayDate, isDateValid, readDate } from "@/utils/dates";
+import { textOf } from "@/utils/textOf";
 import { listStyles } from "@/components/styles/listStyles";
 import { HighlightOrange, NeutralDarkLightist } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
@@ -23,8 +24,9 @@ function sameId(a: unknown, b: unknown): boolean {
 /** "Last edited by <name> <surname> on <date> at <time>" of a project summary. */
 export function lastEditedLine(item: ProjectSummary, users: readonly ServerUser[]): string {
   const user = users.find((candidate) => sameId(candidate.id, item.last_person_edited_id));
-  const name = user ? user.name : (item.last_person_edited ?? "");
-  const surname = user ? user.surname : "";
+  // A name part the server left out (null) shows as nothing.
+  const name = textOf(user ? user.name : item.last_person_edited);
+  const surname = textOf(user?.surname);
   const when = readDate(item.last_time_edited);
   const date = isDateValid(when) ? displayDate(when) : "";
   const time = isDateValid(when) ? when.toLocaleTimeString() : "";

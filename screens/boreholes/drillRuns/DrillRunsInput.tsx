@@ -33,7 +33,7 @@ const PERCENT_CHECK: NumberValidation = { isValid: percentValidate };
 /** The form of one drill run: interval, core lengths with the two calculators, rock quality, joints and rock levels. */
 export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, valid }: EntryFormProps) {
   const dispatch = useDispatch();
-  const { entry, bind } = useSectionEntry(bhId, "drillRuns", arrEntryId);
+  const { entry, read, bind } = useSectionEntry(bhId, "drillRuns", arrEntryId);
   const holeDepth = useHoleDepth(bhId);
   const canEdit = useSectionRights("drillRuns").edit;
   const classification = useSelector((s: RootState) => s.onlineSettings.classification ?? NO_LIST);
@@ -58,7 +58,7 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
         accessibilityLabel={name}
         style={[buttonStyles.btnIcon, { height: 50, width: 50 }]}
         onPress={() => {
-          const result = calc(entry, unitSystem);
+          const result = calc(read(), unitSystem);
           if (result !== null) dispatch(setBhArrValue({ offlineId: bhId, outerKey: "drillRuns", arrId: arrEntryId, key: target, value: result }));
         }}
       >

@@ -108,6 +108,16 @@ describe("the drill run form", () => {
     expect(stored().tcr).toBe("");
   });
 
+  test.each(["60abc", "Infinity"])("a calculator pressed while Total Core Recovered holds the refused %p computes from what the field kept", (typed) => {
+    const { stored, edit } = openRun({ runs: [run({ totalCoreRecovered: 54 })] });
+    edit();
+    const core = screen.getByLabelText("Total Core Recovered (in)");
+    fireEvent(core, "focus");
+    fireEvent.changeText(core, typed);
+    fireEvent.press(screen.getByRole("button", { name: "Calculate TCR" }));
+    expect(stored()).toMatchObject({ totalCoreRecovered: 54, tcr: "90.0" });
+  });
+
   test("rock levels offer their type's entries as term and symbol and store the id", () => {
     const { stored, edit } = openRun();
     edit();

@@ -52,6 +52,18 @@ describe("odd planned lists", () => {
     fireEvent.press(screen.getAllByRole("button", { name: "Samples" })[0]);
     expect(screen.getByText("Bulk Bag")).toBeOnTheScreen();
   });
+  test.each<[string, unknown, string | null]>([
+    ["a record", { text: "North abutment" }, null],
+    ["a list", ["North abutment"], null],
+    ["a number", 7, "7"],
+  ])("notes that are %s show as text or not at all, and the popup opens without a crash", (_kind, notes, shown) => {
+    setUp({}, [{ ...PLAN, notes }]);
+    const button = screen.getByRole("button", { name: "Notes" });
+    expect(button.props.accessibilityState.disabled).toBe(shown === null);
+    if (shown === null) return;
+    fireEvent.press(button);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
 });
 
 describe("the planner's table", () => {

@@ -2,7 +2,7 @@ import type { PlanningNote } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { AddBoreholeFromPlanPayload } from "@/store/boreholes";
 import type { StatusEntry } from "../boreholesList/StatusShare";
-import { plannedEntries } from "./planningEntries";
+import { plannedEntries, plannedNotes } from "./planningEntries";
 
 export const PLAN_START_STATUS = "Drilling / Excavating";
 
@@ -37,6 +37,6 @@ export function planToBorehole(
     sampleNotes: plannedEntries(plan.sample_types) as PlanningNote[] | null,
     fieldTestNotes: plannedEntries(plan.test_types) as PlanningNote[] | null,
     piezoNotes: plan.is_piezometer ?? false,
-    notes: plan.notes ?? "",
+    notes: plannedNotes(plan.notes),
   };
 }

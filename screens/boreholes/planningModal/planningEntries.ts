@@ -21,6 +21,12 @@ export function plannedEntries(value: unknown): PlanningEntry[] | null {
   return value.filter(isRecord) as unknown as PlanningEntry[];
 }
 
+/** A plan's notes as text: a number reads as its text, anything else that is not text as none. */
+export function plannedNotes(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 export interface PlanningEntryRow {
   key: string;
   title: string;
@@ -39,7 +45,8 @@ export function planningEntryRows(data: unknown, typeList: readonly PlanningEntr
     .map((type, index) => ({ type, index, key: String(type.title ?? "").toUpperCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
     .map(({ type }) => {
-      const notes = entries.find((entry) => entry.id === type.id)?.notes;
+      // Ids compare as text, as the pick lists do: a plan may name a type by its id's text.
+      const notes = entries.find((entry) => entry.id !== undefined && entry.id !== null && String(entry.id) === String(type.id))?.notes;
       return { key: String(type.id), title: String(type.title ?? ""), notes: notes ? String(notes) : "" };
     });
 }

@@ -55,6 +55,9 @@ describe("entries popup rows", () => {
       { key: "1", title: "beta", notes: "" },
     ]);
   });
+  test("a plan that names a type by its id's text gets the type's notes", () => {
+    expect(planningEntryRows([{ id: "1", notes: "one" }, { notes: "no id" }], types).map((r) => r.notes)).toEqual(["", "", "one"]);
+  });
   test("an empty list lists every type with empty notes; null lists none", () => {
     expect(planningEntryRows([], types).map((r) => r.notes)).toEqual(["", "", ""]);
     expect(planningEntryRows(null, types)).toEqual([]);
@@ -133,5 +136,10 @@ describe("odd planned lists from the server or a backup", () => {
     const payload = planToBorehole(plan, "new-id", "project-1", STATUSES);
     expect(payload.fieldTestNotes).toBeNull();
     expect(payload.sampleNotes).toBeNull();
+  });
+
+  test.each([[{ text: "x" }, ""], [null, ""], [12, "12"], ["Drill to rock", "Drill to rock"]])("plan notes %p become the hole's notes %p", (notes, text) => {
+    const plan = { ...PLAN, notes } as unknown as PlannedBorehole;
+    expect(planToBorehole(plan, "new-id", "project-1", STATUSES).notes).toBe(text);
   });
 });

@@ -8,7 +8,7 @@ import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { TestHoleTypePicture } from "../boreholesList/TestHoleTypePicture";
 import { eastingFirstLines } from "../coordinateLines";
 import { OpenLinkIcon } from "./OpenLinkIcon";
-import { plannedEntries, type PlanningEntry } from "./planningEntries";
+import { plannedEntries, plannedNotes, type PlanningEntry } from "./planningEntries";
 import type { PlanningCell, PlanningRow } from "./planningTableModel";
 
 export interface PlanningRowOptions {
@@ -71,6 +71,7 @@ export function planningRow(plan: PlannedBorehole, options: PlanningRowOptions):
   }
   const tests = plannedEntries(plan.test_types);
   const samples = plannedEntries(plan.sample_types);
+  const notes = plannedNotes(plan.notes);
   cells.push(
     { node: <LinkButton label="Field tests" hidden={tests === null} onPress={() => options.openFieldTests(name, tests ?? [])} /> },
     { node: <LinkButton label="Samples" hidden={samples === null} onPress={() => options.openSamples(name, samples ?? [])} /> },
@@ -81,7 +82,7 @@ export function planningRow(plan: PlannedBorehole, options: PlanningRowOptions):
         </View>
       ),
     },
-    { node: <LinkButton label="Notes" hidden={!plan.notes} onPress={() => options.openNotes(plan.notes ?? "")} /> },
+    { node: <LinkButton label="Notes" hidden={notes === ""} onPress={() => options.openNotes(notes)} /> },
   );
   return { id: String(plan.id ?? ""), rows: cells };
 }

@@ -22,7 +22,9 @@ export function plannerNotesText(notes: unknown, sampleTypes: readonly ServerLis
   return notes
     .filter(isRecord)
     .map((note) => {
-      const name = note.name ?? (sampleTypes ?? []).find((type) => type?.id === note.id)?.title ?? "";
+      // Ids compare as text, as the pick lists do.
+      const named = note.id !== undefined && note.id !== null ? (sampleTypes ?? []).find((type) => String(type?.id) === String(note.id)) : undefined;
+      const name = note.name ?? named?.title ?? "";
       return `${name}: ${note.notes ?? ""}`;
     })
     .join(", ");

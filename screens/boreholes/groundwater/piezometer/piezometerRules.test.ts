@@ -42,11 +42,15 @@ describe("onChangeBackfill", () => {
   const BACKFILL = [
     { id: "b-1", code: "BE", description: "Bentonite" },
     { id: "b-2", code: "SA", description: "Filter sand" },
+    { id: 3, code: null, description: "Grout" },
+    { id: "b-4", description: null },
   ];
 
   test.each([
     ["b-2", { backfillTitle: "Filter sand (SA)", backfillId: "b-2", backfillCode: "SA" }],
     ["b-9", { backfillTitle: "", backfillId: "b-9", backfillCode: "" }],
+    ["3", { backfillTitle: "Grout ()", backfillId: "3", backfillCode: "" }],
+    ["b-4", { backfillTitle: " ()", backfillId: "b-4", backfillCode: "" }],
   ])("a pick of %s", (id, choice) => {
     expect(onChangeBackfill(id, BACKFILL)).toEqual(choice);
   });
