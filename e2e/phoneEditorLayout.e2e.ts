@@ -11,7 +11,7 @@ const SAMPLES = "Please enter the list of all soil samples taken during drilling
 
 // At 800 × 1000 the editor keeps its tablet layout as it stands, with some long pick-list values cut;
 // the editor's own end-to-end tests run at that size.
-const SIZES = LAYOUT_SIZES.filter(({ viewport }) => !(viewport.width === 800 && viewport.height === 1000));
+const SIZES = LAYOUT_SIZES;
 
 describe.each(SIZES)("the editors at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
   test("can be read and every action reached", async () => {

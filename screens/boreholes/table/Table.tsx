@@ -1,6 +1,6 @@
 import Checkbox from "expo-checkbox";
 import { useState, type ReactNode } from "react";
-import { Pressable, ScrollView, Text, View, type ViewStyle } from "react-native";
+import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import {
   Button,
   DeleteConfirmModal,
@@ -22,7 +22,7 @@ import {
   textStyles,
   White,
 } from "@/components/styles";
-import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
+import { useIsCompact, useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { CopyIcon } from "./CopyIcon";
 import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
 import { TrashIcon } from "./TrashIcon";
@@ -99,8 +99,13 @@ export function Table({
 }: TableProps) {
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
-  // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns.
-  const sideways = useIsShort() || narrow;
+  const compact = useIsCompact();
+  const windowWidth = useWindowDimensions().width;
+  const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
+  const phoneWidth = PHONE_COLUMN_WIDTH * header.length + buttonsWidth + CHECK_WIDTH + ROW_PADDING;
+  // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns; nor is a small tablet
+  // upright for a table of many columns.
+  const sideways = useIsShort() || narrow || (compact && windowWidth < phoneWidth);
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -111,7 +116,6 @@ export function Table({
     const at = currEntryId ? data.findIndex((row) => row.id === currEntryId) : -1;
     return at > 0 ? at : undefined;
   });
-  const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
   // Fixed column widths on a phone, so that every heading and cell stays readable.
   const totalFlex = header.reduce((sum, column) => sum + (column.flex ?? 1), 0);
   const widthOf = (index: number): number | undefined =>
