@@ -11,7 +11,7 @@ import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsCompact } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import type { StoreBinding, StorePayload } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
@@ -27,7 +27,7 @@ type BoringKey = keyof typeof BH_BORING_NAME_KEY & string;
 const NO_LIST: readonly ServerListItem[] = [];
 const half: ViewStyle = { flex: 1 };
 const pair: ViewStyle = { flex: 1, flexDirection: "row", gap: 20, alignItems: "flex-end" };
-// On a narrow window a pair's fields stand one under the other, each the width of the line.
+// On a narrow or compact window a pair's fields stand one under the other, each the width of its cell.
 const narrowPair: ViewStyle = { flex: 1, flexDirection: "column", gap: 15 };
 
 /** The form of one boring detail: interval, method, rig, bit, casing, backfill, date, notes and instrument. */
@@ -40,7 +40,7 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
   const listOf = (key: "drillMethod" | "drillRig" | "drillBit" | "casing" | "backfill") => lists[key] ?? NO_LIST;
   const distance = getDistanceUnits(unitSystem);
   const small = getSmallDistanceUnits(unitSystem);
-  const pairStyle = useIsNarrow() ? narrowPair : pair;
+  const pairStyle = useIsCompact() ? narrowPair : pair;
 
   const { label, number, text } = entryFields(BH_BORING_NAME_KEY, { entry, error, readOnly, bind });
   const pick = (key: BoringKey, options: readonly { label: string; value: unknown }[], extra: { wide?: string; binding?: StoreBinding } = {}) => (
