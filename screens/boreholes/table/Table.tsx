@@ -106,6 +106,8 @@ export function Table({
   // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns; nor is a small tablet
   // upright for a table of many columns.
   const sideways = useIsShort() || narrow || (compact && windowWidth < phoneWidth);
+  // A row's copy and open buttons lead a table that scrolls sideways, in reach beside the columns that name the entry.
+  const buttonsFirst = sideways;
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -132,6 +134,18 @@ export function Table({
 
   const renderRow = ({ item }: { item: TableRowData }) => {
     const checked = checks.isChecked(item.id);
+    const buttons = (
+      <View style={{ flexDirection: "row", width: buttonsWidth }}>
+        {createPermission ? (
+          <Button accessibilityLabel="Copy" style={rowButton} onPress={() => copyEntry(item.id)}>
+            <CopyIcon width={40} height={40} stroke={Grey5} />
+          </Button>
+        ) : null}
+        <Button accessibilityLabel={editPermission ? "Edit" : "View"} style={rowButton} onPress={() => editEntry(item.id)}>
+          {editPermission ? <EditIcon width={28} height={28} stroke={Grey5} /> : <ViewIcon width={28} height={28} stroke={Grey5} />}
+        </Button>
+      </View>
+    );
     return (
       <Pressable
         testID={`table-row-${item.id}`}
@@ -140,6 +154,7 @@ export function Table({
         onPress={deletePermission ? () => checks.flip(item.id) : undefined}
         style={checked ? tableStyles.tableRowSelected : tableStyles.tableRow}
       >
+        {buttonsFirst ? buttons : null}
         {item.rows.map((value, column) => (
           <Cell key={header[column]?.value ?? column} value={value} flex={header[column]?.flex} width={widthOf(column)}>
             {column === 0 && deletePermission ? (
@@ -152,16 +167,7 @@ export function Table({
             ) : null}
           </Cell>
         ))}
-        <View style={{ flexDirection: "row", width: buttonsWidth }}>
-          {createPermission ? (
-            <Button accessibilityLabel="Copy" style={rowButton} onPress={() => copyEntry(item.id)}>
-              <CopyIcon width={40} height={40} stroke={Grey5} />
-            </Button>
-          ) : null}
-          <Button accessibilityLabel={editPermission ? "Edit" : "View"} style={rowButton} onPress={() => editEntry(item.id)}>
-            {editPermission ? <EditIcon width={28} height={28} stroke={Grey5} /> : <ViewIcon width={28} height={28} stroke={Grey5} />}
-          </Button>
-        </View>
+        {buttonsFirst ? null : buttons}
       </Pressable>
     );
   };
@@ -182,6 +188,7 @@ export function Table({
         <View style={collapsedHeader} />
       ) : (
         <View style={tableStyles.tableHeader}>
+          {buttonsFirst ? <View style={{ width: buttonsWidth }} /> : null}
           {header.map((column, index) => (
             <Cell key={column.value} value={column.label} flex={column.flex} width={widthOf(index)} lines={2}>
               {index === 0 && deletePermission ? (
@@ -194,7 +201,7 @@ export function Table({
               ) : null}
             </Cell>
           ))}
-          <View style={{ width: buttonsWidth }} />
+          {buttonsFirst ? null : <View style={{ width: buttonsWidth }} />}
         </View>
       )}
       {shown.length === 0 ? (
