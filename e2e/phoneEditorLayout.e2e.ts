@@ -9,11 +9,7 @@ closeAppsAfterEach();
 
 const SAMPLES = "Please enter the list of all soil samples taken during drilling this test hole:";
 
-// At 800 × 1000 the editor keeps its tablet layout as it stands, with some long pick-list values cut;
-// the editor's own end-to-end tests run at that size.
-const SIZES = LAYOUT_SIZES.filter(({ viewport }) => !(viewport.width === 800 && viewport.height === 1000));
-
-describe.each(SIZES)("the editors at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
+describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $viewport.height)", ({ viewport, touch }) => {
   test("can be read and every action reached", async () => {
     const app = await openWithSampleProjects([RIVERSIDE], { viewport, touch });
     const { page } = app;
@@ -74,6 +70,9 @@ describe.each(SIZES)("the editors at $name's size ($viewport.width × $viewport.
 
     await section("Samples");
     await page.getByText(SAMPLES).waitFor();
+    // A section opens at its top even where the page before it was scrolled down.
+    const top = await page.getByText(SAMPLES).boundingBox();
+    expect(top && top.y >= 0 && top.y + top.height <= viewport.height).toBe(true);
     await walk.check("samples list");
     await entryPage("Sample", "sample form", async () => {
       await tap(button("Pick color"));

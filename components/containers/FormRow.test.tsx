@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text, View } from "react-native";
-import { resetMemoryOrientation, setMemoryNarrow } from "@/platform/orientation/memory";
+import { resetMemoryOrientation, setMemoryCompact, setMemoryNarrow } from "@/platform/orientation/memory";
 import { TextInputComponent } from "../fields/TextInputComponent";
 import { FormRow, WideCell } from "./FormRow";
 
@@ -64,5 +64,14 @@ describe("a row of fields", () => {
     expect(["Hammer Type", "Description"].map(minWidthOf)).toEqual([line, line]);
     // The two fields of a fragment have a cell each.
     expect(cellOf("Latitude")).not.toBe(cellOf("Longitude"));
+  });
+
+  test("on a compact window only a row of long values wraps, two fields a line", () => {
+    setMemoryCompact(true);
+    const { unmount } = render(<Row />);
+    expect(minWidthOf("Depth")).toBeUndefined();
+    unmount();
+    render(<Row narrowSingle />);
+    expect(["Depth", "Latitude", "Hammer Type", "Description"].map(minWidthOf)).toEqual(["40%", "40%", "40%", "40%"]);
   });
 });

@@ -1,13 +1,16 @@
-import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from "react";
+import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from "react";
 import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsCompact, useIsNarrow } from "@/platform/orientation";
 import { TextInputComponent } from "../fields/TextInputComponent";
 import { inputStyles } from "../styles/inputStyles";
 
 export type FormRowProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** On a narrow window the row's fields stand one a line rather than two: for long pick-list values. */
+  /**
+   * For long pick-list values: on a narrow window the row's fields stand one a line rather than two,
+   * on a compact one (a small tablet upright) two a line rather than all side by side.
+   */
   narrowSingle?: boolean;
   pointerEvents?: ViewProps["pointerEvents"];
 };
@@ -20,7 +23,12 @@ const narrowRow: ViewStyle = { flexWrap: "wrap", rowGap: 15 };
 /** The row's fields one by one: a fragment of fields (one of two sets, say) counts as its fields. */
 function fieldsOf(children: ReactNode): ReactNode[] {
   return Children.toArray(children).flatMap((child) =>
-    isValidElement(child) && child.type === Fragment ? fieldsOf((child as ReactElement<{ children?: ReactNode }>).props.children) : [child],
+    isValidElement(child) && child.type === Fragment
+      ? // A field in a fragment keeps the fragment's key before its own, unique beside the row's other fields.
+        fieldsOf((child as ReactElement<{ children?: ReactNode }>).props.children).map((inner) =>
+          isValidElement(inner) ? cloneElement(inner, { key: `${child.key}/${inner.key}` }) : inner,
+        )
+      : [child],
   );
 }
 
@@ -30,7 +38,10 @@ const takesLine = (child: ReactNode) => isValidElement(child) && (child.type ===
 /** A row of fields side by side; on a narrow window it wraps, at most two fields a line. */
 export function FormRow({ children, style, narrowSingle = false, pointerEvents }: FormRowProps) {
   const narrow = useIsNarrow();
-  if (!narrow)
+  const compact = useIsCompact();
+  // On a compact window only a row of long values wraps, two fields a line.
+  const halves = !narrow && compact && narrowSingle;
+  if (!narrow && !halves)
     return (
       <View style={[inputStyles.formContainerRow, style]} pointerEvents={pointerEvents}>
         {children}
@@ -40,7 +51,7 @@ export function FormRow({ children, style, narrowSingle = false, pointerEvents }
     <View style={[inputStyles.formContainerRow, style, narrowRow]} pointerEvents={pointerEvents}>
       {fieldsOf(children).map((child, index) => (
         // The field's own key keeps it, and its focus, when a field before it comes or goes.
-        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={narrowSingle || takesLine(child) ? narrowSingleCell : narrowCell}>
+        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={!halves && (narrowSingle || takesLine(child)) ? narrowSingleCell : narrowCell}>
           {child}
         </View>
       ))}

@@ -1,4 +1,6 @@
 export const TAB_BAR_HEIGHT = 75;
+/** On a short window (a phone held sideways) header and tab bar each keep to this, leaving the rest to the screen. */
+export const SHORT_BAR_HEIGHT = 44;
 
 export const topBarStyles = {
   headerContainer: {
@@ -22,7 +24,10 @@ export const topBarStyles = {
     gap: 15,
     marginLeft: 10,
   },
+  // A short window's header: one low row, its items centred.
+  shortHeaderContainer: { height: SHORT_BAR_HEIGHT, alignItems: "center", paddingTop: 0, paddingBottom: 0 },
   logo: { width: 48, height: 48 },
+  shortLogo: { width: 32, height: 32 },
   // A phone's header keeps room for the names: no logo, a smaller title, closer together.
   narrowTitleContainerRow: { gap: 8, marginLeft: 0 },
   narrowTitle: { fontSize: 16 },

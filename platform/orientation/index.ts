@@ -4,6 +4,8 @@ const portraitOf = ({ width, height }: Pick<ScaledSize, "width" | "height">) => 
 
 /** Below this window width (a phone in portrait, 360 to 430) screens take their narrow arrangement. */
 export const NARROW_WIDTH = 600;
+/** Below this window width (a tablet upright, say 800) rows of long pick-list values no longer fit side by side. */
+export const COMPACT_WIDTH = 1000;
 /** Below this window height (a phone in landscape, about 360 to 430) dialogs and headers take their short arrangement. */
 export const SHORT_HEIGHT = 500;
 
@@ -31,6 +33,10 @@ export function useIsPortrait(): boolean {
 
 export function useIsNarrow(): boolean {
   return useWindowDimensions().width < NARROW_WIDTH;
+}
+
+export function useIsCompact(): boolean {
+  return useWindowDimensions().width < COMPACT_WIDTH;
 }
 
 export function useIsShort(): boolean {

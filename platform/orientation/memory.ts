@@ -5,6 +5,7 @@ const portrait = observableValue(true);
 // Tests run at a tablet's size unless they ask for a phone's.
 const narrow = observableValue(false);
 const short = observableValue(false);
+const compact = observableValue(false);
 
 export function isPortrait(): boolean {
   return portrait.get();
@@ -24,12 +25,22 @@ export function useIsNarrow(): boolean {
   return useSyncExternalStore(narrow.subscribe, narrow.get, narrow.get);
 }
 
+/** A narrow window is compact too. */
+export function useIsCompact(): boolean {
+  const isCompact = useSyncExternalStore(compact.subscribe, compact.get, compact.get);
+  return useIsNarrow() || isCompact;
+}
+
 export function useIsShort(): boolean {
   return useSyncExternalStore(short.subscribe, short.get, short.get);
 }
 
 export function setMemoryNarrow(value: boolean): void {
   narrow.set(value);
+}
+
+export function setMemoryCompact(value: boolean): void {
+  compact.set(value);
 }
 
 export function setMemoryShort(value: boolean): void {
@@ -44,4 +55,5 @@ export function resetMemoryOrientation(): void {
   portrait.set(true);
   narrow.set(false);
   short.set(false);
+  compact.set(false);
 }

@@ -2,11 +2,13 @@ import { act, renderHook } from "@testing-library/react-native";
 import {
   isPortrait,
   resetMemoryOrientation,
+  setMemoryCompact,
   setMemoryNarrow,
   setMemoryPortrait,
   setMemoryShort,
   setUpOrientation,
   subscribeOrientation,
+  useIsCompact,
   useIsNarrow,
   useIsPortrait,
   useIsShort,
@@ -33,15 +35,18 @@ describe("memory orientation", () => {
     expect(result.current).toBe(false);
   });
 
-  test("starts at a tablet's size; the narrow and short hooks follow until reset", () => {
-    const { result } = renderHook(() => [useIsNarrow(), useIsShort()]);
-    expect(result.current).toEqual([false, false]);
-    act(() => setMemoryNarrow(true));
-    expect(result.current).toEqual([true, false]);
-    act(() => setMemoryShort(true));
-    expect(result.current).toEqual([true, true]);
+  test("starts at a tablet's size; the narrow, compact and short hooks follow until reset", () => {
+    const { result } = renderHook(() => [useIsNarrow(), useIsCompact(), useIsShort()]);
+    expect(result.current).toEqual([false, false, false]);
+    act(() => setMemoryCompact(true));
+    expect(result.current).toEqual([false, true, false]);
     act(() => resetMemoryOrientation());
-    expect(result.current).toEqual([false, false]);
+    act(() => setMemoryNarrow(true));
+    expect(result.current).toEqual([true, true, false]);
+    act(() => setMemoryShort(true));
+    expect(result.current).toEqual([true, true, true]);
+    act(() => resetMemoryOrientation());
+    expect(result.current).toEqual([false, false, false]);
   });
 });
 
@@ -76,16 +81,17 @@ describe("device orientation from the window size", () => {
   });
 
   test.each([
-    [390, 844, true, false],
-    [360, 780, true, false],
-    [844, 390, false, true],
-    [800, 1000, false, false],
-    [1194, 834, false, false],
-    [599, 499, true, true],
-    [600, 500, false, false],
-  ])("a %i x %i window: narrow %s, short %s", (width, height, narrow, short) => {
+    [390, 844, true, true, false],
+    [360, 780, true, true, false],
+    [844, 390, false, true, true],
+    [800, 1000, false, true, false],
+    [1194, 834, false, false, false],
+    [599, 499, true, true, true],
+    [600, 500, false, true, false],
+    [1000, 800, false, false, false],
+  ])("a %i x %i window: narrow %s, compact %s, short %s", (width, height, narrow, compact, short) => {
     setWindow(width, height);
-    const { result } = renderHook(() => [device.useIsNarrow(), device.useIsShort()]);
-    expect(result.current).toEqual([narrow, short]);
+    const { result } = renderHook(() => [device.useIsNarrow(), device.useIsCompact(), device.useIsShort()]);
+    expect(result.current).toEqual([narrow, compact, short]);
   });
 });

@@ -14,7 +14,7 @@ import { textStyles } from "@/components/styles/textStyles";
 import { getCoordUnits } from "@/coordinates/conversions";
 import { LOCAL } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
-import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { getDistanceUnits } from "@/utils/units";
@@ -68,6 +68,13 @@ const narrowCard = {
 const fitWidth = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
 const narrowRow = { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 } as const;
 
+/** A phone in either hand stacks each card's texts in rows: held sideways its width is short of a tablet's columns too. */
+export function useStackedCards(): boolean {
+  const narrow = useIsNarrow();
+  const short = useIsShort();
+  return narrow || short;
+}
+
 // A share of the row, or "fit" for the width of its texts; a title may take two lines where the row is short of room.
 function ColumnBlock({ title, lines, share, titleLines = 1 }: { title: string; lines: string[]; share: number | "fit"; titleLines?: number }) {
   return (
@@ -92,7 +99,7 @@ function CardContent(props: BoreholeCardContentProps) {
   const statusList = useSelector((s: RootState) => s.onlineSettings.boreholeStatus) as StatusEntry[];
   const rights = useSelector((s: RootState) => s.onlineSettings.boreholePermissions?.borehole);
   const portrait = useIsPortrait();
-  const narrow = useIsNarrow();
+  const narrow = useStackedCards();
   const [confirming, setConfirming] = useState(false);
   const [swiped, setSwiped] = useState(false);
 
@@ -181,7 +188,9 @@ function CardContent(props: BoreholeCardContentProps) {
     </View>
   );
 
-  // A narrow card stacks three rows: the name with the buttons, the status with the depth, then groundwater and place.
+  const investigation = <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={narrow ? "fit" : 2} />;
+  // A narrow card stacks three rows: the name with the buttons, the status with the depth, then groundwater,
+  // the dates in landscape, and place.
   const layout = narrow ? (
     <>
       <View style={narrowRow}>
@@ -194,6 +203,7 @@ function CardContent(props: BoreholeCardContentProps) {
       </View>
       <View style={narrowRow}>
         {groundwater}
+        {portrait ? null : investigation}
         {coordinates}
       </View>
     </>
@@ -206,7 +216,7 @@ function CardContent(props: BoreholeCardContentProps) {
       </View>
       {depth}
       {groundwater}
-      {portrait ? null : <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={2} />}
+      {portrait ? null : investigation}
       {coordinates}
       {actions}
     </>

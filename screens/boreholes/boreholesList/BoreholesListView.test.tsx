@@ -6,7 +6,7 @@ import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import * as location from "@/platform/location/memory";
 import { setMemoryAppState } from "@/platform/appState/memory";
 import { setMemoryNetworkState } from "@/platform/network/memory";
-import { setMemoryNarrow } from "@/platform/orientation/memory";
+import { setMemoryNarrow, setMemoryPortrait, setMemoryShort } from "@/platform/orientation/memory";
 import { CARD_HEIGHT, NARROW_CARD_HEIGHT } from "@/components/styles/sizes";
 import { boreholeStore, fakeNavigation, hole } from "../testing/boreholeFixtures";
 import { BoreholesListView, NO_BOREHOLES_TEXT } from "./BoreholesListView";
@@ -56,15 +56,20 @@ describe("the list of a project's test holes", () => {
   });
 
   test.each([
-    ["a tablet's", false, CARD_HEIGHT],
-    ["a narrow", true, NARROW_CARD_HEIGHT],
-  ])("at %s width the fixed rows are as high as the list lays them out, and every card keeps its buttons", (_case, narrow, height) => {
+    ["a tablet's", false, false, CARD_HEIGHT],
+    ["a narrow", true, false, NARROW_CARD_HEIGHT],
+    ["a short landscape", false, true, NARROW_CARD_HEIGHT],
+  ])("at %s size the fixed rows are as high as the list lays them out, and every card keeps its buttons", (_case, narrow, short, height) => {
     setMemoryNarrow(narrow);
+    setMemoryShort(short);
+    if (short) setMemoryPortrait(false);
     setUp();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
     expect(list.props.renderItem({ item: list.props.data[0], index: 0 }).props.style).toEqual({ height });
     for (const name of ["Log", "Edit", "Show on map"]) expect(screen.getAllByLabelText(name)).toHaveLength(3);
+    // Held sideways the dates stay on the card.
+    expect(screen.queryAllByText("Investigation Date")).toHaveLength(short ? 3 : 0);
   });
 
   test.each([

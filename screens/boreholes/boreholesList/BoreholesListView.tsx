@@ -31,7 +31,7 @@ import type { BoreholeStackNavigation } from "../boreholeRoutes";
 import { GenerateLogModal } from "../logGeneration/GenerateLogModal";
 import { OpenLogModal } from "../logGeneration/OpenLogModal";
 import { BhPlanningModal } from "../planningModal/BhPlanningModal";
-import { BoreholeCardContent, type MapPoint } from "./BoreholeCardContent";
+import { BoreholeCardContent, useStackedCards, type MapPoint } from "./BoreholeCardContent";
 import { listedCards, type BoreholeCardData } from "./BoreholeCardData";
 import { statusShares, type StatusEntry, type StatusShare } from "./StatusShare";
 import { StatusShareBar } from "./StatusShareBar";
@@ -55,7 +55,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
   const focused = useScreenFocused();
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
-  const cardHeight = narrow ? NARROW_CARD_HEIGHT : CARD_HEIGHT;
+  const cardHeight = useStackedCards() ? NARROW_CARD_HEIGHT : CARD_HEIGHT;
   const { isConnected } = useNetworkState();
   const offlineMode = useSelector((s: RootState) => s.offlineSettings.offlineMode);
   const allHoles = useSelector((s: RootState) => s.boreholes.boreholes);

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import {
@@ -11,7 +12,7 @@ import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsCompact, useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import type { StoreBinding, StorePayload } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
@@ -40,7 +41,21 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
   const listOf = (key: "drillMethod" | "drillRig" | "drillBit" | "casing" | "backfill") => lists[key] ?? NO_LIST;
   const distance = getDistanceUnits(unitSystem);
   const small = getSmallDistanceUnits(unitSystem);
-  const pairStyle = useIsNarrow() ? narrowPair : pair;
+  const narrow = useIsNarrow();
+  // On a compact window a pair's fields are the row's own, two a line.
+  const split = useIsCompact() && !narrow;
+  const fieldPair = (first: ReactNode, second: ReactNode) =>
+    split ? (
+      <>
+        {first}
+        {second}
+      </>
+    ) : (
+      <View style={narrow ? narrowPair : pair}>
+        {first}
+        {second}
+      </View>
+    );
 
   const { label, number, text } = entryFields(BH_BORING_NAME_KEY, { entry, error, readOnly, bind });
   const pick = (key: BoringKey, options: readonly { label: string; value: unknown }[], extra: { wide?: string; binding?: StoreBinding } = {}) => (
@@ -72,27 +87,18 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
         </FormRow>
         <FormRow narrowSingle>
           <View style={half}>{pick("drillMethodTitle", drillMethodOptions(listOf("drillMethod")))}</View>
-          <View style={pairStyle}>
-            {pick("drillRigType", typeOptions(listOf("drillRig")), { wide: "135%" })}
-            {text("drillRig")}
-          </View>
+          {fieldPair(pick("drillRigType", typeOptions(listOf("drillRig")), { wide: "135%" }), text("drillRig"))}
         </FormRow>
         <FormRow narrowSingle>
-          <View style={pairStyle}>
-            <DateTimeComponent label={label("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />
-            <DateTimeComponent label={label("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />
-          </View>
-          <View style={pairStyle}>
-            {pick("drillBitType", typeOptions(listOf("drillBit")), { wide: "160%" })}
-            {text("drillBit")}
-          </View>
+          {fieldPair(
+            <DateTimeComponent label={label("date")} mode="date" value={entry.date} readOnly={readOnly} onStoreChange={bind("date")} />,
+            <DateTimeComponent label={label("time")} mode="time" value={entry.time} readOnly={readOnly} onStoreChange={bind("time")} />,
+          )}
+          {fieldPair(pick("drillBitType", typeOptions(listOf("drillBit")), { wide: "160%" }), text("drillBit"))}
         </FormRow>
         <FormRow narrowSingle>
           <View style={half}>{pick("backfillId", backfillOptions(listOf("backfill")), { binding: backfillBinding })}</View>
-          <View style={pairStyle}>
-            {pick("casingType", casingOptions(listOf("casing")))}
-            {number("casingDiameter", small)}
-          </View>
+          {fieldPair(pick("casingType", casingOptions(listOf("casing"))), number("casingDiameter", small))}
         </FormRow>
         <FormRow>{text("notes", 4)}</FormRow>
         <FormRow>

@@ -48,11 +48,14 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
   // Before the strip reports its size the forward arrow shows.
   const [largestOffset, setLargestOffset] = useState(1);
   const stripRef = useRef<FlatList<SectionLabel>>(null);
+  const pageScrollRef = useRef<ScrollView>(null);
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
 
   const activate = (label: string) => {
     setActive(label);
+    // A page scrolled down on a short window would open the next one below its top, showing blank.
+    pageScrollRef.current?.scrollTo({ y: 0, animated: false });
     dispatch(setSettingValue({ name: "currBhScreen", value: label }));
     const index = sectionsRef.current.indexOf(label as SectionLabel);
     if (index >= 0) stripRef.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
@@ -140,7 +143,7 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
         ) : null}
       </View>
       {/* One tree whatever the window's height, so that turning the phone keeps the page and its state. */}
-      <ScrollView style={fill} contentContainerStyle={short ? undefined : fill} scrollEnabled={short} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={pageScrollRef} style={fill} contentContainerStyle={short ? undefined : fill} scrollEnabled={short} keyboardShouldPersistTaps="handled">
         <View style={short ? shortPage : fill}>{page}</View>
       </ScrollView>
     </KeyboardDownContainer>

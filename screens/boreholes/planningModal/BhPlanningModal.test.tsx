@@ -1,7 +1,7 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
-import { setMemoryPortrait } from "@/platform/orientation/memory";
+import { setMemoryNarrow, setMemoryPortrait } from "@/platform/orientation/memory";
 import { deletePlannedBhById } from "@/store/bhPlanning";
 import { boreholeStore, fakeNavigation, PLAN } from "../testing/boreholeFixtures";
 import { BhPlanningModal, CONVERSION_WARNING } from "./BhPlanningModal";
@@ -104,6 +104,19 @@ describe("the planner's table", () => {
     setUp({ rights: { create: false } });
     expect(rows()).toHaveLength(2);
     expect(arrows()).toEqual([]);
+  });
+});
+
+describe("the planner on a phone", () => {
+  test("each plan is a card with every heading beside or over its cell, every button and its create arrow", () => {
+    setMemoryNarrow(true);
+    setUp();
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId("planning header")).toBeNull();
+    for (const heading of ["Eng.", "Depth (ft)", "Field Tests", "Samp.", "Piezo.", "Notes"]) expect(screen.getAllByText(heading)).toHaveLength(2);
+    expect(arrows()).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole("button", { name: "Samples" })[1]);
+    expect(screen.getByText("Bulk Bag")).toBeOnTheScreen();
   });
 });
 

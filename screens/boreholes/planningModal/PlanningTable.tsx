@@ -30,6 +30,11 @@ const CREATE_CELL_WIDTH = 40;
 // upright headings (portrait) need less than headings laid flat (landscape).
 const PHONE_TABLE_WIDTH = { upright: 640, flat: 960 } as const;
 const rowStyle: ViewStyle = { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: Grey4 };
+// On a phone in portrait each plan is a card of this fixed height: the name and its create button, the figures, then the buttons.
+const CARD_HEIGHT = 150;
+const cardStyle: ViewStyle = { height: CARD_HEIGHT, paddingVertical: 8, gap: 4, borderBottomWidth: 1, borderBottomColor: Grey4 };
+const cardLine: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10 };
+const cardLabel = { ...textStyles.body, fontWeight: "600", fontSize: 14 } as const;
 
 function Heading({ column }: { column: PlanningColumn }) {
   // An upright heading may take two lines in its narrow box.
@@ -50,6 +55,52 @@ function Heading({ column }: { column: PlanningColumn }) {
       ) : (
         text
       )}
+    </View>
+  );
+}
+
+function CreateButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={{ width: CREATE_CELL_WIDTH }}>
+      <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, { padding: 1 }]} onPress={onPress}>
+        <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * A plan as a card: the name with its create button; the figures, each after its heading;
+ * the buttons side by side, each under its heading.
+ */
+function PlanCard({ row, header, onCreate }: { row: PlanningRow; header: readonly PlanningColumn[]; onCreate?: () => void }) {
+  const [name, ...rest] = row.rows.map((cell, index) => ({ cell, column: header[index] }));
+  const figures = rest.filter(({ column }) => !column?.center);
+  const buttons = rest.filter(({ column }) => column?.center);
+  return (
+    <View testID="planning row" style={cardStyle}>
+      <View style={cardLine}>
+        <View style={{ flex: 1, minWidth: 0 }}>{name ? <Cell cell={name.cell} flex={1} /> : null}</View>
+        {onCreate ? <CreateButton onPress={onCreate} /> : null}
+      </View>
+      <View style={cardLine}>
+        {figures.map(({ cell, column }, index) => (
+          <View key={column?.value ?? index} style={[cardLine, { flex: 1, gap: 5 }]}>
+            <Text style={cardLabel}>{column?.label}</Text>
+            <Cell cell={cell} flex={1} />
+          </View>
+        ))}
+      </View>
+      <View style={[cardLine, { alignItems: "flex-start" }]}>
+        {buttons.map(({ cell, column }, index) => (
+          <View key={column?.value ?? index} style={{ flex: 1, alignItems: "center" }}>
+            <Text style={cardLabel} numberOfLines={1}>
+              {column?.label}
+            </Text>
+            {typeof cell === "string" || typeof cell === "number" ? <Text style={textStyles.body}>{String(cell)}</Text> : cell.node}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -75,7 +126,10 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
   const anyVertical = header.some((column) => column.vert);
   const narrow = useIsNarrow();
   const short = useIsShort();
-  const scrolls = narrow || short;
+  // A phone in portrait shows cards; held sideways the table keeps its columns and scrolls sideways.
+  const cards = narrow;
+  const scrolls = !cards && short;
+  const itemHeight = cards ? CARD_HEIGHT : ROW_HEIGHT;
   const tableWidth = anyVertical ? PHONE_TABLE_WIDTH.upright : PHONE_TABLE_WIDTH.flat;
 
   return (
@@ -89,7 +143,7 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
       </View>
       <ScrollView horizontal={scrolls} scrollEnabled={scrolls} style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
         <View style={[{ flex: 1 }, scrolls && { width: tableWidth }]}>
-          {searching ? (
+          {cards ? null : searching ? (
             <View testID="planning header strip" style={{ height: 10 }} />
           ) : (
             <View testID="planning header" style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}>
@@ -108,21 +162,19 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
               data={shown}
               keyExtractor={(row) => row.id}
               initialNumToRender={5}
-              getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-              renderItem={({ item }) => (
-                <View testID="planning row" style={rowStyle}>
-                  {item.rows.map((cell, index) => (
-                    <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
-                  ))}
-                  {canCreate ? (
-                    <View style={{ width: CREATE_CELL_WIDTH }}>
-                      <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, { padding: 1 }]} onPress={() => createBorehole(item.id)}>
-                        <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
-                      </Button>
-                    </View>
-                  ) : null}
-                </View>
-              )}
+              getItemLayout={(_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
+              renderItem={({ item }) =>
+                cards ? (
+                  <PlanCard row={item} header={header} onCreate={canCreate ? () => createBorehole(item.id) : undefined} />
+                ) : (
+                  <View testID="planning row" style={rowStyle}>
+                    {item.rows.map((cell, index) => (
+                      <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
+                    ))}
+                    {canCreate ? <CreateButton onPress={() => createBorehole(item.id)} /> : null}
+                  </View>
+                )
+              }
             />
           )}
         </View>

@@ -159,7 +159,33 @@ test("the delete confirmation carries the unsynced-changes warning", () => {
   ).toBeTruthy();
 });
 
+/** The order of a row's value and its open button: which comes first in the row. */
+const editBeforeValue = (rowId: string, value: string) => {
+  const row = screen.getByTestId(`table-row-${rowId}`);
+  const order: string[] = [];
+  const walk = (node: { props: Record<string, unknown>; children: unknown[] }) => {
+    if (node.props.accessibilityLabel === "Edit") order.push("edit");
+    for (const child of node.children) {
+      if (typeof child === "string") {
+        if (child === value) order.push("value");
+      } else walk(child as typeof node);
+    }
+  };
+  walk(row as unknown as Parameters<typeof walk>[0]);
+  return order.indexOf("edit") < order.indexOf("value");
+};
+
 describe("the table on a phone", () => {
+  test.each([
+    ["at a tablet's size", () => undefined, false],
+    ["upright", () => setMemoryNarrow(true), true],
+    ["held sideways", () => setMemoryShort(true), true],
+  ])("%s the row's buttons lead it where the table scrolls sideways", (_, turn, first) => {
+    turn();
+    renderTable();
+    expect(editBeforeValue("a", "Type a")).toBe(first);
+  });
+
   const widthOf = (label: string) => {
     const cell = screen.getByText(label).parent?.parent;
     return [cell?.props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...part }), {}).width;

@@ -1,6 +1,6 @@
 import Checkbox from "expo-checkbox";
 import { useState, type ReactNode } from "react";
-import { Pressable, ScrollView, Text, View, type ViewStyle } from "react-native";
+import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import {
   Button,
   DeleteConfirmModal,
@@ -22,7 +22,7 @@ import {
   textStyles,
   White,
 } from "@/components/styles";
-import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
+import { useIsCompact, useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { CopyIcon } from "./CopyIcon";
 import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
 import { TrashIcon } from "./TrashIcon";
@@ -99,8 +99,15 @@ export function Table({
 }: TableProps) {
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
-  // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns.
-  const sideways = useIsShort() || narrow;
+  const compact = useIsCompact();
+  const windowWidth = useWindowDimensions().width;
+  const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
+  const phoneWidth = PHONE_COLUMN_WIDTH * header.length + buttonsWidth + CHECK_WIDTH + ROW_PADDING;
+  // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns; nor is a small tablet
+  // upright for a table of many columns.
+  const sideways = useIsShort() || narrow || (compact && windowWidth < phoneWidth);
+  // A row's copy and open buttons lead a table that scrolls sideways, in reach beside the columns that name the entry.
+  const buttonsFirst = sideways;
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -111,7 +118,6 @@ export function Table({
     const at = currEntryId ? data.findIndex((row) => row.id === currEntryId) : -1;
     return at > 0 ? at : undefined;
   });
-  const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
   // Fixed column widths on a phone, so that every heading and cell stays readable.
   const totalFlex = header.reduce((sum, column) => sum + (column.flex ?? 1), 0);
   const widthOf = (index: number): number | undefined =>
@@ -128,6 +134,18 @@ export function Table({
 
   const renderRow = ({ item }: { item: TableRowData }) => {
     const checked = checks.isChecked(item.id);
+    const buttons = (
+      <View style={{ flexDirection: "row", width: buttonsWidth }}>
+        {createPermission ? (
+          <Button accessibilityLabel="Copy" style={rowButton} onPress={() => copyEntry(item.id)}>
+            <CopyIcon width={40} height={40} stroke={Grey5} />
+          </Button>
+        ) : null}
+        <Button accessibilityLabel={editPermission ? "Edit" : "View"} style={rowButton} onPress={() => editEntry(item.id)}>
+          {editPermission ? <EditIcon width={28} height={28} stroke={Grey5} /> : <ViewIcon width={28} height={28} stroke={Grey5} />}
+        </Button>
+      </View>
+    );
     return (
       <Pressable
         testID={`table-row-${item.id}`}
@@ -136,6 +154,7 @@ export function Table({
         onPress={deletePermission ? () => checks.flip(item.id) : undefined}
         style={checked ? tableStyles.tableRowSelected : tableStyles.tableRow}
       >
+        {buttonsFirst ? buttons : null}
         {item.rows.map((value, column) => (
           <Cell key={header[column]?.value ?? column} value={value} flex={header[column]?.flex} width={widthOf(column)}>
             {column === 0 && deletePermission ? (
@@ -148,16 +167,7 @@ export function Table({
             ) : null}
           </Cell>
         ))}
-        <View style={{ flexDirection: "row", width: buttonsWidth }}>
-          {createPermission ? (
-            <Button accessibilityLabel="Copy" style={rowButton} onPress={() => copyEntry(item.id)}>
-              <CopyIcon width={40} height={40} stroke={Grey5} />
-            </Button>
-          ) : null}
-          <Button accessibilityLabel={editPermission ? "Edit" : "View"} style={rowButton} onPress={() => editEntry(item.id)}>
-            {editPermission ? <EditIcon width={28} height={28} stroke={Grey5} /> : <ViewIcon width={28} height={28} stroke={Grey5} />}
-          </Button>
-        </View>
+        {buttonsFirst ? null : buttons}
       </Pressable>
     );
   };
@@ -178,6 +188,7 @@ export function Table({
         <View style={collapsedHeader} />
       ) : (
         <View style={tableStyles.tableHeader}>
+          {buttonsFirst ? <View style={{ width: buttonsWidth }} /> : null}
           {header.map((column, index) => (
             <Cell key={column.value} value={column.label} flex={column.flex} width={widthOf(index)} lines={2}>
               {index === 0 && deletePermission ? (
@@ -190,7 +201,7 @@ export function Table({
               ) : null}
             </Cell>
           ))}
-          <View style={{ width: buttonsWidth }} />
+          {buttonsFirst ? null : <View style={{ width: buttonsWidth }} />}
         </View>
       )}
       {shown.length === 0 ? (

@@ -13,7 +13,7 @@ import { textStyles } from "@/components/styles/textStyles";
 import { topBarStyles } from "@/components/styles/topBarStyles";
 import type { BoreholeGeneral, BoreholeTracking } from "@/model/borehole";
 import { useNetworkState } from "@/platform/network";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { TAVRIN_LOGO } from "../tavrinLogo";
 import { logRefused, LOG_REFUSED_MSG } from "./logRefusal";
@@ -33,6 +33,7 @@ const title = { ...textStyles.header3, marginBottom: 0 } as const;
 export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitleProps) {
   const { isConnected } = useNetworkState();
   const narrow = useIsNarrow();
+  const short = useIsShort();
   const { offlineMode, editPage, currBhScreen } = useSelector((s: RootState) => s.offlineSettings);
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
@@ -58,7 +59,7 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
   return (
     <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
       {/* A phone's header keeps its room for the names. */}
-      {narrow ? null : <Image source={TAVRIN_LOGO} style={topBarStyles.logo} accessibilityIgnoresInvertColors />}
+      {narrow ? null : <Image source={TAVRIN_LOGO} style={short ? topBarStyles.shortLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />}
       <OfflineBadge />
       {/* Both names shrink with an ellipsis; the test hole's keeps at least half of the row. */}
       <View style={{ flex: 1, minWidth: 0, flexDirection: "row", alignItems: "center" }}>

@@ -3,6 +3,7 @@ import { Text, View } from "react-native";
 import { ThemeColors } from "@/components/styles/ThemeColors";
 import { textStyles } from "@/components/styles/textStyles";
 import { topBarStyles } from "@/components/styles/topBarStyles";
+import { useIsShort } from "@/platform/orientation";
 import type { LogoutNavigation } from "./Logout";
 import { NavBarHeaderRight } from "./NavBarHeaderRight";
 
@@ -25,8 +26,12 @@ function titleOf({ headerTitle, title }: NavBarHeaderProps["options"]): ReactNod
 
 /** The header bar of every tab: the screen's title on the left, help and logout on the right. */
 export function NavBarHeader({ navigation, options }: NavBarHeaderProps) {
+  const short = useIsShort();
   return (
-    <View testID="nav-bar-header" style={[topBarStyles.headerContainer, { backgroundColor: ThemeColors.light.headerBarBackground }]}>
+    <View
+      testID="nav-bar-header"
+      style={[topBarStyles.headerContainer, short && topBarStyles.shortHeaderContainer, { backgroundColor: ThemeColors.light.headerBarBackground }]}
+    >
       <View style={{ flex: 1 }}>{titleOf(options)}</View>
       <NavBarHeaderRight navigation={navigation} />
     </View>

@@ -1,7 +1,7 @@
 import { Image, Text, View } from "react-native";
 import { textStyles } from "@/components/styles/textStyles";
 import { topBarStyles } from "@/components/styles/topBarStyles";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import { TAVRIN_LOGO } from "../tavrinLogo";
 import { OfflineBadge } from "./OfflineBadge";
 
@@ -10,10 +10,11 @@ export const NO_PROJECT_TITLE = "No Project Selected";
 /** The project title row of the header; an absent title reads "No Project Selected", an empty one stays empty. */
 export function ProjectScreenTitle({ project }: { project?: string }) {
   const narrow = useIsNarrow();
+  const short = useIsShort();
   return (
     <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
       {/* A phone's header keeps its room for the names. */}
-      {narrow ? null : <Image source={TAVRIN_LOGO} style={topBarStyles.logo} accessibilityIgnoresInvertColors />}
+      {narrow ? null : <Image source={TAVRIN_LOGO} style={short ? topBarStyles.shortLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />}
       <OfflineBadge />
       <Text
         testID="project-screen-title"

@@ -13,7 +13,8 @@ import { ProjectScreenTitle } from "../header/ProjectScreenTitle";
 import { TabBarIcon } from "../header/TabBarIcon";
 import { useBackgroundJobs } from "../jobs/useBackgroundJobs";
 import { TabBarLabel } from "./TabBarLabel";
-import { GREYED_TAB_COLOR, TAB_BAR_OPTIONS } from "./tabBarLook";
+import { GREYED_TAB_COLOR, SHORT_TAB_BAR_OPTIONS, TAB_BAR_OPTIONS } from "./tabBarLook";
+import { useIsShort } from "@/platform/orientation";
 import { planTabPress } from "./tabPress";
 import { TAB_TITLES, type TabRoute } from "./tabRoutes";
 import { TabScreenLayout } from "./TabScreenLayout";
@@ -48,6 +49,7 @@ export function TabLayout() {
   const projectTitle = useSelector(selectCurrentProjectTitle);
   const projectCount = useSelector(selectProjectCount);
   const testHoleCount = useSelector(selectCurrentTestHoleCount);
+  const short = useIsShort();
   const remembered = useRef<TabRoute>("Home");
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
@@ -91,7 +93,7 @@ export function TabLayout() {
       <Tabs
         initialRouteName="Home"
         screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
-        screenOptions={{ ...TAB_BAR_OPTIONS, popToTopOnBlur: true }}
+        screenOptions={{ ...(short ? SHORT_TAB_BAR_OPTIONS : TAB_BAR_OPTIONS), popToTopOnBlur: true }}
         screenListeners={({ navigation }) => ({
           tabPress: (event) => onTabPress(event as TabPressEvent, navigation as TabNavigation),
         })}

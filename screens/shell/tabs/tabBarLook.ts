@@ -1,6 +1,6 @@
 import { Grey1 } from "@/components/styles/palette";
 import { ThemeColors } from "@/components/styles/ThemeColors";
-import { TAB_BAR_HEIGHT } from "@/components/styles/topBarStyles";
+import { SHORT_BAR_HEIGHT, TAB_BAR_HEIGHT } from "@/components/styles/topBarStyles";
 
 const light = ThemeColors.light;
 
@@ -15,6 +15,13 @@ export const TAB_BAR_OPTIONS = {
   tabBarLabelPosition: "below-icon",
   tabBarHideOnKeyboard: true,
   tabBarBadgeStyle: { backgroundColor: light.tabIconBadge, color: Grey1 },
+} as const;
+
+/** On a short window (a phone held sideways) a low bar, each label beside its icon. */
+export const SHORT_TAB_BAR_OPTIONS = {
+  ...TAB_BAR_OPTIONS,
+  tabBarStyle: { ...TAB_BAR_OPTIONS.tabBarStyle, height: SHORT_BAR_HEIGHT },
+  tabBarLabelPosition: "beside-icon",
 } as const;
 
 /** The colour of the label and icon of a tab that cannot be entered. */
