@@ -21,6 +21,7 @@ import {
   type JsonAnswer,
   type RequestKind,
 } from "./request";
+import { NO_RESULTS } from "./codeLookup";
 import { foldPermissionAnswers } from "./userPermissions";
 import { toExtraTagDefinition, type ExtraTagDefinition } from "./extraTags";
 import { usageLogBody, userActionBody, type UsageCounters } from "./usageReport";
@@ -412,20 +413,14 @@ export class WebAPI {
 
   async GetFipsDetails(code: string | number): Promise<Record<string, unknown> | FailureRecord> {
     const token = await this.getToken();
-    const answer = await this.send(
-      "GET",
-      `/api/app/coordinate-code/spc-list-data?Filter=${queryValue(code)}`,
-      this.bearer(token),
-    );
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (!isSuccessStatus(answer.status) && !carriesError(answer.value)) return { success: false, error: statusError(answer.status) };
-    const noResults: FailureRecord = { success: false, error: "No results found" };
+    const answer = await this.read(`/api/app/coordinate-code/spc-list-data?Filter=${queryValue(code)}`, this.bearer(token));
+    if (!answer.ok) return answer.failure;
+    // The server's answer: the zones that match the filter under `items`.
     const value = answer.value;
-    if (!isRecord(value) || "error" in value) return noResults;
+    if (!isRecord(value) || !isRecordList(value.items)) return shapeFailure("a list of state plane zones", answer.status);
+    const noResults: FailureRecord = { success: false, error: NO_RESULTS };
     if (value.totalCount === "0" || value.total === 0) return noResults;
-    const matches = listOf(value.items)
-      .filter(isRecord)
-      .filter((item) => String(item.statePlaneFips) === String(code));
+    const matches = value.items.filter((item) => String(item.statePlaneFips) === String(code));
     return matches.length > 0 ? matches[matches.length - 1] : noResults;
   }
 
@@ -433,19 +428,14 @@ export class WebAPI {
     const token = await this.getToken();
     const text = code === null || code === undefined ? "" : String(code);
     const sent = text.length === 3 ? `0${text}` : text;
-    const answer = await this.send(
-      "GET",
-      `/api/app/coordinate-code/coordinate-detalis?code=${queryValue(sent)}`,
-      this.bearer(token),
-    );
-    if (!answer.ok) return { success: false, error: answer.error };
-    if (!isSuccessStatus(answer.status) && !carriesError(answer.value)) return { success: false, error: statusError(answer.status) };
-    const noResults: FailureRecord = { success: false, error: "No results found" };
+    const answer = await this.read(`/api/app/coordinate-code/coordinate-detalis?code=${queryValue(sent)}`, this.bearer(token));
+    if (!answer.ok) return answer.failure;
+    // The server's answer: the systems of that code under `results`.
     const value = answer.value;
-    if (!isRecord(value) || "error" in value) return noResults;
+    if (!isRecord(value) || !isRecordList(value.results)) return shapeFailure("a list of coordinate systems", answer.status);
+    const noResults: FailureRecord = { success: false, error: NO_RESULTS };
     if (value.total === 0 || value.total === "0") return noResults;
-    const first = listOf(value.results)[0];
-    return isRecord(first) ? first : noResults;
+    return value.results.length > 0 ? value.results[0] : noResults;
   }
 
   async GetPreInvestBoreholesByProjId(onlineId: string): Promise<PlannedBoreholesResult> {
@@ -477,7 +467,13 @@ export class WebAPI {
       JSON.stringify(ids),
     );
     const checked = readAnswer(answer, "value");
-    return checked.ok ? { success: true } : checked.failure;
+    if (!checked.ok) return checked.failure;
+    // The server's answer: how many of the plans it deleted.
+    const value = checked.value;
+    if (!isRecord(value) || typeof value.deleted !== "number" || !Number.isInteger(value.deleted) || value.deleted < 0) {
+      return shapeFailure("a count of deleted planned test holes", checked.status);
+    }
+    return { success: true };
   }
 
   async GetBoreholeLogDropdowns(): Promise<LogTemplatesResult> {
@@ -561,6 +557,10 @@ async function readAuth(key: Parameters<typeof getValueForAuth>[0]): Promise<str
   } catch {
     return null;
   }
+}
+
+function isRecordList(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every(isRecord);
 }
 
 function listOf(value: unknown): unknown[] {

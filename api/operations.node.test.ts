@@ -3,6 +3,9 @@ import { startDevServer, type DevServer } from "@/devserver/server";
 import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import { ProjectImportDtoDefault } from "@/mappers/uploadRecord";
 import { UserActionsDefault } from "@/model/userActions";
+import type { InjectedFailure } from "@/devserver/testHooks";
+import { codeLookupFault, NO_RESULTS } from "./codeLookup";
+import { REQUEST_TIMEOUTS } from "./request";
 import { AUTH_ERROR, WebAPI } from "./WebAPI";
 import { USAGE_SCREEN_PREFIXES } from "./usageReport";
 
@@ -193,7 +196,7 @@ const cases: Case[] = [
     method: "GET",
     path: "/api/app/coordinate-code/spc-list-data?Filter=406",
     success: expect.objectContaining({ statePlaneFips: "406", name: expect.stringContaining("San Diego") }),
-    failed: { success: false, error: "No results found" },
+    failed: { success: false, error: injected.error },
     empty: { success: false, error: answered },
   },
   {
@@ -202,7 +205,7 @@ const cases: Case[] = [
     method: "GET",
     path: "/api/app/coordinate-code/coordinate-detalis?code=2927",
     success: expect.objectContaining({ id: { authority: "EPSG", code: 2927 }, unit: "US survey foot" }),
-    failed: { success: false, error: "No results found" },
+    failed: { success: false, error: injected.error },
     empty: { success: false, error: answered },
   },
   {
@@ -384,6 +387,53 @@ describe("operation rules", () => {
   ])("EPSG answer with %s", async (_, answer, expected) => {
     server.controls.failures.push({ path: "/api/app/coordinate-code/coordinate-detalis", status: 200, body: JSON.stringify(answer) });
     await expect(api.GetEpsgDetails("2927")).resolves.toEqual(expected);
+  });
+
+  describe.each([
+    ["the EPSG lookup", "/api/app/coordinate-code/coordinate-detalis", () => api.GetEpsgDetails("2927"), () => api.GetEpsgDetails("99999")],
+    ["the state plane lookup", "/api/app/coordinate-code/spc-list-data", () => api.GetFipsDetails("406"), () => api.GetFipsDetails("9999")],
+  ])("%s", (_, path, lookUp, lookUpUnknown) => {
+    test("a code the server does not know gives No results found", async () => {
+      await expect(lookUpUnknown()).resolves.toEqual({ success: false, error: NO_RESULTS });
+      expect(codeLookupFault(await lookUpUnknown())).toBeUndefined();
+    });
+
+    test.each<[string, Omit<InjectedFailure, "path">]>([
+      ["500", { status: 500 }],
+      ["401", { status: 401 }],
+      ["a 502 with an HTML page", { status: 502, body: "<html><body>Bad gateway</body></html>" }],
+      ["an error body under 200", { status: 200, body: '{"error":{"message":"Locked"}}' }],
+      ["null", { status: 200, body: "null" }],
+      ["{}", { status: 200, body: "{}" }],
+      ["[]", { status: 200, body: "[]" }],
+      ["a list of the wrong shape", { status: 200, body: '{"items":"406","results":"2927"}' }],
+      ["no answer at all", { hang: true }],
+      ["a dropped answer", { dropAfterApply: true }],
+    ])("%s is a failed lookup, not an unknown code", async (_answer, bad) => {
+      if (bad.hang) jest.replaceProperty(REQUEST_TIMEOUTS as { read: number }, "read", 300);
+      server.controls.failures.push({ path, times: 1, ...bad });
+      const result = await lookUp();
+      jest.restoreAllMocks();
+      expect(result).toMatchObject({ success: false });
+      expect(codeLookupFault(result)).toMatch(/^The code could not be looked up: .+/);
+    });
+  });
+
+  test.each<[string, Omit<InjectedFailure, "path">]>([
+    ["an error body under 200", { status: 200, body: '{"error":{"message":"Locked"}}' }],
+    ["null", { status: 200, body: "null" }],
+    ["{}", { status: 200, body: "{}" }],
+    ["[]", { status: 200, body: "[]" }],
+    ["a count that is text", { status: 200, body: '{"deleted":"1"}' }],
+    ["a 502 with an HTML page", { status: 502, body: "<html><body>Bad gateway</body></html>" }],
+    ["no answer at all", { hang: true }],
+    ["a dropped answer", { dropAfterApply: true }],
+  ])("deleting planned test holes answered with %s is a failure", async (_answer, bad) => {
+    if (bad.hang) jest.replaceProperty(REQUEST_TIMEOUTS as { read: number }, "read", 300);
+    server.controls.failures.push({ path: "/api/app/borehole-pre-planning/delete-selected-items", times: 1, ...bad });
+    const result = await api.DeletePreInvestBoreholes(["5eed0008-0000-4000-8000-000000000001"]);
+    jest.restoreAllMocks();
+    expect(result).toEqual({ success: false, error: expect.anything() });
   });
 
   test.each([

@@ -15,6 +15,8 @@ jest.mock("@/coordinates/conversions", () => {
   return { ...actual, ConvertLatLonToNE: jest.fn(actual.ConvertLatLonToNE) };
 });
 const mockKnownCodes = new Set(["26913", "501"]);
+// Codes whose lookup the server fails.
+const mockFaultyCodes = new Set(["2232", "502"]);
 const mockLookups: string[] = [];
 // While set, lookups wait for it: an answer that comes late.
 let mockLookupHold: Promise<void> | null = null;
@@ -23,10 +25,12 @@ jest.mock("@/api/WebAPI", () => ({
     async GetEpsgDetails(code: string) {
       mockLookups.push(`EPSG ${code}`);
       if (mockLookupHold) await mockLookupHold;
+      if (mockFaultyCodes.has(code)) return { success: false, error: { name: "RequestError", message: "The server refused the request (status 503)", status: 503 } };
       return mockKnownCodes.has(code) ? { code } : { success: false, error: "No results found" };
     }
     async GetFipsDetails(code: string) {
       mockLookups.push(`SPC ${code}`);
+      if (mockFaultyCodes.has(code)) return { success: false, error: { message: "Injected failure" } };
       return mockKnownCodes.has(code) ? { statePlaneFips: code } : { success: false, error: "No results found" };
     }
   },
@@ -238,6 +242,20 @@ describe("location picker: covers and read-only forms", () => {
     await rerender(projected("26913"));
     expect(screen.queryByText("Please change project CRS values to enable the map!")).toBeNull();
     expect(mockLookups).toEqual(["EPSG 99999", "EPSG 26913"]);
+  });
+
+  test.each([
+    ["EPSG", "2232", "The code could not be looked up: The server refused the request (status 503)", "26913"],
+    ["SPC", "502", "The code could not be looked up: Injected failure", "501"],
+  ])("a failed %s lookup covers the map with its reason, not as an unknown code, until a lookup succeeds", async (crs, crsCode, text, goodCode) => {
+    const projected = (code: string) => ({ coordinateSys: "Projected", projectedValues: { crs, crsUnit: "m", crsCode: code } });
+    const { rerender } = await renderPicker(projected(crsCode));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText("Please change project CRS values to enable the map!")).toBeNull();
+    expect(screen.getByLabelText("Latitude (°)").props.value).toBe("");
+    await rerender(projected(goodCode));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByLabelText("Latitude (°)").props.value).not.toBe("");
   });
 
   test("a Local system is covered from the start", async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 import { ActivityIndicator, Portal } from "react-native-paper";
+import { codeLookupFault } from "@/api/codeLookup";
 import { WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
 import { Button } from "@/components/Button";
@@ -100,6 +101,8 @@ export function SinglePointMap(props: SinglePointMapProps) {
     return [boxText(first, decimals), boxText(second, decimals)];
   });
   const [mapEnabled, setMapEnabled] = useState(showMap);
+  // Why the code could not be looked up; "" when the server answered or no lookup ran.
+  const [lookupFault, setLookupFault] = useState("");
   const [mapType, setMapType] = useState<MapType>("standard");
   // Beside the forms of a phone held sideways the map is as narrow as on a phone upright.
   const isShort = useIsShort();
@@ -219,6 +222,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
     if (!needsLookup) {
       // A kind that needs no code lifts the cover of a code the server did not know; a lookup still out applies to nothing.
       lookups.drop();
+      setLookupFault("");
       setMapEnabled(showMap);
       return;
     }
@@ -226,8 +230,11 @@ export function SinglePointMap(props: SinglePointMapProps) {
     const api = new WebAPI(customHost, serverUrl);
     const code = projectedValues?.crsCode ?? "";
     void lookups.run(
-      () => (kind === EPSG ? api.GetEpsgDetails(code) : api.GetFipsDetails(code)).catch(() => ({ error: "unreachable" })),
-      (result) => setMapEnabled(!("error" in result)),
+      () => (kind === EPSG ? api.GetEpsgDetails(code) : api.GetFipsDetails(code)).catch(() => ({ error: "the server could not be reached" })),
+      (result) => {
+        setLookupFault(codeLookupFault(result) ?? "");
+        setMapEnabled(!("error" in result));
+      },
     );
     // The lookup runs once per code and kind.
   }, [coordinateSys, projectedValues?.crs, projectedValues?.crsCode, showMap]);
@@ -349,7 +356,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
       {!online ? (
         <Veil text={PICKER_TEXTS.offline} />
       ) : !mapEnabled ? (
-        <Veil text={PICKER_TEXTS.disabled} />
+        <Veil text={lookupFault || PICKER_TEXTS.disabled} />
       ) : null}
       {busy ? (
         <View style={[StyleSheet.absoluteFill, styles.darkVeil]}>

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUTS } from "@/api/request";
+import type { InjectedFailure } from "@/devserver/testHooks";
 import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { addArrEntry, addBoreholeFromPlan, setBhValue } from "@/store/boreholes";
@@ -10,7 +12,7 @@ import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
 import { bindSyncActions } from "./syncActions";
-import { SyncProject } from "./SyncProject";
+import { PLANNED_DELETE_FAILED, SyncProject } from "./SyncProject";
 
 const h = useSyncHarness();
 const state = () => h.store.getState();
@@ -401,24 +403,67 @@ describe("planned test holes", () => {
     expect(state().bhPlanning).toHaveLength(plans);
   });
 
-  test("a plan turned into a test hole on the device is deleted on the server and never stored again", async () => {
+  /** A plan of the first seeded project turned into a test hole on the device, ready to sync. */
+  async function planTurnedIntoHole() {
     const { onlineId, offlineId } = await firstSeededProject();
-    const tenant = h.server.state.tenants[0];
     const [plan, kept] = state().bhPlanning.filter((candidate) => String(candidate.projectId) === onlineId);
     const holeId = uuidv4();
     dispatch(addBoreholeFromPlan({ offlineId: holeId, planningId: String(plan.id), onlineProjectId: onlineId, offlineProjectId: offlineId, lat: 45.5, lon: -122.6, status: "", name: String(plan.name), type: "Drill Hole", notes: "" }));
     dispatch(deletePlannedBhById(String(plan.id)));
     tick();
+    const onServer = () => h.server.state.tenants[0].planned.some((candidate) => String(candidate.id) === String(plan.id));
+    return { onlineId, offlineId, plan, kept, holeId, onServer, data: await compiled(offlineId) };
+  }
 
-    const data = await compiled(offlineId);
+  test("a plan turned into a test hole on the device is deleted on the server and never stored again", async () => {
+    const { plan, kept, holeId, onServer, data } = await planTurnedIntoHole();
     expect(data.mobileChange[0]).toMatchObject({ id: "planned-bh", changes: [`Planned borehole ${plan.name} turned into borehole`] });
     expect(data.serverChange.some((row) => row.id === "planned-bh")).toBe(false);
     const outcome = await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh", holeId] });
     expect(outcome.kind).toBe("success");
     expect(state().bhPlanning.map((candidate) => candidate.id)).toEqual([kept.id]);
-    const onServer = () => tenant.planned.some((candidate) => String(candidate.id) === String(plan.id));
-    for (let wait = 0; wait < 50 && onServer(); wait++) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(onServer()).toBe(false);
+  });
+
+  test.each<[string, Omit<InjectedFailure, "path">, boolean]>([
+    ["an error answer", { status: 500 }, true],
+    ["a refusal with an HTML page", { status: 502, body: "<html><body>Bad gateway</body></html>" }, true],
+    ["an empty body", { status: 200, body: "" }, true],
+    ["null", { status: 200, body: "null" }, true],
+    ["{}", { status: 200, body: "{}" }, true],
+    ["[]", { status: 200, body: "[]" }, true],
+    ["an error body under 200", { status: 200, body: '{"error":{"message":"Locked"}}' }, true],
+    ["no answer at all", { hang: true }, true],
+    ["a dropped answer after the delete", { dropAfterApply: true }, false],
+  ])("a delete of the turned plans answered with %s fails the sync's outcome; the new hole stays uploaded", async (_, bad, stillOnServer) => {
+    const { offlineId, kept, holeId, onServer, data } = await planTurnedIntoHole();
+    if (bad.hang) jest.replaceProperty(REQUEST_TIMEOUTS as { read: number }, "read", 300);
+    h.server.controls.failures.push({ method: "POST", path: "/api/app/borehole-pre-planning/delete-selected-items", times: 1, ...bad });
+    const outcome = await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh", holeId] });
+    jest.restoreAllMocks();
+
+    expect(outcome.kind).toBe("error");
+    expect(outcome.error).toMatch(new RegExp(`^${PLANNED_DELETE_FAILED}: .+`));
+    expect(h.server.controls.failures).toHaveLength(0);
+    expect(onServer()).toBe(stillOnServer);
+    // The hole went up and keeps its id; the device's plans are as they were.
+    const hole = holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId);
+    expect(hole?.borehole.onlineId).not.toBe("");
+    expect(state().bhPlanning.map((candidate) => candidate.id)).toEqual([kept.id]);
+    // A plan still on the server is offered for deletion again.
+    const next = await compiled(offlineId);
+    expect(next.mobileChange.some((row) => row.id === "planned-bh")).toBe(stillOnServer);
+  });
+
+  test("a failed upload and a failed delete are both told", async () => {
+    const { holeId, data } = await planTurnedIntoHole();
+    h.server.controls.failures.push(
+      { method: "PUT", path: "/v1/rovel/import-project", status: 500, times: 1 },
+      { method: "POST", path: "/api/app/borehole-pre-planning/delete-selected-items", status: 500, times: 1 },
+    );
+    const outcome = await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh", holeId] });
+    expect(outcome.kind).toBe("error");
+    expect(outcome.error?.split("\n")).toEqual(["Injected failure", `${PLANNED_DELETE_FAILED}: Injected failure`]);
   });
 
   test("a plan edited and one removed on the server: the stored plans follow when the row is ticked", async () => {

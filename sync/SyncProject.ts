@@ -1,3 +1,4 @@
+import { failureMessage } from "@/api/request";
 import { WebAPI } from "@/api/WebAPI";
 import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
@@ -23,6 +24,7 @@ import { holesWithUnconfirmed, isEmptyMark, newRecordsSent, settledPart, unconfi
 import { createAnswerIds, updateAnswerIds, type IdWriteBack } from "./uploadWriteBack";
 
 export const SYNC_ERROR = "Error in Project Sync";
+export const PLANNED_DELETE_FAILED = "The server did not confirm deleting the planned test holes turned into test holes";
 
 /**
  * A failed upload still gives the project's online id when the server
@@ -288,7 +290,13 @@ export class SyncProject {
         result = await this.uploadToServer(upload.project, upload.boreholes);
         uploaded = result.success;
       }
-      if (this.mobileChange.length > 0 && this.collector.includes(PLANNED_BH_SYNC_TAG)) this.uploadBhPlanningToServer();
+      if (this.mobileChange.length > 0 && this.collector.includes(PLANNED_BH_SYNC_TAG)) {
+        // A refused delete leaves what went up in place and is told with the outcome.
+        const refusal = await this.uploadBhPlanningToServer();
+        if (refusal !== undefined) {
+          result = { success: false, error: result.success ? refusal : `${result.error}\n${refusal}`, projectId: result.projectId };
+        }
+      }
 
       const sent = upload?.boreholes ?? [];
       if (result.projectId) {
@@ -378,15 +386,21 @@ export class SyncProject {
     }
   }
 
-  /** Asks the server to delete the plans that were turned into test holes on the device; not waited for. */
-  uploadBhPlanningToServer(): void {
-    if (!this.plannedBhsFetched) return;
+  /**
+   * Asks the server to delete the plans that were turned into test holes on
+   * the device; gives the failure's text when the server did not confirm it.
+   */
+  async uploadBhPlanningToServer(): Promise<string | undefined> {
+    if (!this.plannedBhsFetched) return undefined;
     const ids = this.newBhPlanning
       .filter((plan) => !isEmptyId(plan.id))
       .filter((plan) => !this.currBhPlanned.some((stored) => sameId(stored.id, plan.id)))
       .filter((plan) => this.currBHs.some((hole) => sameId(hole.tracking.planningId, plan.id)))
       .map((plan) => String(plan.id));
-    if (ids.length > 0) void this.api().DeletePreInvestBoreholes(ids);
+    if (ids.length === 0) return undefined;
+    const answer = await this.api().DeletePreInvestBoreholes(ids);
+    if (answer.success) return undefined;
+    return `${PLANNED_DELETE_FAILED}: ${failureMessage(answer.error) ?? SYNC_ERROR}`;
   }
 
   /** What goes up: the ticked test holes (each once) and the project, or the server's own project when its row was not ticked. */

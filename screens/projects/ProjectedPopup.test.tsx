@@ -109,6 +109,21 @@ describe("the projected system popup", () => {
     expect(stored()).toEqual({ CRS2023: "SPC", CRS2023Code: "2232", CRS2023Unit: "ft", CRS2023Str: "" });
   });
 
+  const refused = { success: false, error: { name: "RequestError", message: "The server refused the request (status 503)", status: 503 } };
+  test.each([
+    ["EPSG", "an unknown code", { success: false, error: "No results found" }, "No results match the code"],
+    ["SPC", "an unknown code", { success: false, error: "No results found" }, "No results match the code"],
+    ["EPSG", "a refusal", refused, "The code could not be looked up: The server refused the request (status 503)"],
+    ["SPC", "a refusal", refused, "The code could not be looked up: The server refused the request (status 503)"],
+    ["EPSG", "an error body", { success: false, error: { message: "Injected failure" } }, "The code could not be looked up: Injected failure"],
+  ])("an %s lookup with %s shows its text, and Save keeps the system text", async (kind, _name, answer, text) => {
+    (kind === "SPC" ? server.GetFipsDetails : server.GetEpsgDetails).mockResolvedValueOnce(answer);
+    const { stored } = open({ crs: kind, crsCode: "2232", crsUnits: kind === "SPC" ? "ft" : "m", crsStr: "Earlier system" });
+    await waitFor(() => expect(details()).toHaveTextContent(text));
+    press("Save");
+    expect(stored()).toMatchObject({ CRS2023: kind, CRS2023Str: "Earlier system" });
+  });
+
   test("Cancel after a successful lookup stores nothing", async () => {
     const { setProjectValue, hideModal } = open({ crsCode: "2232" });
     await waitFor(() => expect(details()).toHaveTextContent(/Authority/));

@@ -12,6 +12,7 @@ import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/screens/sync/SyncModal";
 import { isProjectSyncing, tryHoldProjectSync } from "@/sync/projectSyncLock";
 import type { ProjectSyncData } from "@/sync/syncData";
+import { PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
 import { ProjectsListView, NO_PROJECTS_TEXT } from "./ProjectsListView";
@@ -245,6 +246,7 @@ describe("a card's Sync", () => {
   test.each([
     ["success", undefined, "Project Sync Successful"],
     ["error", "The server refused the upload", "The server refused the upload"],
+    ["error", `${PLANNED_DELETE_FAILED}: Injected failure`, `${PLANNED_DELETE_FAILED}: Injected failure`],
     ["error", "", "Project Sync Failed"],
     ["neutral", undefined, undefined],
   ] as const)("the dialog closing with %s and the error %j shows %j; the usage report is sent", async (kind, error, message) => {

@@ -1,3 +1,4 @@
+import { codeLookupFault } from "@/api/codeLookup";
 import { handleNumberInputs } from "@/utils/inputValue";
 
 export const INVALID_CODE = "Invalid code format";
@@ -12,6 +13,9 @@ const shown = (value: unknown): string =>
 
 const failed = (answer: unknown) => typeof answer !== "object" || answer === null || "error" in answer;
 
+/** The details of a failed lookup: why it failed, or that the server knows no such code. */
+const failureDetails = (answer: unknown): LookupOutcome => ({ details: codeLookupFault(answer) ?? NO_MATCH });
+
 /** The stored form of a code: its leading number as text, "" when it has none or it is 0 (0401 is stored as 401). */
 export function storedCode(code: string): string {
   const number = handleNumberInputs(code);
@@ -19,7 +23,7 @@ export function storedCode(code: string): string {
 }
 
 export function epsgOutcome(answer: unknown): LookupOutcome {
-  if (failed(answer)) return { details: NO_MATCH };
+  if (failed(answer)) return failureDetails(answer);
   const record = answer as Record<string, unknown>;
   const id = (typeof record.id === "object" && record.id !== null ? record.id : {}) as Record<string, unknown>;
   const details = [
@@ -36,7 +40,7 @@ export function epsgOutcome(answer: unknown): LookupOutcome {
 }
 
 export function fipsOutcome(answer: unknown): LookupOutcome {
-  if (failed(answer)) return { details: NO_MATCH };
+  if (failed(answer)) return failureDetails(answer);
   const record = answer as Record<string, unknown>;
   const zone = `SPC Zone [FIPS: ${record.statePlaneFips ?? "N/A"}]`;
   return { details: `${zone}\nCounties: ${record.name ?? "N/A"}`, systemText: zone };
