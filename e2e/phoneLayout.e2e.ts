@@ -79,6 +79,7 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   await openProjectTestHoles(page, RIVERSIDE);
   await page.getByTestId("borehole card").first().waitFor();
   await walk.check("test holes list");
+  if (page.viewportSize()!.height < 500) expect(await cardsShownBelowHeader(page)).toBeGreaterThanOrEqual(2);
   await tap(page, page.getByRole("button", { name: "Map", exact: true }), touch);
   await page.locator(".leaflet-marker-pane").getByText("BH-01", { exact: true }).waitFor();
   await walk.check("test holes map");
@@ -118,4 +119,27 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   await tap(page, page.getByRole("tab", { name: /Settings/ }), touch);
   await page.getByRole("switch").first().waitFor();
   await walk.check("settings");
+}
+
+/**
+ * Scrolls the Test Holes list until its first card is at the top, counts the cards that show
+ * at least 40 px inside the list, and scrolls back.
+ */
+async function cardsShownBelowHeader(page: Page): Promise<number> {
+  return page.getByTestId("borehole card").first().evaluate((first) => {
+    let scroller = first.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return 0;
+    const box = () => scroller.getBoundingClientRect();
+    scroller.scrollTop += first.getBoundingClientRect().top - box().top;
+    const { top, bottom } = box();
+    const shown = Array.from(scroller.querySelectorAll('[data-testid="borehole card"]')).filter((card) => {
+      const rect = card.getBoundingClientRect();
+      return Math.min(rect.bottom, bottom, window.innerHeight) - Math.max(rect.top, top) >= 40;
+    }).length;
+    scroller.scrollTop = 0;
+    return shown;
+  });
 }

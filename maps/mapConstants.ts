@@ -1,6 +1,8 @@
 import type { EdgePadding } from "@/platform/map";
 
 export const MAP_TYPE_TOGGLE_WIDTH = 190;
+/** Room that a list keeps free beside the List/Map switch, so that nothing scrolls under it. */
+export const TOGGLE_COLUMN_WIDTH = MAP_TYPE_TOGGLE_WIDTH + 15;
 /** Camera moves of both maps. */
 export const MAP_MOVE_MS = 2000;
 /** Spans of a focus point that changes while the map shows, and of one it opens on. */

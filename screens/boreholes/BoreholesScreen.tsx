@@ -4,8 +4,10 @@ import { useDispatch, useSelector } from "react-redux";
 import { MapScreenToggleButton } from "@/maps/MapScreenToggleButton";
 import type { MapMarker } from "@/maps/MapMarker";
 import MultiPointMap from "@/maps/MultiPointMap";
+import { TOGGLE_COLUMN_WIDTH } from "@/maps/mapConstants";
 import { LOCAL } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
+import { useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { selectBorehole } from "@/store/boreholes";
 import { addTimeUserAction } from "@/store/userActions";
@@ -36,6 +38,7 @@ export function BoreholesScreen({ projectId, navigation }: BoreholesScreenProps)
   const statusList = useSelector((s: RootState) => s.onlineSettings.boreholeStatus) as StatusEntry[];
   const defaultBHView = useSelector((s: RootState) => s.offlineSettings.defaultBHView);
   const { isConnected } = useNetworkState();
+  const short = useIsShort();
   const local = project?.coordinateSystemString === LOCAL;
   const showMap = isConnected && !local && defaultBHView === "map";
 
@@ -64,7 +67,10 @@ export function BoreholesScreen({ projectId, navigation }: BoreholesScreenProps)
       {showMap ? (
         <MultiPointMap type="borehole" markers={markers} clickMarker={openFromMarker} />
       ) : (
-        <BoreholesListView projectId={shownId} navigation={navigation} />
+        // On a short window the list scrolls its header away, so it keeps a column free for the switch.
+        <View style={[{ flex: 1 }, short && { paddingRight: TOGGLE_COLUMN_WIDTH }]}>
+          <BoreholesListView projectId={shownId} navigation={navigation} />
+        </View>
       )}
       <View style={toggleCorner}>
         <MapScreenToggleButton view={showMap ? "map" : "list"} disabled={local} viewType="defaultBHView" />

@@ -25,7 +25,7 @@ import { DefaultProject, type Project } from "@/model/project";
 import { useScreenFocused } from "@/components/focus/useScreenFocused";
 import type { DefaultCoords } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { deletePlannedBhByProjectId } from "@/store/bhPlanning";
 import { clearTracking, deleteBoreholeByProjectId, setLastSyncTimesBh, setLastTimesBHEditedOnline } from "@/store/boreholes";
@@ -102,6 +102,9 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const online = network.isConnected === true && !offlineSettings.offlineMode;
   const mayCreate = onlineSettings.projectPermissions?.create === true;
   const narrow = useIsNarrow();
+  // On a short window the header scrolls with the cards and takes the narrow toolbar.
+  const short = useIsShort();
+  const narrowBar = narrow || short;
 
   const focused = useScreenFocused();
   const [openCard, setOpenCard] = useState<number | undefined>(undefined);
@@ -299,16 +302,16 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     );
   };
 
-  return (
-    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: 25, paddingTop: 20 }}>
+  const header = (
+    <>
       <View style={[pageHeaderStyles.headerContainer, narrow && pageHeaderStyles.narrowHeaderUnderToggle]}>
         <View style={{ flexShrink: 1 }}>
           <Text style={textStyles.header2}>Projects</Text>
           <Text style={textStyles.body}>Import projects from the web app or create new projects</Text>
         </View>
       </View>
-      <View style={[pageHeaderStyles.toolbarContainer, narrow && pageHeaderStyles.narrowToolbarContainer]}>
-        <View style={[pageHeaderStyles.toolbarLeft, narrow && pageHeaderStyles.narrowToolbarSide]}>
+      <View style={[pageHeaderStyles.toolbarContainer, narrowBar && pageHeaderStyles.narrowToolbarContainer]}>
+        <View style={[pageHeaderStyles.toolbarLeft, narrowBar && pageHeaderStyles.narrowToolbarSide]}>
           {mayCreate ? (
             <Button style={buttonStyles.btnPrimary} onPress={() => void createProject()}>
               <PlusIcon width={32} height={32} stroke={White} />
@@ -326,20 +329,32 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
             </Button>
           ) : null}
         </View>
-        <View style={narrow ? pageHeaderStyles.narrowSearch : { width: "35%" }}>
+        <View style={narrowBar ? pageHeaderStyles.narrowSearch : { width: "35%" }}>
           <SearchBarComponent placeholder="Search for a project" value={search} onChange={setSearch} />
         </View>
       </View>
-      {shownProjects.length === 0 && !busy ? (
-        <View style={emptyPage}>
-          <Text style={emptyText}>{NO_PROJECTS_TEXT}</Text>
-        </View>
-      ) : null}
-      {projects.length > 0 ? (
+    </>
+  );
+  const none =
+    shownProjects.length === 0 && !busy ? (
+      <View style={emptyPage}>
+        <Text style={emptyText}>{NO_PROJECTS_TEXT}</Text>
+      </View>
+    ) : null;
+  const listed = projects.length > 0;
+  const headerInList = short && listed;
+
+  return (
+    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: 25, paddingTop: 20 }}>
+      {headerInList ? null : header}
+      {headerInList ? null : none}
+      {listed ? (
         <FlatListScroll
           data={shownProjects}
           renderItem={renderCard}
           keyExtractor={(item: Project) => item.offlineId}
+          ListHeaderComponent={headerInList ? header : null}
+          ListEmptyComponent={headerInList ? none : null}
           fadingEdgeLength={50}
           initialNumToRender={5}
         />

@@ -3,7 +3,9 @@ import { View } from "react-native";
 import { MapScreenToggleButton } from "@/maps/MapScreenToggleButton";
 import type { MapMarker } from "@/maps/MapMarker";
 import MultiPointMap from "@/maps/MultiPointMap";
+import { TOGGLE_COLUMN_WIDTH } from "@/maps/mapConstants";
 import { useNetworkState } from "@/platform/network";
+import { useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { setCoordsSetting } from "@/store/offlineSettings";
 import { selectProject } from "@/store/projects";
@@ -27,6 +29,7 @@ export function ProjectsScreen({ navigation }: { navigation: ProjectsNavigation 
   const builtMarkers = useRef<ProjectMarker[]>([]);
 
   // The stored choice stays as it is; only the view drawn falls back to the list.
+  const short = useIsShort();
   const view = network.isConnected === true && !offlineMode && storedView === "map" ? "map" : "list";
 
   useEffect(() => setUpTimer("Projects", (payload) => dispatch(addTimeUserAction(payload))), [dispatch]);
@@ -52,7 +55,10 @@ export function ProjectsScreen({ navigation }: { navigation: ProjectsNavigation 
       {view === "map" ? (
         <MultiPointMap type="project" markers={markers} clickMarker={clickMarker} />
       ) : (
-        <ProjectsListView navigation={navigation} />
+        // On a short window the list scrolls its header away, so it keeps a column free for the switch.
+        <View style={[{ flex: 1 }, short && { paddingRight: TOGGLE_COLUMN_WIDTH }]}>
+          <ProjectsListView navigation={navigation} />
+        </View>
       )}
       <View style={switchCorner}>
         <MapScreenToggleButton view={view} disabled={false} viewType="defaultProjectView" />

@@ -55,6 +55,17 @@ describe("the list of a project's test holes", () => {
     expect(cardNames()).toHaveLength(3);
   });
 
+  test("held sideways, a search without a match keeps the header and its field in the list", () => {
+    setMemoryShort(true);
+    setMemoryPortrait(false);
+    setUp();
+    const field = screen.getByLabelText("Search for a borehole");
+    fireEvent.changeText(field, "zz");
+    expect(screen.getByText(NO_BOREHOLES_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText("Search for a borehole")).toBe(field);
+    expect(screen.UNSAFE_getByType(FlatList).props.ListHeaderComponent).not.toBeNull();
+  });
+
   test.each([
     ["a tablet's", false, false, CARD_HEIGHT],
     ["a narrow", true, false, NARROW_CARD_HEIGHT],
@@ -66,6 +77,13 @@ describe("the list of a project's test holes", () => {
     setUp();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
+    // Held sideways the header scrolls in the list, and the cards lie below it.
+    expect(list.props.ListHeaderComponent != null).toBe(short);
+    if (short) {
+      act(() => list.props.ListHeaderComponent.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 310 } } }));
+      const laidOut = screen.UNSAFE_getByType(FlatList);
+      expect(laidOut.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 310 + 2 * height, index: 2 });
+    }
     expect(list.props.renderItem({ item: list.props.data[0], index: 0 }).props.style).toEqual({ height });
     for (const name of ["Log", "Edit", "Show on map"]) expect(screen.getAllByLabelText(name)).toHaveLength(3);
     // Held sideways the dates stay on the card.

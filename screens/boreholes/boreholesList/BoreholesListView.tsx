@@ -21,7 +21,7 @@ import { useFocusedTiming } from "@/components/focus/useFocusedTiming";
 import { useScreenFocused } from "@/components/focus/useScreenFocused";
 import { DefaultProject } from "@/model/project";
 import { useNetworkState } from "@/platform/network";
-import { useIsNarrow, useIsPortrait } from "@/platform/orientation";
+import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { deleteBorehole, selectBorehole, setBhStatusName, setBhValue } from "@/store/boreholes";
 import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
@@ -55,6 +55,10 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
   const focused = useScreenFocused();
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
+  // On a short window the header scrolls with the cards and takes the narrow toolbar, the list standing beside the switch.
+  const short = useIsShort();
+  const narrowBar = narrow || short;
+  const [headerHeight, setHeaderHeight] = useState(0);
   const cardHeight = useStackedCards() ? NARROW_CARD_HEIGHT : CARD_HEIGHT;
   const { isConnected } = useNetworkState();
   const offlineMode = useSelector((s: RootState) => s.offlineSettings.offlineMode);
@@ -130,7 +134,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
 
   const generateLogDisabled = !isConnected || offlineMode || cards.length === 0;
   const buttons = (
-    <View style={[pageHeaderStyles.toolbarLeft, narrow && pageHeaderStyles.narrowToolbarSide]}>
+    <View style={[pageHeaderStyles.toolbarLeft, narrowBar && pageHeaderStyles.narrowToolbarSide]}>
       {canCreate ? (
         <Button style={buttonStyles.btnPrimaryQM} onPress={createBorehole}>
           <PlusIcon width={20} height={20} stroke={White} />
@@ -148,13 +152,13 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
     </View>
   );
   const searchField = (
-    <View style={narrow ? pageHeaderStyles.narrowSearch : { width: 350 }}>
+    <View style={narrowBar ? pageHeaderStyles.narrowSearch : { width: 350 }}>
       <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a borehole" />
     </View>
   );
 
-  return (
-    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: containerHorizPadding, paddingTop: containerVertPadding }}>
+  const header = (
+    <View onLayout={short ? (e) => setHeaderHeight(e.nativeEvent.layout.height) : undefined}>
       <View style={[pageHeaderStyles.headerContainer, narrow && pageHeaderStyles.narrowHeaderUnderToggle]}>
         <View style={{ flexShrink: 1 }}>
           <Text style={textStyles.header2}>Test Holes</Text>
@@ -171,7 +175,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
         </>
       ) : (
         <>
-          <View style={[pageHeaderStyles.toolbarContainer, narrow && pageHeaderStyles.narrowToolbarContainer]}>
+          <View style={[pageHeaderStyles.toolbarContainer, narrowBar && pageHeaderStyles.narrowToolbarContainer]}>
             {buttons}
             {searchField}
           </View>
@@ -180,15 +184,28 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
           </View>
         </>
       )}
-      {cards.length === 0 ? (
-        <View style={listViewStyles.nonePage}>
-          <Text style={textStyles.header5}>{NO_BOREHOLES_TEXT}</Text>
-        </View>
+    </View>
+  );
+  const noHoles = (
+    <View style={listViewStyles.nonePage}>
+      <Text style={textStyles.header5}>{NO_BOREHOLES_TEXT}</Text>
+    </View>
+  );
+  // A header inside the list moves every card down by its height.
+  const listHeaderHeight = short ? headerHeight : 0;
+
+  return (
+    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: containerHorizPadding, paddingTop: containerVertPadding }}>
+      {short ? null : header}
+      {cards.length === 0 && !short ? (
+        noHoles
       ) : (
         <FlatListScroll
           data={cards}
           keyExtractor={(item) => item.offlineId}
-          getItemLayout={(_data, index) => ({ length: cardHeight, offset: cardHeight * index, index })}
+          ListHeaderComponent={short ? header : null}
+          ListEmptyComponent={noHoles}
+          getItemLayout={(_data, index) => ({ length: cardHeight, offset: listHeaderHeight + cardHeight * index, index })}
           initialNumToRender={5}
           renderItem={({ item }) => (
             <View style={{ height: cardHeight }}>
