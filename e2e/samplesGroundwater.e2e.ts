@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { GrounwaterDefault, groundwaterObsDefault, PiezometersDefault, SampleDefault } from "@/model/borehole";
 import { closeAppsAfterEach, VIEWER_LOGIN, type AppSession } from "./harness";
 import { openSection, type } from "./editorForm";
-import { choose, pick } from "./pickList";
+import { pick, pickBySearch } from "./pickList";
 import { openCurrentHoleEditor, openHoleEditor, reopenHoleEditor } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { openWithSavedHoles } from "./savedHoles";
@@ -62,8 +62,7 @@ describe("samples and groundwater of BH-01", () => {
     await page.getByRole("button", { name: "Pick color" }).click();
     await page.getByText("Click to select color").waitFor();
     await pick(page, "Color Term", "Dark");
-    await page.getByTestId("Color Code (Munsell) pick list").first().click();
-    await choose(page, "Gray (5Y 5/1)");
+    await pickBySearch(page, page.getByTestId("Color Code (Munsell) pick list").first(), "Gray (5Y 5/1)");
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await page.getByText("Click to select color").waitFor({ state: "hidden" });
     expect(await page.getByLabel("Color", { exact: true }).inputValue()).toBe("Dark Gray  ");

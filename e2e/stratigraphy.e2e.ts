@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { StratigraphiesDefault, type Stratigraphy } from "@/model/borehole";
 import { closeAppsAfterEach, type AppSession } from "./harness";
 import { openSection } from "./editorForm";
-import { choose, pick } from "./pickList";
+import { choose, pick, pickBySearch } from "./pickList";
 import { openCurrentHoleEditor } from "./projectNavigation";
 import { openWithSavedHoles } from "./savedHoles";
 import { e2eHole, savedState } from "./savedState";
@@ -122,8 +122,7 @@ describe("stratigraphy", () => {
     await page.getByRole("button", { name: "Pick color" }).click();
     await page.getByText("Click to select color").waitFor();
     await pick(page, "Color Term", "Light");
-    await page.getByTestId("Color Code (Munsell) pick list").first().click();
-    await choose(page, "Gray (5Y 5/1)");
+    await pickBySearch(page, page.getByTestId("Color Code (Munsell) pick list").first(), "Gray (5Y 5/1)");
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await page.getByText("Click to select color").waitFor({ state: "hidden" });
     expect(await page.getByLabel("Color", { exact: true }).inputValue()).toBe("Light Gray  ");
