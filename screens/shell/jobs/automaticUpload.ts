@@ -1,35 +1,8 @@
-import { bindActionCreators, type Dispatch } from "@reduxjs/toolkit";
 import type { RootState } from "@/store/appReducer";
-import { clearBhEditList, removeFromBhEditList, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
-import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { clearUploadUnconfirmed, markUploadUnconfirmed, setLastSyncTimes, setOnlineId, settleUploadUnconfirmed } from "@/store/projects";
-import { addNumBhPushed } from "@/store/userActions";
 import { tryHoldProjectSync } from "@/sync/projectSyncLock";
 import { syncData, type SyncDataContext } from "./syncData";
 
 const NO_EDITS: readonly string[] = [];
-
-/** The store actions the automatic upload writes its results through, bound to the store. */
-export function uploadActions(dispatch: Dispatch) {
-  return bindActionCreators(
-    {
-      setOnlineId,
-      setLastSyncTimes,
-      setOnlineIds,
-      setArrOnlineIds,
-      clearBhEditList,
-      removeFromBhEditList,
-      setLastSyncTimesBh,
-      deleteLogByProjectId,
-      addLogFromMobile,
-      addNumBhPushed,
-      markUploadUnconfirmed,
-      settleUploadUnconfirmed,
-      clearUploadUnconfirmed,
-    },
-    dispatch,
-  );
-}
 
 /**
  * Uploads the current project's edits as the state holds them, unless a

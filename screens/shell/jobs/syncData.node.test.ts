@@ -19,7 +19,7 @@ import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { setSettingValue, setUserSetting } from "@/store/offlineSettings";
 import { addNewMobileProject, addNewWebProject, clearProjTracking, setProjectValue } from "@/store/projects";
 import { makeTestStore, type TestStore } from "../testing/testStore";
-import { runAutomaticUpload, uploadActions } from "./automaticUpload";
+import { runAutomaticUpload } from "./automaticUpload";
 
 let server: DevServer;
 let api: WebAPI;
@@ -76,7 +76,7 @@ async function serverEdit(path: string, body: object) {
 }
 
 async function runUpload() {
-  await runAutomaticUpload(store.getState(), uploadActions(store.dispatch));
+  await runAutomaticUpload(store.getState(), bindSyncActions(store.dispatch));
 }
 
 const uploads = () => server.controls.requests.filter((r) => r.path === "/v1/rovel/import-project");

@@ -3,7 +3,8 @@ import { useSelector, useStore } from "react-redux";
 import type { AlertMsg } from "@/model/AlertMsg";
 import type { RootState } from "@/store/appReducer";
 import { runAutomaticBackup } from "./automaticBackup";
-import { runAutomaticUpload, uploadActions } from "./automaticUpload";
+import { bindSyncActions } from "@/sync/syncActions";
+import { runAutomaticUpload } from "./automaticUpload";
 import { runUsageReport } from "./usageReport";
 
 export const BACKUP_AND_UPLOAD_INTERVAL_MS = 200_000;
@@ -23,7 +24,7 @@ export function useBackgroundJobs(showError: (alert: AlertMsg) => void): void {
   const projectsEdited = useSelector((s: RootState) => s.projects.projectsEdited ?? NO_EDITS);
   const boreholesEdited = useSelector((s: RootState) => s.boreholes.boreholesEdited);
   const currentProject = useSelector((s: RootState) => s.projects.currentProject);
-  const actions = useMemo(() => uploadActions(store.dispatch), [store]);
+  const actions = useMemo(() => bindSyncActions(store.dispatch), [store]);
   // The countdowns follow the records only, never a new callback of the screen.
   const showErrorRef = useRef(showError);
   showErrorRef.current = showError;
