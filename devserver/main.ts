@@ -57,8 +57,12 @@ async function serve(port: number, host: string): Promise<void> {
     if (process.ppid !== parent) stop();
   }, PARENT_CHECK_MS).unref();
 
+  // Served on every address, it is opened on this computer as localhost, where the browser keeps the sign-in.
+  const url = new URL(server.url);
+  if (url.hostname === "0.0.0.0" || url.hostname === "[::]") url.hostname = "localhost";
+  const shown = url.origin;
   console.log("");
-  console.log(process.env.WEB_DIR ? `Open ${server.url}/ in a browser` : `Development server listening on ${server.url}`);
+  console.log(process.env.WEB_DIR ? `Open ${shown}/ in a browser` : `Development server listening on ${shown}`);
   console.log(`Sample sign-in: company code "${DEMO_TENANT_NAME}", user "engineer" or "viewer", password "${SAMPLE_PASSWORD}"`);
 }
 
