@@ -1,8 +1,7 @@
 #!/usr/bin/env bash
-# Installs what is missing, builds the web app and serves it; the address and the sample sign-in come last.
+# Installs what is missing, builds the web app and serves it on PORT and HOST (devserver/main.ts has the defaults).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export PORT="${PORT:-8700}" HOST="${HOST:-127.0.0.1}"
 bash scripts/ensure-deps.sh
 # A taken port is told now, not after the minute the export takes.
 node --import tsx devserver/main.ts --check-port
