@@ -1,28 +1,73 @@
-// Starts the development server: `npx tsx devserver/main.ts`.
+// Starts the development server: `node --import tsx devserver/main.ts`; with `--check-port` it only
+// tells whether the address is free.
+import { createServer } from "node:net";
 import { DEFAULT_COORDINATES_KEY } from "./coordinateServices";
 import { DEFAULT_CLIENT_SECRET, startDevServer } from "./server";
 import { DEMO_TENANT_NAME, SAMPLE_PASSWORD } from "./seed/tenant";
 
-async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8700);
+const DEFAULT_PORT = 8700;
+const DEFAULT_HOST = "127.0.0.1";
+// How often the server looks whether the command that started it still runs.
+const PARENT_CHECK_MS = 500;
+
+function address(): { port: number; host: string } {
+  const port = Number(process.env.PORT || DEFAULT_PORT);
+  return { port: Number.isInteger(port) ? port : DEFAULT_PORT, host: process.env.HOST || DEFAULT_HOST };
+}
+
+function listenFailure(error: unknown, port: number, host: string): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === "EADDRINUSE") {
+    return `Port ${port} on ${host} is taken: set PORT to another, e.g. PORT=${port + 1} npm start (HOST sets the address).`;
+  }
+  if (code === "EADDRNOTAVAIL" || code === "ENOTFOUND") {
+    return `${host} is not an address of this computer: set HOST to one, e.g. HOST=127.0.0.1 npm start.`;
+  }
+  if (code === "EACCES") return `Port ${port} needs more rights than this user has: set PORT to one above 1023.`;
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function checkPort(port: number, host: string): Promise<void> {
+  const probe = createServer();
+  await new Promise<void>((resolve, reject) => {
+    probe.once("error", reject);
+    probe.listen(port, host, () => resolve());
+  });
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+}
+
+async function serve(port: number, host: string): Promise<void> {
   const server = await startDevServer({
-    port: Number.isInteger(port) ? port : 8700,
-    host: process.env.HOST ?? "127.0.0.1",
+    port,
+    host,
     webDir: process.env.WEB_DIR || undefined,
     clientSecret: process.env.CLIENT_SECRET || DEFAULT_CLIENT_SECRET,
     coordinatesKey: process.env.COORDINATES_KEY || DEFAULT_COORDINATES_KEY,
   });
-  console.log(`Development server listening on ${server.url}`);
-  if (process.env.WEB_DIR) console.log(`Open ${server.url}/ in a browser`);
-  console.log(`Sample sign-in: company code "${DEMO_TENANT_NAME}", user "engineer" or "viewer", password "${SAMPLE_PASSWORD}"`);
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     server.close().finally(() => process.exit(0));
   };
-  process.on("SIGINT", stop);
-  process.on("SIGTERM", stop);
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, stop);
+  // Killed, the command that started the server would leave it holding the port.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, PARENT_CHECK_MS).unref();
+
+  // Served on every address, it is opened on this computer as localhost, where the browser keeps the sign-in.
+  const url = new URL(server.url);
+  if (url.hostname === "0.0.0.0" || url.hostname === "[::]") url.hostname = "localhost";
+  const shown = url.origin;
+  console.log("");
+  console.log(process.env.WEB_DIR ? `Open ${shown}/ in a browser` : `Development server listening on ${shown}`);
+  console.log(`Sample sign-in: company code "${DEMO_TENANT_NAME}", user "engineer" or "viewer", password "${SAMPLE_PASSWORD}"`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+const { port, host } = address();
+(process.argv.includes("--check-port") ? checkPort(port, host) : serve(port, host)).catch((error: unknown) => {
+  console.error(listenFailure(error, port, host));
   process.exit(1);
 });

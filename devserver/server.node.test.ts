@@ -120,6 +120,13 @@ describe("shell", () => {
     expect((await fetch(`${server.url}/missing.js`)).status).toBe(404);
   });
 
+  test("answers the browser's favicon request with the app's icon", async () => {
+    const response = await fetch(`${server.url}/favicon.ico`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe("PNG");
+  });
+
   test("an unknown API path is a JSON 404", async () => {
     const response = await call("GET", "/api/app/nothing-here");
     expect(response.status).toBe(404);

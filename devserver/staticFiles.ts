@@ -23,6 +23,9 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+// A build without a favicon of its own shows the app's icon in the browser tab.
+const APP_ICON = path.join(__dirname, "..", "assets", "images", "TavrinLogo256px.png");
+
 async function fileAt(file: string): Promise<Buffer | null> {
   try {
     const stat = await fs.stat(file);
@@ -55,6 +58,10 @@ export async function serveWebBuild(webDir: string, pathname: string, res: Serve
       file = path.join(root, "index.html");
       content = await fileAt(file);
     }
+  }
+  if (content === null && decoded === "/favicon.ico") {
+    file = APP_ICON;
+    content = await fileAt(file);
   }
   if (content === null) return false;
   res.writeHead(200, {

@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** A phone's touch screen: taps instead of a mouse. */
   touch?: boolean;
+  /** The page as served over plain http from another machine's address: no secure context, no `crypto.subtle`. */
+  insecurePage?: boolean;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -49,6 +51,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     geolocation: options.geolocation,
     permissions: options.geolocation ? ["geolocation"] : [],
   });
+  // Chromium counts every loopback address as secure, so the insecure page is made so before the app loads.
+  if (options.insecurePage) {
+    await context.addInitScript(() => {
+      Object.defineProperty(window, "isSecureContext", { value: false });
+      Object.defineProperty(window.crypto, "subtle", { value: undefined });
+    });
+  }
   let page = await context.newPage();
   await page.goto(server.url + (options.route ?? "/"));
   const session: AppSession = {

@@ -1,4 +1,4 @@
-import "leaflet/dist/leaflet.css";
+import "./leafletMap.css";
 import * as L from "leaflet";
 import {
   Children,

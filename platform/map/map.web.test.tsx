@@ -3,7 +3,7 @@ import { createRef, useEffect, useRef } from "react";
 import { Text } from "react-native";
 import type { MapViewHandle, MarkerHandle, Region } from "./types";
 
-jest.mock("leaflet/dist/leaflet.css", () => ({}));
+jest.mock("./leafletMap.css", () => ({}));
 // Leaflet takes the animation frame and the clock when it loads: fake them first.
 jest.useFakeTimers();
 const { MapView, Marker, Callout } = jest.requireActual<typeof import("./index.web")>("./index.web");

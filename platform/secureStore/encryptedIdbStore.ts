@@ -14,10 +14,14 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+/** The browser offers its crypto only to a secure page (https, or localhost). */
+export function browserCanKeepSecrets(): boolean {
+  return globalThis.isSecureContext !== false && typeof globalThis.crypto?.subtle?.encrypt === "function";
+}
+
 function subtleCrypto(): SubtleCrypto {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error("The secure store needs a secure origin (https or localhost)");
-  return subtle;
+  if (!browserCanKeepSecrets()) throw new Error("The secure store needs a secure origin (https or localhost)");
+  return globalThis.crypto.subtle;
 }
 
 const encode = (text: string) => new TextEncoder().encode(text);
@@ -51,6 +55,8 @@ export function createEncryptedIdbStore(store: UseStore): SecureStore {
   }
 
   return {
+    canKeepSecrets: browserCanKeepSecrets,
+
     async get(name) {
       assertSecureKey(name);
       const sealed = await store("readonly", (os) => promisifyRequest<Sealed | undefined>(os.get(valueRecord(name))));

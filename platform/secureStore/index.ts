@@ -4,6 +4,7 @@ import type { SecureStore } from "./types";
 export type { SecureStore } from "./types";
 
 export const secureStore: SecureStore = {
+  canKeepSecrets: () => true,
   get: (key) => ExpoSecureStore.getItemAsync(key),
   set: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   remove: (key) => ExpoSecureStore.deleteItemAsync(key),

@@ -1,4 +1,4 @@
-import { resetMemorySecureStore, secureStore } from "./memory";
+import { resetMemorySecureStore, secureStore, setMemorySecureStoreSecure } from "./memory";
 
 beforeEach(() => resetMemorySecureStore());
 
@@ -24,4 +24,14 @@ describe("memory secure store", () => {
       expect(await secureStore.get(key)).toBe("v");
     },
   );
+
+  test("switched off it keeps nothing, as an insecure browser page, and a reset switches it on", async () => {
+    await secureStore.set("password", "fieldwork");
+    setMemorySecureStoreSecure(false);
+    expect(secureStore.canKeepSecrets()).toBe(false);
+    expect(await secureStore.get("password")).toBeNull();
+    await expect(secureStore.set("password", "x")).rejects.toThrow("secure origin");
+    resetMemorySecureStore();
+    expect(secureStore.canKeepSecrets()).toBe(true);
+  });
 });

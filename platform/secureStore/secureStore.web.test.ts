@@ -89,4 +89,26 @@ describe("browser secure store", () => {
   test("rejects an invalid key", async () => {
     await expect(createEncryptedIdbStore(freshDatabase()).set("a b", "x")).rejects.toThrow("Invalid");
   });
+
+  describe("on a page that is not a secure context", () => {
+    // Own properties shadow what the environment provides; deleting them brings it back.
+    afterEach(() => {
+      delete (globalThis.crypto as { subtle?: SubtleCrypto }).subtle;
+      delete (globalThis as { isSecureContext?: boolean }).isSecureContext;
+    });
+
+    test.each([
+      ["without crypto.subtle", () => Object.defineProperty(globalThis.crypto, "subtle", { value: undefined, configurable: true })],
+      ["marked insecure", () => Object.defineProperty(globalThis, "isSecureContext", { value: false, configurable: true })],
+    ])("%s it says it cannot keep secrets and writes nothing in the clear", async (_name, makeInsecure) => {
+      const db = freshDatabase();
+      const store = createEncryptedIdbStore(db);
+      expect(store.canKeepSecrets()).toBe(true);
+      makeInsecure();
+      expect(store.canKeepSecrets()).toBe(false);
+      await expect(store.set("password", "fieldwork")).rejects.toThrow("secure origin");
+      expect(await entries(db)).toEqual([]);
+      expect(await store.get("password")).toBeNull();
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { WebAPI } from "@/api/WebAPI";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { secureStore } from "@/platform/secureStore";
+import { setMemorySecureStoreSecure } from "@/platform/secureStore/memory";
 import { makeTestStore, type TestStore } from "@/screens/shell/testing/testStore";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { LoginScreen } from "./LoginScreen";
@@ -146,6 +147,19 @@ describe("the sign-in screen", () => {
     await typeAndLogin();
     expect(getAuthentication).not.toHaveBeenCalled();
     expect(screen.getByText(/must use https/)).toBeTruthy();
+  });
+
+  test("a page that cannot keep secrets signs in nothing and says where the app works", async () => {
+    setMemorySecureStoreSecure(false);
+    await showLogin(makeTestStore());
+    await typeAndLogin();
+    expect(MockWebAPI).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(
+        "Open Tavrin Rovel over https or from this computer's own address (localhost): this browser keeps the sign-in safe only there.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId("settings-progress")).toBeNull();
   });
 
   test("Login needs a network; the other controls do not", async () => {

@@ -20,6 +20,7 @@ import { NoWifiSnackbar } from "@/screens/shell/offline/NoWifiSnackbar";
 import { TABS_ROUTE } from "@/screens/shell/startup/firstRoute";
 import { TAVRIN_LOGO } from "@/screens/shell/tavrinLogo";
 import { openBrowser } from "@/platform/browser";
+import { secureStore } from "@/platform/secureStore";
 import { useNetworkState } from "@/platform/network";
 import { useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
@@ -32,6 +33,8 @@ import { forgotPasswordUrl, PRODUCT_PAGE_URL } from "./webPages";
 
 export const INVALID_LOGIN_MSG = "Invalid username or password";
 export const SETTINGS_ERROR_MSG = "Error loading settings";
+export const INSECURE_PAGE_MSG =
+  "Open Tavrin Rovel over https or from this computer's own address (localhost): this browser keeps the sign-in safe only there.";
 
 const START_PERCENT = 0.1;
 const card = { width: "100%", backgroundColor: White, borderRadius: 10, padding: 25, gap: 10 } as const;
@@ -85,6 +88,11 @@ export function LoginScreen() {
 
   const login = async () => {
     const { customHost, serverUrl } = store.getState().offlineSettings;
+    // A sign-in whose token cannot be kept would fail every request after it.
+    if (!secureStore.canKeepSecrets()) {
+      showError(INSECURE_PAGE_MSG);
+      return;
+    }
     // The password and the client secret never travel unencrypted to another machine.
     if (!isAllowedServerSetting(customHost, serverUrl)) {
       showError(INSECURE_HOST_MSG);

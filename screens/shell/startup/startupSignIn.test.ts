@@ -1,5 +1,6 @@
 import { WebAPI } from "@/api/WebAPI";
 import { secureStore } from "@/platform/secureStore";
+import { setMemorySecureStoreSecure } from "@/platform/secureStore/memory";
 import { startupSignIn, STARTUP_SIGN_IN_TIMEOUT_MS } from "./startupSignIn";
 
 jest.mock("@/api/WebAPI", () => ({ WebAPI: jest.fn() }));
@@ -27,6 +28,13 @@ describe("the start-up sign-in", () => {
       expect(MockWebAPI).not.toHaveBeenCalled();
     },
   );
+
+  test("on a page that cannot keep secrets it makes no request", async () => {
+    await storeCredentials();
+    setMemorySecureStoreSecure(false);
+    await expect(startupSignIn(defaultHost)).resolves.toBe("noCredentials");
+    expect(MockWebAPI).not.toHaveBeenCalled();
+  });
 
   test("signs in with a client for the stored server settings", async () => {
     await storeCredentials();
