@@ -42,6 +42,8 @@ export function tryHoldProjectSync(offlineProjectId: string): ProjectSyncLease |
 
 /** What a press says while it waits for another sync of the project. */
 export const WAITING_FOR_SYNC = "Waiting for the running sync of this project…";
+/** The button that ends such a wait. */
+export const STOP_WAITING = "Stop Waiting";
 
 /**
  * Waits for a running sync of the project to end, then holds it; nothing when

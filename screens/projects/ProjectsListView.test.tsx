@@ -10,12 +10,12 @@ import * as uuid from "@/platform/uuid";
 import { secureStore } from "@/platform/secureStore";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/screens/sync/SyncModal";
-import { isProjectSyncing, SYNC_STILL_RUNNING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
+import { isProjectSyncing, STOP_WAITING, SYNC_STILL_RUNNING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
-import { ProjectsListView, NO_PROJECTS_TEXT, STOP_WAITING } from "./ProjectsListView";
+import { ProjectsListView, NO_PROJECTS_TEXT } from "./ProjectsListView";
 import { inStack } from "./testing/inStack";
 import { ALL_RIGHTS, fakeNavigation, listProject } from "./testing/projectScreenFixtures";
 

@@ -34,7 +34,7 @@ import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
 import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setLastTimesEditedOnline } from "@/store/projects";
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { compileDataForSync } from "@/sync/compileDataForSync";
-import { holdProjectSync, isProjectSyncing, SYNC_STILL_RUNNING, SYNC_WAIT_LIMIT_MS, WAITING_FOR_SYNC, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { holdProjectSync, isProjectSyncing, SYNC_STILL_RUNNING, STOP_WAITING, SYNC_WAIT_LIMIT_MS, WAITING_FOR_SYNC, type ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { setUpTimer } from "@/utils/UserTiming";
@@ -90,8 +90,6 @@ const emptyPage = { ...listViewStyles.noBHPage, flex: 0, paddingVertical: 40 } a
 const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } as const;
 const busyOverlay = { ...projectStyles.overlay, justifyContent: "center", alignItems: "center" } as const;
 const waitText = { ...textStyles.header5, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 } as const;
-
-export const STOP_WAITING = "Stop Waiting";
 
 /** The projects as cards, with new, import, refresh, search and the entry to sync. */
 export function ProjectsListView({ navigation }: { navigation: ProjectsNavigation }) {
