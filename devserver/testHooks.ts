@@ -98,6 +98,22 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
       }
       throw new HttpError(404, "There is no such test hole.", String(body.boreholeId));
     }),
+    open("POST", /^\/__test\/delete-borehole$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      for (const project of tenant.projects) {
+        const holes = project.record.th_holes as Row[];
+        const at = holes.findIndex((h) => String(h.th_id) === String(body.boreholeId));
+        if (at < 0) continue;
+        holes.splice(at, 1);
+        delete project.holeEdits[String(body.boreholeId)];
+        project.record.testholes_count = holes.length;
+        stampProject(project, editorOf(tenant, body), Date.now());
+        sendJson(ctx.res, 200, { deleted: 1 });
+        return;
+      }
+      throw new HttpError(404, "There is no such test hole.", String(body.boreholeId));
+    }),
     open("POST", /^\/__test\/fail$/, (ctx) => {
       const body = bodyOf(ctx);
       const failure: InjectedFailure = {

@@ -121,7 +121,7 @@ describe("the projects tab", () => {
     await page.getByLabel("Easting (ft)", { exact: true }).first().waitFor();
   });
 
-  test("a project changed on the server by another user turns Sync orange, and Sync Now brings it in", async () => {
+  test("a project changed on the server by another user turns Sync orange, and Sync Now brings it in and leaves nothing to sync", async () => {
     const page = await openProjects([RIVERSIDE]);
     const riverside = card(page, RIVERSIDE);
     const sync = button(riverside, "Sync");
@@ -139,8 +139,11 @@ describe("the projects tab", () => {
     await sync.and(page.locator(":not([aria-disabled='true'])")).waitFor();
     await sync.click();
     await page.getByText("Select Changes to Sync").waitFor();
+    await page.getByRole("checkbox", { name: "Project information edited" }).click();
     await button(page, "Sync Now").click();
     await page.getByText("Project Sync Successful").waitFor();
+    // Taken in, the office's change leaves nothing to sync, whichever second the stamps fell in.
+    await sync.and(page.locator("[aria-disabled='true']")).waitFor();
   });
 
   test("a swipe uncovers Remove, and Delete takes the card without telling the server", async () => {

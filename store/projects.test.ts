@@ -172,6 +172,20 @@ describe("sync write-back", () => {
     expect(next.projectsEdited).toEqual(["a", "b"]);
   });
 
+  test.each([
+    ["as it went up (ids and server times aside)", { title: "Sent" }, { onlineId: "srv-a", lastTimeEditedOnline: "later" }, [], NOW],
+    ["edited since it went up", { title: "Sent" }, { title: "Renamed meanwhile" }, ["a"], "old"],
+  ])("the project %s: off the edit list and stamped only when nothing changed", (_name, sentFields, since, edited, pushed) => {
+    const sent = project("a", { ...sentFields, lastTimePushed: "old" });
+    const next = run(
+      slice([{ ...sent, ...since }], { projectsEdited: ["a"] }),
+      setOnlineId({ offlineId: "a", onlineId: "srv-a", sent }),
+      setLastSyncTimes({ offlineId: "a", setPush: true, setPull: true, sent }),
+    );
+    expect(next.projectsEdited).toEqual(edited);
+    expect(next.projects[0]).toMatchObject({ onlineId: "srv-a", lastTimePushed: pushed, lastTimePulled: NOW });
+  });
+
   test("setLastTimesEditedOnline stores the server's last edit and forgets pulls of unlisted projects", () => {
     const state = slice([
       project("a", { onlineId: "srv-a", lastTimePulled: "p" }),

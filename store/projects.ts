@@ -5,7 +5,7 @@ import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { handleNumberInputs } from "@/utils/inputValue";
-import { deepCopy, isKey } from "@/utils/objects";
+import { deepCopy, deepEquals, isKey } from "@/utils/objects";
 import { textOf } from "@/utils/textOf";
 import { nowText } from "./clock";
 import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
@@ -84,6 +84,27 @@ function unmarkEdited(state: Slice, offlineId: string): void {
   if (at >= 0) state.projectsEdited.splice(at, 1);
 }
 
+// What the write-back of an upload and the server's edit times set, not the user.
+const NOT_EDITS = new Set<string>([
+  "onlineId",
+  "lastTimePulled",
+  "lastTimePushed",
+  "lastTimeEditedOnline",
+  "lastPersonEditedIdOnline",
+  "lastPersonEditedOnline",
+]);
+
+function withoutNotEdits(project: Project): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(project)) if (!NOT_EDITS.has(key)) out[key] = value;
+  return out;
+}
+
+// An edit made while the upload was on its way did not go up with it.
+function editedSinceSent(project: Project, sent: Project | undefined): boolean {
+  return sent !== undefined && !deepEquals(withoutNotEdits(project), withoutNotEdits(sent));
+}
+
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
 }
@@ -148,19 +169,21 @@ export const projectsSlice = createSlice({
       });
     },
 
-    setOnlineId(state, action: PayloadAction<{ offlineId: string; onlineId: string }>) {
-      const { offlineId, onlineId } = action.payload;
+    /** `sent`: the project as it went up; an edit made since keeps it on the edit list. */
+    setOnlineId(state, action: PayloadAction<{ offlineId: string; onlineId: string; sent?: Project }>) {
+      const { offlineId, onlineId, sent } = action.payload;
       const at = indexOfProject(state, offlineId);
       if (at >= 0) state.projects[at].onlineId = onlineId;
-      unmarkEdited(state, offlineId);
+      if (at < 0 || !editedSinceSent(base(state).projects[at], sent)) unmarkEdited(state, offlineId);
     },
 
-    setLastSyncTimes(state, action: PayloadAction<{ offlineId: string; setPush: boolean; setPull: boolean }>) {
-      const { offlineId, setPush, setPull } = action.payload;
+    /** `sent`: the project as it went up; an edit made since keeps it unpushed. */
+    setLastSyncTimes(state, action: PayloadAction<{ offlineId: string; setPush: boolean; setPull: boolean; sent?: Project }>) {
+      const { offlineId, setPush, setPull, sent } = action.payload;
       const at = indexOfProject(state, offlineId);
       if (at >= 0) {
         const now = nowText();
-        if (setPush) state.projects[at].lastTimePushed = now;
+        if (setPush && !editedSinceSent(base(state).projects[at], sent)) state.projects[at].lastTimePushed = now;
         if (setPull) state.projects[at].lastTimePulled = now;
       }
       // A stamp says nothing about what went up, so the upload mark stays.

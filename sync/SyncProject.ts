@@ -41,8 +41,9 @@ export type HideModal = (kind: SyncOutcomeKind | "neutral", error?: string, proj
 
 /** The store actions, bound to the store, that an upload and a baseline refresh write through. */
 export interface UploadActions {
-  setOnlineId(payload: { offlineId: string; onlineId: string }): unknown;
-  setLastSyncTimes(payload: { offlineId: string; setPush: boolean; setPull: boolean }): unknown;
+  /** `sent`: the project as it went up, so that an edit made meanwhile stays marked. */
+  setOnlineId(payload: { offlineId: string; onlineId: string; sent?: Project }): unknown;
+  setLastSyncTimes(payload: { offlineId: string; setPush: boolean; setPull: boolean; sent?: Project }): unknown;
   setOnlineIds(payload: OnlineIdWriteBack[]): unknown;
   setArrOnlineIds(payload: { arrKey: string; ids: EntryOnlineId[] }): unknown;
   setLastSyncTimesBh(payload: { ids: BoreholeSyncTimes[]; tenantId: string }): unknown;
@@ -430,7 +431,7 @@ export class SyncProject {
       const sent = newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating);
       // Kept before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
       if (!isEmptyMark(sent)) this.actions.markUploadUnconfirmed(sent);
-      const confirmation = creating ? await this.create(record, project, boreholes) : await this.update(record);
+      const confirmation = creating ? await this.create(record, project, boreholes) : await this.update(record, project);
       const unconfirmed = confirmation.answered
         ? unconfirmedPart(sent, true, confirmation.namedHoles, confirmation.namedEntries)
         : confirmation.unknown
@@ -459,14 +460,14 @@ export class SyncProject {
     // A success status without the project's id says nothing of what the server made.
     if (Array.isArray(answer) || typeof answer !== "object" || answer === null || isEmptyId(reply.projectId)) return refused(SYNC_ERROR, true);
     const projectId = String(reply.projectId);
-    this.actions.setOnlineId({ offlineId: idText(reply.offlineId) || project.offlineId, onlineId: projectId });
+    this.actions.setOnlineId({ offlineId: idText(reply.offlineId) || project.offlineId, onlineId: projectId, sent: project });
     if (boreholes.length === 0) return { result: { success: true, projectId }, answered: true, unknown: false, namedHoles: new Set(), namedEntries: new Set() };
     const ids = createAnswerIds(reply);
     this.writeIds(ids);
     return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids) };
   }
 
-  private async update(record: ProjectImportDto): Promise<Confirmation> {
+  private async update(record: ProjectImportDto, project: Project): Promise<Confirmation> {
     const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record));
     if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     if (isEmptyId(record.projectId)) return refused(SYNC_ERROR);
@@ -475,7 +476,7 @@ export class SyncProject {
     const projectId = String(record.projectId);
     const ids = updateAnswerIds(answer, record);
     this.writeIds(ids);
-    this.actions.setOnlineId({ offlineId: idText(record.offlineId), onlineId: projectId });
+    this.actions.setOnlineId({ offlineId: idText(record.offlineId), onlineId: projectId, sent: project });
     const boreholeIds = record.boreholes.map((hole) => idText(hole.borehole.id)).filter((id) => id !== "");
     boreholeIds.push(...ids.newBoreholeIds);
     const result: UploadResult = record.boreholes.length > 0 ? { success: true, projectId, boreholeIds } : { success: true, projectId };
@@ -489,7 +490,7 @@ export class SyncProject {
 
   private setLastPullTime(project: Project, boreholes: readonly BoreholeRecord[]): void {
     if (this.collector.includes(PROJECT_SYNC_TAG)) {
-      this.actions.setLastSyncTimes({ offlineId: project.offlineId, setPull: true, setPush: true });
+      this.actions.setLastSyncTimes({ offlineId: project.offlineId, setPull: true, setPush: true, sent: project });
     }
     this.actions.setLastSyncTimesBh({
       ids: boreholes.map((hole) => ({ offlineId: hole.borehole.offlineId, push: true, pull: isEmptyId(hole.borehole.onlineId), sent: hole })),

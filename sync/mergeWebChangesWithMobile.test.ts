@@ -130,7 +130,7 @@ describe("merge of test holes", () => {
     expect(bh[0].borehole.extraTags).toEqual([{ id: "1", value: "a" }, { id: "2", value: "B" }]);
   });
 
-  test("a section: the server's list applied, removed entries out, device offline ids kept, never-uploaded entries stay", () => {
+  test("a section entry by entry: removed out, added appended, device offline ids, edits and new entries kept", () => {
     const device = hole("a", "1");
     device.samples = [sample("d1", "s1", 1), sample("d2", "s2", 2), sample("d3", "", 3)];
     device.samples[0].sampleDescription = "edited on the device";
@@ -146,7 +146,7 @@ describe("merge of test holes", () => {
     const before = deepCopy(device);
     const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "1", result: "edited", data }] });
     expect(bh[0].samples.map((entry) => [entry.onlineId, entry.depth, entry.sampleDescription])).toEqual([
-      ["s1", 1, ""],
+      ["s1", 1, "edited on the device"],
       ["", 3, ""],
       ["s9", 9, ""],
     ]);
@@ -154,5 +154,24 @@ describe("merge of test holes", () => {
     expect(bh[0].samples[1].offlineId).toBe("d3");
     expect(bh[0].samples[2].offlineId).toMatch(/^[0-9a-f-]{36}$/);
     expect(device).toEqual(before);
+  });
+
+  test("a server edit writes only its fields; an entry the device deleted stays deleted", () => {
+    const device = hole("a", "1");
+    device.samples = [sample("d1", "s1", 1)];
+    device.samples[0].sampleDescription = "device text";
+    const server = [sample("", "s1", 4), sample("", "s2", 2)];
+    server[0].sampleDescription = "server text";
+    const data = {
+      samples: {
+        changes: [
+          { arrId: "s1", result: "edited" as const, data: { depth: 4 } },
+          { arrId: "s2", result: "edited" as const, data: { depth: 2 } },
+        ],
+        newList: server,
+      },
+    };
+    const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "1", result: "edited", data }] });
+    expect(bh[0].samples.map((entry) => [entry.offlineId, entry.onlineId, entry.depth, entry.sampleDescription])).toEqual([["d1", "s1", 4, "device text"]]);
   });
 });

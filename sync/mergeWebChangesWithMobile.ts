@@ -57,17 +57,33 @@ function withNewOfflineIds(list: unknown[]): Entry[] {
   return (list as Entry[]).map((entry) => ({ ...entry, offlineId: uuidv4() }));
 }
 
-/** Server entries replace the device's by online id (keeping the device's offline id) or are appended; device-only entries stay. */
-function mergeSection(device: readonly Entry[], serverList: readonly unknown[], removedIds: readonly unknown[]): Entry[] {
+/**
+ * A section merged entry by entry, entries matched on their online id: the
+ * server's additions are appended (or update an entry the device already
+ * linked to), its edits write only the fields it changed, its removals take
+ * the entry out. What the device added, changed or deleted stays as it is,
+ * unless the server changed that same entry.
+ */
+function mergeSection(device: readonly Entry[], part: SectionListChange): Entry[] {
   const merged: Entry[] = [...device];
-  for (const entry of deepCopy(serverList) as Entry[]) {
-    const at = hasOnlineId(entry.onlineId) ? merged.findIndex((own) => sameId(own.onlineId, entry.onlineId)) : -1;
-    if (at >= 0) merged[at] = { ...entry, offlineId: merged[at].offlineId };
-    else merged.push({ ...entry, offlineId: uuidv4() });
-  }
-  for (const arrId of removedIds) {
-    const at = merged.findIndex((own) => sameId(own.onlineId, arrId));
-    if (at >= 0) merged.splice(at, 1);
+  const serverEntry = (arrId: unknown) => (part.newList as Entry[]).find((entry) => sameId(entry.onlineId, arrId));
+  for (const change of part.changes) {
+    const at = hasOnlineId(change.arrId) ? merged.findIndex((own) => sameId(own.onlineId, change.arrId)) : -1;
+    if (change.result === "removed") {
+      if (at >= 0) merged.splice(at, 1);
+    } else if (change.result === "edited") {
+      // An entry the device deleted stays deleted.
+      if (at < 0) continue;
+      const server = serverEntry(change.arrId);
+      const fields: Rec = {};
+      for (const key of Object.keys(change.data)) fields[key] = deepCopy(server && key in server ? server[key] : change.data[key]);
+      merged[at] = { ...merged[at], ...fields };
+    } else {
+      const server = serverEntry(change.arrId);
+      if (!server) continue;
+      if (at >= 0) merged[at] = { ...deepCopy(server), offlineId: merged[at].offlineId };
+      else merged.push({ ...deepCopy(server), offlineId: uuidv4() });
+    }
   }
   return merged;
 }
@@ -90,7 +106,7 @@ function applyEdited(hole: BoreholeRecord, data: BoreholePartChanges, now: strin
     const part = parts[key];
     if (isSectionListChange(part)) {
       const list = Array.isArray(record[key]) ? (record[key] as Entry[]) : [];
-      record[key] = mergeSection(list, part.newList, removedEntryIds(part));
+      record[key] = mergeSection(list, part);
     } else if (part !== null && typeof part === "object") {
       const own = (record[key] ?? {}) as Rec;
       let change = part as ChangeRecord;
@@ -103,10 +119,6 @@ function applyEdited(hole: BoreholeRecord, data: BoreholePartChanges, now: strin
   const merged = record as unknown as BoreholeRecord;
   merged.tracking = { ...merged.tracking, lastTimePulled: now };
   return merged;
-}
-
-function removedEntryIds(part: SectionListChange): unknown[] {
-  return part.changes.filter((change) => change.result === "removed").map((change) => change.arrId);
 }
 
 function addedRecord(server: BoreholeRecord, project: Project, now: string): BoreholeRecord {

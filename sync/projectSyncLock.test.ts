@@ -54,3 +54,20 @@ describe("one sync of a project at a time", () => {
     }
   });
 });
+
+describe("a wait the user stops", () => {
+  test("ends at once with nothing held, and the running sync keeps its hold", async () => {
+    const held = tryHoldProjectSync("E")!;
+    const stop = new AbortController();
+    const waiting = holdProjectSync("E", 60_000, stop.signal);
+    stop.abort();
+    await expect(waiting).resolves.toBeUndefined();
+    expect(isProjectSyncing("E")).toBe(true);
+    held.release();
+    const again = new AbortController();
+    again.abort();
+    const free = await holdProjectSync("E", 60_000, again.signal);
+    expect(free).toBeDefined();
+    free!.release();
+  });
+});

@@ -40,18 +40,34 @@ export function tryHoldProjectSync(offlineProjectId: string): ProjectSyncLease |
   return running.has(offlineProjectId) ? undefined : lease(offlineProjectId);
 }
 
-/** Waits for a running sync of the project to end, then holds it; nothing when the wait ran out. */
-export async function holdProjectSync(offlineProjectId: string, limitMs = SYNC_WAIT_LIMIT_MS): Promise<ProjectSyncLease | undefined> {
+/** What a press says while it waits for another sync of the project. */
+export const WAITING_FOR_SYNC = "Waiting for the running sync of this project…";
+/** The button that ends such a wait. */
+export const STOP_WAITING = "Stop Waiting";
+
+/**
+ * Waits for a running sync of the project to end, then holds it; nothing when
+ * the wait ran out or `stop` was aborted (the user stopped waiting).
+ */
+export async function holdProjectSync(
+  offlineProjectId: string,
+  limitMs = SYNC_WAIT_LIMIT_MS,
+  stop?: AbortSignal,
+): Promise<ProjectSyncLease | undefined> {
   const deadline = Date.now() + limitMs;
   for (let held = running.get(offlineProjectId); held; held = running.get(offlineProjectId)) {
     const left = deadline - Date.now();
-    if (left <= 0) return undefined;
+    if (left <= 0 || stop?.aborted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let onStop: (() => void) | undefined;
     const ranOut = new Promise<"out">((resolve) => {
       timer = setTimeout(() => resolve("out"), left);
+      onStop = () => resolve("out");
+      stop?.addEventListener("abort", onStop);
     });
     const outcome = await Promise.race([held.then(() => "ended" as const), ranOut]);
     clearTimeout(timer);
+    if (onStop) stop?.removeEventListener("abort", onStop);
     if (outcome === "out") return undefined;
   }
   return lease(offlineProjectId);

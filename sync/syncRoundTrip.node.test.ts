@@ -253,8 +253,15 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
       const device = shape(onDevice(change.bhId)!);
       if (change.data.borehole && "notes" in change.data.borehole) expect(device.notes).toBe(before.borehole.notes);
       if (change.data.comments) {
-        const serverComments = shape(before).comments;
-        expect(device.comments.filter((comment) => serverComments.some((s) => s.id === comment.id))).toEqual(serverComments);
+        // Entry by entry: the server's additions, removals and changed fields; the device's own deletions and edits stay.
+        const serverComments = shape(before).comments as Record<string, unknown>[];
+        for (const entry of change.data.comments.changes) {
+          const mine = device.comments.find((comment) => comment.id === entry.arrId) as Record<string, unknown> | undefined;
+          const theirs = serverComments.find((comment) => comment.id === entry.arrId);
+          if (entry.result === "removed") expect(mine).toBeUndefined();
+          else if (entry.result === "added") expect(mine).toEqual(theirs);
+          else if (mine) for (const key of Object.keys(entry.data)) if (key in mine) expect(mine[key]).toEqual(theirs?.[key]);
+        }
       }
     }
   }

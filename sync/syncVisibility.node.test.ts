@@ -5,6 +5,7 @@ import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import { fakeClockOnly } from "@/fixtures/fakeClock";
 import { setBhValue } from "@/store/boreholes";
 import {
+  deviceNeedsSync,
   getBoreholeSyncVisibility,
   getSyncVisibility,
   getSyncVisibility_NumTestHoles,
@@ -53,6 +54,19 @@ describe("project need-sync test", () => {
     ["a test hole edited online in the second of its pull", project, [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: EARLY, lastTimePulled: EARLY })], true],
   ])("%s", (_name, proj, boreholes, expected) => {
     expect(getSyncVisibility({ project: proj, boreholes, tenantId: "t1" })).toBe(expected);
+  });
+});
+
+describe("the device's side with its edit lists known", () => {
+  const project = { lastTimeEditedOffline: EARLY, lastTimeEditedOnline: "", lastTimePulled: EARLY, lastTimePushed: EARLY };
+  test.each([
+    ["on the edit list", true, project, [tracking({})], true],
+    ["off the list, edited in the second of the push", false, project, [tracking({ lastTimeEditedOffline: EARLY })], false],
+    ["off the list, edited in a later second", false, { ...project, lastTimeEditedOffline: LATE }, [], true],
+    ["off the list, a test hole of another tenant", false, project, [tracking({ tenantId: "t9" })], true],
+    ["the list not known: the same second counts", undefined, project, [], true],
+  ])("%s", (_name, onEditList, proj, boreholes, expected) => {
+    expect(deviceNeedsSync({ project: proj, boreholes, tenantId: "t1", onEditList })).toBe(expected);
   });
 });
 

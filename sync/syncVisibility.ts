@@ -1,7 +1,7 @@
 import { WebAPI } from "@/api/WebAPI";
 import type { BoreholeTracking } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
-import { isEarlierOrSame, isLater } from "./trackingTimes";
+import { isEarlier, isEarlierOrSame, isLater } from "./trackingTimes";
 
 // Times are kept to the second: an edit in the same second as the last
 // sync counts as after it, since a sync that finds nothing costs less than
@@ -26,31 +26,70 @@ export interface ProjectTracking {
   lastTimePushed: string;
 }
 
-/** True when the project or one of its test holes needs a sync, from the tracking times alone. */
-export function getSyncVisibility({
-  project,
-  boreholes,
-  tenantId,
-}: {
+export interface SyncVisibilityArgs {
   project: ProjectTracking;
   boreholes: readonly BoreholeTracking[];
   tenantId: string;
-}): boolean {
-  if (
-    project.lastTimePushed === "" ||
-    notAfter(project.lastTimePulled, project.lastTimeEditedOnline) ||
-    notAfter(project.lastTimePushed, project.lastTimeEditedOffline)
-  ) {
-    return true;
-  }
+  /**
+   * Whether the project or one of its test holes is on the device's edit
+   * lists, when the caller knows. The lists say what is unsent, so an edit
+   * time then counts only when it lies in a later second than the push.
+   */
+  onEditList?: boolean;
+}
+
+/** True when the device holds what the server has not: never pushed, another tenant, or edited since the push. */
+export function deviceNeedsSync({ project, boreholes, tenantId, onEditList }: SyncVisibilityArgs): boolean {
+  if (onEditList === true) return true;
+  const editedAfter = onEditList === false ? isEarlier : notAfter;
+  if (project.lastTimePushed === "" || editedAfter(project.lastTimePushed, project.lastTimeEditedOffline)) return true;
   return boreholes.some(
     (tracking) =>
       tracking.tenantId === undefined ||
       tracking.tenantId !== tenantId ||
       tracking.lastTimePushed === "" ||
-      notAfter(tracking.lastTimePulled, tracking.lastTimeEditedOnline) ||
-      notAfter(tracking.lastTimePushed, tracking.lastTimeEditedOffline),
+      editedAfter(tracking.lastTimePushed, tracking.lastTimeEditedOffline),
   );
+}
+
+/** True when the server's edit times lie after the device's pull stamps: the server's side, judged by the clocks. */
+export function serverTimesNeedSync({ project, boreholes }: Pick<SyncVisibilityArgs, "project" | "boreholes">): boolean {
+  return (
+    notAfter(project.lastTimePulled, project.lastTimeEditedOnline) ||
+    boreholes.some((tracking) => notAfter(tracking.lastTimePulled, tracking.lastTimeEditedOnline))
+  );
+}
+
+/** True when the project or one of its test holes needs a sync, from the tracking times alone. */
+export function getSyncVisibility(args: SyncVisibilityArgs): boolean {
+  return deviceNeedsSync(args) || serverTimesNeedSync(args);
+}
+
+/**
+ * The server's test holes against the device's: false when they differ or
+ * the answer is no project record; no verdict (undefined) otherwise.
+ */
+export function serverHolesDiffer(
+  answer: unknown,
+  boreholes: readonly { offlineId: string; onlineId: string }[],
+  deletedIds: readonly string[],
+): false | undefined {
+  if (hasError(answer)) return false;
+  const record = answer as Record<string, unknown>;
+  if (!("testholes_count" in record)) return false;
+  if (!("th_holes" in record)) return undefined;
+  const serverHoles = Array.isArray(record.th_holes) ? (record.th_holes as Record<string, unknown>[]) : [];
+  const deviceIds = new Set(boreholes.map((hole) => String(hole.onlineId)));
+  const deleted = new Set(deletedIds.map(String));
+  const serverIds = new Set<string>();
+  for (const hole of serverHoles) {
+    const id = hole?.th_id;
+    if (id === null || id === undefined) continue;
+    serverIds.add(String(id));
+    if (!deviceIds.has(String(id)) && !deleted.has(String(id))) return false;
+  }
+  if (boreholes.some((hole) => !serverIds.has(String(hole.onlineId)))) return false;
+  return undefined;
 }
 
 function hasError(answer: unknown): boolean {
@@ -75,22 +114,7 @@ export async function getSyncVisibility_NumTestHoles(
 ): Promise<false | undefined> {
   if (onlineId === "") return false;
   const answer: unknown = await new WebAPI(customHost, serverUrl).GetProjectWithBoreholesById(onlineId);
-  if (hasError(answer)) return false;
-  const record = answer as Record<string, unknown>;
-  if (!("testholes_count" in record)) return false;
-  if (!("th_holes" in record)) return undefined;
-  const serverHoles = Array.isArray(record.th_holes) ? (record.th_holes as Record<string, unknown>[]) : [];
-  const deviceIds = new Set(boreholes.map((hole) => String(hole.onlineId)));
-  const deleted = new Set(deletedIds.map(String));
-  const serverIds = new Set<string>();
-  for (const hole of serverHoles) {
-    const id = hole?.th_id;
-    if (id === null || id === undefined) continue;
-    serverIds.add(String(id));
-    if (!deviceIds.has(String(id)) && !deleted.has(String(id))) return false;
-  }
-  if (boreholes.some((hole) => !serverIds.has(String(hole.onlineId)))) return false;
-  return undefined;
+  return serverHolesDiffer(answer, boreholes, deletedIds);
 }
 
 /**

@@ -23,6 +23,7 @@ import { ActiveBadge } from "./ActiveBadge";
 import { coordinateHeading, coordinateLinkEnabled, northingFirstLines, statusTitleOf } from "./projectCardValues";
 import { deleteProjectCascade, type DeleteCascadeActions } from "./projectDelete";
 import { EDIT_PROJECT_ROUTE, openTestHoles, type ProjectsNavigation } from "./projectNavigation";
+import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { projectNeedsSync } from "./projectSyncNeed";
 import { StatusBadge } from "./StatusBadge";
 
@@ -88,6 +89,9 @@ function ProjectCard(props: ProjectCardProps) {
       tenantId: state.offlineSettings.user.tenantId,
       customHost: state.offlineSettings.customHost,
       serverUrl: state.offlineSettings.serverUrl,
+      editList: [...(state.projects.projectsEdited ?? []), ...state.boreholes.boreholesEdited],
+      baseline: findBaseline(state.logging, project.onlineId)?.input,
+      onlineSettings: state.onlineSettings,
     }).then((needed) => setNothingToSync(!needed));
     // Redraws alone start no test: the project is read as it stands when one starts.
   }, [openSyncModal, refreshSync]);

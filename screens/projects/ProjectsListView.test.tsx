@@ -10,7 +10,7 @@ import * as uuid from "@/platform/uuid";
 import { secureStore } from "@/platform/secureStore";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/screens/sync/SyncModal";
-import { isProjectSyncing, tryHoldProjectSync } from "@/sync/projectSyncLock";
+import { isProjectSyncing, STOP_WAITING, SYNC_STILL_RUNNING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
 import { backupBorehole } from "@/fixtures/backupRecords";
@@ -259,18 +259,42 @@ describe("a card's Sync", () => {
     expect(server.RecordUserInteractions).toHaveBeenCalledWith(true, "u-1", "t-1", "engineer", 10, expect.any(Object));
   });
 
-  test("a press while an upload of the project runs waits for it, then gathers; the open dialog holds the project until it closes", async () => {
+  test("a press while an upload of the project runs says so and waits for it, then gathers; the open dialog holds the project until it closes", async () => {
     mockCompile.mockResolvedValue({ success: true, data: data(2) });
     const upload = tryHoldProjectSync("p-1")!;
     await pressSync();
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    });
+    expect(await screen.findByText(WAITING_FOR_SYNC)).toBeTruthy();
+    expect(screen.getByRole("button", { name: STOP_WAITING })).toBeTruthy();
     expect(mockCompile).not.toHaveBeenCalled();
     act(() => upload.release());
     await waitFor(() => expect(mockSyncDialog?.syncData.serverChange).toHaveLength(2));
+    expect(screen.queryByText(WAITING_FOR_SYNC)).toBeNull();
     expect(isProjectSyncing("p-1")).toBe(true);
     act(() => mockSyncDialog!.hideModal("neutral"));
     await waitFor(() => expect(isProjectSyncing("p-1")).toBe(false));
+  });
+
+  test("Stop Waiting ends the wait: the cover goes, nothing is gathered, the running upload keeps the project", async () => {
+    mockCompile.mockResolvedValue({ success: true, data: data(2) });
+    const upload = tryHoldProjectSync("p-1")!;
+    await pressSync();
+    const stopButton = await screen.findByRole("button", { name: STOP_WAITING });
+    await act(async () => fireEvent.press(stopButton));
+    await waitFor(() => expect(screen.queryByTestId("busy-overlay")).toBeNull());
+    expect(screen.queryByText(WAITING_FOR_SYNC)).toBeNull();
+    expect(screen.queryByText(SYNC_STILL_RUNNING)).toBeNull();
+    expect(mockCompile).not.toHaveBeenCalled();
+    expect(isProjectSyncing("p-1")).toBe(true);
+    upload.release();
+  });
+
+  test("a press with no other sync running shows no waiting words", async () => {
+    let finish!: (value: Awaited<ReturnType<typeof compileDataForSync>>) => void;
+    mockCompile.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await pressSync();
+    await waitFor(() => expect(mockCompile).toHaveBeenCalled());
+    expect(screen.getByTestId("busy-overlay")).toBeTruthy();
+    expect(screen.queryByText(WAITING_FOR_SYNC)).toBeNull();
+    await act(async () => finish({ success: true, data: data(0) }));
   });
 });

@@ -34,7 +34,7 @@ import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
 import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setLastTimesEditedOnline } from "@/store/projects";
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { compileDataForSync } from "@/sync/compileDataForSync";
-import { holdProjectSync, SYNC_STILL_RUNNING, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { holdProjectSync, isProjectSyncing, SYNC_STILL_RUNNING, STOP_WAITING, SYNC_WAIT_LIMIT_MS, WAITING_FOR_SYNC, type ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { setUpTimer } from "@/utils/UserTiming";
@@ -89,6 +89,7 @@ const emptySyncData: ProjectSyncData = {
 const emptyPage = { ...listViewStyles.noBHPage, flex: 0, paddingVertical: 40 } as const;
 const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } as const;
 const busyOverlay = { ...projectStyles.overlay, justifyContent: "center", alignItems: "center" } as const;
+const waitText = { ...textStyles.header5, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 } as const;
 
 /** The projects as cards, with new, import, refresh, search and the entry to sync. */
 export function ProjectsListView({ navigation }: { navigation: ProjectsNavigation }) {
@@ -118,6 +119,8 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const [openSyncModal, setOpenSyncModal] = useState(false);
   const syncLease = useRef<ProjectSyncLease | undefined>(undefined);
   const dialogOpened = useRef(false);
+  // Set while a Sync press waits for another sync of its project; aborting it stops the wait.
+  const [waitStop, setWaitStop] = useState<AbortController | undefined>(undefined);
 
   const refresh = () => setRefreshSync((count) => count + 1);
   const show = (message: ProjectListMessage) => {
@@ -175,10 +178,14 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   const onSyncPressed = async (offlineId: string, _logging: readonly ProjectBaseline[]) => {
     setBusy(true);
     // An upload of the project under way ends first; the changes are then gathered afresh.
-    const lease = await holdProjectSync(offlineId);
+    const stop = new AbortController();
+    if (isProjectSyncing(offlineId)) setWaitStop(stop);
+    const lease = await holdProjectSync(offlineId, SYNC_WAIT_LIMIT_MS, stop.signal);
+    setWaitStop(undefined);
     if (!lease) {
       setBusy(false);
-      show({ type: "error", message: SYNC_STILL_RUNNING });
+      // A wait the user stopped needs no word; one that ran out does.
+      if (!stop.signal.aborted) show({ type: "error", message: SYNC_STILL_RUNNING });
       return;
     }
     // The open dialog keeps the project held until its run has ended.
@@ -370,6 +377,14 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         <Portal>
           <View style={busyOverlay} testID="busy-overlay">
             <ActivityIndicator size={70} color={HighlightOrange} />
+            {waitStop ? (
+              <>
+                <Text style={waitText}>{WAITING_FOR_SYNC}</Text>
+                <Button style={buttonStyles.btnPrimary} onPress={() => waitStop.abort()}>
+                  <Text style={buttonStyles.btnPrimaryText}>{STOP_WAITING}</Text>
+                </Button>
+              </>
+            ) : null}
           </View>
         </Portal>
       ) : null}

@@ -1,5 +1,9 @@
-import { ActivityIndicator, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from "react-native";
+import { Button } from "@/components/Button";
+import { buttonStyles } from "@/components/styles/buttonStyles";
 import { QuillmarkOrange } from "@/components/styles/palette";
+import { textStyles } from "@/components/styles/textStyles";
+import { STOP_WAITING, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
 
 const cover: ViewStyle = {
   position: "absolute",
@@ -14,12 +18,26 @@ const cover: ViewStyle = {
   zIndex: 2,
 };
 
-/** A large spinner over the whole dialog that takes its presses while a sync or a render runs. */
-export function LogBusyCover({ visible }: { visible: boolean }) {
+const waitText: TextStyle = { ...textStyles.header5, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 };
+
+/**
+ * A large spinner over the whole dialog that takes its presses while a sync or
+ * a render runs; while the sync waits for another sync of the project, it says
+ * so and offers to stop waiting.
+ */
+export function LogBusyCover({ visible, waiting = false, onStopWaiting }: { visible: boolean; waiting?: boolean; onStopWaiting?: () => void }) {
   if (!visible) return null;
   return (
     <View style={cover} testID="log spinner" accessibilityLabel="Working">
       <ActivityIndicator size="large" color={QuillmarkOrange} />
+      {waiting ? (
+        <>
+          <Text style={waitText}>{WAITING_FOR_SYNC}</Text>
+          <Button style={buttonStyles.btnPrimary} onPress={onStopWaiting}>
+            <Text style={buttonStyles.btnPrimaryText}>{STOP_WAITING}</Text>
+          </Button>
+        </>
+      ) : null}
     </View>
   );
 }

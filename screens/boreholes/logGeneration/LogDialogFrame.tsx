@@ -27,7 +27,7 @@ export function LogDialogFrame({ width, testID, generation, close, children }: L
         <ModalCloseButton onCancel={close} />
         <ModalHeader header="Generate Test Hole Logs" />
         <View>{children}</View>
-        <LogBusyCover visible={generation.busy} />
+        <LogBusyCover visible={generation.busy} waiting={generation.waiting} onStopWaiting={generation.stopWaiting} />
       </KitModal>
       <WarningModal
         visible={generation.warningShown}

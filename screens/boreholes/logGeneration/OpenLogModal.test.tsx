@@ -5,6 +5,7 @@ import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { memoryWebViews } from "@/platform/webView/memory";
 import { setOnlineIds } from "@/store/boreholes";
 import { setOnlineId } from "@/store/projects";
+import { isProjectSyncing, STOP_WAITING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
 import type { ProjectSyncData, SyncChangeEntry, SyncStatus } from "@/sync/syncData";
 import { boreholeStore, hole } from "../testing/boreholeFixtures";
 import { KitModal } from "@/components/dialogs/KitModal";
@@ -66,6 +67,41 @@ describe("the dialog during its sync", () => {
     await act(async () => release());
     await settle();
     expect(fakeLogServer.render).not.toHaveBeenCalled();
+  });
+});
+
+describe("the sync before the log while another sync of the project runs", () => {
+  async function waitingGenerate() {
+    fakeLogServer.compiled = compiled("new", [], ["b-2", "project-id"]);
+    fakeLogServer.syncOutcome = ["success", undefined, "web-p-9", ["web-b-9"]];
+    const running = tryHoldProjectSync("p-1")!;
+    const opened = await open({ onlineId: "", offlineId: "b-2" }, { offline: { autoSyncDuringLogGeneration: true } });
+    await generate();
+    expect(screen.getByText(WAITING_FOR_SYNC)).toBeTruthy();
+    expect(fakeLogServer.syncs).toEqual([]);
+    return { running, ...opened };
+  }
+
+  test("says what it waits for, then syncs once the other sync has ended", async () => {
+    const { running } = await waitingGenerate();
+    await act(async () => running.release());
+    await settle();
+    expect(screen.queryByText(WAITING_FOR_SYNC)).toBeNull();
+    expect(fakeLogServer.syncs).toHaveLength(1);
+    expect(fakeLogServer.render).toHaveBeenCalledWith("tpl-1", "web-p-9", ["web-b-9"]);
+  });
+
+  test("Stop Waiting ends the wait: no sync, no render, the dialog stays open for another try", async () => {
+    const { running, onCancel } = await waitingGenerate();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: STOP_WAITING })));
+    await settle();
+    expect(screen.queryByTestId("log spinner")).toBeNull();
+    expect(fakeLogServer.syncs).toEqual([]);
+    expect(fakeLogServer.render).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByText("Generate Log")).toBeTruthy();
+    expect(isProjectSyncing("p-1")).toBe(true);
+    running.release();
   });
 });
 

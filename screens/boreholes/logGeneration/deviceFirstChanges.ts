@@ -1,6 +1,6 @@
 import type { BoreholeRecord, SectionKey } from "@/model/borehole";
 import { SECTION_KEYS } from "@/model/borehole";
-import type { BoreholePartChanges, ChangeRecord, SectionListChange, TestholeChange } from "@/sync/changeRecords";
+import type { BoreholePartChanges, ChangeRecord, SectionEntryChange, SectionListChange, TestholeChange } from "@/sync/changeRecords";
 import { deepEquals } from "@/utils/objects";
 
 type Rec = Record<string, unknown>;
@@ -29,14 +29,24 @@ function deviceChanges(device: Rec | undefined, base: Rec | undefined): Rec {
   return changed;
 }
 
-// The server's list with the device's value of every entry field that the device changed too.
+// The section's entry changes without what the device changed too: a field
+// both sides changed keeps the device's value, and an entry the server
+// removed while the device changed it stays.
 function withDeviceFields(section: SectionListChange, device: readonly unknown[], base: readonly unknown[]): SectionListChange {
-  const newList = (section.newList as Rec[]).map((entry) => {
-    const id = idOf(entry.onlineId);
+  const changes: SectionEntryChange[] = [];
+  for (const change of section.changes) {
+    const id = idOf(change.arrId);
     const mine = deviceChanges(byOnlineId(device, id), byOnlineId(base, id));
-    return Object.keys(mine).length === 0 ? entry : { ...entry, ...mine };
-  });
-  return { changes: section.changes, newList };
+    if (change.result === "removed" && Object.keys(mine).length > 0) continue;
+    if (change.result !== "edited") {
+      changes.push(change);
+      continue;
+    }
+    const data: ChangeRecord = {};
+    for (const [field, value] of Object.entries(change.data)) if (!(field in mine)) data[field] = value;
+    if (Object.keys(data).length > 0) changes.push({ ...change, data });
+  }
+  return { changes, newList: section.newList };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { WebAPI } from "@/api/WebAPI";
 import type { ServerBorehole } from "@/mappers/serverRecord";
-import { setBhArrValue, setBhValue } from "@/store/boreholes";
+import { deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
 import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
 import { useSyncHarness } from "@/fixtures/useSyncHarness";
@@ -91,5 +91,33 @@ describe("the sync before a log", () => {
     expect((await syncForLog(hole.borehole.offlineId)).kind).toBe("success");
     const onServer = (serverHole(hole.borehole.onlineId)!.th_comments ?? []).find((entry) => String(entry.comment_id) === comment.onlineId);
     expect(onServer).toMatchObject({ comment_description: "Device text", comment_depth: 9 });
+  });
+});
+
+describe("a section before a log, entry by entry", () => {
+  test("a comment deleted on the device stays deleted while the office's edit of the other comment is taken", async () => {
+    const hole = state().boreholes.boreholes.find((candidate) => candidate.borehole.name === "BH-01")!;
+    const deleted = hole.comments.find((entry) => entry.description === "Driller reports gravel lens, chatter")!;
+    const other = hole.comments.find((entry) => entry !== deleted)!;
+    const row = serverHole(hole.borehole.onlineId)!;
+    await h.editServerHole(hole.borehole.onlineId, {
+      th_comments: (row.th_comments ?? []).map((entry) =>
+        String(entry.comment_id) === other.onlineId ? { ...entry, comment_description: "Office text" } : entry,
+      ),
+    });
+    tick();
+    h.store.dispatch(deleteArrEntry({ bhId: hole.borehole.offlineId, key: "comments", ids: [deleted.offlineId] }));
+    tick();
+
+    expect((await syncForLog(hole.borehole.offlineId)).kind).toBe("success");
+
+    const texts = (list: { description?: unknown; comment_description?: unknown }[]) => list.map((entry) => entry.description ?? entry.comment_description);
+    const onServer = texts(serverHole(hole.borehole.onlineId)!.th_comments ?? []);
+    const onDevice = texts(deviceHole(hole.borehole.offlineId)!.comments);
+    for (const side of [onServer, onDevice]) {
+      expect(side.filter((text) => text === "Driller reports gravel lens, chatter")).toHaveLength(0);
+      expect(side.filter((text) => text === "Office text")).toHaveLength(1);
+      expect(side).toHaveLength(1);
+    }
   });
 });

@@ -6,7 +6,7 @@ import { clearTracking } from "@/store/boreholes";
 import { clearProjTracking } from "@/store/projects";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { compileDataForSync } from "@/sync/compileDataForSync";
-import { holdProjectSync, SYNC_STILL_RUNNING } from "@/sync/projectSyncLock";
+import { holdProjectSync, isProjectSyncing, SYNC_STILL_RUNNING, SYNC_WAIT_LIMIT_MS } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { SyncProject, type SyncOutcomeKind } from "@/sync/SyncProject";
@@ -25,6 +25,10 @@ export interface SyncBeforeLogArgs {
   /** The project's server id as the store held it when the log was asked for. */
   projectOnlineId: string;
   syncIds(data: ProjectSyncData): SyncIds;
+  /** Told when the sync first waits for another sync of the project. */
+  onWait?(): void;
+  /** Aborted when the user stops waiting: the sync then ends quietly, having done nothing. */
+  stop?: AbortSignal;
 }
 
 const noop = () => undefined;
@@ -36,9 +40,10 @@ const noop = () => undefined;
  * still holds unsent edits stops the sync; on a field changed on both sides
  * the device's value goes up.
  */
-export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlineId, syncIds }: SyncBeforeLogArgs): Promise<SyncRun> {
-  const lease = await holdProjectSync(offlineProjectId);
-  if (!lease) return { kind: "error", error: SYNC_STILL_RUNNING };
+export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlineId, syncIds, onWait, stop }: SyncBeforeLogArgs): Promise<SyncRun> {
+  if (isProjectSyncing(offlineProjectId)) onWait?.();
+  const lease = await holdProjectSync(offlineProjectId, SYNC_WAIT_LIMIT_MS, stop);
+  if (!lease) return stop?.aborted ? { kind: "neutral" } : { kind: "error", error: SYNC_STILL_RUNNING };
   try {
     const { dispatch } = store;
     const state = store.getState();

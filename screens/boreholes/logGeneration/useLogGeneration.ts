@@ -70,6 +70,8 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
   const [shownLog, setShownLog] = useState<ShownLog | null>(null);
+  // Set while the sync before the log waits for another sync of the project; aborting it stops the wait.
+  const [waitStop, setWaitStop] = useState<AbortController | undefined>(undefined);
   // A dialog that is gone asks the server to render nothing: nobody would see the log.
   const gone = useRef(false);
   useEffect(() => {
@@ -186,14 +188,22 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
   );
 
   const syncHeld = useCallback(
-    (request: LogRequest): Promise<SyncRun> =>
-      syncBeforeLog({
-        store,
-        api,
-        offlineProjectId,
-        projectOnlineId: projectOnlineId(),
-        syncIds: (data) => request.syncIds(data, compileListToSync(request.entries())),
-      }),
+    async (request: LogRequest): Promise<SyncRun> => {
+      const stop = new AbortController();
+      try {
+        return await syncBeforeLog({
+          store,
+          api,
+          offlineProjectId,
+          projectOnlineId: projectOnlineId(),
+          syncIds: (data) => request.syncIds(data, compileListToSync(request.entries())),
+          onWait: () => setWaitStop(stop),
+          stop: stop.signal,
+        });
+      } finally {
+        setWaitStop(undefined);
+      }
+    },
     [store, api, offlineProjectId, projectOnlineId],
   );
 
@@ -207,7 +217,7 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
         const rendering = renderAfterSync(request, outcome.projectId, outcome.ids);
         reportUsage();
         await rendering;
-      } else {
+      } else if (outcome.kind === "error") {
         onCancel("error", textOf(outcome.error) ?? SYNC_FAILED);
         reportUsage();
       }
@@ -271,6 +281,8 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
     template,
     pickTemplate,
     busy,
+    waiting: waitStop !== undefined,
+    stopWaiting: () => waitStop?.abort(),
     warningShown,
     acceptWarning,
     declineWarning,

@@ -11,6 +11,7 @@ import { isProjectReadFailure } from "@/sync/projectRead";
 import type { ProjectSummary } from "@/api/results";
 import { bindSyncActions } from "@/sync/syncActions";
 import { SyncProject } from "@/sync/SyncProject";
+import { getSyncVisibility } from "@/sync/syncVisibility";
 import { addBoreholeFromMobile, addBoreholesFromData, clearTracking, setBhValue } from "@/store/boreholes";
 import { tryHoldProjectSync } from "@/sync/projectSyncLock";
 import { syncBeforeLog } from "../../boreholes/logGeneration/syncBeforeLog";
@@ -148,6 +149,143 @@ describe("the automatic upload", () => {
     await runUpload();
     expect(uploads()).toEqual([]);
     expect(store.getState().boreholes.boreholesEdited).toEqual([hole.borehole.offlineId]);
+  });
+});
+
+describe("the automatic upload beside the office's changes", () => {
+  type Row = Record<string, unknown>;
+  const serverHole = (record: ServerProjectRecord, name: string) => (record.th_holes ?? []).filter((row) => row.th_title === name);
+  const deviceHoles = (name: string) => store.getState().boreholes.boreholes.filter((hole) => hole.borehole.name === name);
+  const commentTexts = (rows: unknown) => ((rows ?? []) as Row[]).map((row) => row.comment_description ?? row.description);
+
+  /** BH-01 edited on the device (its notes only) while the office did something to it; then one run of the job. */
+  async function officeThenUpload(office: (holeId: string, record: ServerProjectRecord) => Promise<void>) {
+    const { onlineId, record } = await importFirstProject();
+    const [bh01] = deviceHoles("BH-01");
+    store.dispatch(setBhValue({ offlineId: bh01.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Notes from site" }));
+    await office(bh01.borehole.onlineId, record);
+    await runUpload();
+    return { onlineId, bh01 };
+  }
+
+  /** The device's edit is still to go and the next gathering offers the office's change. */
+  async function leftForTheDialog(onlineId: string, offlineId: string, serverRow: string) {
+    const state = store.getState();
+    expect(state.boreholes.boreholesEdited).toContain(offlineId);
+    const [hole] = state.boreholes.boreholes.filter((candidate) => candidate.borehole.offlineId === offlineId);
+    expect(hole.borehole.notes).toBe("Notes from site");
+    const project = state.projects.projects[0];
+    const tracking = state.boreholes.boreholes.filter((candidate) => candidate.borehole.offlineProjectId === "p-1").map((candidate) => candidate.tracking);
+    expect(getSyncVisibility({ project, boreholes: tracking, tenantId: state.offlineSettings.user.tenantId })).toBe(true);
+    const compiled = await compileDataForSync({
+      offlineId: "p-1",
+      allBoreholes: state.boreholes.boreholes,
+      projectsStore: state.projects.projects,
+      api,
+      logging: state.logging,
+      onlineSettings: state.onlineSettings,
+      plannedBhs: state.bhPlanning,
+      editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
+      clearTracking: () => undefined,
+      clearProjTracking: () => undefined,
+    });
+    expect(compiled.success).toBe(true);
+    expect(compiled.data!.serverChange.map((row) => row.name)).toContain(serverRow);
+    expect(compiled.data!.mobileChange.map((row) => row.name)).toContain("Borehole BH-01 edited");
+    expect(onlineId).not.toBe("");
+  }
+
+  test("a comment the office added to the hole is kept; the hole waits for the dialog", async () => {
+    const { onlineId, bh01 } = await officeThenUpload(async (holeId, record) => {
+      const comments = serverHole(record, "BH-01")[0].th_comments as Row[];
+      const added = { comment_id: "c-office", comment_depth: 5, comment_description: "Office comment" };
+      await serverEdit("edit-borehole", { boreholeId: holeId, changes: { th_comments: [...comments, added] } });
+    });
+    const after = await serverRecord(onlineId);
+    expect(serverHole(after, "BH-01")).toHaveLength(1);
+    expect(commentTexts(serverHole(after, "BH-01")[0].th_comments).filter((text) => text === "Office comment")).toHaveLength(1);
+    expect(serverHole(after, "BH-01")[0].th_notes).not.toBe("Notes from site");
+    expect(deviceHoles("BH-01")).toHaveLength(1);
+    expect(commentTexts(deviceHoles("BH-01")[0].comments)).not.toContain("Office comment");
+    await leftForTheDialog(onlineId, bh01.borehole.offlineId, "Borehole 'BH-01' edited");
+  });
+
+  test("the equipment the office set is kept", async () => {
+    const { onlineId, bh01 } = await officeThenUpload((holeId) =>
+      serverEdit("edit-borehole", { boreholeId: holeId, changes: { th_equipment: "CME-75 (office)" } }),
+    );
+    const after = await serverRecord(onlineId);
+    expect(serverHole(after, "BH-01")).toHaveLength(1);
+    expect(serverHole(after, "BH-01")[0].th_equipment).toBe("CME-75 (office)");
+    expect(deviceHoles("BH-01")[0].borehole.equipment).toBe("CME-55 track rig");
+    await leftForTheDialog(onlineId, bh01.borehole.offlineId, "Borehole 'BH-01' edited");
+  });
+
+  test("a hole the office deleted is not brought back under a new id", async () => {
+    const { onlineId, bh01 } = await officeThenUpload((holeId) => serverEdit("delete-borehole", { boreholeId: holeId }));
+    const after = await serverRecord(onlineId);
+    expect(serverHole(after, "BH-01")).toHaveLength(0);
+    expect(deviceHoles("BH-01")).toHaveLength(1);
+    await leftForTheDialog(onlineId, bh01.borehole.offlineId, "Borehole 'BH-01' removed");
+  });
+
+  test("the other edited holes still go up, and the project's fields only when the office left them alone", async () => {
+    const { onlineId } = await importFirstProject();
+    const [bh01, other] = store.getState().boreholes.boreholes;
+    store.dispatch(setBhValue({ offlineId: bh01.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Notes from site" }));
+    store.dispatch(setBhValue({ offlineId: other.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Other notes" }));
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "Renamed on site" }));
+    await serverEdit("edit-borehole", { boreholeId: bh01.borehole.onlineId, changes: { th_equipment: "CME-75 (office)" } });
+    await serverEdit("edit-project", { projectId: onlineId, changes: { project_title: "Renamed in the office" } });
+
+    await runUpload();
+
+    const after = await serverRecord(onlineId);
+    expect(after.project_title).toBe("Renamed in the office");
+    expect(serverHole(after, other.borehole.name)[0].th_notes).toBe("Other notes");
+    expect(serverHole(after, "BH-01")[0].th_equipment).toBe("CME-75 (office)");
+    const state = store.getState();
+    expect(state.projects.projectsEdited).toEqual(["p-1"]);
+    expect(state.boreholes.boreholesEdited).toEqual([bh01.borehole.offlineId]);
+    const baseline = findBaseline(state.logging, onlineId)!.input;
+    expect(baseline.project.title).not.toBe("Renamed in the office");
+    expect(baseline.boreholes.find((hole) => hole.borehole.onlineId === bh01.borehole.onlineId)?.borehole.equipment).toBe("CME-55 track rig");
+  });
+});
+
+describe("a project edit made while its upload is on its way", () => {
+  test("stays on the edit list, unpushed, is offered at the next gathering and goes up at the next run", async () => {
+    const { onlineId } = await importFirstProject();
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "Sent title" }));
+    server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", delayMs: 400, times: 1 });
+    const upload = runUpload();
+    while (uploads().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(setProjectValue({ offlineId: "p-1", key: "title", value: "Renamed during the upload" }));
+    await upload;
+
+    expect((await serverRecord(onlineId)).project_title).toBe("Sent title");
+    const state = store.getState();
+    expect(state.projects.projectsEdited).toEqual(["p-1"]);
+    const project = state.projects.projects[0];
+    expect(project.title).toBe("Renamed during the upload");
+    expect(getSyncVisibility({ project, boreholes: [], tenantId: state.offlineSettings.user.tenantId })).toBe(true);
+    const compiled = await compileDataForSync({
+      offlineId: "p-1",
+      allBoreholes: state.boreholes.boreholes,
+      projectsStore: state.projects.projects,
+      api,
+      logging: state.logging,
+      onlineSettings: state.onlineSettings,
+      plannedBhs: state.bhPlanning,
+      editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
+      clearTracking: () => undefined,
+      clearProjTracking: () => undefined,
+    });
+    expect(compiled.data!.mobileChange.map((row) => row.name)).toContain("Project information edited");
+
+    await runUpload();
+    expect((await serverRecord(onlineId)).project_title).toBe("Renamed during the upload");
+    expect(store.getState().projects.projectsEdited).toEqual([]);
   });
 });
 

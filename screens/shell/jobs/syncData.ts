@@ -4,9 +4,10 @@ import type { BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings, UploadHold } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
-import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
+import { convertWebToLog, ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { linkUnconfirmedUpload, type LinkActions } from "@/sync/linkUnconfirmedUpload";
+import { officeChangesSince, type OfficeChanges } from "@/sync/officeChanges";
 import { isProjectReadFailure } from "@/sync/projectRead";
 import { SyncProject, type UploadActions } from "@/sync/SyncProject";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
@@ -49,12 +50,14 @@ function outstandingParts(
 const holeIds = (holes: readonly BoreholeRecord[]) => holes.map((hole) => idText(hole.borehole.onlineId));
 
 /**
- * The automatic upload of the current project and its edited test holes. The
- * project's own fields go up only when they were edited on the device (or the
- * server has never seen the project); otherwise the server's own project
- * record goes up with the test holes, so that server changes the device never
- * took are not overwritten. Reports nothing; a failure leaves the edit lists
- * for the next run.
+ * The automatic upload of the current project and its edited test holes. It
+ * sends only what nobody else changed on the server since the baseline: the
+ * project's own fields when they were edited on the device and not on the
+ * server (otherwise the server's own project record goes up with the test
+ * holes), and the edited test holes that the server still holds as the
+ * baseline has them. What the server changed stays on the edit lists for the
+ * sync dialog. Reports nothing; a failure leaves the edit lists for the next
+ * run.
  */
 export async function syncData(
   currentProjectId: string,
@@ -84,24 +87,32 @@ export async function syncData(
   const project = linked.project;
   const projectHoles = linked.holes;
   const logging = linked.logging;
-  const selected = projectHoles.filter(
+  const edited = projectHoles.filter(
     (hole) => boreholesEdited.includes(hole.borehole.offlineId) && hole.borehole.offlineId !== context.held?.boreholeId,
   );
 
   const onlineId = idText(project.onlineId);
-  const sendsProjectFields = onlineId === "" || projectsEdited.includes(project.offlineId);
-  if (!sendsProjectFields && selected.length === 0) return;
+  const projectEdited = onlineId === "" || projectsEdited.includes(project.offlineId);
+  if (!projectEdited && edited.length === 0) return;
 
   const { tenantId, onlineSettings, customHost, serverUrl, actions } = context;
   let projectFromWeb: Project | undefined;
   let serverHoleIds: string[] = [];
+  let office: OfficeChanges = { projectFields: false, holes: new Set() };
   if (onlineId !== "") {
+    const baseline = findBaseline(logging, onlineId);
+    // Without a baseline nobody can tell what the server changed: the sync dialog sorts it out.
+    if (!baseline) return;
     // Without the server's current record neither its own project fields nor its test holes are known.
     const answer = await new WebAPI(customHost, serverUrl).GetProjectWithBoreholesById(onlineId);
     if (isProjectReadFailure(answer)) return;
     projectFromWeb = ProjectWebAppToMobile(answer);
     serverHoleIds = (answer.th_holes ?? []).map((hole) => idText(hole.th_id));
+    office = officeChangesSince(baseline.input, convertWebToLog(answer, onlineSettings), projectHoles);
   }
+  const sendsProjectFields = projectEdited && !office.projectFields;
+  const selected = edited.filter((hole) => !office.holes.has(idText(hole.borehole.onlineId)));
+  if (!sendsProjectFields && selected.length === 0) return;
 
   const collector = [...(sendsProjectFields ? [PROJECT_SYNC_TAG] : []), ...selected.map((hole) => hole.borehole.offlineId)];
   const engine = new SyncProject({ collector, tenantId, onlineSettings, customHost, serverUrl, projectFromWeb, offlineProjectId: currentProjectId, ...actions });
