@@ -55,6 +55,12 @@ export interface UploadActions {
   markUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
   /** Takes the records whose outcome the answer told out of the unconfirmed ones. */
   settleUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
+  /**
+   * Saves the state that holds the upload's mark; resolves with the reason
+   * the upload must not go out (the state could not be saved, or another tab
+   * now writes it), else undefined. Absent where nothing is saved.
+   */
+  saveBeforeSend?(): Promise<string | undefined>;
 }
 
 /** The further actions a whole sync writes through: the merge and the planned test holes. */
@@ -427,17 +433,27 @@ export class SyncProject {
       const creating = isEmptyId(project.onlineId);
       const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
       // The server's own project record carries no offline id: the marks belong to the device's project.
-      const sent = newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating);
-      // Kept before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
-      if (!isEmptyMark(sent)) this.actions.markUploadUnconfirmed(sent);
-      const confirmation = creating ? await this.create(record, project, boreholes) : await this.update(record);
+      const sentAt = Date.now();
+      const sent: UnconfirmedUpload = { ...newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating), sentAt };
+      const marked = !isEmptyMark(sent);
+      // Kept, and saved, before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
+      if (marked) this.actions.markUploadUnconfirmed(sent);
+      const unsaved = await this.actions.saveBeforeSend?.();
+      if (unsaved !== undefined) {
+        if (marked) this.actions.settleUploadUnconfirmed(sent);
+        return { success: false, error: unsaved };
+      }
+      const confirmation = creating ? await this.create(record, project, boreholes, sentAt) : await this.update(record, sentAt);
       const unconfirmed = confirmation.answered
         ? unconfirmedPart(sent, true, confirmation.namedHoles, confirmation.namedEntries)
         : confirmation.unknown
           ? sent
           : { ...sent, projectCreated: false, boreholes: [], entries: [] };
-      // A refusal made nothing; an answer made what it names.
-      if (!isEmptyMark(sent)) this.actions.settleUploadUnconfirmed(settledPart(sent, unconfirmed));
+      // A refusal made nothing; an answer made what it names; either ends the request.
+      if (marked) {
+        const settled = settledPart(sent, unconfirmed);
+        this.actions.settleUploadUnconfirmed(confirmation.unknown ? settled : { ...settled, sentAt });
+      }
       if (!confirmation.answered) return confirmation.result;
 
       const open = holesWithUnconfirmed(unconfirmed);
@@ -452,8 +468,8 @@ export class SyncProject {
     }
   }
 
-  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<Confirmation> {
-    const answer = await this.api().CreateBorehole(record);
+  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[], sentAt: number): Promise<Confirmation> {
+    const answer = await this.api().CreateBorehole(record, sentAt);
     if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     const reply = answer as unknown as Record<string, unknown>;
     // A success status without the project's id says nothing of what the server made.
@@ -466,8 +482,8 @@ export class SyncProject {
     return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids) };
   }
 
-  private async update(record: ProjectImportDto): Promise<Confirmation> {
-    const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record));
+  private async update(record: ProjectImportDto, sentAt: number): Promise<Confirmation> {
+    const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record), sentAt);
     if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     if (isEmptyId(record.projectId)) return refused(SYNC_ERROR);
     // The update answer is the list of what the server created; anything else leaves that unknown.
