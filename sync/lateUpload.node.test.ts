@@ -1,0 +1,125 @@
+import { REQUEST_TIMEOUTS } from "@/api/request";
+import { WebAPI } from "@/api/WebAPI";
+import type { ServerBorehole } from "@/mappers/serverRecord";
+import { tick } from "@/fixtures/fakeClock";
+import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { syncBeforeLog } from "@/screens/boreholes/logGeneration/syncBeforeLog";
+import { selectionSyncIds } from "@/screens/boreholes/logGeneration/syncIds";
+import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
+import { displayTime } from "@/utils/dates";
+import { bindSyncActions } from "./syncActions";
+
+// The network holds an upload past the app's time-out and delivers it later:
+// until that time-out has passed since the upload went out, what it carried
+// may still appear on the server, so nothing of it is created again.
+
+const h = useSyncHarness();
+const state = () => h.store.getState();
+const UPLOAD = "/v1/rovel/import-project";
+const TIME_OUT = 300;
+const NAMES = ["LATE-1", "LATE-2", "LATE-3"];
+
+let onlineId = "";
+let offlineId = "";
+beforeEach(async () => {
+  jest.replaceProperty(REQUEST_TIMEOUTS as { upload: number }, "upload", TIME_OUT);
+  ({ onlineId, offlineId } = await h.importSeededProject());
+  tick();
+});
+
+const serverHoles = () =>
+  (h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record.th_holes ?? []) as ServerBorehole[];
+const deviceHoles = () => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
+const countOf = (names: readonly (string | undefined)[], name: string) => names.filter((candidate) => candidate === name).length;
+const uploadsSent = () => h.server.controls.requests.filter((request) => request.path === UPLOAD).length;
+const waitText = (sentAt: number) => `An upload of this project may still reach Tavrin: try again after ${displayTime(new Date(Math.ceil((sentAt + TIME_OUT) / 1000) * 1000))}.`;
+
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+/** Three new holes whose PUT reaches the server only after the app gave up waiting for it. */
+async function lateUpload(holdMs: number | "never") {
+  const ids = NAMES.map((name) => h.newDeviceHole(offlineId, name));
+  h.server.controls.failures.push(holdMs === "never" ? { method: "PUT", path: UPLOAD, hang: true, times: 1 } : { method: "PUT", path: UPLOAD, holdMs, times: 1 });
+  const sentAt = Date.now();
+  const first = await syncAll();
+  expect(first).toMatchObject({ kind: "error", error: `The server did not answer within ${TIME_OUT} ms` });
+  expect(state().projects.uploadsUnconfirmed?.[0]).toMatchObject({ boreholes: ids, sentAt });
+  return { ids, sentAt };
+}
+
+async function syncAll() {
+  const compiled = await h.compile(offlineId);
+  expect(compiled.success).toBe(true);
+  return h.sync(compiled.data!, { collector: "all", server: "all" });
+}
+
+function expectEachHoleOnceOnEachSide(before: number) {
+  const server = serverHoles().map((hole) => hole.th_title);
+  const device = deviceHoles().map((hole) => hole.borehole.name);
+  for (const name of NAMES) {
+    expect(countOf(server, name)).toBe(1);
+    expect(countOf(device, name)).toBe(1);
+  }
+  expect(server).toHaveLength(before + 3);
+  expect(device).toHaveLength(before + 3);
+}
+
+describe("a second create while the first upload may still arrive", () => {
+  test("a sync at once is told to wait, with the time; once the held upload lands the next sync links it: each hole once on each side", async () => {
+    const before = serverHoles().length;
+    const { sentAt } = await lateUpload(1_500);
+
+    const again = await h.compile(offlineId);
+    expect(again).toMatchObject({ success: false, error: waitText(sentAt) });
+    expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toHaveLength(3);
+
+    await until(() => serverHoles().length === before + 3);
+    tick();
+    expect((await syncAll()).kind).toBe("success");
+    expectEachHoleOnceOnEachSide(before);
+    expect(deviceHoles().every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+    tick();
+    const next = await h.compile(offlineId);
+    expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
+  });
+
+  test("the automatic upload and the sync before a log send nothing while the upload may still arrive", async () => {
+    const before = serverHoles().length;
+    const { ids, sentAt } = await lateUpload(1_500);
+    const sent = uploadsSent();
+
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    const entries = ids.map((id) => ({ offlineId: id, onlineId: "", synced: false }));
+    const forLog = await syncBeforeLog({
+      store: h.store,
+      api: new WebAPI(true, h.url),
+      offlineProjectId: offlineId,
+      projectOnlineId: onlineId,
+      syncIds: (data) => selectionSyncIds(data, entries),
+    });
+    expect(forLog).toMatchObject({ kind: "error", error: waitText(sentAt) });
+    expect(uploadsSent()).toBe(sent);
+
+    await until(() => serverHoles().length === before + 3);
+    tick();
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expectEachHoleOnceOnEachSide(before);
+    expect(state().boreholes.boreholesEdited).toEqual([]);
+  });
+
+  test("once the time-out has passed with no copy on the server, the holes are created again and stay marked until that create is confirmed", async () => {
+    const before = serverHoles().length;
+    const { ids } = await lateUpload("never");
+    jest.setSystemTime(Date.now() + TIME_OUT);
+
+    const compiled = await h.compile(offlineId);
+    expect(compiled.success).toBe(true);
+    expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toEqual(ids);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expectEachHoleOnceOnEachSide(before);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+  });
+});
