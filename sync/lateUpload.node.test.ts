@@ -30,7 +30,7 @@ beforeEach(async () => {
 const serverHoles = () =>
   (h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record.th_holes ?? []) as ServerBorehole[];
 const deviceHoles = () => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
-const countOf = (names: readonly (string | undefined)[], name: string) => names.filter((candidate) => candidate === name).length;
+const countOf = (names: readonly unknown[], name: string) => names.filter((candidate) => candidate === name).length;
 const uploadsSent = () => h.server.controls.requests.filter((request) => request.path === UPLOAD).length;
 const waitText = (sentAt: number) => `An upload of this project may still reach Tavrin: try again after ${displayTime(new Date(Math.ceil((sentAt + TIME_OUT) / 1000) * 1000))}.`;
 
