@@ -107,8 +107,11 @@ function expectNoDuplicates(holes: readonly BoreholeRecord[], side: string): voi
   const unique = (ids: string[]) => expect({ side, ids: new Set(ids).size }).toEqual({ side, ids: ids.length });
   unique(holes.map((hole) => hole.borehole.onlineId).filter((id) => id !== ""));
   if (side === "device") unique(holes.map((hole) => hole.borehole.offlineId));
+  // Every name the steps give is new, so a record made twice shows as a name twice.
+  unique(holes.map((hole) => hole.borehole.name));
   for (const hole of holes) {
     unique(hole.comments.map((comment) => comment.onlineId).filter((id) => id !== ""));
+    unique(hole.comments.map((comment) => comment.description));
     if (side === "device") unique(hole.comments.map((comment) => comment.offlineId));
   }
 }
