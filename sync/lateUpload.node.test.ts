@@ -122,4 +122,29 @@ describe("a second create while the first upload may still arrive", () => {
     expectEachHoleOnceOnEachSide(before);
     expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
   });
+
+  test("a new project whose create is held past the time-out is waited for, then linked: the project and its holes once on each side", async () => {
+    const title = "Late Creek";
+    const projectId = h.newDeviceProject(title, "LC-1");
+    NAMES.forEach((name) => h.newDeviceHole(projectId, name));
+    h.server.controls.failures.push({ method: "POST", path: UPLOAD, holdMs: 1_500, times: 1 });
+    const sentAt = Date.now();
+    const syncProject = async () => {
+      const compiled = await h.compile(projectId);
+      return compiled.success ? h.sync(compiled.data!, { collector: "all", server: "all" }) : compiled;
+    };
+    expect(await syncProject()).toMatchObject({ kind: "error", error: `The server did not answer within ${TIME_OUT} ms` });
+    const serverProjects = () => h.server.state.tenants[0].projects.filter((project) => project.record.project_title === title);
+
+    expect(await syncProject()).toMatchObject({ success: false, error: waitText(sentAt) });
+    await until(() => serverProjects().length > 0);
+    tick();
+    expect(await syncProject()).toMatchObject({ kind: "success" });
+    expect(serverProjects()).toHaveLength(1);
+    expect(state().projects.projects.filter((project) => project.title === title).map((project) => project.onlineId)).toEqual([String(serverProjects()[0].record.project_id)]);
+    const server = (serverProjects()[0].record.th_holes as ServerBorehole[]).map((hole) => hole.th_title).sort();
+    const device = state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === projectId).map((hole) => hole.borehole.name).sort();
+    expect(server).toEqual(NAMES);
+    expect(device).toEqual(NAMES);
+  });
 });
