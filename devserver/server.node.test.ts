@@ -180,6 +180,7 @@ describe("shell", () => {
     ["hang", { hang: true }, "no answer", 0],
     ["delayMs", { delayMs: 150 }, "status 200", 1],
     ["dropAfterApply", { dropAfterApply: true }, "network failure", 1],
+    ["statusAfterApply", { statusAfterApply: 504, body: "<html>Gateway Time-out</html>" }, "status 504", 1],
   ])("the %s hook: the client sees %s; projects added: %d", async (_, action, seen, added) => {
     const before = projectCount();
     const hook = await fetch(`${server.url}/__test/fail`, {
@@ -192,6 +193,15 @@ describe("shell", () => {
     if ("delayMs" in action) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(projectCount() - before).toBe(added);
     expect(await outcome()).toBe("status 200");
+  });
+
+  test("the holdMs hook: a request the client gave up on reaches the server late, and is applied then", async () => {
+    const before = projectCount();
+    server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", holdMs: 300, times: 1 });
+    expect(await outcome(AbortSignal.timeout(100))).toBe("no answer");
+    expect(projectCount()).toBe(before);
+    while (projectCount() === before) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(projectCount()).toBe(before + 1);
   });
 
   test("a hook needs exactly one action", async () => {
