@@ -195,11 +195,15 @@ describe("shell", () => {
     expect(await outcome()).toBe("status 200");
   });
 
-  test("the holdMs hook: a request the client gave up on reaches the server late, and is applied then", async () => {
+  test.each([
+    ["once its time has passed", 300, false],
+    ["when it is released", 600_000, true],
+  ])("the holdMs hook: a request the client gave up on reaches the server late, %s, and is applied then", async (_, holdMs, release) => {
     const before = projectCount();
-    server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", holdMs: 300, times: 1 });
+    server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", holdMs, times: 1 });
     expect(await outcome(AbortSignal.timeout(100))).toBe("no answer");
     expect(projectCount()).toBe(before);
+    if (release) await fetch(`${server.url}/__test/release`, { method: "POST" });
     while (projectCount() === before) await new Promise((resolve) => setTimeout(resolve, 20));
     expect(projectCount()).toBe(before + 1);
   });

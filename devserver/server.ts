@@ -78,7 +78,14 @@ function holdAnswer(res: ServerResponse, onEnd: (release: () => void, replace: (
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
-  const controls: TestControls = { failures: [], requests: [] };
+  const held = new Set<() => void>();
+  const controls: TestControls = {
+    failures: [],
+    requests: [],
+    releaseHeld: () => {
+      for (const release of [...held]) release();
+    },
+  };
   const config: DevServerConfig = {
     clientSecret: options.clientSecret ?? DEFAULT_CLIENT_SECRET,
     expiresIn: options.expiresIn ?? 3600,
@@ -145,11 +152,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     } else if (failure?.holdMs !== undefined) {
       const holdMs = failure.holdMs;
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
+        const release = () => {
+          clearTimeout(timer);
           timers.delete(timer);
+          held.delete(release);
           resolve();
-        }, holdMs);
+        };
+        const timer = setTimeout(release, holdMs);
         timers.add(timer);
+        held.add(release);
       });
     }
 

@@ -11,7 +11,8 @@ import { stampHole, stampProject } from "./edits";
  * `body`) answers instead of applying; `hang` neither applies nor answers;
  * `delayMs` applies and answers late; `dropAfterApply` applies, then closes the
  * connection without an answer; `holdMs` lets the request reach the server
- * late, then applies and answers it (whether or not the caller still waits);
+ * late (after `holdMs`, or at POST "/__test/release"), then applies and
+ * answers it, whether or not the caller still waits;
  * `statusAfterApply` (with `body`) applies, then answers that status instead,
  * as a gateway in front of the server would.
  */
@@ -34,6 +35,8 @@ export interface InjectedFailure {
 export interface TestControls {
   failures: InjectedFailure[];
   requests: LoggedRequest[];
+  /** Lets every request that a `holdMs` fault still holds reach the server now. */
+  releaseHeld(): void;
 }
 
 function tenantOf(ctx: RequestContext, body: Row): TenantData {
@@ -126,6 +129,10 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
     open("DELETE", /^\/__test\/fail$/, (ctx) => {
       controls.failures.length = 0;
       sendJson(ctx.res, 200, { failures: 0 });
+    }),
+    open("POST", /^\/__test\/release$/, (ctx) => {
+      controls.releaseHeld();
+      sendJson(ctx.res, 200, { released: true });
     }),
     open("GET", /^\/__test\/requests$/, (ctx) => sendJson(ctx.res, 200, controls.requests)),
     open("DELETE", /^\/__test\/requests$/, (ctx) => {

@@ -15,7 +15,8 @@ closeAppsAfterEach();
 
 const NEW_HOLE = "BH-HELD";
 const UPLOAD = "/v1/rovel/import-project";
-const HOLD_MS = 12_000;
+// Held until the test lets it through, long past the new page's first sync.
+const HOLD_MS = 600_000;
 const NOTICE = "Tavrin Rovel is open in another tab";
 const WAIT_TOLD = /^An upload of this project may still reach Tavrin: try again after \d\d:\d\d:\d\d\.$/;
 
@@ -87,6 +88,7 @@ test.each(Object.keys(carryOn))("a page that %s while its upload is held makes o
   await page.getByText(WAIT_TOLD).waitFor();
   expect(await uploads()).toBe(seen + 1);
 
+  await fetch(`${app.serverUrl}/__test/release`, { method: "POST" });
   await until(async () => (await serverCopies(projectId)) > 0, "the held upload's arrival");
   await syncTheHole(page);
   await page.getByText("Project Sync Successful").waitFor();

@@ -18,6 +18,8 @@ const state = () => h.store.getState();
 const UPLOAD = "/v1/rovel/import-project";
 const TIME_OUT = 300;
 const NAMES = ["LATE-1", "LATE-2", "LATE-3"];
+// The network holds the upload until the test lets it through.
+const HELD = 600_000;
 
 let onlineId = "";
 let offlineId = "";
@@ -69,12 +71,13 @@ function expectEachHoleOnceOnEachSide(before: number) {
 describe("a second create while the first upload may still arrive", () => {
   test("a sync at once is told to wait, with the time; once the held upload lands the next sync links it: each hole once on each side", async () => {
     const before = serverHoles().length;
-    const { sentAt } = await lateUpload(1_500);
+    const { sentAt } = await lateUpload(HELD);
 
     const again = await h.compile(offlineId);
     expect(again).toMatchObject({ success: false, error: waitText(sentAt) });
     expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toHaveLength(3);
 
+    h.server.controls.releaseHeld();
     await until(() => serverHoles().length === before + 3);
     tick();
     expect((await syncAll()).kind).toBe("success");
@@ -88,7 +91,7 @@ describe("a second create while the first upload may still arrive", () => {
 
   test("the automatic upload and the sync before a log send nothing while the upload may still arrive", async () => {
     const before = serverHoles().length;
-    const { ids, sentAt } = await lateUpload(1_500);
+    const { ids, sentAt } = await lateUpload(HELD);
     const sent = uploadsSent();
 
     await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
@@ -103,6 +106,7 @@ describe("a second create while the first upload may still arrive", () => {
     expect(forLog).toMatchObject({ kind: "error", error: waitText(sentAt) });
     expect(uploadsSent()).toBe(sent);
 
+    h.server.controls.releaseHeld();
     await until(() => serverHoles().length === before + 3);
     tick();
     await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
@@ -127,7 +131,7 @@ describe("a second create while the first upload may still arrive", () => {
     const title = "Late Creek";
     const projectId = h.newDeviceProject(title, "LC-1");
     NAMES.forEach((name) => h.newDeviceHole(projectId, name));
-    h.server.controls.failures.push({ method: "POST", path: UPLOAD, holdMs: 1_500, times: 1 });
+    h.server.controls.failures.push({ method: "POST", path: UPLOAD, holdMs: HELD, times: 1 });
     const sentAt = Date.now();
     const syncProject = async () => {
       const compiled = await h.compile(projectId);
@@ -137,6 +141,7 @@ describe("a second create while the first upload may still arrive", () => {
     const serverProjects = () => h.server.state.tenants[0].projects.filter((project) => project.record.project_title === title);
 
     expect(await syncProject()).toMatchObject({ success: false, error: waitText(sentAt) });
+    h.server.controls.releaseHeld();
     await until(() => serverProjects().length > 0);
     tick();
     expect(await syncProject()).toMatchObject({ kind: "success" });
