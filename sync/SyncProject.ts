@@ -56,11 +56,12 @@ export interface UploadActions {
   /** Takes the records whose outcome the answer told out of the unconfirmed ones. */
   settleUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
   /**
-   * Saves the state that holds the upload's mark; resolves with the reason
-   * the upload must not go out (the state could not be saved, or another tab
-   * now writes it), else undefined. Absent where nothing is saved.
+   * Saves the state before the upload goes out; resolves with the reason it
+   * must not go out, else undefined: another tab now writes the state, or,
+   * when the upload holds a mark (`marked`), the state could not be saved.
+   * Absent where nothing is saved.
    */
-  saveBeforeSend?(): Promise<string | undefined>;
+  saveBeforeSend?(marked: boolean): Promise<string | undefined>;
 }
 
 /** The further actions a whole sync writes through: the merge and the planned test holes. */
@@ -438,7 +439,7 @@ export class SyncProject {
       const marked = !isEmptyMark(sent);
       // Kept, and saved, before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
       if (marked) this.actions.markUploadUnconfirmed(sent);
-      const unsaved = await this.actions.saveBeforeSend?.();
+      const unsaved = await this.actions.saveBeforeSend?.(marked);
       if (unsaved !== undefined) {
         if (marked) this.actions.settleUploadUnconfirmed(sent);
         return { success: false, error: unsaved };

@@ -13,6 +13,7 @@ import { createFileStorage } from "@/store/fileStorage";
 import { makePersistConfig, makeStore } from "@/store/makeStore";
 import { persistStore, type Persistor } from "@/store/persistence";
 import { tryHoldProjectSync } from "./projectSyncLock";
+import { setBhValue } from "@/store/boreholes";
 import { bindSyncActions, IN_USE_ELSEWHERE } from "./syncActions";
 
 // An upload goes out only from the tab that saves the state, and only once
@@ -117,5 +118,30 @@ describe("the app ending right after an upload went out", () => {
     const deviceCopies = app.getState().boreholes.boreholes.filter((hole) => hole.borehole.name === "BH-CRASH");
     expect(deviceCopies.map((hole) => hole.borehole.offlineId)).toEqual([holeId]);
     expect(deviceCopies[0].borehole.onlineId).not.toBe("");
+  });
+});
+
+describe("a device whose state cannot be saved", () => {
+  test("a new hole does not go up without its mark on the disk; an edit of a known hole still does", async () => {
+    const storage = createFileStorage(createFileSystem(disk));
+    const unsaved = persistStore(h.store, makePersistConfig({ ...storage, setItem: () => Promise.reject(new Error("disk full")) }), { writeDelayMs: 60_000 });
+    await until(() => unsaved.getState().bootstrapped);
+    const actions = bindSyncActions(h.store.dispatch, unsaved);
+    const uploadOf = (offlineIds: string[]) => {
+      const now = h.store.getState();
+      return runAutomaticUpload({ ...now, projects: { ...now.projects, projectsEdited: [] }, boreholes: { ...now.boreholes, boreholesEdited: offlineIds } }, actions);
+    };
+    const before = serverHoles().length;
+    const newHole = h.newDeviceHole(offlineId, "BH-UNSAVED");
+    const known = h.store.getState().boreholes.boreholes.find((hole) => hole.borehole.offlineProjectId === offlineId && hole.borehole.onlineId !== "")!;
+    h.store.dispatch(setBhValue({ offlineId: known.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Kept on the server" }));
+
+    await uploadOf([newHole]);
+    expect(received("PUT", UPLOAD)).toBe(false);
+    expect(h.store.getState().projects.uploadsUnconfirmed ?? []).toEqual([]);
+
+    await uploadOf([known.borehole.offlineId]);
+    expect(serverHoles().find((hole) => String(hole.th_id) === known.borehole.onlineId)?.th_notes).toBe("Kept on the server");
+    expect(serverHoles()).toHaveLength(before);
   });
 });
