@@ -24,7 +24,6 @@ const HELD = 600_000;
 let onlineId = "";
 let offlineId = "";
 beforeEach(async () => {
-  jest.replaceProperty(REQUEST_TIMEOUTS as { upload: number }, "upload", TIME_OUT);
   ({ onlineId, offlineId } = await h.importSeededProject());
   tick();
 });
@@ -34,7 +33,18 @@ const serverHoles = () =>
 const deviceHoles = () => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
 const countOf = (names: readonly unknown[], name: string) => names.filter((candidate) => candidate === name).length;
 const uploadsSent = () => h.server.controls.requests.filter((request) => request.path === UPLOAD).length;
-const waitText = (sentAt: number) => `An upload of this project may still reach Tavrin: try again after ${displayTime(new Date(Math.ceil((sentAt + TIME_OUT) / 1000) * 1000))}.`;
+const waitText = (sentAt: number) =>
+  `An upload of this project may still reach Tavrin: try again after ${displayTime(new Date(Math.ceil((sentAt + REQUEST_TIMEOUTS.upload) / 1000) * 1000))}.`;
+
+/** The first sync gives up on its held upload after a short time-out; the later ones wait as long as ever. */
+async function withShortTimeOut<T>(run: () => Promise<T>): Promise<T> {
+  const short = jest.replaceProperty(REQUEST_TIMEOUTS as { upload: number }, "upload", TIME_OUT);
+  try {
+    return await run();
+  } finally {
+    short.restore();
+  }
+}
 
 async function until(done: () => boolean): Promise<void> {
   while (!done()) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -45,7 +55,7 @@ async function lateUpload(holdMs: number | "never") {
   const ids = NAMES.map((name) => h.newDeviceHole(offlineId, name));
   h.server.controls.failures.push(holdMs === "never" ? { method: "PUT", path: UPLOAD, hang: true, times: 1 } : { method: "PUT", path: UPLOAD, holdMs, times: 1 });
   const sentAt = Date.now();
-  const first = await syncAll();
+  const first = await withShortTimeOut(syncAll);
   expect(first).toMatchObject({ kind: "error", error: `The server did not answer within ${TIME_OUT} ms` });
   expect(state().projects.uploadsUnconfirmed?.[0]).toMatchObject({ boreholes: ids, sentAt });
   return { ids, sentAt };
@@ -117,7 +127,7 @@ describe("a second create while the first upload may still arrive", () => {
   test("once the time-out has passed with no copy on the server, the holes are created again and stay marked until that create is confirmed", async () => {
     const before = serverHoles().length;
     const { ids } = await lateUpload("never");
-    jest.setSystemTime(Date.now() + TIME_OUT);
+    jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
 
     const compiled = await h.compile(offlineId);
     expect(compiled.success).toBe(true);
@@ -137,7 +147,7 @@ describe("a second create while the first upload may still arrive", () => {
       const compiled = await h.compile(projectId);
       return compiled.success ? h.sync(compiled.data!, { collector: "all", server: "all" }) : compiled;
     };
-    expect(await syncProject()).toMatchObject({ kind: "error", error: `The server did not answer within ${TIME_OUT} ms` });
+    expect(await withShortTimeOut(syncProject)).toMatchObject({ kind: "error", error: `The server did not answer within ${TIME_OUT} ms` });
     const serverProjects = () => h.server.state.tenants[0].projects.filter((project) => project.record.project_title === title);
 
     expect(await syncProject()).toMatchObject({ success: false, error: waitText(sentAt) });

@@ -1,4 +1,3 @@
-import { REQUEST_TIMEOUTS } from "@/api/request";
 import { WebAPI } from "@/api/WebAPI";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { createFileSystem } from "@/platform/fileSystem/atomicFileSystem";
@@ -99,7 +98,6 @@ describe("an upload from a tab that another tab took over", () => {
 
 describe("the app ending right after an upload went out", () => {
   test("the restarted app finds the mark, and its next sync makes the hole once on each side", async () => {
-    jest.replaceProperty(REQUEST_TIMEOUTS as { upload: number }, "upload", 200);
     const before = serverHoles().length;
     const holeId = h.newDeviceHole(offlineId, "BH-CRASH");
     h.server.controls.failures.push({ method: "PUT", path: UPLOAD, dropAfterApply: true, times: 1 });
