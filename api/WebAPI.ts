@@ -380,15 +380,16 @@ export class WebAPI {
     return value as ServerProjectRecord;
   }
 
-  async CreateBorehole(upload: unknown): Promise<UploadAnswerResult> {
-    return this.upload("POST", upload);
+  /** `sentAt`: when the upload was marked as sent; its time-out counts from then. */
+  async CreateBorehole(upload: unknown, sentAt?: number): Promise<UploadAnswerResult> {
+    return this.upload("POST", upload, sentAt);
   }
 
-  async UpdateBorehole(envelope: unknown): Promise<UploadAnswerResult> {
-    return this.upload("PUT", envelope);
+  async UpdateBorehole(envelope: unknown, sentAt?: number): Promise<UploadAnswerResult> {
+    return this.upload("PUT", envelope, sentAt);
   }
 
-  private async upload(method: "POST" | "PUT", body: unknown): Promise<UploadAnswerResult> {
+  private async upload(method: "POST" | "PUT", body: unknown, sentAt?: number): Promise<UploadAnswerResult> {
     const token = await this.getToken();
     const answer = await requestText({
       method,
@@ -396,12 +397,18 @@ export class WebAPI {
       headers: this.bearer(token, { "Content-Type": JSON_TYPE }),
       body: JSON.stringify(body),
       kind: "upload",
+      since: sentAt,
     });
     if (!answer.ok) return { success: false, error: answer.error };
     const parsed = parseJson(answer.text);
-    // An error status is the server's refusal: nothing was applied.
     if (!isSuccessStatus(answer.status)) {
-      return { success: false, error: clientError(uploadRefusalText(parsed.ok ? parsed.value : undefined), answer.status) };
+      // Only the server's own error answer says that it applied nothing; a
+      // gateway's status or page comes from the path between, while the
+      // server may have applied the upload.
+      if (GATEWAY_STATUSES.has(answer.status) || !parsed.ok || !isServerErrorBody(parsed.value)) {
+        return { success: false, error: answerLostError(`${UPLOAD_OUTCOME_UNKNOWN} (status ${answer.status})`, answer.status) };
+      }
+      return { success: false, error: clientError(uploadRefusalText(parsed.value), answer.status) };
     }
     // A success status whose answer cannot be read: the server applied the upload, the app cannot tell what it made.
     if (!parsed.ok) {
@@ -598,6 +605,16 @@ function isLogTemplate(value: unknown): boolean {
 }
 
 export const UPLOAD_REFUSED = "Project Sync Failed";
+
+export const UPLOAD_OUTCOME_UNKNOWN = "The upload may have reached Tavrin, but no answer of Tavrin came back";
+
+// Bad gateway, unavailable, gateway time-out: said by a proxy or balancer in front of the server.
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
+/** The server's error answer: the key "error" holding its `message`. */
+function isServerErrorBody(value: unknown): boolean {
+  return isRecord(value) && isRecord(value.error) && typeof value.error.message === "string";
+}
 
 /** The message an error answer to an upload carries, at its top or in its `error`; else the plain failure text. */
 function uploadRefusalText(value: unknown): string {

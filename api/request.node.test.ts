@@ -34,6 +34,20 @@ describe("time-outs", () => {
     expect(inTime).toMatchObject({ ok: true, status: 401 });
   });
 
+  test("a time-out counted from an earlier moment ends that much sooner; one already passed sends nothing", async () => {
+    const requests = () => server.controls.requests.filter((request) => request.path === STATUS_PATH).length;
+    server.controls.failures.push({ path: STATUS_PATH, hang: true, times: 1 });
+    const started = Date.now();
+    const late = await requestText({ method: "GET", url: `${server.url}${STATUS_PATH}`, timeoutMs: 2000, since: started - 1800 });
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(late).toMatchObject({ ok: false, error: { message: "The server did not answer within 2 seconds", answerLost: true } });
+
+    const before = requests();
+    const passed = await requestText({ method: "GET", url: `${server.url}${STATUS_PATH}`, timeoutMs: 2000, since: Date.now() - 2000 });
+    expect(passed).toEqual({ ok: false, error: { name: "RequestError", message: "The request was not sent: its 2 seconds had passed" } });
+    expect(requests()).toBe(before);
+  });
+
   describe("defaults per kind", () => {
     const realFetch = global.fetch;
     afterEach(() => {

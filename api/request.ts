@@ -45,6 +45,12 @@ export interface RequestSpec {
   kind?: RequestKind;
   /** Overrides the kind's time-out. */
   timeoutMs?: number;
+  /**
+   * The moment (ms since the epoch) the time-out counts from, when that is
+   * before the request starts: an upload's deadline is fixed when it is
+   * marked as sent, so nothing of it arrives after the time that mark tells.
+   */
+  since?: number;
 }
 
 export type TextAnswer =
@@ -74,12 +80,14 @@ export async function requestText(spec: RequestSpec): Promise<TextAnswer> {
     return { ok: false, error: clientError("Invalid server address") };
   }
   const timeoutMs = timeoutOf(spec);
+  const left = spec.since === undefined ? timeoutMs : Math.min(timeoutMs, spec.since + timeoutMs - Date.now());
+  if (left <= 0) return { ok: false, error: clientError(`The request was not sent: its ${durationText(timeoutMs)} had passed`) };
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, timeoutMs);
+  }, left);
   let status: number | undefined;
   try {
     const response = await fetch(spec.url, {

@@ -187,6 +187,7 @@ describe("shell", () => {
     ["hang", { hang: true }, "no answer", 0],
     ["delayMs", { delayMs: 150 }, "status 200", 1],
     ["dropAfterApply", { dropAfterApply: true }, "network failure", 1],
+    ["statusAfterApply", { statusAfterApply: 504, body: "<html>Gateway Time-out</html>" }, "status 504", 1],
   ])("the %s hook: the client sees %s; projects added: %d", async (_, action, seen, added) => {
     const before = projectCount();
     const hook = await fetch(`${server.url}/__test/fail`, {
@@ -199,6 +200,19 @@ describe("shell", () => {
     if ("delayMs" in action) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(projectCount() - before).toBe(added);
     expect(await outcome()).toBe("status 200");
+  });
+
+  test.each([
+    ["once its time has passed", 300, false],
+    ["when it is released", 600_000, true],
+  ])("the holdMs hook: a request the client gave up on reaches the server late, %s, and is applied then", async (_, holdMs, release) => {
+    const before = projectCount();
+    server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", holdMs, times: 1 });
+    expect(await outcome(AbortSignal.timeout(100))).toBe("no answer");
+    expect(projectCount()).toBe(before);
+    if (release) await fetch(`${server.url}/__test/release`, { method: "POST" });
+    while (projectCount() === before) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(projectCount()).toBe(before + 1);
   });
 
   test("a hook needs exactly one action", async () => {

@@ -46,9 +46,10 @@ function decodePathValue(part: string): string {
 
 /**
  * Keeps the route's answer back: its head and body are recorded, and once the
- * route ends it `onEnd` decides when (or whether) they are sent.
+ * route ends it `onEnd` decides when (or whether) they are sent, or drops them
+ * and gives the answer back its own methods (`replace`) to send another.
  */
-function holdAnswer(res: ServerResponse, onEnd: (release: () => void) => void): void {
+function holdAnswer(res: ServerResponse, onEnd: (release: () => void, replace: () => void) => void): void {
   const steps: (() => void)[] = [];
   const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
   const write = res.write.bind(res) as (...args: unknown[]) => boolean;
@@ -64,17 +65,27 @@ function holdAnswer(res: ServerResponse, onEnd: (release: () => void) => void): 
   };
   patched.end = (...args) => {
     steps.push(() => end(...args));
-    onEnd(() => {
-      if (res.destroyed) return;
-      for (const step of steps) step();
-    });
+    onEnd(
+      () => {
+        if (res.destroyed) return;
+        for (const step of steps) step();
+      },
+      () => Object.assign(patched, { writeHead, write, end }),
+    );
     return res;
   };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
-  const controls: TestControls = { failures: [], requests: [] };
+  const held = new Set<() => void>();
+  const controls: TestControls = {
+    failures: [],
+    requests: [],
+    releaseHeld: () => {
+      for (const release of [...held]) release();
+    },
+  };
   const config: DevServerConfig = {
     clientSecret: options.clientSecret ?? DEFAULT_CLIENT_SECRET,
     expiresIn: options.expiresIn ?? 3600,
@@ -129,6 +140,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
     } else if (failure?.dropAfterApply) {
       holdAnswer(res, () => res.destroy());
+    } else if (failure?.statusAfterApply !== undefined) {
+      const status = failure.statusAfterApply;
+      const answer = failure.body;
+      holdAnswer(res, (_release, replace) => {
+        replace();
+        if (res.destroyed) return;
+        if (answer !== undefined) sendText(res, status, answer, "text/html; charset=utf-8");
+        else res.writeHead(status).end();
+      });
+    } else if (failure?.holdMs !== undefined) {
+      const holdMs = failure.holdMs;
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          clearTimeout(timer);
+          timers.delete(timer);
+          held.delete(release);
+          resolve();
+        };
+        const timer = setTimeout(release, holdMs);
+        timers.add(timer);
+        held.add(release);
+      });
     }
 
     const ctx: RequestContext = { req, res, url, params: [], body, state, config, origin };

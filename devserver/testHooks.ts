@@ -10,7 +10,11 @@ import { stampHole, stampProject } from "./edits";
  * A network fault for matching requests. One action per hook: `status` (with
  * `body`) answers instead of applying; `hang` neither applies nor answers;
  * `delayMs` applies and answers late; `dropAfterApply` applies, then closes the
- * connection without an answer.
+ * connection without an answer; `holdMs` lets the request reach the server
+ * late (after `holdMs`, or at POST "/__test/release"), then applies and
+ * answers it, whether or not the caller still waits;
+ * `statusAfterApply` (with `body`) applies, then answers that status instead,
+ * as a gateway in front of the server would.
  */
 export interface InjectedFailure {
   method?: string;
@@ -22,6 +26,8 @@ export interface InjectedFailure {
   hang?: boolean;
   delayMs?: number;
   dropAfterApply?: boolean;
+  holdMs?: number;
+  statusAfterApply?: number;
   /** How many requests fail; every one until cleared when absent. */
   times?: number;
 }
@@ -29,6 +35,8 @@ export interface InjectedFailure {
 export interface TestControls {
   failures: InjectedFailure[];
   requests: LoggedRequest[];
+  /** Lets every request that a `holdMs` fault still holds reach the server now. */
+  releaseHeld(): void;
 }
 
 function tenantOf(ctx: RequestContext, body: Row): TenantData {
@@ -124,10 +132,12 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
         hang: body.hang === true ? true : undefined,
         delayMs: typeof body.delayMs === "number" && body.delayMs >= 0 ? body.delayMs : undefined,
         dropAfterApply: body.dropAfterApply === true ? true : undefined,
+        holdMs: typeof body.holdMs === "number" && body.holdMs >= 0 ? body.holdMs : undefined,
+        statusAfterApply: typeof body.statusAfterApply === "number" ? body.statusAfterApply : undefined,
         times: typeof body.times === "number" ? body.times : undefined,
       };
       if (failure.path === "" || actionCount(failure) !== 1) {
-        throw new HttpError(400, "A path and one of status, hang, delayMs or dropAfterApply are required.");
+        throw new HttpError(400, "A path and one of status, hang, delayMs, dropAfterApply, holdMs or statusAfterApply are required.");
       }
       controls.failures.push(failure);
       sendJson(ctx.res, 200, { failures: controls.failures.length });
@@ -135,6 +145,10 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
     open("DELETE", /^\/__test\/fail$/, (ctx) => {
       controls.failures.length = 0;
       sendJson(ctx.res, 200, { failures: 0 });
+    }),
+    open("POST", /^\/__test\/release$/, (ctx) => {
+      controls.releaseHeld();
+      sendJson(ctx.res, 200, { released: true });
     }),
     open("GET", /^\/__test\/requests$/, (ctx) => sendJson(ctx.res, 200, controls.requests)),
     open("DELETE", /^\/__test\/requests$/, (ctx) => {
@@ -163,5 +177,12 @@ export function takeFailure(controls: TestControls, method: string, pathname: st
 }
 
 function actionCount(failure: InjectedFailure): number {
-  return [failure.status !== undefined, failure.hang, failure.delayMs !== undefined, failure.dropAfterApply].filter(Boolean).length;
+  return [
+    failure.status !== undefined,
+    failure.hang,
+    failure.delayMs !== undefined,
+    failure.dropAfterApply,
+    failure.holdMs !== undefined,
+    failure.statusAfterApply !== undefined,
+  ].filter(Boolean).length;
 }

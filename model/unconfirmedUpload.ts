@@ -29,4 +29,11 @@ export interface UnconfirmedUpload {
    */
   sentNames?: Record<string, string>;
   entries: UnconfirmedEntry[];
+  /**
+   * When the latest request that may still reach the server went out, in ms
+   * since the epoch: until its time-out has passed, what it carried may yet
+   * appear there. Absent once an answer ended that request, and in marks
+   * kept before it was recorded.
+   */
+  sentAt?: number;
 }

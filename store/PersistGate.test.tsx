@@ -15,6 +15,7 @@ function manualPersistor() {
     getState: () => state,
     subscribe: (l) => (listeners.add(l), () => listeners.delete(l)),
     flush: () => Promise.resolve(),
+    save: () => Promise.resolve("saved"),
     useHere,
   };
   return { persistor, finish: () => set({ bootstrapped: true }), elsewhere: () => set({ bootstrapped: false, elsewhere: true }), useHere };

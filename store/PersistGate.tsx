@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from "react";
 import type { Persistor } from "./persistence";
+import { PersistorContext } from "./persistorContext";
 
 interface PersistGateProps {
   persistor: Persistor;
@@ -25,5 +26,5 @@ export function PersistGate({ persistor, loading = null, elsewhere, children }: 
     return persistor.subscribe(update);
   }, [persistor]);
   if (state.elsewhere) return <>{elsewhere?.(persistor.useHere) ?? null}</>;
-  return <>{state.bootstrapped ? children : loading}</>;
+  return <PersistorContext.Provider value={persistor}>{state.bootstrapped ? children : loading}</PersistorContext.Provider>;
 }

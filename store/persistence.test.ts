@@ -353,6 +353,36 @@ describe("writing", () => {
   });
 });
 
+describe("saving before a request goes out", () => {
+  test("save resolves once the change of this moment is on the disk, though writes wait long after a change", async () => {
+    const { files } = device();
+    const app = await start(files, createFileStorage(files), 60_000);
+    expect(await app.persistor.save()).toBe("saved");
+    app.store.dispatch(newProjectAction("p-marked"));
+    expect(await app.persistor.save()).toBe("saved");
+    expect((await readSaved(files)).projects.projects.map((p: { offlineId: string }) => p.offlineId)).toEqual(["p-marked"]);
+  });
+
+  test("a write that fails is told as unsaved", async () => {
+    const { files } = device();
+    const storage = createFileStorage(files);
+    const app = await start(files, { ...storage, setItem: () => Promise.reject(new Error("disk full")) }, 60_000);
+    app.store.dispatch(newProjectAction("p-marked"));
+    expect(await app.persistor.save()).toBe("unsaved");
+  });
+
+  test("a tab that another tab took over is told so, and its change stays off the disk", async () => {
+    const { tabLock, memoryOtherTabSteals } = jest.requireActual<typeof import("@/platform/tabLock/memory")>("@/platform/tabLock/memory");
+    const { files } = device();
+    const app = makeStore(createFileStorage(files), { tabLock, writeDelayMs: 60_000 });
+    await whenRestored(app.persistor);
+    memoryOtherTabSteals();
+    app.store.dispatch(newProjectAction("p-marked"));
+    expect(await app.persistor.save()).toBe("elsewhere");
+    expect(await files.exists(FILE)).toBe(false);
+  });
+});
+
 describe("the saved file through the app's own edits", () => {
   const value = fc.oneof(
     fc.constant(undefined),

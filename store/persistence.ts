@@ -44,9 +44,14 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   /** Starts the pending write now; resolves when the state of this moment is saved or its write has failed. */
   flush(): Promise<void>;
+  /** Like `flush`, and tells whether the state of this moment is now saved by this copy of the app. */
+  save(): Promise<SaveOutcome>;
   /** Takes over from the tab that writes, then restores the saved state afresh. */
   useHere(): Promise<void>;
 }
+
+/** "elsewhere": another tab writes the saved state, so this one's changes are not saved. */
+export type SaveOutcome = "saved" | "unsaved" | "elsewhere";
 
 export interface PersistOptions {
   /** Pending writes are flushed when the app goes to the background. */
@@ -242,6 +247,14 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
     });
   }
 
+  async function save(): Promise<SaveOutcome> {
+    const state = store.getState();
+    const change = changeCount;
+    await flush();
+    if (persistorState.elsewhere) return "elsewhere";
+    return writing && !blocked && (saved === state || savedChange >= change) ? "saved" : "unsaved";
+  }
+
   options.subscribeAppState?.((appState) => {
     if (appState !== "background") return;
     void flush();
@@ -346,6 +359,7 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       return () => listeners.delete(listener);
     },
     flush,
+    save,
     useHere,
   };
 }

@@ -262,6 +262,17 @@ describe("uploads whose outcome is unknown", () => {
     expect(state.uploadsUnconfirmed).toEqual([]);
   });
 
+  test("the mark keeps when its latest request went out; only the answer to that request ends it", () => {
+    let state = run(projectsInitialState, markUploadUnconfirmed(mark({ boreholes: ["h1"], sentAt: 1_000 })));
+    state = run(state, markUploadUnconfirmed(mark({ boreholes: ["h2"], sentAt: 5_000 })));
+    expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ boreholes: ["h1", "h2"], sentAt: 5_000 }));
+    // An answer to the earlier request says nothing of the later one.
+    state = run(state, settleUploadUnconfirmed(mark({ boreholes: ["h1"], sentAt: 1_000 })));
+    expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ boreholes: ["h2"], sentAt: 5_000 }));
+    state = run(state, settleUploadUnconfirmed(mark({ sentAt: 5_000 })));
+    expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ boreholes: ["h2"] }));
+  });
+
   test("a restore keeps what may be on the server already", () => {
     const state = run(projectsInitialState, markUploadUnconfirmed(mark({ boreholes: ["h1"] })));
     expect(run(state, restoreProjects([])).uploadsUnconfirmed).toEqual([mark({ boreholes: ["h1"] })]);

@@ -272,6 +272,7 @@ export const projectsSlice = createSlice({
         return;
       }
       held.projectCreated = held.projectCreated || mark.projectCreated;
+      if (mark.sentAt !== undefined) held.sentAt = mark.sentAt;
       if (mark.sentProject) held.sentProject = mark.sentProject;
       for (const id of mark.boreholes) if (!held.boreholes.includes(id)) held.boreholes.push(id);
       // The latest send is the one whose copy the server holds last.
@@ -289,6 +290,8 @@ export const projectsSlice = createSlice({
       const held = state.uploadsUnconfirmed?.find((candidate) => candidate.offlineProjectId === settled.offlineProjectId);
       if (!held) return;
       if (settled.projectCreated) held.projectCreated = false;
+      // The request sent then has ended: nothing of it can still arrive.
+      if (settled.sentAt !== undefined && held.sentAt === settled.sentAt) delete held.sentAt;
       held.boreholes = held.boreholes.filter((id) => !settled.boreholes.includes(id));
       if (held.sentNames) for (const id of settled.boreholes) delete held.sentNames[id];
       const entryIds = new Set(settled.entries.map((entry) => entry.sent.offlineId));

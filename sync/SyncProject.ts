@@ -56,6 +56,13 @@ export interface UploadActions {
   markUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
   /** Takes the records whose outcome the answer told out of the unconfirmed ones. */
   settleUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
+  /**
+   * Saves the state before the upload goes out; resolves with the reason it
+   * must not go out, else undefined: another tab now writes the state, or,
+   * when the upload holds a mark (`marked`), the state could not be saved.
+   * Absent where nothing is saved.
+   */
+  saveBeforeSend?(marked: boolean): Promise<string | undefined>;
 }
 
 /** The further actions a whole sync writes through: the merge and the planned test holes. */
@@ -428,17 +435,27 @@ export class SyncProject {
       const creating = isEmptyId(project.onlineId);
       const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
       // The server's own project record carries no offline id: the marks belong to the device's project.
-      const sent = newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating);
-      // Kept before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
-      if (!isEmptyMark(sent)) this.actions.markUploadUnconfirmed(sent);
-      const confirmation = creating ? await this.create(record, project, boreholes) : await this.update(record, project);
+      const sentAt = Date.now();
+      const sent: UnconfirmedUpload = { ...newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating), sentAt };
+      const marked = !isEmptyMark(sent);
+      // Kept, and saved, before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
+      if (marked) this.actions.markUploadUnconfirmed(sent);
+      const unsaved = await this.actions.saveBeforeSend?.(marked);
+      if (unsaved !== undefined) {
+        if (marked) this.actions.settleUploadUnconfirmed(sent);
+        return { success: false, error: unsaved };
+      }
+      const confirmation = creating ? await this.create(record, project, boreholes, sentAt) : await this.update(record, project, sentAt);
       const unconfirmed = confirmation.answered
         ? unconfirmedPart(sent, true, confirmation.namedHoles, confirmation.namedEntries)
         : confirmation.unknown
           ? sent
           : { ...sent, projectCreated: false, boreholes: [], entries: [] };
-      // A refusal made nothing; an answer made what it names.
-      if (!isEmptyMark(sent)) this.actions.settleUploadUnconfirmed(settledPart(sent, unconfirmed));
+      // A refusal made nothing; an answer made what it names; either ends the request.
+      if (marked) {
+        const settled = settledPart(sent, unconfirmed);
+        this.actions.settleUploadUnconfirmed(confirmation.unknown ? settled : { ...settled, sentAt });
+      }
       if (!confirmation.answered) return confirmation.result;
 
       const open = holesWithUnconfirmed(unconfirmed);
@@ -453,8 +470,8 @@ export class SyncProject {
     }
   }
 
-  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[]): Promise<Confirmation> {
-    const answer = await this.api().CreateBorehole(record);
+  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[], sentAt: number): Promise<Confirmation> {
+    const answer = await this.api().CreateBorehole(record, sentAt);
     if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     const reply = answer as unknown as Record<string, unknown>;
     // A success status without the project's id says nothing of what the server made.
@@ -467,8 +484,8 @@ export class SyncProject {
     return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids) };
   }
 
-  private async update(record: ProjectImportDto, project: Project): Promise<Confirmation> {
-    const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record));
+  private async update(record: ProjectImportDto, project: Project, sentAt: number): Promise<Confirmation> {
+    const answer = await this.api().UpdateBorehole(buildUpdateEnvelope(record), sentAt);
     if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     if (isEmptyId(record.projectId)) return refused(SYNC_ERROR);
     // The update answer is the list of what the server created; anything else leaves that unknown.

@@ -40,6 +40,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let selectedBh = args.allBoreholes.filter((hole) => hole.borehole.offlineProjectId === project.offlineId);
   let logging = args.logging;
   let failed = false;
+  let error: string | undefined;
   if (args.unconfirmed) {
     const linked = await linkUnconfirmedUpload({
       api: args.api,
@@ -52,8 +53,10 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       actions: args.unconfirmed.actions,
     });
     // Without knowing what the server holds, nothing may be offered for creating.
-    if (!linked.ok) failed = true;
-    else ({ project, holes: selectedBh, logging } = linked);
+    if (!linked.ok) {
+      failed = true;
+      error = linked.wait;
+    } else ({ project, holes: selectedBh, logging } = linked);
   }
   const onlineId = failed ? "" : project.onlineId;
 
@@ -111,5 +114,5 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     ...(projectFromWeb ? { projectFromWeb } : {}),
     plannedBhsFetched,
   };
-  return { success: !failed, data };
+  return error === undefined ? { success: !failed, data } : { success: false, data, error };
 }

@@ -11,6 +11,8 @@ import { deepCopy } from "@/utils/objects";
 import { findBaseline } from "./compareWebChangesWithLog";
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { linkServerCopies } from "./serverCopies";
+import { isEmptyMark, settledPart } from "./unconfirmedRecords";
+import { mayStillArriveText, mayStillArriveUntil, notFoundPart } from "./uploadMayStillArrive";
 
 /** The store actions that linking writes through. */
 export interface LinkActions {
@@ -20,6 +22,7 @@ export interface LinkActions {
   deleteLogByProjectId(payload: { onlineId: string }): unknown;
   addLogFromMobile(payload: BaselineInput): unknown;
   clearUploadUnconfirmed(payload: { offlineProjectId: string }): unknown;
+  settleUploadUnconfirmed(payload: UnconfirmedUpload): unknown;
 }
 
 export interface LinkArgs {
@@ -35,10 +38,14 @@ export interface LinkArgs {
   actions: LinkActions;
 }
 
-/** The records as they are after linking; `ok` false when the server could not be read, so nothing may be created. */
+/**
+ * The records as they are after linking; `ok` false when the server could not
+ * be read, or (with `wait`, the text to tell) when what it does not hold may
+ * still arrive there: nothing may be created.
+ */
 export type LinkOutcome =
   | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[] }
-  | { ok: false };
+  | { ok: false; wait?: string };
 
 function idText(id: unknown): string {
   return id === undefined || id === null ? "" : String(id);
@@ -102,9 +109,10 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     const found = await createdCopy(args, mark);
     if (!found.ok) return { ok: false };
     if (!found.record) {
-      // The server holds no copy: creating it is right.
-      actions.clearUploadUnconfirmed({ offlineProjectId: project.offlineId });
-      return unchanged;
+      // The server holds no copy: creating it is right once the request can no longer arrive. The
+      // mark stays until that create is confirmed.
+      const until = mayStillArriveUntil(mark);
+      return until === undefined ? unchanged : { ok: false, wait: mayStillArriveText(until) };
     }
     record = found.record;
     const onlineId = idText(record.project_id);
@@ -133,7 +141,12 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
   const onlineId = idText(linkedProject.onlineId);
   actions.deleteLogByProjectId({ onlineId });
   actions.addLogFromMobile(links.baseline);
-  actions.clearUploadUnconfirmed({ offlineProjectId: project.offlineId });
+  // What was not found stays marked until a create of it is confirmed; creating it waits while its request may still arrive.
+  const notFound = notFoundPart(mark, onlineId, links.boreholes);
+  if (isEmptyMark(notFound)) actions.clearUploadUnconfirmed({ offlineProjectId: project.offlineId });
+  else actions.settleUploadUnconfirmed(settledPart(mark, notFound));
+  const until = isEmptyMark(notFound) ? undefined : mayStillArriveUntil(mark);
+  if (until !== undefined) return { ok: false, wait: mayStillArriveText(until) };
   const entry: ProjectBaseline = { time: "", projectId: onlineId, input: links.baseline };
   return {
     ok: true,

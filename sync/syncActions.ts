@@ -10,12 +10,27 @@ import { addPlannedBhs, deletePlannedBhById, editPlannedBh } from "@/store/bhPla
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
 import { clearUploadUnconfirmed, markUploadUnconfirmed, setAllProjectDataFromWeb, settleUploadUnconfirmed, setLastSyncTimes, setOnlineId } from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
+import type { Persistor, SaveOutcome } from "@/store/persistence";
 import type { LinkActions } from "./linkUnconfirmedUpload";
 import type { MergeActions, UploadActions } from "./SyncProject";
 
-/** Every store action the sync engine writes through, bound to a store's dispatch. */
-export function bindSyncActions(dispatch: Dispatch<UnknownAction>): UploadActions & MergeActions & LinkActions {
+export const IN_USE_ELSEWHERE = "Nothing was sent: the app is now in use in another tab";
+export const NOT_SAVED = "Nothing was sent: the changes could not be saved on this device";
+
+// Edits alone still go up when the state cannot be saved: on the server they are safe.
+function refusalOf(outcome: SaveOutcome, marked: boolean): string | undefined {
+  if (outcome === "elsewhere") return IN_USE_ELSEWHERE;
+  return outcome === "unsaved" && marked ? NOT_SAVED : undefined;
+}
+
+/**
+ * Every store action the sync engine writes through, bound to a store's
+ * dispatch; with the store's persistence, an upload goes out only once its
+ * mark is saved, and only from the tab that saves.
+ */
+export function bindSyncActions(dispatch: Dispatch<UnknownAction>, persistor?: Pick<Persistor, "save">): UploadActions & MergeActions & LinkActions {
   return {
+    ...(persistor ? { saveBeforeSend: async (marked: boolean) => refusalOf(await persistor.save(), marked) } : {}),
     setOnlineId: (payload) => dispatch(setOnlineId(payload)),
     setLastSyncTimes: (payload) => dispatch(setLastSyncTimes(payload)),
     setAllProjectDataFromWeb: (payload) => dispatch(setAllProjectDataFromWeb(payload)),

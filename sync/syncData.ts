@@ -44,9 +44,10 @@ export interface ProjectSyncData {
   plannedBhsFetched: boolean;
 }
 
+/** `error`: why the gathering failed, in words for the user, when there are any. */
 export type CompileResult =
-  | { success: boolean; data: ProjectSyncData }
-  | { success: false; data?: undefined };
+  | { success: boolean; data: ProjectSyncData; error?: string }
+  | { success: false; data?: undefined; error?: string };
 
 export function changeLine(text: string, kind: ChangeLineKind): { text: string; kind: ChangeLineKind } {
   return { text, kind };

@@ -1,4 +1,6 @@
 import fc from "fast-check";
+import { REQUEST_TIMEOUTS } from "@/api/request";
+import type { InjectedFailure } from "@/devserver/testHooks";
 import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
@@ -28,8 +30,10 @@ type Op =
   | { kind: "sync"; ticks: "all" | "none" | boolean[]; failBaselineRead?: boolean; fault?: UploadFault };
 
 // What the network does to the sync's upload: nothing, drop the answer after
-// the server applied it, refuse it with a 500, or answer it late.
-type UploadFault = "none" | "drop" | "refuse" | "delay";
+// the server applied it, refuse it with a 500, answer it late, answer it only
+// after the app's time-out, or answer a gateway's error page after the
+// server applied it.
+type UploadFault = "none" | "drop" | "refuse" | "delay" | "late" | "gateway";
 
 const word = fc.constantFrom("silt", "clay", "sand", "gravel", "cobbles", "water", "rock", "fill");
 const index = fc.nat({ max: 9 });
@@ -61,10 +65,11 @@ const step = fc.record({
   changes: fc.array(change, { minLength: 1, maxLength: 3 }),
   ticks: tickChoice,
   failBaselineRead: fc.constantFrom(false, false, false, true),
-  fault: fc.constantFrom<UploadFault>("none", "none", "drop", "refuse", "delay"),
+  fault: fc.constantFrom<UploadFault>("none", "none", "drop", "refuse", "delay", "late", "gateway"),
 });
 
 const h = useSyncHarness();
+const UPLOAD = "/v1/rovel/import-project";
 let projectId = "";
 let offlineId = "";
 let serial = 0;
@@ -102,8 +107,11 @@ function expectNoDuplicates(holes: readonly BoreholeRecord[], side: string): voi
   const unique = (ids: string[]) => expect({ side, ids: new Set(ids).size }).toEqual({ side, ids: ids.length });
   unique(holes.map((hole) => hole.borehole.onlineId).filter((id) => id !== ""));
   if (side === "device") unique(holes.map((hole) => hole.borehole.offlineId));
+  // Every name the steps give is new, so a record made twice shows as a name twice.
+  unique(holes.map((hole) => hole.borehole.name));
   for (const hole of holes) {
     unique(hole.comments.map((comment) => comment.onlineId).filter((id) => id !== ""));
+    unique(hole.comments.map((comment) => comment.description));
     if (side === "device") unique(hole.comments.map((comment) => comment.offlineId));
   }
 }
@@ -191,7 +199,12 @@ async function apply(step: Op): Promise<void> {
 }
 
 async function compiled(): Promise<ProjectSyncData> {
-  const result = await h.compile(offlineId);
+  let result = await h.compile(offlineId);
+  // Told to wait while a lost upload may still arrive: the user tries again after the told time.
+  if (!result.success && result.error?.startsWith("An upload of this project may still reach Tavrin")) {
+    jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
+    result = await h.compile(offlineId);
+  }
   expect(result.success).toBe(true);
   return result.data!;
 }
@@ -202,10 +215,15 @@ function chosen(rows: { id: string }[], ticks: "all" | "none" | boolean[]): stri
   return rows.filter((_, i) => ticks[i % ticks.length]).map((row) => row.id);
 }
 
-const FAULTS: Record<Exclude<UploadFault, "none">, { dropAfterApply?: boolean; status?: number; delayMs?: number }> = {
-  drop: { dropAfterApply: true },
-  refuse: { status: 500 },
-  delay: { delayMs: 150 },
+// The app waits this long for the "late" upload's answer, which comes later.
+const LATE_TIME_OUT = 200;
+
+const FAULTS: Record<Exclude<UploadFault, "none">, InjectedFailure> = {
+  drop: { path: UPLOAD, dropAfterApply: true },
+  refuse: { path: UPLOAD, status: 500 },
+  delay: { path: UPLOAD, delayMs: 150 },
+  late: { path: UPLOAD, delayMs: 2 * LATE_TIME_OUT },
+  gateway: { path: UPLOAD, statusAfterApply: 502, body: "<html><body>502 Bad Gateway</body></html>" },
 };
 
 async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead: boolean, fault: UploadFault = "none"): Promise<void> {
@@ -218,11 +236,13 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   if (failBaselineRead) {
     h.server.controls.failures.push({ method: "GET", path: `/v2/project/${projectId}/boreholes`, status: 500, times: 1 });
   }
-  if (fault !== "none") h.server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", times: 1, ...FAULTS[fault] });
+  if (fault !== "none") h.server.controls.failures.push({ ...FAULTS[fault], method: "PUT", times: 1 });
   const uploads = () => h.server.controls.requests.filter((request) => request.method === "PUT").length;
   const uploadsBefore = uploads();
+  const timeOut = fault === "late" ? jest.replaceProperty(REQUEST_TIMEOUTS as { upload: number }, "upload", LATE_TIME_OUT) : undefined;
   const outcome = await h.sync(data, { server, collector });
-  const failedUpload = (fault === "drop" || fault === "refuse") && uploads() > uploadsBefore;
+  timeOut?.restore();
+  const failedUpload = fault !== "none" && fault !== "delay" && uploads() > uploadsBefore;
   h.server.controls.failures.length = 0;
   expect(outcome.kind).toBe(failedUpload ? "error" : "success");
 
@@ -299,7 +319,7 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   expect(next.testholeChanges).toEqual([]);
 }
 
-test("device and server edits, each followed by a sync whose upload may be dropped after applying, refused or late, never lose or duplicate a record", async () => {
+test("device and server edits, each followed by a sync whose upload may be dropped after applying, refused, late, answered after the time-out or by a gateway, never lose or duplicate a record", async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 8 }), async (steps) => {
       await h.reset();

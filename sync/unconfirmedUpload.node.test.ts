@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUTS } from "@/api/request";
 import type { BoreholeRecord } from "@/model/borehole";
 import { newSectionEntry, SECTION_KEYS } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
@@ -168,7 +169,8 @@ describe("an upload applied on the server whose answer was lost", () => {
     dropNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
 
-    tick();
+    // The server's copy of the reading is not told from another: it is sent again once the lost request can no longer arrive.
+    jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
     expect((await syncAll(offlineId)).kind).toBe("success");
     const row = serverHoleRows(onlineId).filter((candidate) => candidate.th_title === "BH-ENTRIES");
     expect(row).toHaveLength(1);

@@ -3,6 +3,7 @@ import { setProjectValue } from "@/store/projects";
 import { tick } from "@/fixtures/fakeClock";
 import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
+import { UPLOAD_OUTCOME_UNKNOWN } from "@/api/WebAPI";
 
 // An upload counts only when the server's answer confirms it: an error
 // status is a failure with the server's words, and an update answer that
@@ -52,11 +53,13 @@ test("five new test holes answered 200 [] stay unsent and marked, and the next s
   expect(state().boreholes.boreholesEdited).toEqual([]);
 });
 
+const unknown = (status: number) => `${UPLOAD_OUTCOME_UNKNOWN} (status ${status})`;
+
 test.each([
-  ["500 with the server's message", 500, JSON.stringify({ message: "The project is locked" }), "The project is locked"],
-  ["500 with an error object", 500, JSON.stringify({ error: { message: "Title taken" } }), "Title taken"],
-  ["502 []", 502, "[]", "Project Sync Failed"],
-  ["503 with a page", 503, "<html>Service Unavailable</html>", "Project Sync Failed"],
+  ["500 with the server's error answer", 500, JSON.stringify({ error: { message: "Title taken" } }), "Title taken"],
+  ["500 with a message that is not the server's error answer", 500, JSON.stringify({ message: "The project is locked" }), unknown(500)],
+  ["502 []", 502, "[]", unknown(502)],
+  ["503 with a page", 503, "<html>Service Unavailable</html>", unknown(503)],
 ])("a project edit answered %s fails with its words and is offered again", async (_case, status, body, message) => {
   h.store.dispatch(setProjectValue({ offlineId, key: "title", value: "Renamed on the device" }));
   answerNextUpload(status, body);
@@ -68,4 +71,44 @@ test.each([
   expect(again.data!.mobileChange.map((row) => row.id)).toContain(PROJECT_SYNC_TAG);
   expect((await h.sync(again.data!, { collector: "all", server: [] })).kind).toBe("success");
   expect(serverRecord().project_title).toBe("Renamed on the device");
+});
+
+describe("an error status from the path between, after the server applied the upload", () => {
+  const names = ["GW-1", "GW-2", "GW-3"];
+  const named = (name: string) => serverHoles().filter((hole) => hole.th_title === name).length;
+
+  test.each([
+    ["502 with a gateway's page", 502, "<html><body>Bad Gateway</body></html>"],
+    ["503 without a body", 503, undefined],
+    ["504 with a gateway's page", 504, "<html><body>Gateway Time-out</body></html>"],
+    ["500 with a page that is not the server's error answer", 500, "<html>Internal Server Error</html>"],
+  ])("%s: the outcome is told as unknown, the marks stay, and each hole is once on each side after the next sync", async (_case, status, body) => {
+    const before = serverHoles().length;
+    const ids = names.map((name) => h.newDeviceHole(offlineId, name));
+    h.server.controls.failures.push({ method: "PUT", path: UPLOAD, statusAfterApply: status, body, times: 1 });
+    expect(await syncAll()).toMatchObject({ kind: "error", error: unknown(status) });
+    expect(serverHoles()).toHaveLength(before + 3);
+    expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toEqual(ids);
+
+    tick();
+    expect((await syncAll()).kind).toBe("success");
+    for (const name of names) expect(named(name)).toBe(1);
+    expect(serverHoles()).toHaveLength(before + 3);
+    expect(deviceHoles()).toHaveLength(before + 3);
+    expect(deviceHoles().every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+  });
+
+  test("the server's own error answer under 500 applied nothing: the marks go and the next sync creates each hole once", async () => {
+    const before = serverHoles().length;
+    names.forEach((name) => h.newDeviceHole(offlineId, name));
+    answerNextUpload(500, JSON.stringify({ error: { message: "The project is locked", details: "" } }));
+    expect(await syncAll()).toMatchObject({ kind: "error", error: "The project is locked" });
+    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+
+    tick();
+    expect((await syncAll()).kind).toBe("success");
+    for (const name of names) expect(named(name)).toBe(1);
+    expect(serverHoles()).toHaveLength(before + 3);
+  });
 });

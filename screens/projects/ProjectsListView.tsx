@@ -243,7 +243,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     // The gathering failed: nothing was changed, and the user learns that the sync did not run.
     if (result.data && !result.success) {
       const reason = reads.lastFailure();
-      show({ type: "error", message: reason ? `${GATHERING_FAILED}: ${reason}` : GATHERING_FAILED });
+      show({ type: "error", message: result.error ?? (reason ? `${GATHERING_FAILED}: ${reason}` : GATHERING_FAILED) });
     }
   };
 

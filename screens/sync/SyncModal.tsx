@@ -3,6 +3,7 @@ import { ScrollView, Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { isPortrait, setUpOrientation, useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
+import { usePersistor } from "@/store/persistorContext";
 import type { ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
@@ -94,6 +95,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
   }, []);
   const narrow = useIsNarrow();
   const dispatch = useDispatch();
+  const persistor = usePersistor();
   const onlineId = syncData.selectedProject.onlineId;
   const plannedAll = useSelector((state: RootState) => state.bhPlanning);
   const log = useSelector((state: RootState) => state.logging);
@@ -131,7 +133,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
     running.current = true;
     setStarted(true);
     const engine = new SyncProject({
-      ...bindSyncActions(dispatch),
+      ...bindSyncActions(dispatch, persistor),
       conflictProject: syncData.projectChanges,
       conflictTestholes: syncData.testholeChanges,
       server,

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 import type { WebAPI } from "@/api/WebAPI";
 import type { BoreholeRecord } from "@/model/borehole";
 import type { RootState } from "@/store/appReducer";
+import type { Persistor } from "@/store/persistence";
 import { clearTracking } from "@/store/boreholes";
 import { clearProjTracking } from "@/store/projects";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
@@ -29,6 +30,8 @@ export interface SyncBeforeLogArgs {
   onWait?(): void;
   /** Aborted when the user stops waiting: the sync then ends quietly, having done nothing. */
   stop?: AbortSignal;
+  /** The store's persistence: the upload goes out only once its mark is saved, from the tab that saves. */
+  persistor?: Pick<Persistor, "save">;
 }
 
 const noop = () => undefined;
@@ -40,14 +43,14 @@ const noop = () => undefined;
  * still holds unsent edits stops the sync; on a field changed on both sides
  * the device's value goes up.
  */
-export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlineId, syncIds, onWait, stop }: SyncBeforeLogArgs): Promise<SyncRun> {
+export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlineId, syncIds, onWait, stop, persistor }: SyncBeforeLogArgs): Promise<SyncRun> {
   if (isProjectSyncing(offlineProjectId)) onWait?.();
   const lease = await holdProjectSync(offlineProjectId, SYNC_WAIT_LIMIT_MS, stop);
   if (!lease) return stop?.aborted ? { kind: "neutral" } : { kind: "error", error: SYNC_STILL_RUNNING };
   try {
     const { dispatch } = store;
     const state = store.getState();
-    const actions = bindSyncActions(dispatch);
+    const actions = bindSyncActions(dispatch, persistor);
     const compiled = await compileDataForSync({
       offlineId: offlineProjectId,
       allBoreholes: state.boreholes.boreholes,
@@ -63,7 +66,7 @@ export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlin
     });
     const data = compiled.data;
     // A gathering that failed knows nothing of the server's side: nothing goes up.
-    if (!compiled.success || !data) return { kind: "error" };
+    if (!compiled.success || !data) return { kind: "error", error: compiled.error };
     const { collector, server } = syncIds(data);
     const fresh = store.getState();
     const unsent = (hole: BoreholeRecord) =>

@@ -5,6 +5,7 @@ import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertMsgDefault, type AlertMsg, type AlertType } from "@/model/AlertMsg";
 import type { RootState } from "@/store/appReducer";
 import { setSettingValue } from "@/store/offlineSettings";
+import { usePersistor } from "@/store/persistorContext";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { compileListToSync } from "./compileListToSync";
 import type { LogSelectionEntry } from "./LogSelectionEntry";
@@ -53,6 +54,7 @@ const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? 
  */
 export function useLogGeneration(offlineProjectId: string, onlineProjectId: string, onCancel: LogDialogCancel) {
   const store = useStore<RootState>();
+  const persistor = usePersistor();
   const dispatch = useDispatch();
   const customHost = useSelector((s: RootState) => s.offlineSettings.customHost);
   const serverUrl = useSelector((s: RootState) => s.offlineSettings.serverUrl);
@@ -199,12 +201,13 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
           syncIds: (data) => request.syncIds(data, compileListToSync(request.entries())),
           onWait: () => setWaitStop(stop),
           stop: stop.signal,
+          persistor,
         });
       } finally {
         setWaitStop(undefined);
       }
     },
-    [store, api, offlineProjectId, projectOnlineId],
+    [store, api, offlineProjectId, projectOnlineId, persistor],
   );
 
   const synchronise = useCallback(

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { useSelector, useStore } from "react-redux";
 import type { AlertMsg } from "@/model/AlertMsg";
 import type { RootState } from "@/store/appReducer";
+import { usePersistor } from "@/store/persistorContext";
 import { runAutomaticBackup } from "./automaticBackup";
 import { bindSyncActions } from "@/sync/syncActions";
 import { runAutomaticUpload } from "./automaticUpload";
@@ -24,7 +25,8 @@ export function useBackgroundJobs(showError: (alert: AlertMsg) => void): void {
   const projectsEdited = useSelector((s: RootState) => s.projects.projectsEdited ?? NO_EDITS);
   const boreholesEdited = useSelector((s: RootState) => s.boreholes.boreholesEdited);
   const currentProject = useSelector((s: RootState) => s.projects.currentProject);
-  const actions = useMemo(() => bindSyncActions(store.dispatch), [store]);
+  const persistor = usePersistor();
+  const actions = useMemo(() => bindSyncActions(store.dispatch, persistor), [store, persistor]);
   // The countdowns follow the records only, never a new callback of the screen.
   const showErrorRef = useRef(showError);
   showErrorRef.current = showError;
