@@ -1,4 +1,5 @@
-import type { SectionKey } from "./borehole";
+import type { BoreholeGeneral, SectionKey } from "./borehole";
+import type { Project } from "./project";
 
 /** A section entry that went up without an online id, as it was sent. */
 export interface UnconfirmedEntry {
@@ -18,8 +19,11 @@ export interface UnconfirmedUpload {
   offlineProjectId: string;
   /** The project itself went up in a create. */
   projectCreated: boolean;
-  /** The title and number the project went up with in that create. */
-  sentProject?: { title: string; jobNo: string };
+  /**
+   * The title and number the project went up with in that create, and the
+   * project as sent (absent in marks kept before it was recorded).
+   */
+  sentProject?: { title: string; jobNo: string; project?: Project };
   /** Offline ids of the test holes that went up without an online id. */
   boreholes: string[];
   /**
@@ -28,5 +32,10 @@ export interface UnconfirmedUpload {
    * Absent in marks kept before it was recorded.
    */
   sentNames?: Record<string, string>;
+  /**
+   * The general section each of those holes went up with, by offline id: the
+   * server's copy is told by it. Absent in marks kept before it was recorded.
+   */
+  sentHoles?: Record<string, BoreholeGeneral>;
   entries: UnconfirmedEntry[];
 }

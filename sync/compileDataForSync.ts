@@ -14,7 +14,9 @@ import { linkUnconfirmedUpload, type LinkActions } from "./linkUnconfirmedUpload
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { withRemovalsSeenFromDevice } from "./removalsSeenFromDevice";
 import { getServerDisplayChanges } from "./serverDisplayChanges";
-import type { CompileResult, ProjectSyncData, SyncStatus } from "./syncData";
+import type { CompileResult, ProjectSyncData, SyncChangeEntry, SyncStatus } from "./syncData";
+import { baselineAsSent } from "./baselineAsSent";
+import { PushedForms, type UnsureCopy } from "./serverCopies";
 
 export interface CompileDataForSyncArgs {
   offlineId: string;
@@ -32,6 +34,16 @@ export interface CompileDataForSyncArgs {
   unconfirmed?: { marks: readonly UnconfirmedUpload[] | undefined; actions: LinkActions };
 }
 
+// A record whose server copy could not be told is said so on its row.
+function withUnsureCopies(rows: SyncChangeEntry[], unsure: readonly UnsureCopy[]): SyncChangeEntry[] {
+  if (unsure.length === 0) return rows;
+  return rows.map((row) => {
+    const notes = unsure.filter((copy) => copy.id === row.id).map((copy) => copy.text);
+    if (notes.length === 0) return row;
+    return { ...row, changes: [...row.changes, ...notes], lineKinds: [...row.lineKinds, ...notes.map(() => "notice" as const)] };
+  });
+}
+
 /** Gathers a project's changes on the device and, three ways against its baseline, on the server. */
 export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<CompileResult> {
   const stored = args.projectsStore.find((candidate) => candidate.offlineId === args.offlineId);
@@ -40,6 +52,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let selectedBh = args.allBoreholes.filter((hole) => hole.borehole.offlineProjectId === project.offlineId);
   let logging = args.logging;
   let failed = false;
+  let unsure: UnsureCopy[] = [];
   if (args.unconfirmed) {
     const linked = await linkUnconfirmedUpload({
       api: args.api,
@@ -53,7 +66,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     });
     // Without knowing what the server holds, nothing may be offered for creating.
     if (!linked.ok) failed = true;
-    else ({ project, holes: selectedBh, logging } = linked);
+    else ({ project, holes: selectedBh, logging, unsure } = linked);
   }
   const onlineId = failed ? "" : project.onlineId;
 
@@ -80,8 +93,9 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       if (!baseline) {
         failed = true;
       } else {
-        const difference = baselineDifference(baseline.input, current);
-        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.input.boreholes, current.boreholes, selectedBh);
+        const input = baseline.input.asSent ? baselineAsSent(baseline.input, current, new PushedForms(project, args.onlineSettings)) : baseline.input;
+        const difference = baselineDifference(input, current);
+        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], input.boreholes, current.boreholes, selectedBh);
         projectChanges = difference.project ?? {};
         status = "edited";
       }
@@ -105,7 +119,10 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       status === "edited"
         ? getServerDisplayChanges(projectChanges, testholeChanges, selectedBh, newBhPlanning, storedPlans, plannedBhsFetched)
         : [],
-    mobileChange: getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched, new Set(args.editList)),
+    mobileChange: withUnsureCopies(
+      getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched, new Set(args.editList)),
+      unsure,
+    ),
     selectedProject: project,
     selectedBh,
     ...(projectFromWeb ? { projectFromWeb } : {}),

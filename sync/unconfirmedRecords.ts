@@ -2,6 +2,7 @@ import type { BoreholeRecord, SectionKey } from "@/model/borehole";
 import { SECTION_KEYS } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { UnconfirmedEntry, UnconfirmedUpload } from "@/model/unconfirmedUpload";
+import type { Project } from "@/model/project";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
 import { deepCopy } from "@/utils/objects";
 
@@ -26,18 +27,20 @@ function newEntryIds(section: SectionKey, list: unknown): string[] {
 /** Every record that an upload creates on the server: the project (in a create), new test holes and new entries. */
 export function newRecordsSent(
   offlineProjectId: string,
+  project: Project,
   boreholes: readonly BoreholeRecord[],
   record: ProjectImportDto,
   creating: boolean,
 ): UnconfirmedUpload {
   const mark: UnconfirmedUpload = { offlineProjectId, projectCreated: creating, boreholes: [], entries: [] };
-  if (creating) mark.sentProject = { title: String(record.title ?? ""), jobNo: String(record.jobNo ?? "") };
+  if (creating) mark.sentProject = { title: String(record.title ?? ""), jobNo: String(record.jobNo ?? ""), project: deepCopy(project) };
   record.boreholes.forEach((dto, index) => {
     const hole = boreholes[index];
     if (!hole) return;
     if (isEmptyId(hole.borehole.onlineId)) {
       mark.boreholes.push(hole.borehole.offlineId);
       (mark.sentNames ??= {})[hole.borehole.offlineId] = hole.borehole.name;
+      (mark.sentHoles ??= {})[hole.borehole.offlineId] = deepCopy(hole.borehole);
     }
     for (const section of SECTION_KEYS) {
       const list = (dto as unknown as Rec)[BH_HEADER_NAME_KEY[section].outBH];
@@ -63,6 +66,7 @@ export function unconfirmedPart(
     ...(sent.sentProject && !projectConfirmed ? { sentProject: sent.sentProject } : {}),
     boreholes: sent.boreholes.filter((id) => !namedHoles.has(id)),
     ...(sent.sentNames ? { sentNames: sent.sentNames } : {}),
+    ...(sent.sentHoles ? { sentHoles: sent.sentHoles } : {}),
     entries: sent.entries.filter((entry: UnconfirmedEntry) => !namedEntries.has(String(entry.sent.offlineId))),
   };
 }
