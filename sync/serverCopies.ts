@@ -75,6 +75,16 @@ function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown
   return out;
 }
 
+// A reading goes up as text and the server keeps what reads as a number as one.
+function readingForm(reading: Rec): Rec {
+  const out: Rec = {};
+  for (const [key, value] of Object.entries(withoutIds(reading) as Rec)) {
+    const text = typeof value === "string" ? value.trim() : "";
+    out[key] = text !== "" && text !== "null" && Number.isFinite(Number(text)) ? Number(text) : keptValue(value === "null" ? null : value);
+  }
+  return out;
+}
+
 const EMPTY_HOLE: BoreholeRecord = { ...BoreholeDefault, ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])) } as BoreholeRecord;
 
 /**
@@ -111,7 +121,8 @@ export class PushedForms {
       const list = dto[BH_HEADER_NAME_KEY[section].outBH];
       const first = Array.isArray(list) ? (list[0] as Rec | undefined) : undefined;
       if (section !== "fieldTests" || !first) return keptForm(first, UNKEPT_SECTION.get(section)!);
-      return withoutIds({ testTypeTitle: first.testTypeTitle, reading: (first.items as unknown[] | undefined)?.[0] });
+      const reading = (first.items as Rec[] | undefined)?.[0];
+      return { testTypeTitle: first.testTypeTitle, reading: reading && readingForm(reading) };
     });
   }
 
