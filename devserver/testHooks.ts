@@ -3,14 +3,15 @@ import { HttpError, parseJsonBody, sendJson } from "./http";
 import { open, type RequestContext, type Route } from "./router";
 import { isRecord } from "./records";
 import type { LoggedRequest } from "./requestLog";
-import type { Row, TenantData } from "./state";
+import { newId, type Row, type StoredProject, type TenantData } from "./state";
 import { stampHole, stampProject } from "./edits";
+import { asRows, idMemberOf, listNames, TABLE_SECTIONS } from "./importProject";
 
 /**
  * A network fault for matching requests. One action per hook: `status` (with
  * `body`) answers instead of applying; `hang` neither applies nor answers;
  * `delayMs` applies and answers late; `dropAfterApply` applies, then closes the
- * connection without an answer.
+ * connection without an answer; `reset` closes it before applying.
  */
 export interface InjectedFailure {
   method?: string;
@@ -22,6 +23,7 @@ export interface InjectedFailure {
   hang?: boolean;
   delayMs?: number;
   dropAfterApply?: boolean;
+  reset?: boolean;
   /** How many requests fail; every one until cleared when absent. */
   times?: number;
 }
@@ -49,6 +51,24 @@ function editorOf(tenant: TenantData, body: Row) {
   const user = tenant.users.find((candidate) => candidate.userName === name);
   if (!user) throw new HttpError(404, "There is no such user.", name);
   return user;
+}
+
+// A test hole in the server's names as the office makes it: every record gets a server id, every list is there.
+function officeHole(fields: Row): Row {
+  const hole: Row = { ...fields, th_id: newId() };
+  for (const section of TABLE_SECTIONS) {
+    const { read } = listNames(section);
+    hole[read] = asRows(hole[read]).map((entry) => ({ ...entry, [idMemberOf(section)]: newId() }));
+  }
+  const tests = listNames("fieldTests").read;
+  hole[tests] = asRows(hole[tests]).map((group) => ({ ...group, id: newId(), items: asRows(group.items).map((item) => ({ ...item, id: newId() })) }));
+  return hole;
+}
+
+function stampHoles(project: StoredProject, holes: readonly Row[], editor: ReturnType<typeof editorOf>, now: number): void {
+  for (const hole of holes) stampHole(project, String(hole.th_id), editor, now);
+  project.record.testholes_count = asRows(project.record.th_holes).length;
+  stampProject(project, editor, now);
 }
 
 export function testHookRoutes(controls: TestControls, onReset: () => void): Route[] {
@@ -98,6 +118,30 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
       }
       throw new HttpError(404, "There is no such test hole.", String(body.boreholeId));
     }),
+    open("POST", /^\/__test\/add-borehole$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      const project = tenant.projects.find((p) => String(p.record.project_id) === String(body.projectId));
+      if (!project) throw new HttpError(404, "There is no such project.", String(body.projectId));
+      const hole = officeHole(isRecord(body.hole) ? body.hole : {});
+      project.record.th_holes = [...asRows(project.record.th_holes), hole];
+      stampHoles(project, [hole], editorOf(tenant, body), Date.now());
+      sendJson(ctx.res, 200, hole);
+    }),
+    open("POST", /^\/__test\/add-project$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      const editor = editorOf(tenant, body);
+      const fields = isRecord(body.project) ? body.project : {};
+      const holes = asRows(fields.th_holes).map(officeHole);
+      const project: StoredProject = {
+        record: { user_projects: tenant.users.map((user) => ({ userId: user.id })), ...fields, project_id: newId(), th_holes: holes },
+        holeEdits: {},
+      };
+      stampHoles(project, holes, editor, Date.now());
+      tenant.projects.push(project);
+      sendJson(ctx.res, 200, project.record);
+    }),
     open("POST", /^\/__test\/fail$/, (ctx) => {
       const body = bodyOf(ctx);
       const failure: InjectedFailure = {
@@ -108,10 +152,11 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
         hang: body.hang === true ? true : undefined,
         delayMs: typeof body.delayMs === "number" && body.delayMs >= 0 ? body.delayMs : undefined,
         dropAfterApply: body.dropAfterApply === true ? true : undefined,
+        reset: body.reset === true ? true : undefined,
         times: typeof body.times === "number" ? body.times : undefined,
       };
       if (failure.path === "" || actionCount(failure) !== 1) {
-        throw new HttpError(400, "A path and one of status, hang, delayMs or dropAfterApply are required.");
+        throw new HttpError(400, "A path and one of status, hang, delayMs, dropAfterApply or reset are required.");
       }
       controls.failures.push(failure);
       sendJson(ctx.res, 200, { failures: controls.failures.length });
@@ -147,5 +192,5 @@ export function takeFailure(controls: TestControls, method: string, pathname: st
 }
 
 function actionCount(failure: InjectedFailure): number {
-  return [failure.status !== undefined, failure.hang, failure.delayMs !== undefined, failure.dropAfterApply].filter(Boolean).length;
+  return [failure.status !== undefined, failure.hang, failure.delayMs !== undefined, failure.dropAfterApply, failure.reset].filter(Boolean).length;
 }
