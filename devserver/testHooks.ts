@@ -15,7 +15,7 @@ import { asRows, idMemberOf, listNames, TABLE_SECTIONS } from "./importProject";
  */
 export interface InjectedFailure {
   method?: string;
-  /** Path without its query. */
+  /** Path without its query; a trailing "*" matches every path that starts with what precedes it. */
   path: string;
   status?: number;
   /** Raw answer text; the server's JSON error answer when absent. */
@@ -180,7 +180,7 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
 /** The injected failure that answers this request, counted down once. */
 export function takeFailure(controls: TestControls, method: string, pathname: string): InjectedFailure | undefined {
   const index = controls.failures.findIndex(
-    (failure) => failure.path === pathname && (failure.method === undefined || failure.method === method),
+    (failure) => pathMatches(failure.path, pathname) && (failure.method === undefined || failure.method === method),
   );
   if (index < 0) return undefined;
   const failure = controls.failures[index];
@@ -189,6 +189,10 @@ export function takeFailure(controls: TestControls, method: string, pathname: st
     if (failure.times <= 0) controls.failures.splice(index, 1);
   }
   return failure;
+}
+
+function pathMatches(path: string, pathname: string): boolean {
+  return path.endsWith("*") ? pathname.startsWith(path.slice(0, -1)) : path === pathname;
 }
 
 function actionCount(failure: InjectedFailure): number {
