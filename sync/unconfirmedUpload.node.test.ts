@@ -360,7 +360,8 @@ describe("after a lost answer, with the office and other devices writing the sam
     dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "depth", value: 22 }));
     if (!officeFirst) await officeAddsHole(onlineId, other);
     dropNextUpload("PUT");
-    expect((await syncAll(offlineId)).kind).toBe("error");
+    // The device takes none of the server's rows before its upload: it has not seen the other hole.
+    expect((await syncAll(offlineId, "none")).kind).toBe("error");
 
     tick();
     expect((await syncAll(offlineId)).kind).toBe("success");
