@@ -103,9 +103,9 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
     // Gone since the list was read: it cannot be the copy.
     if (isProjectNotFound(record)) continue;
     if (isProjectReadFailure(record)) return { ok: false };
-    if (idText(record.project_title) !== sent.title || idText(record.project_number) !== sent.jobNo) continue;
+    // The title and number are among the fields compared.
     if (isCreatedCopy(args, mark, record, forms)) return { ok: true, record };
-    lookalike = true;
+    if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) lookalike = true;
   }
   const what = `the project '${sent.title}'`;
   return lookalike ? { ok: true, unsure: { id: PROJECT_SYNC_TAG, text: unsureText(what, [sent.title]) } } : { ok: true };

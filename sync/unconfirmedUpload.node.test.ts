@@ -373,18 +373,38 @@ describe("after a lost answer, with the office and other devices writing the sam
     expect(onDevice(offlineId, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
   });
 
-  test("two identical new holes lost in one PUT link one copy each", async () => {
+  test("two identical new holes, each with an identical comment, lost in one PUT link one copy each", async () => {
     const { onlineId, offlineId } = await importFirst();
-    h.newDeviceHole(offlineId, "BH-TWIN");
-    h.newDeviceHole(offlineId, "BH-TWIN");
+    for (const holeId of [h.newDeviceHole(offlineId, "BH-TWIN"), h.newDeviceHole(offlineId, "BH-TWIN")]) {
+      addComment(holeId, 2, "Twin comment");
+      addComment(holeId, 2, "Twin comment");
+    }
     dropNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
 
     tick();
     expect((await syncAll(offlineId)).kind).toBe("success");
     expect(onServer(onlineId, "BH-TWIN")).toHaveLength(2);
-    const ids = onDevice(offlineId, "BH-TWIN").map((hole) => hole.borehole.onlineId);
-    expect(new Set(ids)).toEqual(new Set(onServer(onlineId, "BH-TWIN").map((row) => String(row.th_id))));
+    const device = onDevice(offlineId, "BH-TWIN");
+    expect(device.map((hole) => hole.borehole.onlineId).sort()).toEqual(onServer(onlineId, "BH-TWIN").map((row) => String(row.th_id)).sort());
+    for (const row of onServer(onlineId, "BH-TWIN")) expect(row.th_comments ?? []).toHaveLength(2);
+    for (const hole of device) expect(new Set(hole.comments.map((comment) => comment.onlineId)).size).toBe(2);
+  });
+
+  test("two identical new projects whose creates lost their answers link one copy each", async () => {
+    const first = h.newDeviceProject("Twin Yard", "TY-1");
+    const second = h.newDeviceProject("Twin Yard", "TY-1");
+    for (const offlineId of [first, second]) {
+      dropNextUpload("POST");
+      expect((await syncAll(offlineId)).kind).toBe("error");
+    }
+    for (const offlineId of [first, second]) {
+      tick();
+      expect((await syncAll(offlineId)).kind).toBe("success");
+    }
+    expect(serverProjects("Twin Yard")).toHaveLength(2);
+    const ids = state().projects.projects.filter((project) => project.title === "Twin Yard").map((project) => project.onlineId);
+    expect(ids.sort()).toEqual(serverProjects("Twin Yard").map((project) => String(project.record.project_id)).sort());
   });
 
   test("a project whose create never reached the server is not linked to the office's project of that title and number", async () => {
