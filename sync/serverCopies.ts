@@ -85,6 +85,13 @@ function readingForm(reading: Rec): Rec {
   return out;
 }
 
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(",")}]`;
+  if (typeof value !== "object" || value === null) return JSON.stringify(value) ?? "undefined";
+  const record = value as Rec;
+  return `{${Object.keys(record).sort().map((key) => `${JSON.stringify(key)}:${stableText(record[key])}`).join(",")}}`;
+}
+
 const EMPTY_HOLE: BoreholeRecord = { ...BoreholeDefault, ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])) } as BoreholeRecord;
 
 /**
@@ -94,6 +101,7 @@ const EMPTY_HOLE: BoreholeRecord = { ...BoreholeDefault, ...Object.fromEntries(S
  */
 export class PushedForms {
   private readonly forms = new WeakMap<object, unknown>();
+  private readonly keys = new WeakMap<object, string>();
 
   constructor(
     private readonly project: Project,
@@ -115,15 +123,39 @@ export class PushedForms {
   }
 
   entry(section: SectionKey, entry: Rec): unknown {
-    return this.once(entry, () => {
-      const alone = { ...EMPTY_HOLE, [section]: [entry] } as BoreholeRecord;
-      const dto = BoreholeMobileToWebApp(this.project, [alone], this.settings, false).boreholes[0] as unknown as Rec;
-      const list = dto[BH_HEADER_NAME_KEY[section].outBH];
-      const first = Array.isArray(list) ? (list[0] as Rec | undefined) : undefined;
-      if (section !== "fieldTests" || !first) return keptForm(first, UNKEPT_SECTION.get(section)!);
-      const reading = (first.items as Rec[] | undefined)?.[0];
-      return { testTypeTitle: first.testTypeTitle, reading: reading && readingForm(reading) };
-    });
+    if (!this.forms.has(entry)) this.entries({ [section]: [entry] });
+    return this.forms.get(entry);
+  }
+
+  /** The entry's pushed form as text, the same for equal forms. */
+  entryKey(section: SectionKey, entry: Rec): string {
+    let key = this.keys.get(entry);
+    if (key === undefined) {
+      key = stableText(this.entry(section, entry));
+      this.keys.set(entry, key);
+    }
+    return key;
+  }
+
+  /** Maps the given entries in one upload record, as a test hole holding them would go up. */
+  entries(lists: Partial<Record<SectionKey, Rec[]>>): void {
+    const hole = { ...EMPTY_HOLE, ...lists } as BoreholeRecord;
+    const dto = BoreholeMobileToWebApp(this.project, [hole], this.settings, false).boreholes[0] as unknown as Rec;
+    for (const [key, list] of Object.entries(lists) as [SectionKey, Rec[]][]) {
+      const pushed = dto[BH_HEADER_NAME_KEY[key].outBH];
+      const sent = Array.isArray(pushed) ? (pushed as Rec[]) : [];
+      if (key !== "fieldTests") {
+        list.forEach((entry, i) => this.forms.set(entry, keptForm(sent[i], UNKEPT_SECTION.get(key)!)));
+        continue;
+      }
+      // Readings go up grouped by test type, each group in the order of its tests.
+      for (const entry of list) {
+        const group = sent.find((candidate) => candidate.testTypeTitle === entry.testTypeTitle);
+        const at = list.filter((test) => test.testTypeTitle === entry.testTypeTitle).indexOf(entry);
+        const reading = (group?.items as Rec[] | undefined)?.[at];
+        this.forms.set(entry, group ? { testTypeTitle: group.testTypeTitle, reading: reading && readingForm(reading) } : undefined);
+      }
+    }
   }
 
   projectFields(project: Project): unknown {
@@ -139,6 +171,22 @@ function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
 }
 
 const quoted = (names: readonly string[]) => names.map((name) => `'${name}'`).join(", ");
+
+// One mapping per test hole for the entries compared: the sent ones and the server's.
+function primeEntryForms(mark: UnconfirmedUpload, server: BaselineInput, holeIds: ReadonlySet<string>, forms: PushedForms): void {
+  const sent = new Map<string, Partial<Record<SectionKey, Rec[]>>>();
+  for (const { boreholeId, section, sent: entry } of mark.entries) {
+    const lists = sent.get(boreholeId) ?? {};
+    (lists[section] ??= []).push(entry);
+    sent.set(boreholeId, lists);
+  }
+  for (const lists of sent.values()) forms.entries(lists);
+  const sections = new Set(mark.entries.map((entry) => entry.section));
+  for (const hole of server.boreholes) {
+    if (!holeIds.has(idText(hole.borehole.onlineId))) continue;
+    forms.entries(Object.fromEntries([...sections].map((section) => [section, entriesOf(hole, section)])));
+  }
+}
 
 /** What the user is told of a record whose server copy could not be told from the others. */
 export function unsureText(what: string, candidates: readonly string[]): string {
@@ -223,6 +271,25 @@ export function linkServerCopies(
     }
     return ids;
   };
+  const entryHoles = new Set(
+    mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(boreholes.find((hole) => hole.borehole.offlineId === boreholeId)?.borehole.onlineId)),
+  );
+  primeEntryForms(mark, server, entryHoles, forms);
+  // The server's entries of a hole and section by their pushed form.
+  const entryIndex = new Map<string, Map<string, Rec[]>>();
+  const byForm = (holeId: string, section: SectionKey, serverHole: BoreholeRecord) => {
+    const key = `${holeId}\n${section}`;
+    let index = entryIndex.get(key);
+    if (!index) {
+      index = new Map();
+      for (const candidate of entriesOf(serverHole, section)) {
+        const form = forms.entryKey(section, candidate);
+        index.set(form, [...(index.get(form) ?? []), candidate]);
+      }
+      entryIndex.set(key, index);
+    }
+    return index;
+  };
   for (const { boreholeId, section, sent } of mark.entries) {
     const hole = boreholes.find((candidate) => candidate.borehole.offlineId === boreholeId);
     const holeId = hole ? idText(hole.borehole.onlineId) : (linkedHoleIds.get(boreholeId) ?? "");
@@ -230,10 +297,7 @@ export function linkServerCopies(
     const entry = hole && entriesOf(hole, section).find((candidate) => candidate.offlineId === sent.offlineId);
     if (!serverHole || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
     const linked = takenIn(holeId, section, hole);
-    const wanted = forms.entry(section, sent);
-    const copy = entriesOf(serverHole, section).find(
-      (candidate) => !linked.has(idText(candidate.onlineId)) && deepEquals(forms.entry(section, candidate), wanted),
-    );
+    const copy = (byForm(holeId, section, serverHole).get(forms.entryKey(section, sent)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
     if (!copy) {
       const others = entriesOf(serverHole, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
       const inBaseline = next.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
