@@ -23,13 +23,16 @@ const LOST_ENTRIES = 40;
 const LOST_RUNS = 3;
 
 /** A new project of test holes with comments and samples only, whose create the server applied without its answer arriving. */
-async function lostCreate(h: SyncHarness): Promise<string> {
+async function lostCreate(h: SyncHarness, run: number): Promise<string> {
   const generated = generatedProject(LOST_HOLES, LOST_ENTRIES);
+  generated.project.title = `Lost Create ${run}`;
   for (const hole of generated.holes) {
     for (const key of SECTION_KEYS) if (key !== "comments" && key !== "samples") (hole as unknown as Record<string, unknown[]>)[key] = [];
   }
-  h.store.dispatch(restoreProjects([generated.project]));
-  h.store.dispatch(restoreBoreholes(generated.holes));
+  // The device keeps its other projects, so that the server's are linked and no candidates for the copy.
+  const state = h.store.getState();
+  h.store.dispatch(restoreProjects([...state.projects.projects, generated.project]));
+  h.store.dispatch(restoreBoreholes([...state.boreholes.boreholes, ...generated.holes]));
   h.server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", dropAfterApply: true, times: 1 });
   const compiled = await h.compile(generated.project.offlineId);
   if (!compiled.data) throw new Error("compilation failed");
@@ -94,7 +97,7 @@ async function main() {
     const linkingTimes: number[] = [];
     const plainTimes: number[] = [];
     for (let i = 0; i < LOST_RUNS; i++) {
-      const offlineId = await lostCreate(h);
+      const offlineId = await lostCreate(h, i);
       start = performance.now();
       const linked = await h.compile(offlineId);
       linkingTimes.push(performance.now() - start);

@@ -7,6 +7,8 @@ export interface UnconfirmedEntry {
   boreholeId: string;
   section: SectionKey;
   sent: Record<string, unknown>;
+  /** Its fields as the upload sent them, as text (absent in marks kept before it was recorded). */
+  pushed?: string;
 }
 
 /**

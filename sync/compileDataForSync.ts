@@ -6,6 +6,7 @@ import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog, ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ChangeRecord, TestholeChange } from "./changeRecords";
 import { baselineDifference, findBaseline } from "./compareWebChangesWithLog";
@@ -53,6 +54,8 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let logging = args.logging;
   let failed = false;
   let unsure: UnsureCopy[] = [];
+  // The server's record as linking read it: the gathering reads it once.
+  let read: ServerProjectRecord | undefined;
   if (args.unconfirmed) {
     const linked = await linkUnconfirmedUpload({
       api: args.api,
@@ -66,7 +69,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     });
     // Without knowing what the server holds, nothing may be offered for creating.
     if (!linked.ok) failed = true;
-    else ({ project, holes: selectedBh, logging, unsure } = linked);
+    else ({ project, holes: selectedBh, logging, unsure, record: read } = linked);
   }
   const onlineId = failed ? "" : project.onlineId;
 
@@ -83,7 +86,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       newBhPlanning = (plans.response as PlannedBorehole[]).map((plan) => ({ ...plan, projectId: onlineId }));
       plannedBhsFetched = true;
     }
-    const answer = await args.api.GetProjectWithBoreholesById(onlineId);
+    const answer = read ?? (await args.api.GetProjectWithBoreholesById(onlineId));
     if (!isProjectReadFailure(answer)) {
       const current = convertWebToLog(answer, args.onlineSettings);
       const baseline = findBaseline(logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);

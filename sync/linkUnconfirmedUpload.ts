@@ -43,7 +43,7 @@ export interface LinkArgs {
  * created.
  */
 export type LinkOutcome =
-  | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[]; unsure: UnsureCopy[] }
+  | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[]; unsure: UnsureCopy[]; record?: ServerProjectRecord }
   | { ok: false };
 
 function idText(id: unknown): string {
@@ -172,5 +172,6 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     holes: links.boreholes,
     logging: [...nextLogging.filter((candidate) => String(candidate.projectId) !== onlineId), entry],
     unsure: links.unsure,
+    record,
   };
 }

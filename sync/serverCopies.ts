@@ -78,21 +78,21 @@ function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown
 // A reading goes up as text and the server keeps what reads as a number as one.
 function readingForm(reading: Rec): Rec {
   const out: Rec = {};
-  for (const [key, value] of Object.entries(withoutIds(reading) as Rec)) {
+  // In one order, so that equal readings read as the same text.
+  for (const [key, value] of Object.entries(withoutIds(reading) as Rec).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     const text = typeof value === "string" ? value.trim() : "";
     out[key] = text !== "" && text !== "null" && Number.isFinite(Number(text)) ? Number(text) : keptValue(value === "null" ? null : value);
   }
   return out;
 }
 
-function stableText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stableText).join(",")}]`;
-  if (typeof value !== "object" || value === null) return JSON.stringify(value) ?? "undefined";
-  const record = value as Rec;
-  return `{${Object.keys(record).sort().map((key) => `${JSON.stringify(key)}:${stableText(record[key])}`).join(",")}}`;
-}
-
 const EMPTY_HOLE: BoreholeRecord = { ...BoreholeDefault, ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])) } as BoreholeRecord;
+
+/** The pushed form, as text, of an entry as the upload record holds it. */
+export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): string {
+  if (section !== "fieldTests") return JSON.stringify(keptForm(pushed, UNKEPT_SECTION.get(section)!)) ?? "";
+  return JSON.stringify({ testTypeTitle: group?.testTypeTitle, reading: readingForm(pushed) });
+}
 
 /**
  * Records as an upload sends them, without ids and what the server does not
@@ -127,11 +127,14 @@ export class PushedForms {
     return this.forms.get(entry);
   }
 
-  /** The entry's pushed form as text, the same for equal forms. */
-  entryKey(section: SectionKey, entry: Rec): string {
-    let key = this.keys.get(entry);
+  /**
+   * The entry's pushed form as text, the same for equal forms: the mapper
+   * builds every form of a section in one order. A sent entry may carry it.
+   */
+  entryKey(section: SectionKey, entry: Rec, sent?: string): string {
+    let key = this.keys.get(entry) ?? sent;
     if (key === undefined) {
-      key = stableText(this.entry(section, entry));
+      key = JSON.stringify(this.entry(section, entry)) ?? "";
       this.keys.set(entry, key);
     }
     return key;
@@ -175,7 +178,8 @@ const quoted = (names: readonly string[]) => names.map((name) => `'${name}'`).jo
 // One mapping per test hole for the entries compared: the sent ones and the server's.
 function primeEntryForms(mark: UnconfirmedUpload, server: BaselineInput, holeIds: ReadonlySet<string>, forms: PushedForms): void {
   const sent = new Map<string, Partial<Record<SectionKey, Rec[]>>>();
-  for (const { boreholeId, section, sent: entry } of mark.entries) {
+  for (const { boreholeId, section, sent: entry, pushed } of mark.entries) {
+    if (pushed !== undefined) continue;
     const lists = sent.get(boreholeId) ?? {};
     (lists[section] ??= []).push(entry);
     sent.set(boreholeId, lists);
@@ -214,7 +218,10 @@ export function linkServerCopies(
   baseline: BaselineInput,
   forms: PushedForms,
 ): CopyLinks {
-  const boreholes = deviceHoles.map((hole) => deepCopy(hole));
+  // Copied on write: a record of the device is changed only where linking gives it an id.
+  const boreholes = deviceHoles.map((hole) => ({ ...hole }));
+  const deviceHole = new Map(boreholes.map((hole) => [hole.borehole.offlineId, hole]));
+  const serverHole = new Map(server.boreholes.map((hole) => [idText(hole.borehole.onlineId), hole]));
   const next: BaselineInput = { project: baseline.project, boreholes: [...baseline.boreholes] };
   const holes: OnlineIdWriteBack[] = [];
   const unsure: UnsureCopy[] = [];
@@ -232,7 +239,7 @@ export function linkServerCopies(
   const newCopies: BoreholeRecord[] = [];
 
   for (const offlineId of mark.boreholes) {
-    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === offlineId);
+    const hole = deviceHole.get(offlineId);
     if (hole && idText(hole.borehole.onlineId) !== "") continue;
     const sent = mark.sentHoles?.[offlineId];
     const name = mark.sentNames?.[offlineId] ?? hole?.borehole.name ?? "";
@@ -254,8 +261,7 @@ export function linkServerCopies(
     linkedHoleIds.set(offlineId, onlineId);
     if (matches.length > 1 && hole) unsure.push({ id: offlineId, text: unsureText(`'${name}'`, matches.slice(1).map((other) => other.borehole.name)) });
     if (!hole) continue;
-    hole.borehole.onlineId = onlineId;
-    hole.borehole.projectId = projectId;
+    hole.borehole = { ...hole.borehole, onlineId, projectId };
     holes.push({ offlineId, onlineId, onlineProjectId: projectId });
   }
 
@@ -271,35 +277,48 @@ export function linkServerCopies(
     }
     return ids;
   };
-  const entryHoles = new Set(
-    mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(boreholes.find((hole) => hole.borehole.offlineId === boreholeId)?.borehole.onlineId)),
-  );
+  // The device's entries of a hole and section by offline id; the list is copied once it is written.
+  const deviceEntries = new Map<string, Map<unknown, number>>();
+  const positionOf = (hole: BoreholeRecord, section: SectionKey, offlineId: unknown) => {
+    const key = `${hole.borehole.offlineId}\n${section}`;
+    let index = deviceEntries.get(key);
+    if (!index) {
+      (hole as unknown as Record<string, Rec[]>)[section] = [...entriesOf(hole, section)];
+      index = new Map(entriesOf(hole, section).map((entry, i) => [entry.offlineId, i]));
+      deviceEntries.set(key, index);
+    }
+    return index.get(offlineId);
+  };
+  const entryHoles = new Set(mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(deviceHole.get(boreholeId)?.borehole.onlineId)));
   primeEntryForms(mark, server, entryHoles, forms);
   // The server's entries of a hole and section by their pushed form.
   const entryIndex = new Map<string, Map<string, Rec[]>>();
-  const byForm = (holeId: string, section: SectionKey, serverHole: BoreholeRecord) => {
+  const byForm = (holeId: string, section: SectionKey, onServer: BoreholeRecord) => {
     const key = `${holeId}\n${section}`;
     let index = entryIndex.get(key);
     if (!index) {
       index = new Map();
-      for (const candidate of entriesOf(serverHole, section)) {
+      for (const candidate of entriesOf(onServer, section)) {
         const form = forms.entryKey(section, candidate);
-        index.set(form, [...(index.get(form) ?? []), candidate]);
+        const same = index.get(form);
+        if (same) same.push(candidate);
+        else index.set(form, [candidate]);
       }
       entryIndex.set(key, index);
     }
     return index;
   };
-  for (const { boreholeId, section, sent } of mark.entries) {
-    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === boreholeId);
+  for (const { boreholeId, section, sent, pushed } of mark.entries) {
+    const hole = deviceHole.get(boreholeId);
     const holeId = hole ? idText(hole.borehole.onlineId) : (linkedHoleIds.get(boreholeId) ?? "");
-    const serverHole = holeId === "" ? undefined : server.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
-    const entry = hole && entriesOf(hole, section).find((candidate) => candidate.offlineId === sent.offlineId);
-    if (!serverHole || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
+    const onServer = holeId === "" ? undefined : serverHole.get(holeId);
+    const at = hole && positionOf(hole, section, sent.offlineId);
+    const entry = hole && at !== undefined ? entriesOf(hole, section)[at] : undefined;
+    if (!onServer || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
     const linked = takenIn(holeId, section, hole);
-    const copy = (byForm(holeId, section, serverHole).get(forms.entryKey(section, sent)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
+    const copy = (byForm(holeId, section, onServer).get(forms.entryKey(section, sent, pushed)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
     if (!copy) {
-      const others = entriesOf(serverHole, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
+      const others = entriesOf(onServer, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
       const inBaseline = next.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
       const unknown = others.filter((candidate) => !inBaseline || !entriesOf(inBaseline, section).some((old) => idText(old.onlineId) === idText(candidate.onlineId)));
       if (hole && unknown.length > 0) {
@@ -309,20 +328,23 @@ export function linkServerCopies(
     }
     const copyId = idText(copy.onlineId);
     linked.add(copyId);
-    if (!entry) continue;
-    entry.onlineId = copyId;
+    if (!hole || !entry || at === undefined) continue;
     const item: EntryOnlineId = { onlineId: copyId, offlineId: String(entry.offlineId), bhId: { idType: "offline", onlineId: "", offlineId: boreholeId } };
+    const written: Rec = { ...entry, onlineId: copyId };
     if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {
       item.onlineTestId = idText(copy.onlineTestId);
-      entry.onlineTestId = item.onlineTestId;
+      written.onlineTestId = item.onlineTestId;
     }
-    sections.set(section, [...(sections.get(section) ?? []), item]);
+    entriesOf(hole, section)[at] = written;
+    const ids = sections.get(section);
+    if (ids) ids.push(item);
+    else sections.set(section, [item]);
   }
 
   for (const [boreholeId, holeId] of linkedHoleIds) {
-    const copy = server.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId)!;
-    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === boreholeId);
-    const asSent = deepCopy(copy);
+    const copy = serverHole.get(holeId)!;
+    const hole = deviceHole.get(boreholeId);
+    const asSent = { ...copy };
     for (const section of SECTION_KEYS) {
       const linked = takenIn(holeId, section, hole);
       (asSent as unknown as Record<string, Rec[]>)[section] = entriesOf(copy, section).filter((candidate) => linked.has(idText(candidate.onlineId)));
@@ -338,10 +360,10 @@ export function linkServerCopies(
   for (const [section, ids] of sections) {
     for (const item of ids) {
       if (linkedHoleIds.has(item.bhId.offlineId)) continue;
-      const holeId = idText(boreholes.find((hole) => hole.borehole.offlineId === item.bhId.offlineId)?.borehole.onlineId);
+      const holeId = idText(deviceHole.get(item.bhId.offlineId)?.borehole.onlineId);
       const at = next.boreholes.findIndex((candidate) => idText(candidate.borehole.onlineId) === holeId);
-      const serverHole = server.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
-      const copy = serverHole && entriesOf(serverHole, section).find((candidate) => idText(candidate.onlineId) === item.onlineId);
+      const onServer = serverHole.get(holeId);
+      const copy = onServer && entriesOf(onServer, section).find((candidate) => idText(candidate.onlineId) === item.onlineId);
       if (at < 0 || !copy || entriesOf(next.boreholes[at], section).some((candidate) => idText(candidate.onlineId) === item.onlineId)) continue;
       const base = deepCopy(next.boreholes[at]);
       entriesOf(base, section).push(deepCopy(copy));

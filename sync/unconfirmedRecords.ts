@@ -5,6 +5,7 @@ import type { UnconfirmedEntry, UnconfirmedUpload } from "@/model/unconfirmedUpl
 import type { Project } from "@/model/project";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
 import { deepCopy } from "@/utils/objects";
+import { sentEntryKey } from "./serverCopies";
 
 type Rec = Record<string, unknown>;
 
@@ -16,12 +17,18 @@ function recordsOf(value: unknown): Rec[] {
   return Array.isArray(value) ? value.filter((item): item is Rec => typeof item === "object" && item !== null) : [];
 }
 
-// Offline ids of the entries an upload record sends under one section without a server id.
-function newEntryIds(section: SectionKey, list: unknown): string[] {
+// The entries an upload record sends under one section without a server id: offline id and pushed form.
+function newEntries(section: SectionKey, list: unknown): { offlineId: string; pushed: string }[] {
   if (section === "fieldTests") {
-    return recordsOf(list).flatMap((group) => recordsOf(group.items).filter((row) => isEmptyId(row.id)).map((row) => String(row.offlineId ?? "")));
+    return recordsOf(list).flatMap((group) =>
+      recordsOf(group.items)
+        .filter((row) => isEmptyId(row.id))
+        .map((row) => ({ offlineId: String(row.offlineId ?? ""), pushed: sentEntryKey(section, row, group) })),
+    );
   }
-  return recordsOf(list).filter((entry) => isEmptyId(entry.id)).map((entry) => String(entry.offlineId ?? ""));
+  return recordsOf(list)
+    .filter((entry) => isEmptyId(entry.id))
+    .map((entry) => ({ offlineId: String(entry.offlineId ?? ""), pushed: sentEntryKey(section, entry) }));
 }
 
 /** Every record that an upload creates on the server: the project (in a create), new test holes and new entries. */
@@ -44,9 +51,11 @@ export function newRecordsSent(
     }
     for (const section of SECTION_KEYS) {
       const list = (dto as unknown as Rec)[BH_HEADER_NAME_KEY[section].outBH];
-      for (const offlineId of newEntryIds(section, list)) {
+      for (const { offlineId, pushed } of newEntries(section, list)) {
         const entry = (hole[section] as unknown as Rec[]).find((candidate) => candidate.offlineId === offlineId);
-        if (entry) mark.entries.push({ boreholeId: hole.borehole.offlineId, section, sent: deepCopy(entry) });
+        // A create sends a drill run's rock levels as terms, which the server's copy is not compared in.
+        const kept = creating && section === "drillRuns" ? {} : { pushed };
+        if (entry) mark.entries.push({ boreholeId: hole.borehole.offlineId, section, sent: deepCopy(entry), ...kept });
       }
     }
   });
