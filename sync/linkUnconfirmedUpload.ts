@@ -50,14 +50,13 @@ function idText(id: unknown): string {
   return id === undefined || id === null ? "" : String(id);
 }
 
-type CopySearch = { ok: true; record?: ServerProjectRecord; unsure?: UnsureCopy } | { ok: false };
+type CopySearch = { ok: true; record?: ServerProjectRecord; server?: BaselineInput; unsure?: UnsureCopy } | { ok: false };
 
 // Whether a server project is the lost create's copy: its fields as sent,
 // and no test hole but those that went up with it.
-function isCreatedCopy(args: LinkArgs, mark: UnconfirmedUpload, record: ServerProjectRecord, forms: PushedForms): boolean {
+function isCreatedCopy(mark: UnconfirmedUpload, server: BaselineInput, forms: PushedForms): boolean {
   const sentProject = mark.sentProject?.project;
   if (!sentProject) return false;
-  const server = convertWebToLog(record, args.onlineSettings);
   if (!deepEquals(forms.projectFields(server.project), forms.projectFields(sentProject))) return false;
   const sentHoles = mark.boreholes.map((id) => mark.sentHoles?.[id]);
   if (sentHoles.some((general) => general === undefined)) return false;
@@ -104,7 +103,8 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
     if (isProjectNotFound(record)) continue;
     if (isProjectReadFailure(record)) return { ok: false };
     // The title and number are among the fields compared.
-    if (isCreatedCopy(args, mark, record, forms)) return { ok: true, record };
+    const server = convertWebToLog(record, onlineSettings);
+    if (isCreatedCopy(mark, server, forms)) return { ok: true, record, server };
     if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) lookalike = true;
   }
   const what = `the project '${sent.title}'`;
@@ -124,6 +124,7 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
 
   let linkedProject = project;
   let record: ServerProjectRecord;
+  let server: BaselineInput;
   let baseline: BaselineInput | undefined;
   const forms = new PushedForms(project, args.onlineSettings);
   const nextLogging = [...logging];
@@ -137,11 +138,12 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
       return { ...unchanged, unsure: found.unsure ? [found.unsure] : [] };
     }
     record = found.record;
+    server = found.server!;
     const onlineId = idText(record.project_id);
     actions.setOnlineId({ offlineId: project.offlineId, onlineId });
     linkedProject = { ...deepCopy(project), onlineId };
     // The project's fields are as they went up; its test holes join as they are linked.
-    baseline = { project: convertWebToLog(record, args.onlineSettings).project, boreholes: [] };
+    baseline = { project: server.project, boreholes: [] };
   } else {
     const answer = await args.api.GetProjectWithBoreholesById(idText(project.onlineId));
     if (isProjectNotFound(answer)) {
@@ -151,12 +153,12 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     }
     if (isProjectReadFailure(answer)) return { ok: false };
     record = answer;
+    server = convertWebToLog(record, args.onlineSettings);
     baseline = findBaseline(logging, project.onlineId)?.input;
     // Without a baseline a copy cannot be told from the office's records: nothing may be created again.
     if (!baseline) return { ok: false };
   }
 
-  const server = convertWebToLog(record, args.onlineSettings);
   if (baseline.asSent) baseline = baselineAsSent(baseline, server, forms);
   const links = linkServerCopies(mark, linkedProject, holes, server, baseline, forms);
   if (links.holes.length > 0) actions.setOnlineIds(links.holes);
