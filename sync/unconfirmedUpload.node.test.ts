@@ -351,7 +351,7 @@ describe("after a lost answer, with the office and other devices writing the sam
 
   test.each([
     ["the office's hole of that name was there before the upload", true],
-    ["another device uploaded a hole of that name first", false],
+    ["the office made a hole of that name after the device did", false],
   ])("an applied PUT whose answer was lost links to its own copy, not to another writer's hole of that name (%s)", async (_case, officeFirst) => {
     const { onlineId, offlineId } = await importFirst();
     const other = { th_title: "BH-X", th_notes: "Device A's log", th_depth: 11 };
@@ -371,6 +371,40 @@ describe("after a lost answer, with the office and other devices writing the sam
     const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
     expect(rows.find((row) => String(row.th_id) === own.borehole.onlineId)).toMatchObject({ th_depth: 22 });
     expect(onDevice(offlineId, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
+  });
+
+  test("device B's lost upload of a hole that device A also made links to B's own copy: A's log stays A's on every side", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const deviceA = h.switchDevice();
+    await h.signIn();
+    const offlineIdB = await h.importProject(onlineId);
+    const deviceB = h.switchDevice(deviceA);
+
+    const holeA = h.newDeviceHole(offlineId, "BH-X");
+    dispatch(setBhValue({ offlineId: holeA, outerKey: "borehole", key: "notes", value: "Device A's log" }));
+    dispatch(setBhValue({ offlineId: holeA, outerKey: "borehole", key: "depth", value: 11 }));
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+
+    h.switchDevice(deviceB);
+    const holeB = h.newDeviceHole(offlineIdB, "BH-X");
+    dispatch(setBhValue({ offlineId: holeB, outerKey: "borehole", key: "depth", value: 22 }));
+    dropNextUpload("PUT");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(state().projects.uploadsUnconfirmed).toHaveLength(1);
+    tick();
+    expect((await syncAll(offlineIdB)).kind).toBe("success");
+
+    h.switchDevice(deviceA);
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const rows = onServer(onlineId, "BH-X");
+    expect(rows.map((row) => [row.th_notes, row.th_depth]).sort()).toEqual([["", 22], ["Device A's log", 11]]);
+    const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeA)!;
+    expect(own.borehole).toMatchObject({ notes: "Device A's log", depth: 11 });
+    expect(onDevice(offlineId, "BH-X")).toHaveLength(2);
+    h.switchDevice(deviceB);
+    expect(onDevice(offlineIdB, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
   });
 
   test("two identical new holes, each with an identical comment, lost in one PUT link one copy each", async () => {
