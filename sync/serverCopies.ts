@@ -152,9 +152,11 @@ export class PushedForms {
         continue;
       }
       // Readings go up grouped by test type, each group in the order of its tests.
+      const seen = new Map<unknown, number>();
       for (const entry of list) {
         const group = sent.find((candidate) => candidate.testTypeTitle === entry.testTypeTitle);
-        const at = list.filter((test) => test.testTypeTitle === entry.testTypeTitle).indexOf(entry);
+        const at = seen.get(entry.testTypeTitle) ?? 0;
+        seen.set(entry.testTypeTitle, at + 1);
         const reading = (group?.items as Rec[] | undefined)?.[at];
         this.forms.set(entry, group ? { testTypeTitle: group.testTypeTitle, reading: reading && readingForm(reading) } : undefined);
       }
@@ -176,20 +178,17 @@ function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
 const quoted = (names: readonly string[]) => names.map((name) => `'${name}'`).join(", ");
 
 // One mapping per test hole for the entries compared: the sent ones and the server's.
+// One mapping for all the entries compared, the sent ones and the server's:
+// an entry's pushed form does not depend on the hole that holds it.
 function primeEntryForms(mark: UnconfirmedUpload, server: BaselineInput, holeIds: ReadonlySet<string>, forms: PushedForms): void {
-  const sent = new Map<string, Partial<Record<SectionKey, Rec[]>>>();
-  for (const { boreholeId, section, sent: entry, pushed } of mark.entries) {
-    if (pushed !== undefined) continue;
-    const lists = sent.get(boreholeId) ?? {};
-    (lists[section] ??= []).push(entry);
-    sent.set(boreholeId, lists);
-  }
-  for (const lists of sent.values()) forms.entries(lists);
+  const lists: Partial<Record<SectionKey, Rec[]>> = {};
+  for (const { section, sent, pushed } of mark.entries) if (pushed === undefined) (lists[section] ??= []).push(sent);
   const sections = new Set(mark.entries.map((entry) => entry.section));
   for (const hole of server.boreholes) {
     if (!holeIds.has(idText(hole.borehole.onlineId))) continue;
-    forms.entries(Object.fromEntries([...sections].map((section) => [section, entriesOf(hole, section)])));
+    for (const section of sections) (lists[section] ??= []).push(...entriesOf(hole, section));
   }
+  forms.entries(lists);
 }
 
 /** What the user is told of a record whose server copy could not be told from the others. */
