@@ -1,6 +1,6 @@
 import type { WebAPI } from "@/api/WebAPI";
 import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
-import type { BoreholeRecord } from "@/model/borehole";
+import type { BoreholeGeneral, BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
@@ -60,6 +60,7 @@ function isCreatedCopy(mark: UnconfirmedUpload, server: BaselineInput, forms: Pu
   if (!deepEquals(forms.projectFields(server.project), forms.projectFields(sentProject))) return false;
   const sentHoles = mark.boreholes.map((id) => mark.sentHoles?.[id]);
   if (sentHoles.some((general) => general === undefined)) return false;
+  forms.generals([...(sentHoles as BoreholeGeneral[]), ...server.boreholes.map((hole) => hole.borehole)]);
   const unmatched = [...sentHoles];
   return server.boreholes.every((hole) => {
     const at = unmatched.findIndex((general) => deepEquals(forms.general(general!), forms.general(hole.borehole)));

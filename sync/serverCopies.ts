@@ -114,11 +114,19 @@ export class PushedForms {
   }
 
   general(general: BoreholeGeneral): unknown {
-    return this.once(general, () => {
-      const dto = BoreholeMobileToWebApp(this.project, [{ ...EMPTY_HOLE, borehole: general }], this.settings, false);
-      const pushed = (dto.boreholes[0] as unknown as Rec).borehole as Rec;
+    if (!this.forms.has(general)) this.generals([general]);
+    return this.forms.get(general);
+  }
+
+  /** Maps the general sections of test holes in one upload record. */
+  generals(all: readonly BoreholeGeneral[]): void {
+    const generals = all.filter((general) => !this.forms.has(general));
+    if (generals.length === 0) return;
+    const dto = BoreholeMobileToWebApp(this.project, generals.map((general) => ({ ...EMPTY_HOLE, borehole: general })), this.settings, false);
+    generals.forEach((general, i) => {
+      const pushed = (dto.boreholes[i] as unknown as Rec).borehole as Rec;
       // The server reads a missing elevation back as 0 from its coordinates text.
-      return keptForm({ ...pushed, elevation: pushed.elevation ?? 0 }, UNKEPT_GENERAL);
+      this.forms.set(general, keptForm({ ...pushed, elevation: pushed.elevation ?? 0 }, UNKEPT_GENERAL));
     });
   }
 
@@ -237,6 +245,7 @@ export function linkServerCopies(
   const linkedHoleIds = new Map<string, string>();
   const newCopies: BoreholeRecord[] = [];
 
+  forms.generals([...Object.values(mark.sentHoles ?? {}), ...server.boreholes.map((hole) => hole.borehole)]);
   for (const offlineId of mark.boreholes) {
     const hole = deviceHole.get(offlineId);
     if (hole && idText(hole.borehole.onlineId) !== "") continue;
