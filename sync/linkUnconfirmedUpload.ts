@@ -134,7 +134,7 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     const found = await createdCopy(args, mark, forms);
     if (!found.ok) return { ok: false };
     if (!found.record) {
-      // The server holds no copy: creating it is right.
+      // No server project is the copy: creating it is right; one that only looks like it is told.
       actions.clearUploadUnconfirmed({ offlineProjectId: project.offlineId });
       return { ...unchanged, unsure: found.unsure ? [found.unsure] : [] };
     }
