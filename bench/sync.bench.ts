@@ -6,7 +6,11 @@ import { startSyncHarness } from "@/fixtures/syncHarness";
 import { baselineDifference } from "@/sync/compareWebChangesWithLog";
 import { withRemovalsSeenFromDevice } from "@/sync/removalsSeenFromDevice";
 import type { ProjectSyncData } from "@/sync/syncData";
-import { storeGeneratedProject, uploadInBatches } from "./generatedProject";
+import { SECTION_KEYS } from "@/model/borehole";
+import { restoreBoreholes } from "@/store/boreholes";
+import { restoreProjects } from "@/store/projects";
+import type { SyncHarness } from "@/fixtures/syncHarness";
+import { generatedProject, storeGeneratedProject, uploadInBatches } from "./generatedProject";
 import { median } from "./median";
 
 const HOLES = 500;
@@ -14,6 +18,28 @@ const ENTRIES_PER_SECTION = 20;
 const RUNS = 7;
 const EDITED_PER_SYNC = 5;
 const BATCH = 50;
+const LOST_HOLES = 100;
+const LOST_ENTRIES = 40;
+const LOST_RUNS = 3;
+
+/** A new project of test holes with comments and samples only, whose create the server applied without its answer arriving. */
+async function lostCreate(h: SyncHarness, run: number): Promise<string> {
+  const generated = generatedProject(LOST_HOLES, LOST_ENTRIES);
+  generated.project.title = `Lost Create ${run}`;
+  for (const hole of generated.holes) {
+    for (const key of SECTION_KEYS) if (key !== "comments" && key !== "samples") (hole as unknown as Record<string, unknown[]>)[key] = [];
+  }
+  // The device keeps its other projects, so that the server's are linked and no candidates for the copy.
+  const state = h.store.getState();
+  h.store.dispatch(restoreProjects([...state.projects.projects, generated.project]));
+  h.store.dispatch(restoreBoreholes([...state.boreholes.boreholes, ...generated.holes]));
+  h.server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", dropAfterApply: true, times: 1 });
+  const compiled = await h.compile(generated.project.offlineId);
+  if (!compiled.data) throw new Error("compilation failed");
+  const outcome = await h.sync(compiled.data, { collector: "all" });
+  if (outcome.kind !== "error" || !h.store.getState().projects.uploadsUnconfirmed?.length) throw new Error("the create's answer was not lost");
+  return generated.project.offlineId;
+}
 
 // Records are stamped to the second; a sync must not share its second with the edits before it.
 const nextSecond = () => new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000) + 5));
@@ -67,6 +93,23 @@ async function main() {
       if (outcome.kind !== "success") throw new Error(`sync failed: ${outcome.error}`);
     }
     console.log(`onSync uploading ${EDITED_PER_SYNC} edited test holes of ${HOLES} and refreshing the baseline: median of ${RUNS} ${median(syncTimes).toFixed(0)} ms`);
+
+    const linkingTimes: number[] = [];
+    const plainTimes: number[] = [];
+    for (let i = 0; i < LOST_RUNS; i++) {
+      const offlineId = await lostCreate(h, i);
+      start = performance.now();
+      const linked = await h.compile(offlineId);
+      linkingTimes.push(performance.now() - start);
+      if (!linked.success || linked.data?.status !== "edited" || linked.data.serverChange.length !== 0) throw new Error("the lost create was not linked");
+      start = performance.now();
+      await h.compile(offlineId);
+      plainTimes.push(performance.now() - start);
+    }
+    const ratio = median(linkingTimes) / median(plainTimes);
+    console.log(
+      `compileDataForSync after a lost create of ${LOST_HOLES} test holes of ${LOST_ENTRIES} comments + ${LOST_ENTRIES} samples, linking the copies: median of ${LOST_RUNS} ${median(linkingTimes).toFixed(0)} ms, ${ratio.toFixed(1)}x a plain gathering of that project (${median(plainTimes).toFixed(0)} ms; goal < 3x)`,
+    );
   } finally {
     await h.close();
   }

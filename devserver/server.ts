@@ -124,6 +124,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.on("close", () => hung.delete(res));
       return;
     }
+    if (failure?.reset) {
+      res.destroy();
+      return;
+    }
     if (failure?.status !== undefined) {
       if (failure.body !== undefined) sendText(res, failure.status, failure.body, "application/json; charset=utf-8");
       else sendError(res, failure.status, "Injected failure", `${method} ${url.pathname}`);

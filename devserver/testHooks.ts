@@ -3,8 +3,9 @@ import { HttpError, parseJsonBody, sendJson } from "./http";
 import { open, type RequestContext, type Route } from "./router";
 import { isRecord } from "./records";
 import type { LoggedRequest } from "./requestLog";
-import type { Row, TenantData } from "./state";
+import { newId, type Row, type StoredProject, type TenantData } from "./state";
 import { stampHole, stampProject } from "./edits";
+import { asRows, idMemberOf, listNames, TABLE_SECTIONS } from "./importProject";
 
 /**
  * A network fault for matching requests. One action per hook: `status` (with
@@ -18,7 +19,7 @@ import { stampHole, stampProject } from "./edits";
  */
 export interface InjectedFailure {
   method?: string;
-  /** Path without its query. */
+  /** Path without its query; a trailing "*" matches every path that starts with what precedes it. */
   path: string;
   status?: number;
   /** Raw answer text; the server's JSON error answer when absent. */
@@ -28,6 +29,7 @@ export interface InjectedFailure {
   dropAfterApply?: boolean;
   holdMs?: number;
   statusAfterApply?: number;
+  reset?: boolean;
   /** How many requests fail; every one until cleared when absent. */
   times?: number;
 }
@@ -57,6 +59,24 @@ function editorOf(tenant: TenantData, body: Row) {
   const user = tenant.users.find((candidate) => candidate.userName === name);
   if (!user) throw new HttpError(404, "There is no such user.", name);
   return user;
+}
+
+// A test hole in the server's names as the office makes it: every record gets a server id, every list is there.
+function officeHole(fields: Row): Row {
+  const hole: Row = { ...fields, th_id: newId() };
+  for (const section of TABLE_SECTIONS) {
+    const { read } = listNames(section);
+    hole[read] = asRows(hole[read]).map((entry) => ({ ...entry, [idMemberOf(section)]: newId() }));
+  }
+  const tests = listNames("fieldTests").read;
+  hole[tests] = asRows(hole[tests]).map((group) => ({ ...group, id: newId(), items: asRows(group.items).map((item) => ({ ...item, id: newId() })) }));
+  return hole;
+}
+
+function stampHoles(project: StoredProject, holes: readonly Row[], editor: ReturnType<typeof editorOf>, now: number): void {
+  for (const hole of holes) stampHole(project, String(hole.th_id), editor, now);
+  project.record.testholes_count = asRows(project.record.th_holes).length;
+  stampProject(project, editor, now);
 }
 
 export function testHookRoutes(controls: TestControls, onReset: () => void): Route[] {
@@ -122,6 +142,30 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
       }
       throw new HttpError(404, "There is no such test hole.", String(body.boreholeId));
     }),
+    open("POST", /^\/__test\/add-borehole$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      const project = tenant.projects.find((p) => String(p.record.project_id) === String(body.projectId));
+      if (!project) throw new HttpError(404, "There is no such project.", String(body.projectId));
+      const hole = officeHole(isRecord(body.hole) ? body.hole : {});
+      project.record.th_holes = [...asRows(project.record.th_holes), hole];
+      stampHoles(project, [hole], editorOf(tenant, body), Date.now());
+      sendJson(ctx.res, 200, hole);
+    }),
+    open("POST", /^\/__test\/add-project$/, (ctx) => {
+      const body = bodyOf(ctx);
+      const tenant = tenantOf(ctx, body);
+      const editor = editorOf(tenant, body);
+      const fields = isRecord(body.project) ? body.project : {};
+      const holes = asRows(fields.th_holes).map(officeHole);
+      const project: StoredProject = {
+        record: { user_projects: tenant.users.map((user) => ({ userId: user.id })), ...fields, project_id: newId(), th_holes: holes },
+        holeEdits: {},
+      };
+      stampHoles(project, holes, editor, Date.now());
+      tenant.projects.push(project);
+      sendJson(ctx.res, 200, project.record);
+    }),
     open("POST", /^\/__test\/fail$/, (ctx) => {
       const body = bodyOf(ctx);
       const failure: InjectedFailure = {
@@ -134,10 +178,11 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
         dropAfterApply: body.dropAfterApply === true ? true : undefined,
         holdMs: typeof body.holdMs === "number" && body.holdMs >= 0 ? body.holdMs : undefined,
         statusAfterApply: typeof body.statusAfterApply === "number" ? body.statusAfterApply : undefined,
+        reset: body.reset === true ? true : undefined,
         times: typeof body.times === "number" ? body.times : undefined,
       };
       if (failure.path === "" || actionCount(failure) !== 1) {
-        throw new HttpError(400, "A path and one of status, hang, delayMs, dropAfterApply, holdMs or statusAfterApply are required.");
+        throw new HttpError(400, "A path and one of status, hang, delayMs, dropAfterApply, holdMs, statusAfterApply or reset are required.");
       }
       controls.failures.push(failure);
       sendJson(ctx.res, 200, { failures: controls.failures.length });
@@ -165,7 +210,7 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
 /** The injected failure that answers this request, counted down once. */
 export function takeFailure(controls: TestControls, method: string, pathname: string): InjectedFailure | undefined {
   const index = controls.failures.findIndex(
-    (failure) => failure.path === pathname && (failure.method === undefined || failure.method === method),
+    (failure) => pathMatches(failure.path, pathname) && (failure.method === undefined || failure.method === method),
   );
   if (index < 0) return undefined;
   const failure = controls.failures[index];
@@ -176,6 +221,10 @@ export function takeFailure(controls: TestControls, method: string, pathname: st
   return failure;
 }
 
+function pathMatches(path: string, pathname: string): boolean {
+  return path.endsWith("*") ? pathname.startsWith(path.slice(0, -1)) : path === pathname;
+}
+
 function actionCount(failure: InjectedFailure): number {
   return [
     failure.status !== undefined,
@@ -184,5 +233,6 @@ function actionCount(failure: InjectedFailure): number {
     failure.dropAfterApply,
     failure.holdMs !== undefined,
     failure.statusAfterApply !== undefined,
+    failure.reset,
   ].filter(Boolean).length;
 }

@@ -5,6 +5,12 @@ import type { Project } from "./project";
 export interface BaselineInput {
   project: Project;
   boreholes: BoreholeRecord[];
+  /**
+   * The records as an upload sent them, with the server's ids, when the
+   * server's copy could not be read back: measured against the server's
+   * records before it is compared with them.
+   */
+  asSent?: true;
 }
 
 /** The server state of a project that the device last accepted; server changes are measured against it. */

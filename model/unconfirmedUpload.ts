@@ -1,4 +1,5 @@
-import type { SectionKey } from "./borehole";
+import type { BoreholeGeneral, SectionKey } from "./borehole";
+import type { Project } from "./project";
 
 /** A section entry that went up without an online id, as it was sent. */
 export interface UnconfirmedEntry {
@@ -6,6 +7,8 @@ export interface UnconfirmedEntry {
   boreholeId: string;
   section: SectionKey;
   sent: Record<string, unknown>;
+  /** Its fields as the upload sent them, as text (absent in marks kept before it was recorded). */
+  pushed?: string;
 }
 
 /**
@@ -18,8 +21,11 @@ export interface UnconfirmedUpload {
   offlineProjectId: string;
   /** The project itself went up in a create. */
   projectCreated: boolean;
-  /** The title and number the project went up with in that create. */
-  sentProject?: { title: string; jobNo: string };
+  /**
+   * The title and number the project went up with in that create, and the
+   * project as sent (absent in marks kept before it was recorded).
+   */
+  sentProject?: { title: string; jobNo: string; project?: Project };
   /** Offline ids of the test holes that went up without an online id. */
   boreholes: string[];
   /**
@@ -28,6 +34,11 @@ export interface UnconfirmedUpload {
    * Absent in marks kept before it was recorded.
    */
   sentNames?: Record<string, string>;
+  /**
+   * The general section each of those holes went up with, by offline id: the
+   * server's copy is told by it. Absent in marks kept before it was recorded.
+   */
+  sentHoles?: Record<string, BoreholeGeneral>;
   entries: UnconfirmedEntry[];
   /**
    * When the latest request that may still reach the server went out, in ms

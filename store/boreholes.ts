@@ -514,16 +514,32 @@ export const boreholesSlice = createSlice({
     setArrOnlineIds(state, action: PayloadAction<{ arrKey: string; ids: EntryOnlineId[] }>) {
       const { arrKey, ids } = action.payload;
       const holes = base(state).boreholes;
+      // Each hole and each entry is looked up once per write-back, however many ids name it.
+      const holeAt = new Map<string, number>();
+      const entryAt = new Map<number, Map<unknown, number>>();
       for (const item of ids) {
-        const at =
-          item.bhId.idType === "online"
+        const online = item.bhId.idType === "online";
+        const key = `${online}\n${String(online ? item.bhId.onlineId : item.bhId.offlineId)}`;
+        let at = holeAt.get(key);
+        if (at === undefined) {
+          at = online
             ? findLoose(holes, item.bhId.onlineId, (r) => r.borehole.onlineId)
             : findLoose(holes, item.bhId.offlineId, (r) => r.borehole.offlineId);
+          holeAt.set(key, at);
+        }
         if (at < 0) continue;
-        const stored = sectionList(holes[at] as Draft<BoreholeRecord>, arrKey);
-        const entryAt = stored ? stored.findIndex((e) => e.offlineId === item.offlineId) : -1;
-        if (entryAt < 0) continue;
-        const entry = (sectionList(state.boreholes[at], arrKey) as Entry[])[entryAt];
+        let positions = entryAt.get(at);
+        if (!positions) {
+          positions = new Map();
+          const stored = sectionList(holes[at] as Draft<BoreholeRecord>, arrKey) ?? [];
+          stored.forEach((e, i) => {
+            if (!positions!.has(e.offlineId)) positions!.set(e.offlineId, i);
+          });
+          entryAt.set(at, positions);
+        }
+        const position = positions.get(item.offlineId);
+        if (position === undefined) continue;
+        const entry = (sectionList(state.boreholes[at], arrKey) as Entry[])[position];
         entry.onlineId = item.onlineId;
         const testId = item.onlineTestId;
         if (isKey(item, "onlineTestId") && testId !== "" && testId != null && isKey(entry, "onlineTestId")) {

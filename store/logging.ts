@@ -27,8 +27,8 @@ export const loggingSlice = createSlice({
     },
 
     addLogFromMobile(state, action: PayloadAction<BaselineInput>) {
-      const { project, boreholes } = action.payload;
-      state.push({ time: nowText(), projectId: onlineIdText(project.onlineId), input: { project, boreholes } });
+      const { project, boreholes, asSent } = action.payload;
+      state.push({ time: nowText(), projectId: onlineIdText(project.onlineId), input: { project, boreholes, ...(asSent ? { asSent } : {}) } });
     },
 
     deleteLogByProjectId(state, action: PayloadAction<{ onlineId: string }>) {

@@ -277,6 +277,7 @@ export const projectsSlice = createSlice({
       for (const id of mark.boreholes) if (!held.boreholes.includes(id)) held.boreholes.push(id);
       // The latest send is the one whose copy the server holds last.
       if (mark.sentNames) held.sentNames = { ...held.sentNames, ...mark.sentNames };
+      if (mark.sentHoles) held.sentHoles = { ...held.sentHoles, ...deepCopy(mark.sentHoles) };
       for (const entry of mark.entries) {
         const at = held.entries.findIndex((candidate) => candidate.sent.offlineId === entry.sent.offlineId);
         if (at >= 0) held.entries[at] = deepCopy(entry);
@@ -294,6 +295,7 @@ export const projectsSlice = createSlice({
       if (settled.sentAt !== undefined && held.sentAt === settled.sentAt) delete held.sentAt;
       held.boreholes = held.boreholes.filter((id) => !settled.boreholes.includes(id));
       if (held.sentNames) for (const id of settled.boreholes) delete held.sentNames[id];
+      if (held.sentHoles) for (const id of settled.boreholes) delete held.sentHoles[id];
       const entryIds = new Set(settled.entries.map((entry) => entry.sent.offlineId));
       held.entries = held.entries.filter((entry) => !entryIds.has(entry.sent.offlineId));
       if (!held.projectCreated && held.boreholes.length === 0 && held.entries.length === 0) {

@@ -20,10 +20,13 @@ import { keepOutstandingBaseline } from "./keepOutstandingBaseline";
 import { isProjectReadFailure } from "./projectRead";
 import type { SyncChangeEntry, SyncStatus } from "./syncData";
 import { buildUpdateEnvelope } from "./updateEnvelope";
+import { baselineAsSent, sentWithServerIds } from "./baselineAsSent";
+import { PushedForms } from "./serverCopies";
 import { holesWithUnconfirmed, isEmptyMark, newRecordsSent, settledPart, unconfirmedPart } from "./unconfirmedRecords";
 import { createAnswerIds, updateAnswerIds, type IdWriteBack } from "./uploadWriteBack";
 
 export const SYNC_ERROR = "Error in Project Sync";
+export const BASELINE_UNREAD = "Project synced, but the server's copy could not be read";
 export const PLANNED_DELETE_FAILED = "The server did not confirm deleting the planned test holes turned into test holes";
 
 /**
@@ -153,6 +156,8 @@ interface Confirmation {
   unknown: boolean;
   namedHoles: Set<string>;
   namedEntries: Set<string>;
+  /** The ids the answer gave. */
+  ids?: IdWriteBack;
 }
 
 const refused = (error: string, unknown = false): Confirmation => ({
@@ -220,6 +225,8 @@ export class SyncProject {
   readonly editPlannedBh?: MergeActions["editPlannedBh"];
   readonly deletePlannedBhById?: MergeActions["deletePlannedBhById"];
   outstandingChanges: string[] = [];
+  /** A created project as it went up, with the ids the answer gave: its baseline when the server's copy cannot be read. */
+  private created?: BaselineInput;
   private readonly actions: UploadActions & Partial<MergeActions>;
 
   constructor(options: SyncProjectOptions) {
@@ -276,7 +283,7 @@ export class SyncProject {
       // Only the "notFound" step changes the records in place; the merge copies what it changes.
       let project = this.currentProject ? deepCopy(this.currentProject) : undefined;
       let holes = status === "notFound" ? deepCopy(this.currBHs) : [...this.currBHs];
-      let result: { success: true; projectId?: string; boreholeIds?: string[] } | { success: false; error: string; projectId?: string } = { success: true };
+      let result: { success: true; projectId?: string; boreholeIds?: string[]; error?: string } | { success: false; error: string; projectId?: string } = { success: true };
 
       if (status === "edited" && holdsOtherThanPlanned(this.server)) {
         const merged = this.downloadServerChanges();
@@ -310,7 +317,8 @@ export class SyncProject {
       if (result.projectId) {
         this.dropReplacedFromOutstanding(sent);
         const previous = findBaseline(this.log, result.projectId)?.input;
-        await this.updateLog(result.projectId, this.outstandingChanges, previous);
+        const read = await this.updateLog(result.projectId, this.outstandingChanges, previous);
+        if (uploaded && !read && result.success) result = { ...result, error: BASELINE_UNREAD };
         if (uploaded) this.actions.addNumBhPushed(sent.filter((hole) => isEmptyId(hole.borehole.onlineId)).length);
       }
 
@@ -326,7 +334,7 @@ export class SyncProject {
       });
 
       setPercent(1);
-      if (result.success) hideModal("success", undefined, result.projectId, result.boreholeIds);
+      if (result.success) hideModal("success", "error" in result ? result.error : undefined, result.projectId, result.boreholeIds);
       else hideModal("error", result.error);
       setSyncing(false);
     } catch {
@@ -436,7 +444,7 @@ export class SyncProject {
       const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
       // The server's own project record carries no offline id: the marks belong to the device's project.
       const sentAt = Date.now();
-      const sent: UnconfirmedUpload = { ...newRecordsSent(this.offlineProjectId || project.offlineId, boreholes, record, creating), sentAt };
+      const sent: UnconfirmedUpload = { ...newRecordsSent(this.offlineProjectId || project.offlineId, project, boreholes, record, creating), sentAt };
       const marked = !isEmptyMark(sent);
       // Kept, and saved, before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
       if (marked) this.actions.markUploadUnconfirmed(sent);
@@ -457,6 +465,9 @@ export class SyncProject {
         this.actions.settleUploadUnconfirmed(confirmation.unknown ? settled : { ...settled, sentAt });
       }
       if (!confirmation.answered) return confirmation.result;
+      if (creating && confirmation.result.projectId) {
+        this.created = sentWithServerIds(project, boreholes, confirmation.result.projectId, confirmation.ids);
+      }
 
       const open = holesWithUnconfirmed(unconfirmed);
       const confirmed = boreholes.filter((hole) => !open.has(hole.borehole.offlineId));
@@ -481,7 +492,7 @@ export class SyncProject {
     if (boreholes.length === 0) return { result: { success: true, projectId }, answered: true, unknown: false, namedHoles: new Set(), namedEntries: new Set() };
     const ids = createAnswerIds(reply);
     this.writeIds(ids);
-    return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids) };
+    return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids), ids };
   }
 
   private async update(record: ProjectImportDto, project: Project, sentAt: number): Promise<Confirmation> {
@@ -518,14 +529,26 @@ export class SyncProject {
   /**
    * Replaces the project's baseline with the server's current record, keeping
    * the previous version of the outstanding parts. The read comes first: when
-   * it fails, the baseline there is stays.
+   * it fails, the baseline there is stays, and a project this run created
+   * takes what went up as its baseline, so that it can be gathered again.
+   * Gives whether the server's record was read.
    */
-  async updateLog(onlineId: string, outstanding: readonly string[] = [], previous?: BaselineInput): Promise<void> {
+  async updateLog(onlineId: string, outstanding: readonly string[] = [], previous?: BaselineInput): Promise<boolean> {
     const answer = await this.api().GetProjectWithBoreholesById(onlineId);
-    if (isProjectReadFailure(answer)) return;
+    if (isProjectReadFailure(answer)) {
+      if (!previous && this.created && sameId(this.created.project.onlineId, onlineId)) {
+        this.actions.deleteLogByProjectId({ onlineId: String(onlineId) });
+        this.actions.addLogFromMobile({ ...this.created, asSent: true });
+      }
+      return false;
+    }
     let fresh: BaselineInput = convertWebToLog(answer, this.onlineSettings);
-    if (previous) fresh = keepOutstandingBaseline(fresh, previous, outstanding);
+    if (previous) {
+      const kept = previous.asSent ? baselineAsSent(previous, fresh, new PushedForms(fresh.project, this.onlineSettings)) : previous;
+      fresh = keepOutstandingBaseline(fresh, kept, outstanding);
+    }
     this.actions.deleteLogByProjectId({ onlineId: String(onlineId) });
     this.actions.addLogFromMobile(fresh);
+    return true;
   }
 }

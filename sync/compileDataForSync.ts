@@ -6,6 +6,7 @@ import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
+import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog, ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ChangeRecord, TestholeChange } from "./changeRecords";
 import { baselineDifference, findBaseline } from "./compareWebChangesWithLog";
@@ -14,7 +15,9 @@ import { linkUnconfirmedUpload, type LinkActions } from "./linkUnconfirmedUpload
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { withRemovalsSeenFromDevice } from "./removalsSeenFromDevice";
 import { getServerDisplayChanges } from "./serverDisplayChanges";
-import type { CompileResult, ProjectSyncData, SyncStatus } from "./syncData";
+import type { CompileResult, ProjectSyncData, SyncChangeEntry, SyncStatus } from "./syncData";
+import { baselineAsSent } from "./baselineAsSent";
+import { PushedForms, type UnsureCopy } from "./serverCopies";
 
 export interface CompileDataForSyncArgs {
   offlineId: string;
@@ -32,6 +35,16 @@ export interface CompileDataForSyncArgs {
   unconfirmed?: { marks: readonly UnconfirmedUpload[] | undefined; actions: LinkActions };
 }
 
+// A record whose server copy could not be told is said so on its row.
+function withUnsureCopies(rows: SyncChangeEntry[], unsure: readonly UnsureCopy[]): SyncChangeEntry[] {
+  if (unsure.length === 0) return rows;
+  return rows.map((row) => {
+    const notes = unsure.filter((copy) => copy.id === row.id).map((copy) => copy.text);
+    if (notes.length === 0) return row;
+    return { ...row, changes: [...row.changes, ...notes], lineKinds: [...row.lineKinds, ...notes.map(() => "notice" as const)] };
+  });
+}
+
 /** Gathers a project's changes on the device and, three ways against its baseline, on the server. */
 export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<CompileResult> {
   const stored = args.projectsStore.find((candidate) => candidate.offlineId === args.offlineId);
@@ -41,6 +54,9 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let logging = args.logging;
   let failed = false;
   let error: string | undefined;
+  let unsure: UnsureCopy[] = [];
+  // The server's record as linking read it: the gathering reads it once.
+  let read: ServerProjectRecord | undefined;
   if (args.unconfirmed) {
     const linked = await linkUnconfirmedUpload({
       api: args.api,
@@ -56,7 +72,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     if (!linked.ok) {
       failed = true;
       error = linked.wait;
-    } else ({ project, holes: selectedBh, logging } = linked);
+    } else ({ project, holes: selectedBh, logging, unsure, record: read } = linked);
   }
   const onlineId = failed ? "" : project.onlineId;
 
@@ -73,7 +89,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       newBhPlanning = (plans.response as PlannedBorehole[]).map((plan) => ({ ...plan, projectId: onlineId }));
       plannedBhsFetched = true;
     }
-    const answer = await args.api.GetProjectWithBoreholesById(onlineId);
+    const answer = read ?? (await args.api.GetProjectWithBoreholesById(onlineId));
     if (!isProjectReadFailure(answer)) {
       const current = convertWebToLog(answer, args.onlineSettings);
       const baseline = findBaseline(logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);
@@ -83,8 +99,9 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       if (!baseline) {
         failed = true;
       } else {
-        const difference = baselineDifference(baseline.input, current);
-        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.input.boreholes, current.boreholes, selectedBh);
+        const input = baseline.input.asSent ? baselineAsSent(baseline.input, current, new PushedForms(project, args.onlineSettings)) : baseline.input;
+        const difference = baselineDifference(input, current);
+        testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], input.boreholes, current.boreholes, selectedBh);
         projectChanges = difference.project ?? {};
         status = "edited";
       }
@@ -108,7 +125,10 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       status === "edited"
         ? getServerDisplayChanges(projectChanges, testholeChanges, selectedBh, newBhPlanning, storedPlans, plannedBhsFetched)
         : [],
-    mobileChange: getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched, new Set(args.editList)),
+    mobileChange: withUnsureCopies(
+      getMobileDisplayChanges(project, selectedBh, status, newBhPlanning, storedPlans, plannedBhsFetched, new Set(args.editList)),
+      unsure,
+    ),
     selectedProject: project,
     selectedBh,
     ...(projectFromWeb ? { projectFromWeb } : {}),

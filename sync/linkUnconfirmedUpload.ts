@@ -1,18 +1,20 @@
 import type { WebAPI } from "@/api/WebAPI";
 import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
-import type { BoreholeRecord } from "@/model/borehole";
+import type { BoreholeGeneral, BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
-import { deepCopy } from "@/utils/objects";
+import { deepCopy, deepEquals } from "@/utils/objects";
+import { baselineAsSent } from "./baselineAsSent";
 import { findBaseline } from "./compareWebChangesWithLog";
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
-import { linkServerCopies } from "./serverCopies";
 import { isEmptyMark, settledPart } from "./unconfirmedRecords";
 import { mayStillArriveText, mayStillArriveUntil, notFoundPart } from "./uploadMayStillArrive";
+import { linkServerCopies, PushedForms, unsureText, type UnsureCopy } from "./serverCopies";
+import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
 
 /** The store actions that linking writes through. */
 export interface LinkActions {
@@ -39,24 +41,44 @@ export interface LinkArgs {
 }
 
 /**
- * The records as they are after linking; `ok` false when the server could not
- * be read, or (with `wait`, the text to tell) when what it does not hold may
- * still arrive there: nothing may be created.
+ * The records as they are after linking, and what may be on the server
+ * twice; `ok` false when the server could not be read, or (with `wait`, the
+ * text to tell) when what it does not hold may still arrive there: nothing
+ * may be created.
  */
 export type LinkOutcome =
-  | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[] }
+  | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[]; unsure: UnsureCopy[]; record?: ServerProjectRecord }
   | { ok: false; wait?: string };
 
 function idText(id: unknown): string {
   return id === undefined || id === null ? "" : String(id);
 }
 
-// The server project that a create whose answer was lost made: the title
-// and number it went up with, in the user's project list, linked by no
-// device project. A
-// project created without a status is in no status list, so the projects
-// that the edit-time list names beyond those lists are read as well.
-async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload): Promise<{ ok: true; record?: ServerProjectRecord } | { ok: false }> {
+type CopySearch = { ok: true; record?: ServerProjectRecord; server?: BaselineInput; unsure?: UnsureCopy } | { ok: false };
+
+// Whether a server project is the lost create's copy: its fields as sent,
+// and no test hole but those that went up with it.
+function isCreatedCopy(mark: UnconfirmedUpload, server: BaselineInput, forms: PushedForms): boolean {
+  const sentProject = mark.sentProject?.project;
+  if (!sentProject) return false;
+  if (!deepEquals(forms.projectFields(server.project), forms.projectFields(sentProject))) return false;
+  const sentHoles = mark.boreholes.map((id) => mark.sentHoles?.[id]);
+  if (sentHoles.some((general) => general === undefined)) return false;
+  forms.generals([...(sentHoles as BoreholeGeneral[]), ...server.boreholes.map((hole) => hole.borehole)]);
+  const unmatched = [...sentHoles];
+  return server.boreholes.every((hole) => {
+    const at = unmatched.findIndex((general) => deepEquals(forms.general(general!), forms.general(hole.borehole)));
+    if (at >= 0) unmatched.splice(at, 1);
+    return at >= 0;
+  });
+}
+
+// The server project that a create whose answer was lost made: one with
+// the title and number it went up with, in the user's project list, linked
+// by no device project, that is its copy. A project created without a
+// status is in no status list, so the projects that the edit-time list
+// names beyond those lists are read as well.
+async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: PushedForms): Promise<CopySearch> {
   const { api, projects, onlineSettings } = args;
   // Renamed on the device since, the project is still on the server under what went up.
   const sent = mark.sentProject ?? { title: idText(args.project.title), jobNo: idText(args.project.jobNo) };
@@ -79,14 +101,19 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload): Promise<{ o
     const id = idText(entry.projectId);
     if (id !== "" && !linked.has(id) && !seen.has(id) && !candidates.includes(id)) candidates.push(id);
   }
+  let lookalike = false;
   for (const id of candidates) {
     const record = await api.GetProjectWithBoreholesById(id);
     // Gone since the list was read: it cannot be the copy.
     if (isProjectNotFound(record)) continue;
     if (isProjectReadFailure(record)) return { ok: false };
-    if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) return { ok: true, record };
+    // The title and number are among the fields compared.
+    const server = convertWebToLog(record, onlineSettings);
+    if (isCreatedCopy(mark, server, forms)) return { ok: true, record, server };
+    if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) lookalike = true;
   }
-  return { ok: true };
+  const what = `the project '${sent.title}'`;
+  return lookalike ? { ok: true, unsure: { id: PROJECT_SYNC_TAG, text: unsureText(what, [sent.title]) } } : { ok: true };
 }
 
 /**
@@ -96,30 +123,33 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload): Promise<{ o
  */
 export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome> {
   const { project, holes, logging, actions } = args;
-  const unchanged: LinkOutcome = { ok: true, project, holes: [...holes], logging: [...logging] };
+  const unchanged: LinkOutcome = { ok: true, project, holes: [...holes], logging: [...logging], unsure: [] };
   const mark = args.marks?.find((candidate) => candidate.offlineProjectId === project.offlineId);
   if (!mark) return unchanged;
 
   let linkedProject = project;
   let record: ServerProjectRecord;
+  let server: BaselineInput;
   let baseline: BaselineInput | undefined;
+  const forms = new PushedForms(project, args.onlineSettings);
   const nextLogging = [...logging];
   if (idText(project.onlineId) === "") {
     if (!mark.projectCreated) return unchanged;
-    const found = await createdCopy(args, mark);
+    const found = await createdCopy(args, mark, forms);
     if (!found.ok) return { ok: false };
     if (!found.record) {
-      // The server holds no copy: creating it is right once the request can no longer arrive. The
-      // mark stays until that create is confirmed.
+      // No server project is the copy: creating it is right once the request can no longer arrive (one
+      // that only looks like it is told). The mark stays until that create is confirmed.
       const until = mayStillArriveUntil(mark);
-      return until === undefined ? unchanged : { ok: false, wait: mayStillArriveText(until) };
+      return until === undefined ? { ...unchanged, unsure: found.unsure ? [found.unsure] : [] } : { ok: false, wait: mayStillArriveText(until) };
     }
     record = found.record;
+    server = found.server!;
     const onlineId = idText(record.project_id);
     actions.setOnlineId({ offlineId: project.offlineId, onlineId });
     linkedProject = { ...deepCopy(project), onlineId };
-    // Everything of the project went up in that create: the server's copy is the baseline.
-    baseline = convertWebToLog(record, args.onlineSettings);
+    // The project's fields are as they went up; its test holes join as they are linked.
+    baseline = { project: server.project, boreholes: [] };
   } else {
     const answer = await args.api.GetProjectWithBoreholesById(idText(project.onlineId));
     if (isProjectNotFound(answer)) {
@@ -129,13 +159,14 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     }
     if (isProjectReadFailure(answer)) return { ok: false };
     record = answer;
+    server = convertWebToLog(record, args.onlineSettings);
     baseline = findBaseline(logging, project.onlineId)?.input;
     // Without a baseline a copy cannot be told from the office's records: nothing may be created again.
     if (!baseline) return { ok: false };
   }
 
-  const server = convertWebToLog(record, args.onlineSettings);
-  const links = linkServerCopies(mark, linkedProject, holes, server, baseline, args.onlineSettings);
+  if (baseline.asSent) baseline = baselineAsSent(baseline, server, forms);
+  const links = linkServerCopies(mark, linkedProject, holes, server, baseline, forms);
   if (links.holes.length > 0) actions.setOnlineIds(links.holes);
   for (const section of links.sections) actions.setArrOnlineIds(section);
   const onlineId = idText(linkedProject.onlineId);
@@ -153,5 +184,7 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     project: linkedProject,
     holes: links.boreholes,
     logging: [...nextLogging.filter((candidate) => String(candidate.projectId) !== onlineId), entry],
+    unsure: links.unsure,
+    record,
   };
 }

@@ -1,6 +1,7 @@
 import type { BaselineInput } from "@/model/baseline";
-import type { BoreholeRecord, SectionKey } from "@/model/borehole";
-import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
+import type { BoreholeGeneral, BoreholeRecord, SectionKey } from "@/model/borehole";
+import { BoreholeDefault, SECTION_KEYS } from "@/model/borehole";
+import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
@@ -12,15 +13,23 @@ import type { SectionIds } from "./uploadWriteBack";
 
 type Rec = Record<string, unknown>;
 
+/** A record whose server copy could not be told: the device row it belongs to and what to tell the user. */
+export interface UnsureCopy {
+  /** The test hole's offline id, or "project-id". */
+  id: string;
+  text: string;
+}
+
 /** What linking wrote: the ids to store, and the device's records and baseline as they are after it. */
 export interface CopyLinks {
   holes: OnlineIdWriteBack[];
   sections: SectionIds[];
   boreholes: BoreholeRecord[];
   baseline: BaselineInput;
+  unsure: UnsureCopy[];
 }
 
-const ID_KEYS = new Set(["id", "offlineId", "offline_id", "boreholeId", "onlineId", "onlineTestId"]);
+const ID_KEYS = new Set(["id", "offlineId", "offline_id", "boreholeId", "onlineId", "onlineTestId", "projectId", "offlineProjectId"]);
 
 function idText(id: unknown): string {
   return id === undefined || id === null ? "" : String(id);
@@ -36,44 +45,177 @@ function withoutIds(value: unknown): unknown {
 
 // A time or date the server keeps as empty reads back as null.
 const EMPTY_VALUES = new Set<unknown>([null, undefined, "", "00:00:00", "0000-00-00T00:00:00"]);
+// The server keeps a test hole's dates without their time.
+const DATE_TIME = /^(\d{4}-\d\d-\d\d)T\d\d:\d\d:\d\d/;
 
-// Push names of the fields the server does not keep: its copy reads them back as defaults.
-function unkeptFields(section: SectionKey): Set<string> {
-  const table = BH_NAME_KEY[section] as Readonly<Record<string, { inBH: string; outBH: string }>>;
-  return new Set(Object.values(table).filter((row) => row.inBH === "" && row.outBH !== "").map((row) => row.outBH));
+function keptValue(value: unknown): unknown {
+  if (EMPTY_VALUES.has(value)) return null;
+  const date = typeof value === "string" ? DATE_TIME.exec(value) : null;
+  return date ? date[1] : value;
 }
 
-function keptForm(section: SectionKey, pushed: Rec | undefined): unknown {
+// Push names of the fields the server does not keep: its copy reads them back as defaults.
+function unkeptFields(table: Readonly<Record<string, { inBH: string; outBH: string }>>, keptApart: readonly string[] = []): Set<string> {
+  return new Set(
+    Object.entries(table)
+      .filter(([key, row]) => row.inBH === "" && row.outBH !== "" && !keptApart.includes(key))
+      .map(([, row]) => row.outBH),
+  );
+}
+
+// A hole's status travels in the server's own status record.
+const UNKEPT_GENERAL = unkeptFields(BH_GEN_NAME_KEY, ["status", "statusName"]);
+const UNKEPT_PROJECT = unkeptFields(P_NAME_KEY);
+const UNKEPT_SECTION = new Map(SECTION_KEYS.map((section) => [section, unkeptFields(BH_NAME_KEY[section] as Readonly<Record<string, { inBH: string; outBH: string }>>)]));
+
+function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown {
   if (!pushed) return undefined;
-  const unkept = unkeptFields(section);
   const out: Rec = {};
-  for (const [key, value] of Object.entries(withoutIds(pushed) as Rec)) {
-    if (!unkept.has(key)) out[key] = EMPTY_VALUES.has(value) ? null : value;
+  for (const [key, value] of Object.entries(withoutIds(pushed) as Rec)) if (!unkept.has(key)) out[key] = keptValue(value);
+  return out;
+}
+
+// A reading goes up as text and the server keeps what reads as a number as one.
+function readingForm(reading: Rec): Rec {
+  const out: Rec = {};
+  // In one order, so that equal readings read as the same text.
+  for (const [key, value] of Object.entries(withoutIds(reading) as Rec).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+    const text = typeof value === "string" ? value.trim() : "";
+    out[key] = text !== "" && text !== "null" && Number.isFinite(Number(text)) ? Number(text) : keptValue(value === "null" ? null : value);
   }
   return out;
 }
 
-/** An entry as an upload sends it, without any id: what the server keeps of it. */
-function pushedForm(project: Project, hole: BoreholeRecord, section: SectionKey, entry: Rec, settings: OnlineSettings): unknown {
-  const alone = { ...hole, [section]: [entry] } as BoreholeRecord;
-  const dto = BoreholeMobileToWebApp(project, [alone], settings, false).boreholes[0] as unknown as Rec;
-  const list = dto[BH_HEADER_NAME_KEY[section].outBH];
-  const first = Array.isArray(list) ? (list[0] as Rec | undefined) : undefined;
-  if (section !== "fieldTests" || !first) return keptForm(section, first);
-  return withoutIds({ testTypeTitle: first.testTypeTitle, reading: (first.items as unknown[] | undefined)?.[0] });
+const EMPTY_HOLE: BoreholeRecord = { ...BoreholeDefault, ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])) } as BoreholeRecord;
+
+/** The pushed form, as text, of an entry as the upload record holds it. */
+export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): string {
+  if (section !== "fieldTests") return JSON.stringify(keptForm(pushed, UNKEPT_SECTION.get(section)!)) ?? "";
+  return JSON.stringify({ testTypeTitle: group?.testTypeTitle, reading: readingForm(pushed) });
+}
+
+/**
+ * Records as an upload sends them, without ids and what the server does not
+ * keep: what the server holds of them. Each record is mapped once, however
+ * often it is compared.
+ */
+export class PushedForms {
+  private readonly forms = new WeakMap<object, unknown>();
+  private readonly keys = new WeakMap<object, string>();
+
+  constructor(
+    private readonly project: Project,
+    private readonly settings: OnlineSettings,
+  ) {}
+
+  private once(record: object, build: () => unknown): unknown {
+    if (!this.forms.has(record)) this.forms.set(record, build());
+    return this.forms.get(record);
+  }
+
+  general(general: BoreholeGeneral): unknown {
+    if (!this.forms.has(general)) this.generals([general]);
+    return this.forms.get(general);
+  }
+
+  /** Maps the general sections of test holes in one upload record. */
+  generals(all: readonly BoreholeGeneral[]): void {
+    const generals = all.filter((general) => !this.forms.has(general));
+    if (generals.length === 0) return;
+    const dto = BoreholeMobileToWebApp(this.project, generals.map((general) => ({ ...EMPTY_HOLE, borehole: general })), this.settings, false);
+    generals.forEach((general, i) => {
+      const pushed = (dto.boreholes[i] as unknown as Rec).borehole as Rec;
+      // The server reads a missing elevation back as 0 from its coordinates text.
+      this.forms.set(general, keptForm({ ...pushed, elevation: pushed.elevation ?? 0 }, UNKEPT_GENERAL));
+    });
+  }
+
+  entry(section: SectionKey, entry: Rec): unknown {
+    if (!this.forms.has(entry)) this.entries({ [section]: [entry] });
+    return this.forms.get(entry);
+  }
+
+  /**
+   * The entry's pushed form as text, the same for equal forms: the mapper
+   * builds every form of a section in one order. A sent entry may carry it.
+   */
+  entryKey(section: SectionKey, entry: Rec, sent?: string): string {
+    let key = this.keys.get(entry) ?? sent;
+    if (key === undefined) {
+      key = JSON.stringify(this.entry(section, entry)) ?? "";
+      this.keys.set(entry, key);
+    }
+    return key;
+  }
+
+  /** Maps the given entries in one upload record, as a test hole holding them would go up. */
+  entries(lists: Partial<Record<SectionKey, Rec[]>>): void {
+    const hole = { ...EMPTY_HOLE, ...lists } as BoreholeRecord;
+    const dto = BoreholeMobileToWebApp(this.project, [hole], this.settings, false).boreholes[0] as unknown as Rec;
+    for (const [key, list] of Object.entries(lists) as [SectionKey, Rec[]][]) {
+      const pushed = dto[BH_HEADER_NAME_KEY[key].outBH];
+      const sent = Array.isArray(pushed) ? (pushed as Rec[]) : [];
+      if (key !== "fieldTests") {
+        list.forEach((entry, i) => this.forms.set(entry, keptForm(sent[i], UNKEPT_SECTION.get(key)!)));
+        continue;
+      }
+      // Readings go up grouped by test type, each group in the order of its tests.
+      const seen = new Map<unknown, number>();
+      for (const entry of list) {
+        const group = sent.find((candidate) => candidate.testTypeTitle === entry.testTypeTitle);
+        const at = seen.get(entry.testTypeTitle) ?? 0;
+        seen.set(entry.testTypeTitle, at + 1);
+        const reading = (group?.items as Rec[] | undefined)?.[at];
+        this.forms.set(entry, group ? { testTypeTitle: group.testTypeTitle, reading: reading && readingForm(reading) } : undefined);
+      }
+    }
+  }
+
+  projectFields(project: Project): unknown {
+    return this.once(project, () => {
+      const { boreholes: _holes, ...fields } = BoreholeMobileToWebApp(project, [], this.settings, false) as unknown as Rec;
+      return keptForm(fields, UNKEPT_PROJECT);
+    });
+  }
 }
 
 function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
   return hole[section] as unknown as Rec[];
 }
 
+const quoted = (names: readonly string[]) => names.map((name) => `'${name}'`).join(", ");
+
+// One mapping per test hole for the entries compared: the sent ones and the server's.
+// One mapping for all the entries compared, the sent ones and the server's:
+// an entry's pushed form does not depend on the hole that holds it.
+function primeEntryForms(mark: UnconfirmedUpload, server: BaselineInput, holeIds: ReadonlySet<string>, forms: PushedForms): void {
+  const lists: Partial<Record<SectionKey, Rec[]>> = {};
+  for (const { section, sent, pushed } of mark.entries) if (pushed === undefined) (lists[section] ??= []).push(sent);
+  const sections = new Set(mark.entries.map((entry) => entry.section));
+  for (const hole of server.boreholes) {
+    if (!holeIds.has(idText(hole.borehole.onlineId))) continue;
+    for (const section of sections) (lists[section] ??= []).push(...entriesOf(hole, section));
+  }
+  forms.entries(lists);
+}
+
+/** What the user is told of a record whose server copy could not be told from the others. */
+export function unsureText(what: string, candidates: readonly string[]): string {
+  const which = candidates.length > 0 ? `${quoted(candidates)} on Tavrin may be its copy` : "Tavrin may hold a copy of it";
+  return `The answer to an earlier upload of ${what} was lost and ${which}: it may be there twice.`;
+}
+
 /**
- * Links what an unconfirmed upload sent to the server's copies of it: a
- * test hole to the server hole of the name it went up with that no device
- * hole links to; an entry to the entry of the same section and hole, linked by no
- * device entry, whose pushed fields equal those sent. The linked server
- * records join the baseline, as the refresh after a confirmed upload would
- * have put them there. Pure: the caller stores the result.
+ * Links what an unconfirmed upload sent to the server's copies of it. A
+ * test hole is linked to a server hole that no device hole links to whose
+ * general fields, as pushed, equal those it went up with; an entry to an
+ * entry of the same section and hole, linked by no device entry, whose
+ * pushed fields equal those sent. A hole deleted on the device since is
+ * linked too, so that its copy counts as that deleted hole. The copies join
+ * the baseline as they were sent: server entries that are none of them
+ * (the office's additions) stay out of it and are offered. What has no copy
+ * while the server holds records nobody links to is told as unsure. Pure:
+ * the caller stores the result.
  */
 export function linkServerCopies(
   mark: UnconfirmedUpload,
@@ -81,58 +223,161 @@ export function linkServerCopies(
   deviceHoles: readonly BoreholeRecord[],
   server: BaselineInput,
   baseline: BaselineInput,
-  settings: OnlineSettings,
+  forms: PushedForms,
 ): CopyLinks {
-  const boreholes = deviceHoles.map((hole) => deepCopy(hole));
+  // Copied on write: a record of the device is changed only where linking gives it an id.
+  const boreholes = deviceHoles.map((hole) => ({ ...hole }));
+  const deviceHole = new Map(boreholes.map((hole) => [hole.borehole.offlineId, hole]));
+  const serverHole = new Map(server.boreholes.map((hole) => [idText(hole.borehole.onlineId), hole]));
   const next: BaselineInput = { project: baseline.project, boreholes: [...baseline.boreholes] };
   const holes: OnlineIdWriteBack[] = [];
+  const unsure: UnsureCopy[] = [];
   const projectId = idText(project.onlineId);
   const taken = new Set(boreholes.map((hole) => idText(hole.borehole.onlineId)).filter((id) => id !== ""));
-
-  for (const offlineId of mark.boreholes) {
-    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === offlineId);
-    if (!hole || idText(hole.borehole.onlineId) !== "") continue;
-    const sentName = mark.sentNames?.[offlineId] ?? hole.borehole.name;
-    const copy = server.boreholes.find((candidate) => {
+  const known = new Set(baseline.boreholes.map((hole) => idText(hole.borehole.onlineId)));
+  // Server holes that neither the device nor its baseline knows: an unlinked copy may be among them.
+  const unknownHoles = () =>
+    server.boreholes.filter((candidate) => {
       const id = idText(candidate.borehole.onlineId);
-      return id !== "" && !taken.has(id) && candidate.borehole.name === sentName;
+      return id !== "" && !taken.has(id) && !known.has(id);
     });
-    if (!copy) continue;
+  // The server's id of each hole of the mark, the deleted ones included.
+  const linkedHoleIds = new Map<string, string>();
+  const newCopies: BoreholeRecord[] = [];
+
+  forms.generals([...Object.values(mark.sentHoles ?? {}), ...server.boreholes.map((hole) => hole.borehole)]);
+  for (const offlineId of mark.boreholes) {
+    const hole = deviceHole.get(offlineId);
+    if (hole && idText(hole.borehole.onlineId) !== "") continue;
+    const sent = mark.sentHoles?.[offlineId];
+    const name = mark.sentNames?.[offlineId] ?? hole?.borehole.name ?? "";
+    // A mark kept before the fields went with it: a name alone is no evidence.
+    const matches = sent
+      ? server.boreholes.filter((candidate) => {
+          const id = idText(candidate.borehole.onlineId);
+          return id !== "" && !taken.has(id) && deepEquals(forms.general(candidate.borehole), forms.general(sent));
+        })
+      : [];
+    if (matches.length === 0) {
+      const others = unknownHoles();
+      if (hole && others.length > 0) unsure.push({ id: offlineId, text: unsureText(`'${name}'`, others.map((other) => other.borehole.name)) });
+      continue;
+    }
+    const copy = matches[0];
     const onlineId = idText(copy.borehole.onlineId);
     taken.add(onlineId);
-    hole.borehole.onlineId = onlineId;
-    hole.borehole.projectId = projectId;
+    linkedHoleIds.set(offlineId, onlineId);
+    if (matches.length > 1 && hole) unsure.push({ id: offlineId, text: unsureText(`'${name}'`, matches.slice(1).map((other) => other.borehole.name)) });
+    if (!hole) continue;
+    hole.borehole = { ...hole.borehole, onlineId, projectId };
     holes.push({ offlineId, onlineId, onlineProjectId: projectId });
-    if (!next.boreholes.some((candidate) => idText(candidate.borehole.onlineId) === onlineId)) next.boreholes.push(deepCopy(copy));
   }
 
   const sections = new Map<SectionKey, EntryOnlineId[]>();
-  for (const { boreholeId, section, sent } of mark.entries) {
-    const hole = boreholes.find((candidate) => candidate.borehole.offlineId === boreholeId);
-    const holeId = hole ? idText(hole.borehole.onlineId) : "";
-    const serverHole = server.boreholes.find((candidate) => holeId !== "" && idText(candidate.borehole.onlineId) === holeId);
-    const entry = hole && entriesOf(hole, section).find((candidate) => candidate.offlineId === sent.offlineId);
-    if (!hole || !serverHole || !entry || idText(entry.onlineId) !== "") continue;
-    const linked = new Set(entriesOf(hole, section).map((candidate) => idText(candidate.onlineId)).filter((id) => id !== ""));
-    const wanted = pushedForm(project, hole, section, sent, settings);
-    const copy = entriesOf(serverHole, section).find(
-      (candidate) => !linked.has(idText(candidate.onlineId)) && deepEquals(pushedForm(project, hole, section, candidate, settings), wanted),
-    );
-    if (!copy) continue;
-    entry.onlineId = idText(copy.onlineId);
-    const item: EntryOnlineId = { onlineId: idText(copy.onlineId), offlineId: String(entry.offlineId), bhId: { idType: "offline", onlineId: "", offlineId: boreholeId } };
+  // Server entries taken by a device entry or by this linking, per hole and section.
+  const takenEntries = new Map<string, Set<string>>();
+  const takenIn = (holeId: string, section: SectionKey, hole: BoreholeRecord | undefined) => {
+    const key = `${holeId}\n${section}`;
+    let ids = takenEntries.get(key);
+    if (!ids) {
+      ids = new Set(hole ? entriesOf(hole, section).map((candidate) => idText(candidate.onlineId)).filter((id) => id !== "") : []);
+      takenEntries.set(key, ids);
+    }
+    return ids;
+  };
+  // The device's entries of a hole and section by offline id; the list is copied once it is written.
+  const deviceEntries = new Map<string, Map<unknown, number>>();
+  const positionOf = (hole: BoreholeRecord, section: SectionKey, offlineId: unknown) => {
+    const key = `${hole.borehole.offlineId}\n${section}`;
+    let index = deviceEntries.get(key);
+    if (!index) {
+      (hole as unknown as Record<string, Rec[]>)[section] = [...entriesOf(hole, section)];
+      index = new Map(entriesOf(hole, section).map((entry, i) => [entry.offlineId, i]));
+      deviceEntries.set(key, index);
+    }
+    return index.get(offlineId);
+  };
+  const entryHoles = new Set(mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(deviceHole.get(boreholeId)?.borehole.onlineId)));
+  primeEntryForms(mark, server, entryHoles, forms);
+  // The server's entries of a hole and section by their pushed form.
+  const entryIndex = new Map<string, Map<string, Rec[]>>();
+  const byForm = (holeId: string, section: SectionKey, onServer: BoreholeRecord) => {
+    const key = `${holeId}\n${section}`;
+    let index = entryIndex.get(key);
+    if (!index) {
+      index = new Map();
+      for (const candidate of entriesOf(onServer, section)) {
+        const form = forms.entryKey(section, candidate);
+        const same = index.get(form);
+        if (same) same.push(candidate);
+        else index.set(form, [candidate]);
+      }
+      entryIndex.set(key, index);
+    }
+    return index;
+  };
+  for (const { boreholeId, section, sent, pushed } of mark.entries) {
+    const hole = deviceHole.get(boreholeId);
+    const holeId = hole ? idText(hole.borehole.onlineId) : (linkedHoleIds.get(boreholeId) ?? "");
+    const onServer = holeId === "" ? undefined : serverHole.get(holeId);
+    const at = hole && positionOf(hole, section, sent.offlineId);
+    const entry = hole && at !== undefined ? entriesOf(hole, section)[at] : undefined;
+    if (!onServer || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
+    const linked = takenIn(holeId, section, hole);
+    const copy = (byForm(holeId, section, onServer).get(forms.entryKey(section, sent, pushed)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
+    if (!copy) {
+      const others = entriesOf(onServer, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
+      const inBaseline = next.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
+      const unknown = others.filter((candidate) => !inBaseline || !entriesOf(inBaseline, section).some((old) => idText(old.onlineId) === idText(candidate.onlineId)));
+      if (hole && unknown.length > 0) {
+        unsure.push({ id: boreholeId, text: unsureText(`an entry of ${BH_HEADER_NAME_KEY[section].label} in '${hole.borehole.name}'`, []) });
+      }
+      continue;
+    }
+    const copyId = idText(copy.onlineId);
+    linked.add(copyId);
+    if (!hole || !entry || at === undefined) continue;
+    const item: EntryOnlineId = { onlineId: copyId, offlineId: String(entry.offlineId), bhId: { idType: "offline", onlineId: "", offlineId: boreholeId } };
+    const written: Rec = { ...entry, onlineId: copyId };
     if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {
       item.onlineTestId = idText(copy.onlineTestId);
-      entry.onlineTestId = item.onlineTestId;
+      written.onlineTestId = item.onlineTestId;
     }
-    sections.set(section, [...(sections.get(section) ?? []), item]);
-    const inBaseline = next.boreholes.findIndex((candidate) => idText(candidate.borehole.onlineId) === holeId);
-    if (inBaseline >= 0 && !entriesOf(next.boreholes[inBaseline], section).some((candidate) => idText(candidate.onlineId) === idText(copy.onlineId))) {
-      const base = deepCopy(next.boreholes[inBaseline]);
+    entriesOf(hole, section)[at] = written;
+    const ids = sections.get(section);
+    if (ids) ids.push(item);
+    else sections.set(section, [item]);
+  }
+
+  for (const [boreholeId, holeId] of linkedHoleIds) {
+    const copy = serverHole.get(holeId)!;
+    const hole = deviceHole.get(boreholeId);
+    const asSent = { ...copy };
+    for (const section of SECTION_KEYS) {
+      const linked = takenIn(holeId, section, hole);
+      (asSent as unknown as Record<string, Rec[]>)[section] = entriesOf(copy, section).filter((candidate) => linked.has(idText(candidate.onlineId)));
+    }
+    newCopies.push(asSent);
+  }
+  for (const copy of newCopies) {
+    const at = next.boreholes.findIndex((candidate) => idText(candidate.borehole.onlineId) === idText(copy.borehole.onlineId));
+    if (at >= 0) next.boreholes[at] = copy;
+    else next.boreholes.push(copy);
+  }
+  // New entries of holes the baseline knows join its copy of them.
+  for (const [section, ids] of sections) {
+    for (const item of ids) {
+      if (linkedHoleIds.has(item.bhId.offlineId)) continue;
+      const holeId = idText(deviceHole.get(item.bhId.offlineId)?.borehole.onlineId);
+      const at = next.boreholes.findIndex((candidate) => idText(candidate.borehole.onlineId) === holeId);
+      const onServer = serverHole.get(holeId);
+      const copy = onServer && entriesOf(onServer, section).find((candidate) => idText(candidate.onlineId) === item.onlineId);
+      if (at < 0 || !copy || entriesOf(next.boreholes[at], section).some((candidate) => idText(candidate.onlineId) === item.onlineId)) continue;
+      const base = deepCopy(next.boreholes[at]);
       entriesOf(base, section).push(deepCopy(copy));
-      next.boreholes[inBaseline] = base;
+      next.boreholes[at] = base;
     }
   }
 
-  return { holes, sections: [...sections].map(([arrKey, ids]) => ({ arrKey, ids })), boreholes, baseline: next };
+  return { holes, sections: [...sections].map(([arrKey, ids]) => ({ arrKey, ids })), boreholes, baseline: next, unsure };
 }

@@ -5,11 +5,12 @@ import type { ChangeRecord, TestholeChange } from "./changeRecords";
 
 /**
  * What a detail line of a change row says: a changed field ("field"), the entry
- * counts of a section ("section"), a planned test hole ("planned") or when the
- * device last edited the record ("edit"). The sync engine reads it instead of
+ * counts of a section ("section"), a planned test hole ("planned"), when the
+ * device last edited the record ("edit"), or that the record may be on the
+ * server twice ("notice"). The sync engine reads it instead of
  * guessing from the words of the line.
  */
-export type ChangeLineKind = "field" | "section" | "planned" | "edit";
+export type ChangeLineKind = "field" | "section" | "planned" | "edit" | "notice";
 
 /** One tickable row of the sync dialog. */
 export interface SyncChangeEntry {

@@ -1,19 +1,26 @@
 import fc from "fast-check";
 import { REQUEST_TIMEOUTS } from "@/api/request";
 import type { InjectedFailure } from "@/devserver/testHooks";
-import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
+import { newSectionEntry, SECTION_KEYS, type BoreholeRecord } from "@/model/borehole";
+import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
 import { tick } from "@/fixtures/fakeClock";
 import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { deepCopy } from "@/utils/objects";
 import type { ProjectSyncData } from "./syncData";
+import { buildUpdateEnvelope } from "./updateEnvelope";
 
-// Random device edits, server edits by another user and tick choices, each
-// step followed by a sync. Checked after every sync: nothing duplicated on
-// either side, every ticked change arrived. After a sync with every row
-// ticked: device, server and baseline agree and nothing is left to sync.
+// Random device edits, server edits by another user (the office, and a
+// second device whose test holes share names and fields with this one's)
+// and tick choices, each step followed by a sync. Checked after every sync:
+// nothing duplicated on either side, each test hole on each side no more
+// often than it was made unless the user was told it may be twice, every
+// ticked change arrived. After a sync with every row ticked: each name as
+// often on both sides, device, server and baseline agree and nothing is
+// left to sync.
 
 type Op =
   | { kind: "deviceNotes"; hole: number; text: string }
@@ -27,13 +34,14 @@ type Op =
   | { kind: "serverDeleteComment"; hole: number; entry: number }
   | { kind: "serverAddHole"; text: string }
   | { kind: "serverDeleteHole"; hole: number }
+  | { kind: "secondDeviceCopiesHole"; hole: number }
   | { kind: "sync"; ticks: "all" | "none" | boolean[]; failBaselineRead?: boolean; fault?: UploadFault };
 
 // What the network does to the sync's upload: nothing, drop the answer after
 // the server applied it, refuse it with a 500, answer it late, answer it only
-// after the app's time-out, or answer a gateway's error page after the
-// server applied it.
-type UploadFault = "none" | "drop" | "refuse" | "delay" | "late" | "gateway";
+// after the app's time-out, answer a gateway's error page after the server
+// applied it, or reset the connection before the server applied it.
+type UploadFault = "none" | "drop" | "refuse" | "delay" | "late" | "gateway" | "reset";
 
 const word = fc.constantFrom("silt", "clay", "sand", "gravel", "cobbles", "water", "rock", "fill");
 const index = fc.nat({ max: 9 });
@@ -52,6 +60,7 @@ const change: fc.Arbitrary<Change> = fc.oneof(
   fc.record({ kind: fc.constant("serverDeleteComment" as const), hole: index, entry: index }),
   fc.record({ kind: fc.constant("serverAddHole" as const), text: word }),
   fc.record({ kind: fc.constant("serverDeleteHole" as const), hole: index }),
+  fc.record({ kind: fc.constant("secondDeviceCopiesHole" as const), hole: index }),
 );
 const tickChoice: fc.Arbitrary<TickChoice> = fc.oneof(
   fc.constant("all" as const),
@@ -65,7 +74,7 @@ const step = fc.record({
   changes: fc.array(change, { minLength: 1, maxLength: 3 }),
   ticks: tickChoice,
   failBaselineRead: fc.constantFrom(false, false, false, true),
-  fault: fc.constantFrom<UploadFault>("none", "none", "drop", "refuse", "delay", "late", "gateway"),
+  fault: fc.constantFrom<UploadFault>("none", "none", "drop", "drop", "refuse", "delay", "late", "gateway", "reset"),
 });
 
 const h = useSyncHarness();
@@ -73,6 +82,11 @@ const UPLOAD = "/v1/rovel/import-project";
 let projectId = "";
 let offlineId = "";
 let serial = 0;
+// How many test holes of each name were made, on the device or by the second device.
+const made = new Map<string, number>();
+// How often the user was told that a test hole of that name may be on the server twice.
+const told = new Map<string, number>();
+const count = (map: Map<string, number>, name: string) => map.set(name, (map.get(name) ?? 0) + 1);
 
 const state = () => h.store.getState();
 const deviceHoles = (): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
@@ -107,8 +121,7 @@ function expectNoDuplicates(holes: readonly BoreholeRecord[], side: string): voi
   const unique = (ids: string[]) => expect({ side, ids: new Set(ids).size }).toEqual({ side, ids: ids.length });
   unique(holes.map((hole) => hole.borehole.onlineId).filter((id) => id !== ""));
   if (side === "device") unique(holes.map((hole) => hole.borehole.offlineId));
-  // Every name the steps give is new, so a record made twice shows as a name twice.
-  unique(holes.map((hole) => hole.borehole.name));
+  // A name made twice on purpose (a second device's copy) is counted against what was made, below.
   for (const hole of holes) {
     unique(hole.comments.map((comment) => comment.onlineId).filter((id) => id !== ""));
     unique(hole.comments.map((comment) => comment.description));
@@ -151,6 +164,7 @@ async function apply(step: Op): Promise<void> {
       const newId = uuidv4();
       h.store.dispatch(addBoreholeFromMobile({ newId, projectId: offlineId, x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
       h.store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: text }));
+      count(made, text);
       return;
     }
     case "serverNotes": {
@@ -185,6 +199,23 @@ async function apply(step: Op): Promise<void> {
     case "serverAddHole": {
       const hole = { th_id: `srv-h-${serial}`, th_title: text, th_comments: [] };
       await h.editServerProject(projectId, { th_holes: [...rows, hole], testholes_count: rows.length + 1 });
+      count(made, text);
+      return;
+    }
+    case "secondDeviceCopiesHole": {
+      // Another device uploads a new hole with this one's name, fields and comments.
+      const hole = at(holes, step.hole);
+      if (!hole) return;
+      const copy = deepCopy(hole);
+      copy.borehole.onlineId = "";
+      copy.borehole.offlineId = uuidv4();
+      for (const key of SECTION_KEYS) {
+        for (const entry of copy[key] as unknown as Record<string, unknown>[]) Object.assign(entry, { onlineId: "", offlineId: uuidv4() });
+      }
+      const project = { ...state().projects.projects.find((candidate) => candidate.offlineId === offlineId)!, onlineId: projectId };
+      const answer = await h.api().UpdateBorehole(buildUpdateEnvelope(BoreholeMobileToWebApp(project, [copy], state().onlineSettings, false)));
+      if (!Array.isArray(answer)) throw new Error("the second device's upload failed");
+      count(made, hole.borehole.name);
       return;
     }
     case "serverDeleteHole": {
@@ -224,10 +255,29 @@ const FAULTS: Record<Exclude<UploadFault, "none">, InjectedFailure> = {
   delay: { path: UPLOAD, delayMs: 150 },
   late: { path: UPLOAD, delayMs: 2 * LATE_TIME_OUT },
   gateway: { path: UPLOAD, statusAfterApply: 502, body: "<html><body>502 Bad Gateway</body></html>" },
+  reset: { path: UPLOAD, reset: true },
 };
+
+const namesOn = (holes: readonly BoreholeRecord[]) => {
+  const names = new Map<string, number>();
+  for (const hole of holes) count(names, hole.borehole.name);
+  return names;
+};
+
+// Neither side holds a test hole more often than it was made, but for what the user was told may be twice.
+function expectNoneTwiceUntold(holes: readonly BoreholeRecord[], side: string): void {
+  for (const [name, n] of namesOn(holes)) {
+    if (!made.has(name)) continue;
+    expect({ side, name, n: n <= made.get(name)! + (told.get(name) ?? 0) }).toEqual({ side, name, n: true });
+  }
+}
 
 async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead: boolean, fault: UploadFault = "none"): Promise<void> {
   const data = await compiled();
+  for (const row of data.mobileChange) {
+    const hole = deviceHoles().find((candidate) => candidate.borehole.offlineId === row.id);
+    if (hole && row.lineKinds.includes("notice")) count(told, hole.borehole.name);
+  }
   const server = chosen(data.serverChange, ticks);
   const collector = chosen(data.mobileChange, ticks);
   const deviceBefore = deviceHoles();
@@ -250,6 +300,8 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   const serverAfter = await serverApp();
   expectNoDuplicates(deviceAfter, "device");
   expectNoDuplicates(serverAfter, "server");
+  expectNoneTwiceUntold(deviceAfter, "device");
+  expectNoneTwiceUntold(serverAfter, "server");
   // A failed upload keeps every device edit for the next sync; what arrived is checked there.
   if (failedUpload) {
     for (const hole of deviceBefore) {
@@ -310,6 +362,7 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   if (ticks !== "all" || failBaselineRead) return;
   const baseline = [...state().logging].reverse().find((entry) => entry.projectId === projectId);
   expect(deviceAfter.every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+  expect(namesOn(deviceAfter)).toEqual(namesOn(serverAfter));
   expect(shapes(deviceAfter)).toEqual(shapes(serverAfter));
   expect(shapes(baseline!.input.boreholes)).toEqual(shapes(serverAfter));
   tick();
@@ -319,13 +372,16 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   expect(next.testholeChanges).toEqual([]);
 }
 
-test("device and server edits, each followed by a sync whose upload may be dropped after applying, refused, late, answered after the time-out or by a gateway, never lose or duplicate a record", async () => {
+test("device, office and second-device edits, each followed by a sync whose upload may be dropped after applying, refused, late, answered after the time-out or by a gateway, or reset, never lose a record nor double one untold", async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 8 }), async (steps) => {
       await h.reset();
       await h.signIn();
+      made.clear();
+      told.clear();
       projectId = String(h.server.state.tenants[0].projects[0].record.project_id);
       offlineId = await h.importProject(projectId);
+      for (const hole of deviceHoles()) count(made, hole.borehole.name);
       for (const { changes, ticks, failBaselineRead, fault } of steps) {
         for (const next of changes) await apply(next);
         await apply({ kind: "sync", ticks, failBaselineRead, fault });

@@ -4,14 +4,15 @@ import { newSectionEntry, SECTION_KEYS } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { uuidv4 } from "@/platform/uuid";
-import { addArrEntry, setBhValue } from "@/store/boreholes";
-import { setProjectValue } from "@/store/projects";
+import { addArrEntry, deleteBorehole, setBhValue } from "@/store/boreholes";
+import { clearUploadUnconfirmed, markUploadUnconfirmed, setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
 import type { SyncHarness } from "@/fixtures/syncHarness";
 import { useSyncHarness } from "@/fixtures/useSyncHarness";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
 import { bindSyncActions } from "./syncActions";
+import { BASELINE_UNREAD } from "./SyncProject";
 
 // The development server does not de-duplicate: an upload applied whose
 // answer never came must be found there by the next sync, not sent again.
@@ -309,5 +310,320 @@ describe("an edit made while an upload is on its way", () => {
     tick();
     const next = await h.compile(offlineId);
     expect(next.data!.mobileChange).toEqual([]);
+  });
+});
+
+// The office writes through the development server's hooks, as its web pages would.
+async function office(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(new URL(path, h.url), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+const officeAddsHole = (projectId: string, hole: Record<string, unknown>) => office("/__test/add-borehole", { projectId, hole });
+const officeAddsProject = (project: Record<string, unknown>) => office("/__test/add-project", { project });
+const resetNextUpload = (method: "POST" | "PUT") => h.server.controls.failures.push({ method, path: UPLOAD, reset: true, times: 1 });
+
+const onDevice = (offlineId: string, name: string) => holes(offlineId).filter((hole) => hole.borehole.name === name);
+const onServer = (onlineId: string, name: string) => serverHoleRows(onlineId).filter((row) => row.th_title === name);
+const MAY_BE_TWICE = /may be there twice/;
+const noticesOf = (rows: { id: string; changes: string[] }[], id: string) => rows.find((row) => row.id === id)?.changes.filter((line) => MAY_BE_TWICE.test(line)) ?? [];
+
+describe("after a lost answer, with the office and other devices writing the same project", () => {
+  // A record not found on the server is created again only once its lost request can no longer arrive.
+  const untilTheLostRequestCannotArrive = () => jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
+
+  test("a hole whose PUT never reached the server is not linked to the office's hole of that name, and the user is told", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
+    dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "notes", value: "Device notes" }));
+    resetNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    expect(onServer(onlineId, "BH-NEW")).toHaveLength(0);
+    await officeAddsHole(onlineId, { th_title: "BH-NEW", th_notes: "Office notes", th_depth: 15, th_comments: [{ comment_depth: 2, comment_description: "Office comment" }] });
+
+    untilTheLostRequestCannotArrive();
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, holeId)).toEqual([expect.stringContaining("'BH-NEW' on Tavrin may be its copy")]);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    const rows = onServer(onlineId, "BH-NEW");
+    expect(rows).toHaveLength(2);
+    const office = rows.find((row) => row.th_notes === "Office notes")!;
+    expect(office).toMatchObject({ th_depth: 15 });
+    expect(office.th_comments?.map((comment) => comment.comment_description)).toEqual(["Office comment"]);
+    expect(rows.filter((row) => row.th_notes === "Device notes")).toHaveLength(1);
+    expect(onDevice(offlineId, "BH-NEW")).toHaveLength(2);
+  });
+
+  test.each([
+    ["the office's hole of that name was there before the upload", true],
+    ["the office made a hole of that name after the device did", false],
+  ])("an applied PUT whose answer was lost links to its own copy, not to another writer's hole of that name (%s)", async (_case, officeFirst) => {
+    const { onlineId, offlineId } = await importFirst();
+    const other = { th_title: "BH-X", th_notes: "Device A's log", th_depth: 11 };
+    if (officeFirst) await officeAddsHole(onlineId, other);
+    const holeId = h.newDeviceHole(offlineId, "BH-X");
+    dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "depth", value: 22 }));
+    if (!officeFirst) await officeAddsHole(onlineId, other);
+    dropNextUpload("PUT");
+    // The device takes none of the server's rows before its upload: it has not seen the other hole.
+    expect((await syncAll(offlineId, "none")).kind).toBe("error");
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const rows = onServer(onlineId, "BH-X");
+    expect(rows).toHaveLength(2);
+    expect(rows.filter((row) => row.th_notes === "Device A's log" && row.th_depth === 11)).toHaveLength(1);
+    const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+    expect(rows.find((row) => String(row.th_id) === own.borehole.onlineId)).toMatchObject({ th_depth: 22 });
+    expect(onDevice(offlineId, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
+  });
+
+  test("device B's lost upload of a hole that device A also made links to B's own copy: A's log stays A's on every side", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const deviceA = h.switchDevice();
+    await h.signIn();
+    const offlineIdB = await h.importProject(onlineId);
+    const deviceB = h.switchDevice(deviceA);
+
+    const holeA = h.newDeviceHole(offlineId, "BH-X");
+    dispatch(setBhValue({ offlineId: holeA, outerKey: "borehole", key: "notes", value: "Device A's log" }));
+    dispatch(setBhValue({ offlineId: holeA, outerKey: "borehole", key: "depth", value: 11 }));
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+
+    h.switchDevice(deviceB);
+    const holeB = h.newDeviceHole(offlineIdB, "BH-X");
+    dispatch(setBhValue({ offlineId: holeB, outerKey: "borehole", key: "depth", value: 22 }));
+    dropNextUpload("PUT");
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    expect(state().projects.uploadsUnconfirmed).toHaveLength(1);
+    tick();
+    expect((await syncAll(offlineIdB)).kind).toBe("success");
+
+    h.switchDevice(deviceA);
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const rows = onServer(onlineId, "BH-X");
+    expect(rows.map((row) => [row.th_notes, row.th_depth]).sort()).toEqual([["", 22], ["Device A's log", 11]]);
+    const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeA)!;
+    expect(own.borehole).toMatchObject({ notes: "Device A's log", depth: 11 });
+    expect(onDevice(offlineId, "BH-X")).toHaveLength(2);
+    h.switchDevice(deviceB);
+    expect(onDevice(offlineIdB, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
+  });
+
+  test("two identical new holes, each with an identical comment, lost in one PUT link one copy each", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    for (const holeId of [h.newDeviceHole(offlineId, "BH-TWIN"), h.newDeviceHole(offlineId, "BH-TWIN")]) {
+      addComment(holeId, 2, "Twin comment");
+      addComment(holeId, 2, "Twin comment");
+    }
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(onServer(onlineId, "BH-TWIN")).toHaveLength(2);
+    const device = onDevice(offlineId, "BH-TWIN");
+    expect(device.map((hole) => hole.borehole.onlineId).sort()).toEqual(onServer(onlineId, "BH-TWIN").map((row) => String(row.th_id)).sort());
+    for (const row of onServer(onlineId, "BH-TWIN")) expect(row.th_comments ?? []).toHaveLength(2);
+    for (const hole of device) expect(new Set(hole.comments.map((comment) => comment.onlineId)).size).toBe(2);
+  });
+
+  test("two identical new projects whose creates lost their answers link one copy each", async () => {
+    const first = h.newDeviceProject("Twin Yard", "TY-1");
+    const second = h.newDeviceProject("Twin Yard", "TY-1");
+    for (const offlineId of [first, second]) {
+      dropNextUpload("POST");
+      expect((await syncAll(offlineId)).kind).toBe("error");
+    }
+    for (const offlineId of [first, second]) {
+      tick();
+      expect((await syncAll(offlineId)).kind).toBe("success");
+    }
+    expect(serverProjects("Twin Yard")).toHaveLength(2);
+    const ids = state().projects.projects.filter((project) => project.title === "Twin Yard").map((project) => project.onlineId);
+    expect(ids.sort()).toEqual(serverProjects("Twin Yard").map((project) => String(project.record.project_id)).sort());
+  });
+
+  test("a project whose create never reached the server is not linked to the office's project of that title and number", async () => {
+    const offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
+    h.newDeviceHole(offlineId, "BH-1");
+    resetNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const officeProject = await officeAddsProject({
+      project_title: "Harbour Quay",
+      project_number: "HQ-7",
+      client: "Port Authority",
+      notes: "Office notes",
+      project_status_id: h.server.state.tenants[0].projectStatus[0].id,
+      th_holes: [{ th_title: "BH-OFFICE", th_depth: 30 }],
+    });
+
+    untilTheLostRequestCannotArrive();
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, "project-id")).toHaveLength(1);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(serverProjects("Harbour Quay")).toHaveLength(2);
+    const kept = tenant().projects.find((project) => project.record.project_id === officeProject.project_id)!.record;
+    expect(kept).toMatchObject({ client: "Port Authority", notes: "Office notes" });
+    expect((kept.th_holes as ServerBorehole[]).map((row) => row.th_title)).toEqual(["BH-OFFICE"]);
+    const device = state().projects.projects.find((project) => project.offlineId === offlineId)!;
+    expect(device.onlineId).not.toBe(officeProject.project_id);
+    expect(serverHoleRows(device.onlineId).map((row) => row.th_title)).toEqual(["BH-1"]);
+  });
+
+  test.each([
+    ["number", { project_number: "HQ-8" }],
+    ["notes", { notes: "Office notes" }],
+  ])("a lost create's copy whose %s the office changed is not taken over: a second project, told", async (_field, changes) => {
+    const offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
+    h.newDeviceHole(offlineId, "BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const copy = serverProjects("Harbour Quay")[0].record;
+    await h.editServerProject(String(copy.project_id), changes);
+
+    untilTheLostRequestCannotArrive();
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, "project-id")).toHaveLength("project_number" in changes ? 0 : 1);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(serverProjects("Harbour Quay")).toHaveLength(2);
+    expect(tenant().projects.find((project) => project.record.project_id === copy.project_id)!.record).toMatchObject(changes);
+  });
+
+  test("a lost create's copy that the office gave a hole of its own is not taken over", async () => {
+    const offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
+    h.newDeviceHole(offlineId, "BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const copy = serverProjects("Harbour Quay")[0].record;
+    await officeAddsHole(String(copy.project_id), { th_title: "BH-OFFICE" });
+
+    untilTheLostRequestCannotArrive();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Harbour Quay")).toHaveLength(2);
+    const copyHoles = tenant().projects.find((project) => project.record.project_id === copy.project_id)!.record.th_holes as ServerBorehole[];
+    expect(copyHoles.map((row) => row.th_title).sort()).toEqual(["BH-1", "BH-OFFICE"]);
+  });
+
+  test("the office's comment added to a linked copy is offered and kept, not overwritten", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
+    addComment(holeId, 3, "Water at 3 m");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const copy = onServer(onlineId, "BH-NEW")[0];
+    await h.editServerHole(String(copy.th_id), { th_comments: [...(copy.th_comments ?? []), { comment_id: "office-c-1", comment_depth: 8, comment_description: "Office comment" }] });
+
+    tick();
+    const compiled = await h.compile(offlineId);
+    expect(compiled.data!.serverChange.map((row) => row.id)).toContain(String(copy.th_id));
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(onServer(onlineId, "BH-NEW")).toHaveLength(1);
+    const descriptions = (onServer(onlineId, "BH-NEW")[0].th_comments ?? []).map((comment) => comment.comment_description).sort();
+    expect(descriptions).toEqual(["Office comment", "Water at 3 m"]);
+    expect(onDevice(offlineId, "BH-NEW")[0].comments.map((comment) => comment.description).sort()).toEqual(["Office comment", "Water at 3 m"]);
+  });
+
+  test.each([
+    ["depth and notes", { th_depth: 42, th_notes: "Office correction" }, "BH-NEW"],
+    ["name", { th_title: "BH-07" }, "BH-07"],
+  ])("a copy whose %s the office changed keeps the office's values, and the user is told the hole may be twice", async (_what, changes, officeName) => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const copyId = String(onServer(onlineId, "BH-NEW")[0].th_id);
+    await h.editServerHole(copyId, changes);
+
+    untilTheLostRequestCannotArrive();
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, holeId)).toEqual([expect.stringContaining(`'${officeName}' on Tavrin may be its copy`)]);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === copyId)).toMatchObject(changes);
+    const names = officeName === "BH-NEW" ? ["BH-NEW", "BH-NEW"] : ["BH-07", "BH-NEW"];
+    expect([...onServer(onlineId, "BH-NEW"), ...(officeName === "BH-NEW" ? [] : onServer(onlineId, officeName))].map((row) => row.th_title).sort()).toEqual(names);
+    expect([...onDevice(offlineId, "BH-NEW"), ...(officeName === "BH-NEW" ? [] : onDevice(offlineId, officeName))].map((hole) => hole.borehole.name).sort()).toEqual(names);
+  });
+
+  test("a comment copy the office edited is not overwritten, and the user is told it may be twice", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const hole = holes(offlineId)[0];
+    addComment(hole.borehole.offlineId, 3, "Water at 3 m");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const row = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)!;
+    const comments = (row.th_comments ?? []).map((comment) => (comment.comment_description === "Water at 3 m" ? { ...comment, comment_description: "Water at 3 m (checked)" } : comment));
+    await h.editServerHole(hole.borehole.onlineId, { th_comments: comments });
+
+    untilTheLostRequestCannotArrive();
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, hole.borehole.offlineId)).toHaveLength(1);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    const after = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)!;
+    expect((after.th_comments ?? []).filter((comment) => comment.comment_description === "Water at 3 m (checked)")).toHaveLength(1);
+  });
+
+  test("the copy of a hole deleted on the device counts as that deleted hole: it is not offered as added", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    dispatch(deleteBorehole({ id: holeId }));
+
+    for (let sync = 0; sync < 2; sync++) {
+      tick();
+      const compiled = await h.compile(offlineId);
+      expect(compiled.data!.serverChange.map((row) => row.name)).not.toContain("Borehole 'BH-NEW' added");
+      expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+      expect(onServer(onlineId, "BH-NEW")).toHaveLength(1);
+      expect(onDevice(offlineId, "BH-NEW")).toHaveLength(0);
+    }
+  });
+
+  test("an old mark without the fields sent is not linked on the name alone, and the user is told", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-OLD");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const mark = state().projects.uploadsUnconfirmed![0];
+    dispatch(clearUploadUnconfirmed({ offlineProjectId: offlineId }));
+    dispatch(markUploadUnconfirmed({ offlineProjectId: offlineId, projectCreated: false, boreholes: mark.boreholes, sentNames: mark.sentNames, entries: [] }));
+
+    tick();
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, holeId)).toHaveLength(1);
+    expect(holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!.borehole.onlineId).toBe("");
+    expect(onServer(onlineId, "BH-OLD")).toHaveLength(1);
+  });
+});
+
+describe("a created project whose server copy could not be read back", () => {
+  test("gets its baseline from what was sent: the next gathering works and offers only the office's change since", async () => {
+    const offlineId = h.newDeviceProject("Cedar Bluff", "CB-1");
+    h.newDeviceHole(offlineId, "CB-BH-1");
+    const holeId = h.newDeviceHole(offlineId, "CB-BH-2");
+    addComment(holeId, 3, "Seepage at 3 m");
+    h.server.controls.failures.push({ method: "GET", path: "/v2/project/*", status: 500, times: 1 });
+    const outcome = await syncAll(offlineId);
+    expect(outcome).toMatchObject({ kind: "success", error: BASELINE_UNREAD });
+    const onlineId = state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId;
+    expect(onlineId).not.toBe("");
+    const hole = holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId)!;
+    await h.editServerHole(hole.borehole.onlineId, { th_notes: "Office notes" });
+
+    tick();
+    const compiled = await h.compile(offlineId);
+    expect(compiled.success).toBe(true);
+    expect(compiled.data!.mobileChange).toEqual([]);
+    expect(compiled.data!.serverChange.map((row) => [row.id, row.lineKinds])).toEqual([[hole.borehole.onlineId, ["field"]]]);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId)!.borehole.notes).toBe("Office notes");
+    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["CB-BH-1", "CB-BH-2"]);
+    expect(holes(offlineId).map((candidate) => candidate.borehole.name).sort()).toEqual(["CB-BH-1", "CB-BH-2"]);
+    tick();
+    const next = await h.compile(offlineId);
+    expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/screens/sync/SyncModal";
 import { isProjectSyncing, STOP_WAITING, SYNC_STILL_RUNNING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
 import type { ProjectSyncData } from "@/sync/syncData";
-import { PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
+import { BASELINE_UNREAD, PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
 import { ProjectsListView, NO_PROJECTS_TEXT } from "./ProjectsListView";
@@ -245,6 +245,7 @@ describe("a card's Sync", () => {
 
   test.each([
     ["success", undefined, "Project Sync Successful"],
+    ["success", BASELINE_UNREAD, BASELINE_UNREAD],
     ["error", "The server refused the upload", "The server refused the upload"],
     ["error", `${PLANNED_DELETE_FAILED}: Injected failure`, `${PLANNED_DELETE_FAILED}: Injected failure`],
     ["error", "", "Project Sync Failed"],

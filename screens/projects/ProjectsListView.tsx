@@ -249,7 +249,8 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
 
   const hideSync = (kind: AlertType | "neutral", error?: string) => {
     setOpenSyncModal(false);
-    if (kind === "success") show({ type: "success", message: "Project Sync Successful" });
+    // A sync that went up but could not read the server's copy back says so.
+    if (kind === "success") show({ type: "success", message: error || "Project Sync Successful" });
     else if (kind === "error") show({ type: "error", message: error || "Project Sync Failed" });
     refresh();
     const { offlineSettings: settings, userActions } = appStore.getState();
