@@ -18,6 +18,8 @@ export type DropdownComponentProps = FieldProps & {
   valueField: string;
   onChange?: (value: unknown) => void;
   search?: boolean;
+  /** The option field the search looks through; the label by default. */
+  searchField?: string;
   itemContainerExtended?: string;
   icon?: ReactNode;
   innerRef?: Ref<IDropdownRef>;
@@ -68,6 +70,7 @@ export function DropdownComponent({
   onChange,
   onStoreChange,
   search = false,
+  searchField,
   itemContainerExtended,
   icon,
   innerRef,
@@ -121,6 +124,7 @@ export function DropdownComponent({
           value={value as string | null}
           placeholder={placeholderFor(placeholder, label, "Select ")}
           search={search}
+          searchField={searchField}
           searchPlaceholder="Search..."
           disable={dimmed || readOnly}
           autoScroll={false}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 import { BackButton } from "@/components/BackButton";
 import { Button } from "@/components/Button";
+import { FormRow } from "@/components/containers/FormRow";
 import { KeyboardDownScrollContainer } from "@/components/containers/KeyboardDownScrollContainer";
 import { CancelModel } from "@/components/dialogs/CancelModel";
 import { DropdownComponent } from "@/components/fields/DropdownComponent";
@@ -11,7 +12,6 @@ import { GearIcon } from "@/components/icons/GearIcon";
 import { getRootTabNavigation } from "@/screens/shell/tabs/rootTabNavigation";
 import { useLeaveGuard, type LeaveGuardNavigation } from "@/screens/shell/tabs/useLeaveGuard";
 import { buttonStyles } from "@/components/styles/buttonStyles";
-import { inputStyles } from "@/components/styles/inputStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
@@ -60,13 +60,8 @@ export const EDIT_PROJECT_TEXTS = {
 const REQUIRED_FLAGS: RequiredFlags = { title: false, jobNo: false, contactId: false, projectStatusId: false, unitSystemId: false };
 const EMPTY: ServerListItem[] = [];
 
-const row = inputStyles.formContainerRow;
 const shownOrDefault = (value: unknown, list: readonly ServerListItem[], field: string) =>
   value === "" || value === null || value === undefined ? getDefaultValFromList(list, field) : value;
-
-function Row({ children }: { children: ReactNode }) {
-  return <View style={row}>{children}</View>;
-}
 
 /** The project editor: every field is stored as it is edited; five required fields guard the way out. */
 export function EditProject({ projectId, newProject, navigation }: EditProjectProps) {
@@ -212,9 +207,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
         <Text style={textStyles.body}>{EDIT_PROJECT_TEXTS.instruction}</Text>
         {!valid ? <Text style={[textStyles.body, { color: ErrorRed, marginTop: 10 }]}>{REQUIRED_MSG}</Text> : null}
         <View style={{ marginTop: 20 }}>
-          <Row>{text("Title *", "title", { placeholder: "Enter Title", error: flags.title })}</Row>
-          <Row>{text("Site Location", "siteLocation")}</Row>
-          <Row>
+          <FormRow>{text("Title *", "title", { placeholder: "Enter Title", error: flags.title })}</FormRow>
+          <FormRow>{text("Site Location", "siteLocation")}</FormRow>
+          <FormRow>
             <DropdownComponent
               label="Project Status *"
               placeholder="Select Project Status"
@@ -238,8 +233,8 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               readOnly={readOnly}
               onStoreChange={bind("contactId", setClientStoreHelper)}
             />
-          </Row>
-          <Row>
+          </FormRow>
+          <FormRow>
             {text("Project No. *", "jobNo", { placeholder: "Enter Project No.", error: flags.jobNo })}
             <DropdownComponent
               label="Unit System *"
@@ -251,8 +246,8 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               readOnly={readOnly}
               onStoreChange={bind("unitSystemId", setUnitStoreHelper)}
             />
-          </Row>
-          <Row>
+          </FormRow>
+          <FormRow>
             <DropdownComponent
               label="Coordinate System"
               value={shownOrDefault(project.coordinateSystemId, settings.descCoordSystem ?? EMPTY, "value")}
@@ -276,24 +271,24 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
                 {getCoordinateLabel({ coordinate: kind, CRS2023: project.CRS2023, CRS2023Code: project.CRS2023Code, CRS2023Str: project.CRS2023Str }) ?? ""}
               </Text>
             </View>
-          </Row>
+          </FormRow>
           {kind === GEOGRAPHIC ? (
-            <Row>
+            <FormRow>
               {number(coordinateLabel("Latitude"), "latitude", setMapRelatedValue)}
               {number(coordinateLabel("Longitude"), "longitude", setMapRelatedValue)}
-            </Row>
+            </FormRow>
           ) : (
-            <Row>
+            <FormRow>
               {number(coordinateLabel("Easting"), "easting", setNEValues)}
               {number(coordinateLabel("Northing"), "northing", setNEValues)}
-            </Row>
+            </FormRow>
           )}
-          <Row>
+          <FormRow>
             {number("Elevation", "elevation")}
             {text("Lead Engineer", "leadEngineer")}
-          </Row>
+          </FormRow>
           {kind === UTM ? (
-            <Row>
+            <FormRow>
               <DropdownComponent
                 label="UTM Zone"
                 value={project.siteUtmZoneString}
@@ -312,23 +307,23 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
                 readOnly={readOnly}
                 onStoreChange={bind("siteUtmZone", setNEValues)}
               />
-            </Row>
+            </FormRow>
           ) : null}
-          <Row>
+          <FormRow>
             {text("Structure Name", "structureName")}
             {text("Structure Number", "structureNumber")}
-          </Row>
-          <Row>
+          </FormRow>
+          <FormRow>
             {text("Division", "division")}
             {text("Installation District", "installationDistrict")}
-          </Row>
-          <Row>
+          </FormRow>
+          <FormRow>
             {text("County", "county")}
             {text("Route", "route")}
             {text("Postmile", "postmile")}
-          </Row>
-          <Row>{text("QR Web Link", "qrWebLink")}</Row>
-          <Row>{text("Notes", "notes", { multiline: true, numberOfLines: 4 })}</Row>
+          </FormRow>
+          <FormRow>{text("QR Web Link", "qrWebLink")}</FormRow>
+          <FormRow>{text("Notes", "notes", { multiline: true, numberOfLines: 4 })}</FormRow>
           {extraTags.length > 0 ? (
             <View style={{ gap: 15, marginBottom: 15 }}>
               <Text style={textStyles.header3}>Extra Tags</Text>
