@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** A phone's touch screen: taps instead of a mouse. */
   touch?: boolean;
+  /** Device pixels to a CSS pixel, 1 when not given. */
+  deviceScaleFactor?: number;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -46,6 +48,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     locale: options.locale,
     hasTouch: options.touch,
     isMobile: options.touch,
+    deviceScaleFactor: options.deviceScaleFactor,
     geolocation: options.geolocation,
     permissions: options.geolocation ? ["geolocation"] : [],
   });

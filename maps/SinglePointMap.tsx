@@ -9,7 +9,7 @@ import { fieldNotice } from "@/components/fields/fieldNotice";
 import { useEndOfEditing } from "@/components/fields/useEndOfEditing";
 import { CrosshairIcon } from "@/components/icons/CrosshairIcon";
 import { buttonStyles } from "@/components/styles/buttonStyles";
-import { DarkGrey, HighlightOrange, White } from "@/components/styles/palette";
+import { DarkGrey, HighlightOrange, NeutralDarkLightist, White } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
@@ -314,6 +314,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
           key={label}
           label={`${label} (${units})`}
           labelColor={labelColor}
+          framed={narrow}
           text={mapEnabled ? boxes[index] : ""}
           editable={!inputsDisabled}
           onChangeText={(text) => setBoxes((current) => (index === 0 ? [text, current[1]] : [current[0], text]))}
@@ -401,13 +402,15 @@ function Veil({ text }: { text: string }) {
 type CoordinateBoxProps = {
   label: string;
   labelColor: string;
+  /** On the panel's white ground, under a narrow map, the box needs a frame to be seen. */
+  framed: boolean;
   text: string;
   editable: boolean;
   onChangeText: (text: string) => void;
   onEndEditing: (text: string) => void;
 };
 
-function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndEditing }: CoordinateBoxProps) {
+function CoordinateBox({ label, labelColor, framed, text, editable, onChangeText, onEndEditing }: CoordinateBoxProps) {
   const latestText = useRef(text);
   latestText.current = text;
   // What the box held before this edit: a refused text gives it back.
@@ -428,7 +431,7 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
       <Text style={[textStyles.bodyBold, { color: labelColor }]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        style={styles.box}
+        style={[styles.box, framed && styles.framedBox]}
         value={text}
         editable={editable}
         keyboardType="decimal-pad"
@@ -456,6 +459,7 @@ const styles = StyleSheet.create({
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },
   boxesUnder: { flexDirection: "row", gap: 10, paddingTop: CONTROL_GAP },
   box: { backgroundColor: White, borderRadius: 5, height: 40, paddingHorizontal: 8, fontSize: 16, color: DarkGrey },
+  framedBox: { borderWidth: 1, borderColor: NeutralDarkLightist },
   whiteVeil: { backgroundColor: White, justifyContent: "center", alignItems: "center", padding: 20 },
   darkVeil: { backgroundColor: "rgba(0, 0, 0, 0.5)", justifyContent: "center", alignItems: "center" },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Text, View } from "react-native";
 import { BackButton } from "@/components/BackButton";
 import { Button } from "@/components/Button";
@@ -20,7 +20,7 @@ import { SinglePointMap } from "@/maps/SinglePointMap";
 import { DefaultProject, GEOGRAPHIC, LOCAL, PROJECTED, SPC, UTM, type Project } from "@/model/project";
 import type { ServerListItem } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { setLoadingSettings, setSettingValue } from "@/store/offlineSettings";
 import { deleteProject, setProjectDataAfterCancel, setProjectExtraTagValue, setProjectValue } from "@/store/projects";
@@ -59,6 +59,12 @@ export const EDIT_PROJECT_TEXTS = {
 
 const REQUIRED_FLAGS: RequiredFlags = { title: false, jobNo: false, contactId: false, projectStatusId: false, unitSystemId: false };
 const EMPTY: ServerListItem[] = [];
+
+/** A row of fields; beside the map of a phone held sideways the form is as narrow as on a phone upright. */
+function Row({ children }: { children: ReactNode }) {
+  const short = useIsShort();
+  return <FormRow asNarrow={short}>{children}</FormRow>;
+}
 
 const shownOrDefault = (value: unknown, list: readonly ServerListItem[], field: string) =>
   value === "" || value === null || value === undefined ? getDefaultValFromList(list, field) : value;
@@ -207,9 +213,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
         <Text style={textStyles.body}>{EDIT_PROJECT_TEXTS.instruction}</Text>
         {!valid ? <Text style={[textStyles.body, { color: ErrorRed, marginTop: 10 }]}>{REQUIRED_MSG}</Text> : null}
         <View style={{ marginTop: 20 }}>
-          <FormRow>{text("Title *", "title", { placeholder: "Enter Title", error: flags.title })}</FormRow>
-          <FormRow>{text("Site Location", "siteLocation")}</FormRow>
-          <FormRow>
+          <Row>{text("Title *", "title", { placeholder: "Enter Title", error: flags.title })}</Row>
+          <Row>{text("Site Location", "siteLocation")}</Row>
+          <Row>
             <DropdownComponent
               label="Project Status *"
               placeholder="Select Project Status"
@@ -233,8 +239,8 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               readOnly={readOnly}
               onStoreChange={bind("contactId", setClientStoreHelper)}
             />
-          </FormRow>
-          <FormRow>
+          </Row>
+          <Row>
             {text("Project No. *", "jobNo", { placeholder: "Enter Project No.", error: flags.jobNo })}
             <DropdownComponent
               label="Unit System *"
@@ -246,8 +252,8 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               readOnly={readOnly}
               onStoreChange={bind("unitSystemId", setUnitStoreHelper)}
             />
-          </FormRow>
-          <FormRow>
+          </Row>
+          <Row>
             <DropdownComponent
               label="Coordinate System"
               value={shownOrDefault(project.coordinateSystemId, settings.descCoordSystem ?? EMPTY, "value")}
@@ -271,24 +277,24 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
                 {getCoordinateLabel({ coordinate: kind, CRS2023: project.CRS2023, CRS2023Code: project.CRS2023Code, CRS2023Str: project.CRS2023Str }) ?? ""}
               </Text>
             </View>
-          </FormRow>
+          </Row>
           {kind === GEOGRAPHIC ? (
-            <FormRow>
+            <Row>
               {number(coordinateLabel("Latitude"), "latitude", setMapRelatedValue)}
               {number(coordinateLabel("Longitude"), "longitude", setMapRelatedValue)}
-            </FormRow>
+            </Row>
           ) : (
-            <FormRow>
+            <Row>
               {number(coordinateLabel("Easting"), "easting", setNEValues)}
               {number(coordinateLabel("Northing"), "northing", setNEValues)}
-            </FormRow>
+            </Row>
           )}
-          <FormRow>
+          <Row>
             {number("Elevation", "elevation")}
             {text("Lead Engineer", "leadEngineer")}
-          </FormRow>
+          </Row>
           {kind === UTM ? (
-            <FormRow>
+            <Row>
               <DropdownComponent
                 label="UTM Zone"
                 value={project.siteUtmZoneString}
@@ -307,23 +313,23 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
                 readOnly={readOnly}
                 onStoreChange={bind("siteUtmZone", setNEValues)}
               />
-            </FormRow>
+            </Row>
           ) : null}
-          <FormRow>
+          <Row>
             {text("Structure Name", "structureName")}
             {text("Structure Number", "structureNumber")}
-          </FormRow>
-          <FormRow>
+          </Row>
+          <Row>
             {text("Division", "division")}
             {text("Installation District", "installationDistrict")}
-          </FormRow>
-          <FormRow>
+          </Row>
+          <Row>
             {text("County", "county")}
             {text("Route", "route")}
             {text("Postmile", "postmile")}
-          </FormRow>
-          <FormRow>{text("QR Web Link", "qrWebLink")}</FormRow>
-          <FormRow>{text("Notes", "notes", { multiline: true, numberOfLines: 4 })}</FormRow>
+          </Row>
+          <Row>{text("QR Web Link", "qrWebLink")}</Row>
+          <Row>{text("Notes", "notes", { multiline: true, numberOfLines: 4 })}</Row>
           {extraTags.length > 0 ? (
             <View style={{ gap: 15, marginBottom: 15 }}>
               <Text style={textStyles.header3}>Extra Tags</Text>

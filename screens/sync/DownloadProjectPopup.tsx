@@ -46,8 +46,8 @@ const SHORT_WINDOW_MARGIN = 80;
 // The list gives up room first, so that the buttons under it stay on screen.
 const shrinkingList: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const centred: ViewStyle = { minHeight: 120, justifyContent: "center", alignItems: "center" };
-// The heading keeps clear of the close cross at the top right, on both sides so that it stays centred.
-const clearOfClose: ViewStyle = { paddingHorizontal: 40 };
+// The heading keeps clear of the close cross at the top right (10 from the edge, 38 wide), on both sides so that it stays centred.
+const clearOfClose: ViewStyle = { paddingHorizontal: 50 };
 
 const keyOf = (item: ProjectSummary) => String(item.project_id ?? "");
 
