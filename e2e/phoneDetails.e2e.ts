@@ -76,6 +76,20 @@ const boxTextFits = (box: Locator) =>
 /** Whether a one-line text shows whole, not cut with an ellipsis. */
 const textShownWhole = (text: Locator) => text.evaluate((element) => element.scrollWidth <= element.clientWidth);
 
+/** Whether the ending of a text stands on a line of its own, apart from the word before it. */
+const endingAlone = (text: Locator, ending: string) =>
+  text.evaluate((element, end) => {
+    const node = Array.from(element.childNodes).find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const at = (node.textContent ?? "").lastIndexOf(end);
+    const topOf = (start: number, stop: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, stop);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    return topOf(at, at + end.length) !== topOf(at - 2, at - 1);
+  }, ending);
+
 /** The number of lines a text takes. */
 const lineCount = (text: Locator) =>
   text.evaluate((element) => {
@@ -103,12 +117,12 @@ const brokenWords = (text: Locator) =>
   });
 
 /**
- * The largest rectangle of the map that a finger can press or drag in: what
- * the map itself shows there, not one of its controls or the panel's buttons.
+ * The largest rectangle of the map that a finger can press or drag in: where
+ * the map itself is hit, not one of its controls or a button or box over it.
  */
-const freeMapArea = (map: Locator) =>
-  map.evaluate((panel) => {
-    const rect = panel.getBoundingClientRect();
+const freeMapArea = (page: Page) =>
+  page.locator(".leaflet-container").first().evaluate((map) => {
+    const rect = map.getBoundingClientRect();
     const STEP = 6;
     const columns = Math.floor(rect.width / STEP);
     const rows = Math.floor(rect.height / STEP);
@@ -117,7 +131,7 @@ const freeMapArea = (map: Locator) =>
     for (let row = 0; row < rows; row++) {
       for (let column = 0; column < columns; column++) {
         const hit = document.elementFromPoint(rect.left + column * STEP + STEP / 2, rect.top + row * STEP + STEP / 2);
-        const free = hit !== null && panel.contains(hit) && hit.closest(".leaflet-container") !== null && hit.closest(".leaflet-control-container") === null;
+        const free = hit !== null && map.contains(hit) && hit.closest(".leaflet-control-container") === null;
         heights[column] = free ? heights[column] + 1 : 0;
       }
       // The largest rectangle under the free columns' heights, as in a histogram.
@@ -170,10 +184,9 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
   test("the General page's map keeps an area to drag in, and its boxes show whole coordinates inline and in full screen", async () => {
     const { page } = await openWithSampleProjects([RIVERSIDE], phone);
     await tapToHoleEditor(page, RIVERSIDE, "BH-01");
-    const map = page.getByTestId("location map");
-    await map.scrollIntoViewIfNeeded();
+    await page.locator(".leaflet-container").first().scrollIntoViewIfNeeded();
     await shot(page, "map inline");
-    const free = await freeMapArea(map);
+    const free = await freeMapArea(page);
     expect(free.width).toBeGreaterThanOrEqual(200);
     expect(free.height).toBeGreaterThanOrEqual(60);
 
@@ -205,7 +218,7 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     await enter.tap();
     await button(page, "Leave full screen").waitFor();
     await shot(page, "map full screen");
-    expect((await freeMapArea(map)).height).toBeGreaterThanOrEqual(100);
+    expect((await freeMapArea(page)).height).toBeGreaterThanOrEqual(100);
     await checkBoxes();
     expect(await pansSideways(page)).toBe(false);
   });
@@ -271,6 +284,7 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     const label = page.getByText(/^Water Depth \(ft\)\s\*$/);
     await shot(page, "groundwater dialog");
     expect(await label.textContent()).toBe("Water Depth (ft)\u00a0*");
+    expect(await endingAlone(label, "*")).toBe(false);
     await button(page, "Cancel").tap();
 
     await tapSection(page, "Samples", SAMPLES);
@@ -289,8 +303,8 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     }
     await hint.waitFor();
     await shot(page, "samples table");
-    // Dragged by its heading to its end, the table has nothing more to show.
-    const heading = await page.getByText("Sample No", { exact: true }).boundingBox();
+    // Dragged by its heading row to its end, the table has nothing more to show.
+    const heading = await page.getByText("Depth (ft)", { exact: true }).first().boundingBox();
     expect(insideWindow(heading, page)).toBe(true);
     for (let turn = 0; turn < 6 && (await hint.count()) > 0; turn++) await drag(page, { x: viewport.width - 40, y: heading!.y + heading!.height / 2 }, { x: -(viewport.width - 80), y: 0 });
     await hint.waitFor({ state: "detached" });

@@ -327,7 +327,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
   const panel = (
     <View style={fullScreen ? [StyleSheet.absoluteFill, { backgroundColor: White }] : { flex: 1 }}>
       {/* On a narrow window the boxes sit under the map, which keeps only its small controls at its edges. */}
-      <View testID="location map" style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
       <MapView
         ref={map}
         style={{ flex: 1 }}
