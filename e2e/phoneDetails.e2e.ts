@@ -187,7 +187,7 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     await page.locator(".leaflet-container").first().scrollIntoViewIfNeeded();
     await shot(page, "map inline");
     const free = await freeMapArea(page);
-    expect(free.width).toBeGreaterThanOrEqual(200);
+    expect(free.width).toBeGreaterThanOrEqual(240);
     expect(free.height).toBeGreaterThanOrEqual(60);
 
     const latitude = page.getByLabel("Latitude (°)", { exact: true });
