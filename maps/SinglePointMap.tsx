@@ -328,46 +328,46 @@ export function SinglePointMap(props: SinglePointMapProps) {
     <View style={fullScreen ? [StyleSheet.absoluteFill, { backgroundColor: White }] : { flex: 1 }}>
       {/* On a narrow window the boxes sit under the map, which keeps only its small controls at its edges. */}
       <View style={{ flex: 1 }}>
-      <MapView
-        ref={map}
-        style={{ flex: 1 }}
-        mapType={mapType}
-        initialRegion={regionAround(marker)}
-        showsUserLocation
-        showsMyLocationButton={false}
-        zoomControlEnabled
-        mapPadding={narrow ? NARROW_MAP_PADDING : MAP_PADDING}
-        onMapReady={onMapReady}
-      >
-        <Marker key={markerDrawing} identifier="location" coordinate={marker} draggable={canMove} onDragEnd={onDragEnd} />
-      </MapView>
-      <View style={narrow ? styles.narrowTopLeft : styles.topLeft}>
-        <MapTypeToggleButton mapType={mapType} setMapType={setMapType} />
-      </View>
-      <Button
-        accessibilityLabel={PICKER_TEXTS.useMyLocation}
-        style={[buttonStyles.btnIconLight, narrow ? styles.besideToggle : styles.topRight]}
-        disabled={!canMove}
-        onPress={() => void locate(true)}
-      >
-        <View style={styles.row}>
-          <CrosshairIcon width={23} height={23} stroke={DarkGrey} />
-          {/* A narrow map keeps only the icon; the label stays the button's name. */}
-          {narrow ? null : <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>}
+        <MapView
+          ref={map}
+          style={{ flex: 1 }}
+          mapType={mapType}
+          initialRegion={regionAround(marker)}
+          showsUserLocation
+          showsMyLocationButton={false}
+          zoomControlEnabled
+          mapPadding={narrow ? NARROW_MAP_PADDING : MAP_PADDING}
+          onMapReady={onMapReady}
+        >
+          <Marker key={markerDrawing} identifier="location" coordinate={marker} draggable={canMove} onDragEnd={onDragEnd} />
+        </MapView>
+        <View style={narrow ? styles.narrowTopLeft : styles.topLeft}>
+          <MapTypeToggleButton mapType={mapType} setMapType={setMapType} />
         </View>
-      </Button>
-      <Button
-        accessibilityLabel={fullScreen ? "Leave full screen" : "Full screen"}
-        style={[buttonStyles.btnIconLight, narrow ? styles.narrowBottomRight : styles.bottomRight]}
-        onPress={() => setFullScreen((shown) => !shown)}
-      >
-        {fullScreen ? (
-          <OuterCornersIcon width={20} height={20} stroke={DarkGrey} />
-        ) : (
-          <InnerCornersIcon width={20} height={20} stroke={DarkGrey} />
-        )}
-      </Button>
-      {narrow ? null : boxRow}
+        <Button
+          accessibilityLabel={PICKER_TEXTS.useMyLocation}
+          style={[buttonStyles.btnIconLight, narrow ? styles.besideToggle : styles.topRight]}
+          disabled={!canMove}
+          onPress={() => void locate(true)}
+        >
+          <View style={styles.row}>
+            <CrosshairIcon width={23} height={23} stroke={DarkGrey} />
+            {/* A narrow map keeps only the icon; the label stays the button's name. */}
+            {narrow ? null : <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>}
+          </View>
+        </Button>
+        <Button
+          accessibilityLabel={fullScreen ? "Leave full screen" : "Full screen"}
+          style={[buttonStyles.btnIconLight, narrow ? styles.narrowBottomRight : styles.bottomRight]}
+          onPress={() => setFullScreen((shown) => !shown)}
+        >
+          {fullScreen ? (
+            <OuterCornersIcon width={20} height={20} stroke={DarkGrey} />
+          ) : (
+            <InnerCornersIcon width={20} height={20} stroke={DarkGrey} />
+          )}
+        </Button>
+        {narrow ? null : boxRow}
       </View>
       {narrow ? boxRow : null}
       {!online ? (
