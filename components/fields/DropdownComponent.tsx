@@ -78,7 +78,7 @@ export function DropdownComponent({
   RenderLeftIcon,
   RenderItem,
 }: DropdownComponentProps) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const fieldBox = useRef<View>(null);
   // Where the field stands in the window, measured when it lays out and again when its list opens.
   const [fieldRect, setFieldRect] = useState<WindowRect | null>(null);
@@ -113,7 +113,7 @@ export function DropdownComponent({
   };
 
   const placement: PickListPlacement | null = fieldRect
-    ? pickListPlacement(fieldRect, window, { widthShare: widthShare(itemContainerExtended), search })
+    ? pickListPlacement(fieldRect, windowSize, { widthShare: widthShare(itemContainerExtended), search })
     : null;
   const listPlace = placement ? { left: placement.left, width: placement.width } : undefined;
 

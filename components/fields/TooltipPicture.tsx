@@ -5,7 +5,7 @@ type TooltipPictureProps = { source: ImageSourcePropType; width: number; height:
 
 /** A picture for a tooltip's dialog, drawn at its size or smaller so that it never runs past the window. */
 export function TooltipPicture({ source, width, height, accessibilityLabel }: TooltipPictureProps) {
-  const window = useWindowDimensions();
-  const size = fitPicture({ width, height }, window);
+  const windowSize = useWindowDimensions();
+  const size = fitPicture({ width, height }, windowSize);
   return <Image source={source} style={size} resizeMode="contain" accessibilityLabel={accessibilityLabel} />;
 }
