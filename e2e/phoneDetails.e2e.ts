@@ -160,8 +160,9 @@ async function openPickList(page: Page, label: string): Promise<{ list: Locator;
   return { list: list.locator(".."), search: page.getByTestId(`${label} pick list input`) };
 }
 
+/** Closes an open pick list by a tap beside it, in the window's corner, which an open list always leaves free. */
 async function closePickList(page: Page, label: string): Promise<void> {
-  await page.keyboard.press("Escape");
+  await page.touchscreen.tap(2, 2);
   await page.getByTestId(`${label} pick list flatlist`).waitFor({ state: "detached" });
 }
 
@@ -322,8 +323,7 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     // The list opens by itself on the layer's system; closed, the dialog's tabs show.
     const search = page.getByPlaceholder("Search...");
     await search.waitFor();
-    await page.keyboard.press("Escape");
-    await search.waitFor({ state: "detached" });
+    await closePickList(page, "Log Symbol");
     await button(page.getByTestId("log-symbol-dialog"), "USCS").last().tap();
     await search.waitFor();
     await search.fill("Silty sand");
