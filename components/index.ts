@@ -26,6 +26,7 @@ export { TextInputComponent, type TextInputComponentProps } from "./fields/TextI
 export { NumberInputComponent, type NumberInputComponentProps } from "./fields/NumberInputComponent";
 export { InfoTooltip } from "./fields/InfoTooltip";
 export { TooltipTextContents } from "./fields/TooltipTextContents";
+export { TooltipPicture } from "./fields/TooltipPicture";
 export { ValidationMsgDisplay, type ValidationMsgDisplayProps } from "./fields/ValidationMsgDisplay";
 export { DropdownComponent, type DropdownComponentProps } from "./fields/DropdownComponent";
 export { CheckboxComponent, type CheckboxComponentProps } from "./fields/CheckboxComponent";

@@ -38,6 +38,8 @@ export interface OpenAppOptions {
   touch?: boolean;
   /** The page as served over plain http from another machine's address: no secure context, no `crypto.subtle`. */
   insecurePage?: boolean;
+  /** Device pixels to a CSS pixel, 1 when not given. */
+  deviceScaleFactor?: number;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -48,6 +50,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     locale: options.locale,
     hasTouch: options.touch,
     isMobile: options.touch,
+    deviceScaleFactor: options.deviceScaleFactor,
     geolocation: options.geolocation,
     permissions: options.geolocation ? ["geolocation"] : [],
   });

@@ -9,7 +9,7 @@ import { fieldNotice } from "@/components/fields/fieldNotice";
 import { useEndOfEditing } from "@/components/fields/useEndOfEditing";
 import { CrosshairIcon } from "@/components/icons/CrosshairIcon";
 import { buttonStyles } from "@/components/styles/buttonStyles";
-import { DarkGrey, HighlightOrange, White } from "@/components/styles/palette";
+import { DarkGrey, HighlightOrange, NeutralDarkLightist, White } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
@@ -24,7 +24,7 @@ import { readWholeNumber } from "@/utils/numberText";
 import { SetStore, type StorePayload } from "@/utils/setStore";
 import { NUMBER_MSG } from "@/utils/validators";
 import { InnerCornersIcon } from "./InnerCornersIcon";
-import { MAP_MOVE_MS } from "./mapConstants";
+import { MAP_MOVE_MS, MAP_TYPE_TOGGLE_WIDTH } from "./mapConstants";
 import { MapTypeToggleButton } from "./MapTypeToggleButton";
 import { OuterCornersIcon } from "./OuterCornersIcon";
 import {
@@ -70,9 +70,14 @@ export const PICKER_TEXTS = {
 
 const SPAN = 0.05;
 const MAP_MARGIN = 20;
+// A narrow map keeps its controls close to its edges, so that the middle stays free to tap and drag in.
+const NARROW_MARGIN = 8;
 const TOGGLE_SIZE = 36;
+const CONTROL_GAP = 8;
 // The map's own controls keep clear of the full-screen toggle in the bottom right corner.
-const MAP_PADDING = { top: MAP_MARGIN, right: MAP_MARGIN, bottom: 2 * MAP_MARGIN + TOGGLE_SIZE, left: MAP_MARGIN };
+const paddingFor = (margin: number) => ({ top: margin, right: margin, bottom: 2 * margin + TOGGLE_SIZE, left: margin });
+const MAP_PADDING = paddingFor(MAP_MARGIN);
+const NARROW_MAP_PADDING = paddingFor(NARROW_MARGIN);
 const SPINNER_SIZE = 70;
 
 const regionAround = (point: LatLng): Region => ({ ...point, latitudeDelta: SPAN, longitudeDelta: SPAN });
@@ -295,64 +300,76 @@ export function SinglePointMap(props: SinglePointMapProps) {
   };
 
   const labels = neForm ? ["Northing", "Easting"] : ["Latitude", "Longitude"];
-  const labelColor = mapType === "satellite" ? White : DarkGrey;
+  // Under a narrow map the boxes stand on the panel's white ground, whatever the map shows.
+  const labelColor = mapType === "satellite" && !narrow ? White : DarkGrey;
   const canMove = draggable && !inputsDisabled;
+
+  const boxRow = (
+    <View
+      style={[narrow ? styles.boxesUnder : [styles.boxes, { width: fullScreen ? "40%" : "65%" }], inputsDisabled && { opacity: disabledOpacity }]}
+    >
+      {labels.map((label, index) => (
+        // The boxes show the state's texts, so neither needs making anew to show its current value.
+        <CoordinateBox
+          key={label}
+          label={`${label} (${units})`}
+          labelColor={labelColor}
+          framed={narrow}
+          text={mapEnabled ? boxes[index] : ""}
+          editable={!inputsDisabled}
+          onChangeText={(text) => setBoxes((current) => (index === 0 ? [text, current[1]] : [current[0], text]))}
+          onEndEditing={(text) => endEditing(index as 0 | 1, text)}
+        />
+      ))}
+    </View>
+  );
 
   const panel = (
     <View style={fullScreen ? [StyleSheet.absoluteFill, { backgroundColor: White }] : { flex: 1 }}>
-      <MapView
-        ref={map}
-        style={{ flex: 1 }}
-        mapType={mapType}
-        initialRegion={regionAround(marker)}
-        showsUserLocation
-        showsMyLocationButton={false}
-        zoomControlEnabled
-        mapPadding={MAP_PADDING}
-        onMapReady={onMapReady}
-      >
-        <Marker key={markerDrawing} identifier="location" coordinate={marker} draggable={canMove} onDragEnd={onDragEnd} />
-      </MapView>
-      <View style={styles.topLeft}>
-        <MapTypeToggleButton mapType={mapType} setMapType={setMapType} />
-      </View>
-      <Button
-        accessibilityLabel={PICKER_TEXTS.useMyLocation}
-        style={[buttonStyles.btnIconLight, narrow ? styles.underToggle : styles.topRight]}
-        disabled={!canMove}
-        onPress={() => void locate(true)}
-      >
-        <View style={styles.row}>
-          <CrosshairIcon width={23} height={23} stroke={DarkGrey} />
-          {/* A narrow map keeps only the icon; the label stays the button's name. */}
-          {narrow ? null : <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>}
+      {/* On a narrow window the boxes sit under the map, which keeps only its small controls at its edges. */}
+      <View style={{ flex: 1 }}>
+        <MapView
+          ref={map}
+          style={{ flex: 1 }}
+          mapType={mapType}
+          initialRegion={regionAround(marker)}
+          showsUserLocation
+          showsMyLocationButton={false}
+          zoomControlEnabled
+          mapPadding={narrow ? NARROW_MAP_PADDING : MAP_PADDING}
+          onMapReady={onMapReady}
+        >
+          <Marker key={markerDrawing} identifier="location" coordinate={marker} draggable={canMove} onDragEnd={onDragEnd} />
+        </MapView>
+        <View style={narrow ? styles.narrowTopLeft : styles.topLeft}>
+          <MapTypeToggleButton mapType={mapType} setMapType={setMapType} />
         </View>
-      </Button>
-      <Button
-        accessibilityLabel={fullScreen ? "Leave full screen" : "Full screen"}
-        style={[buttonStyles.btnIconLight, styles.bottomRight]}
-        onPress={() => setFullScreen((shown) => !shown)}
-      >
-        {fullScreen ? (
-          <OuterCornersIcon width={20} height={20} stroke={DarkGrey} />
-        ) : (
-          <InnerCornersIcon width={20} height={20} stroke={DarkGrey} />
-        )}
-      </Button>
-      <View style={[styles.boxes, { width: fullScreen ? "40%" : "65%" }, inputsDisabled && { opacity: disabledOpacity }]}>
-        {labels.map((label, index) => (
-          // The boxes show the state's texts, so neither needs making anew to show its current value.
-          <CoordinateBox
-            key={label}
-            label={`${label} (${units})`}
-            labelColor={labelColor}
-            text={mapEnabled ? boxes[index] : ""}
-            editable={!inputsDisabled}
-            onChangeText={(text) => setBoxes((current) => (index === 0 ? [text, current[1]] : [current[0], text]))}
-            onEndEditing={(text) => endEditing(index as 0 | 1, text)}
-          />
-        ))}
+        <Button
+          accessibilityLabel={PICKER_TEXTS.useMyLocation}
+          style={[buttonStyles.btnIconLight, narrow ? styles.besideToggle : styles.topRight]}
+          disabled={!canMove}
+          onPress={() => void locate(true)}
+        >
+          <View style={styles.row}>
+            <CrosshairIcon width={23} height={23} stroke={DarkGrey} />
+            {/* A narrow map keeps only the icon; the label stays the button's name. */}
+            {narrow ? null : <Text style={textStyles.bodyBold}>{PICKER_TEXTS.useMyLocation}</Text>}
+          </View>
+        </Button>
+        <Button
+          accessibilityLabel={fullScreen ? "Leave full screen" : "Full screen"}
+          style={[buttonStyles.btnIconLight, narrow ? styles.narrowBottomRight : styles.bottomRight]}
+          onPress={() => setFullScreen((shown) => !shown)}
+        >
+          {fullScreen ? (
+            <OuterCornersIcon width={20} height={20} stroke={DarkGrey} />
+          ) : (
+            <InnerCornersIcon width={20} height={20} stroke={DarkGrey} />
+          )}
+        </Button>
+        {narrow ? null : boxRow}
       </View>
+      {narrow ? boxRow : null}
       {!online ? (
         <Veil text={PICKER_TEXTS.offline} />
       ) : !mapEnabled ? (
@@ -385,13 +402,15 @@ function Veil({ text }: { text: string }) {
 type CoordinateBoxProps = {
   label: string;
   labelColor: string;
+  /** On the panel's white ground, under a narrow map, the box needs a frame to be seen. */
+  framed: boolean;
   text: string;
   editable: boolean;
   onChangeText: (text: string) => void;
   onEndEditing: (text: string) => void;
 };
 
-function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndEditing }: CoordinateBoxProps) {
+function CoordinateBox({ label, labelColor, framed, text, editable, onChangeText, onEndEditing }: CoordinateBoxProps) {
   const latestText = useRef(text);
   latestText.current = text;
   // What the box held before this edit: a refused text gives it back.
@@ -412,7 +431,7 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
       <Text style={[textStyles.bodyBold, { color: labelColor }]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        style={styles.box}
+        style={[styles.box, framed && styles.framedBox]}
         value={text}
         editable={editable}
         keyboardType="decimal-pad"
@@ -432,12 +451,15 @@ function CoordinateBox({ label, labelColor, text, editable, onChangeText, onEndE
 const styles = StyleSheet.create({
   topLeft: { position: "absolute", top: MAP_MARGIN, left: MAP_MARGIN },
   topRight: { position: "absolute", top: MAP_MARGIN, right: MAP_MARGIN },
-  // A narrow map is short as well: under the type toggle the button keeps clear of the zoom buttons.
-  underToggle: { position: "absolute", top: MAP_MARGIN + 48, left: MAP_MARGIN },
+  narrowTopLeft: { position: "absolute", top: NARROW_MARGIN, left: NARROW_MARGIN },
+  besideToggle: { position: "absolute", top: NARROW_MARGIN, left: NARROW_MARGIN + MAP_TYPE_TOGGLE_WIDTH + CONTROL_GAP },
   bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
+  narrowBottomRight: { position: "absolute", bottom: NARROW_MARGIN, right: NARROW_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },
+  boxesUnder: { flexDirection: "row", gap: 10, paddingTop: CONTROL_GAP },
   box: { backgroundColor: White, borderRadius: 5, height: 40, paddingHorizontal: 8, fontSize: 16, color: DarkGrey },
+  framedBox: { borderWidth: 1, borderColor: NeutralDarkLightist },
   whiteVeil: { backgroundColor: White, justifyContent: "center", alignItems: "center", padding: 20 },
   darkVeil: { backgroundColor: "rgba(0, 0, 0, 0.5)", justifyContent: "center", alignItems: "center" },
 });

@@ -12,6 +12,8 @@ export type FormRowProps = {
    * on a compact one (a small tablet upright) two a line rather than all side by side.
    */
   narrowSingle?: boolean;
+  /** Lays the row out as on a narrow window: for a form that takes half of a wider one. */
+  asNarrow?: boolean;
   pointerEvents?: ViewProps["pointerEvents"];
 };
 
@@ -36,8 +38,8 @@ function fieldsOf(children: ReactNode): ReactNode[] {
 const takesLine = (child: ReactNode) => isValidElement(child) && (child.type === WideCell || child.type === TextInputComponent);
 
 /** A row of fields side by side; on a narrow window it wraps, at most two fields a line. */
-export function FormRow({ children, style, narrowSingle = false, pointerEvents }: FormRowProps) {
-  const narrow = useIsNarrow();
+export function FormRow({ children, style, narrowSingle = false, asNarrow = false, pointerEvents }: FormRowProps) {
+  const narrow = useIsNarrow() || asNarrow;
   const compact = useIsCompact();
   // On a compact window only a row of long values wraps, two fields a line.
   const halves = !narrow && compact && narrowSingle;

@@ -7,6 +7,7 @@ import { inputStyles } from "../styles/inputStyles";
 import { DarkGrey, ReadOnlyGrey } from "../styles/palette";
 import { REGULAR_FACE } from "../styles/textStyles";
 import { DateTimePickerDialog } from "./DateTimePickerDialog";
+import { keepEndingTogether } from "./fieldText";
 import { FieldLabel } from "./FieldLabel";
 
 export type DateTimeComponentProps = {
@@ -34,7 +35,7 @@ export function DateTimeComponent({ label, value, mode, error = false, readOnly 
     ? NO_DATE_SHOWN[mode]
     : mode === "date"
       ? kept.date.toLocaleDateString()
-      : kept.date.toLocaleTimeString();
+      : keepEndingTogether(kept.date.toLocaleTimeString());
 
   const handlePick = (picked: Date) => {
     setPickerOpen(false);

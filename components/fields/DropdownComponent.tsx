@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode, type Ref } from "react";
-import { Image, Text, View, type ImageSourcePropType, type ViewStyle } from "react-native";
+import { useMemo, useRef, useState, type ReactNode, type Ref } from "react";
+import { Image, Text, useWindowDimensions, View, type ImageSourcePropType, type ViewStyle } from "react-native";
 import { Dropdown, type IDropdownRef } from "react-native-element-dropdown";
 import { SetStore } from "@/utils/setStore";
 import { inputStyles } from "../styles/inputStyles";
@@ -10,6 +10,7 @@ import { FieldLabel } from "./FieldLabel";
 import type { FieldProps, PickListOption } from "./FieldDescriptor";
 import { HALF } from "./fieldLook";
 import { placeholderFor } from "./fieldText";
+import { pickListPlacement, type PickListPlacement, type WindowRect } from "./pickListPlacement";
 
 export type DropdownComponentProps = FieldProps & {
   value?: unknown;
@@ -18,6 +19,8 @@ export type DropdownComponentProps = FieldProps & {
   valueField: string;
   onChange?: (value: unknown) => void;
   search?: boolean;
+  /** The option field the search looks through; the label by default. */
+  searchField?: string;
   itemContainerExtended?: string;
   icon?: ReactNode;
   innerRef?: Ref<IDropdownRef>;
@@ -68,13 +71,21 @@ export function DropdownComponent({
   onChange,
   onStoreChange,
   search = false,
+  searchField,
   itemContainerExtended,
   icon,
   innerRef,
   RenderLeftIcon,
   RenderItem,
 }: DropdownComponentProps) {
-  const [fieldWidth, setFieldWidth] = useState(0);
+  const windowSize = useWindowDimensions();
+  const fieldBox = useRef<View>(null);
+  // Where the field stands in the window, measured when it lays out and again when its list opens.
+  const [fieldRect, setFieldRect] = useState<WindowRect | null>(null);
+  const measureField = () =>
+    fieldBox.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0) setFieldRect({ x, y, width, height });
+    });
   const dimmed = disabled || options.length === 0;
   // The control writes bookkeeping into the records it is given; the options may
   // be frozen store state, so it gets copies.
@@ -101,8 +112,10 @@ export function DropdownComponent({
     );
   };
 
-  const share = widthShare(itemContainerExtended);
-  const listWidth = share && fieldWidth > 0 ? { width: fieldWidth * share } : undefined;
+  const placement: PickListPlacement | null = fieldRect
+    ? pickListPlacement(fieldRect, windowSize, { widthShare: widthShare(itemContainerExtended), search })
+    : null;
+  const listPlace = placement ? { left: placement.left, width: placement.width } : undefined;
 
   return (
     <View
@@ -110,7 +123,7 @@ export function DropdownComponent({
       style={[sideBySideStyle ? inputStyles.inputContainerSideBySide : inputStyles.inputContainer, dimmed && { opacity: disabledOpacity }]}
     >
       <FieldLabel label={label} tooltip={tooltip} style={sideBySideStyle ? HALF : undefined} />
-      <View style={[{ marginTop: 5 }, sideBySideStyle && HALF]} onLayout={(e) => setFieldWidth(e.nativeEvent.layout.width)}>
+      <View ref={fieldBox} style={[{ marginTop: 5 }, sideBySideStyle && HALF]} onLayout={measureField}>
         <Dropdown
           ref={innerRef}
           testID={label ? label + " pick list" : "pick list"}
@@ -121,9 +134,15 @@ export function DropdownComponent({
           value={value as string | null}
           placeholder={placeholderFor(placeholder, label, "Select ")}
           search={search}
+          searchField={searchField}
           searchPlaceholder="Search..."
           disable={dimmed || readOnly}
           autoScroll={false}
+          // The list stands where the placement puts it, inside the window, on a phone held either way as on a tablet.
+          mode="auto"
+          dropdownPosition={placement?.position ?? "auto"}
+          maxHeight={placement?.maxHeight}
+          onFocus={measureField}
           style={[
             error ? inputStyles.dropdownError : inputStyles.dropdown,
             readOnly && !error ? { backgroundColor: ReadOnlyGrey } : null,
@@ -133,7 +152,7 @@ export function DropdownComponent({
           selectedTextProps={{ numberOfLines: 1, ellipsizeMode: "tail" }}
           itemTextStyle={inputStyles.inputText}
           inputSearchStyle={inputStyles.inputText}
-          containerStyle={[listShadow, { backgroundColor: White }, listWidth]}
+          containerStyle={[listShadow, { backgroundColor: White }, listPlace]}
           renderLeftIcon={leftIcon}
           renderItem={renderItem}
           onChange={(option: PickListOption) => {

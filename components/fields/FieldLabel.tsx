@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { inputStyles } from "../styles/inputStyles";
+import { keepEndingTogether } from "./fieldText";
 import { InfoTooltip } from "./InfoTooltip";
 
 type FieldLabelProps = {
@@ -19,7 +20,7 @@ export function FieldLabel({ label, tooltip, style }: FieldLabelProps) {
   if (!label && !hasTooltip) return null;
   return (
     <View style={[row, style]}>
-      {label ? <Text style={labelText}>{label}</Text> : null}
+      {label ? <Text style={labelText}>{keepEndingTogether(label)}</Text> : null}
       {hasTooltip ? <InfoTooltip>{tooltip}</InfoTooltip> : null}
     </View>
   );

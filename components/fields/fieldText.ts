@@ -11,3 +11,10 @@ export function fieldText(value: FieldValue): string {
 export function placeholderFor(placeholder: string | undefined, label: string, verb: "Enter " | "Select "): string {
   return placeholder ? placeholder : verb + label;
 }
+
+// A label's required star and a time's AM or PM stay on the line of the word before them when the text wraps.
+const LONE_ENDING = / (\*|AM|PM)$/;
+
+export function keepEndingTogether(text: string): string {
+  return text.replace(LONE_ENDING, "\u00a0$1");
+}

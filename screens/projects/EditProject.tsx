@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Text, View } from "react-native";
 import { BackButton } from "@/components/BackButton";
 import { Button } from "@/components/Button";
+import { FormRow } from "@/components/containers/FormRow";
 import { KeyboardDownScrollContainer } from "@/components/containers/KeyboardDownScrollContainer";
 import { CancelModel } from "@/components/dialogs/CancelModel";
 import { DropdownComponent } from "@/components/fields/DropdownComponent";
@@ -11,7 +12,6 @@ import { GearIcon } from "@/components/icons/GearIcon";
 import { getRootTabNavigation } from "@/screens/shell/tabs/rootTabNavigation";
 import { useLeaveGuard, type LeaveGuardNavigation } from "@/screens/shell/tabs/useLeaveGuard";
 import { buttonStyles } from "@/components/styles/buttonStyles";
-import { inputStyles } from "@/components/styles/inputStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
@@ -20,7 +20,7 @@ import { SinglePointMap } from "@/maps/SinglePointMap";
 import { DefaultProject, GEOGRAPHIC, LOCAL, PROJECTED, SPC, UTM, type Project } from "@/model/project";
 import type { ServerListItem } from "@/model/settings";
 import { useNetworkState } from "@/platform/network";
-import { useIsPortrait } from "@/platform/orientation";
+import { useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import { setLoadingSettings, setSettingValue } from "@/store/offlineSettings";
 import { deleteProject, setProjectDataAfterCancel, setProjectExtraTagValue, setProjectValue } from "@/store/projects";
@@ -60,13 +60,14 @@ export const EDIT_PROJECT_TEXTS = {
 const REQUIRED_FLAGS: RequiredFlags = { title: false, jobNo: false, contactId: false, projectStatusId: false, unitSystemId: false };
 const EMPTY: ServerListItem[] = [];
 
-const row = inputStyles.formContainerRow;
+/** A row of fields; beside the map of a phone held sideways the form is as narrow as on a phone upright. */
+function Row({ children }: { children: ReactNode }) {
+  const short = useIsShort();
+  return <FormRow asNarrow={short}>{children}</FormRow>;
+}
+
 const shownOrDefault = (value: unknown, list: readonly ServerListItem[], field: string) =>
   value === "" || value === null || value === undefined ? getDefaultValFromList(list, field) : value;
-
-function Row({ children }: { children: ReactNode }) {
-  return <View style={row}>{children}</View>;
-}
 
 /** The project editor: every field is stored as it is edited; five required fields guard the way out. */
 export function EditProject({ projectId, newProject, navigation }: EditProjectProps) {

@@ -46,6 +46,8 @@ const SHORT_WINDOW_MARGIN = 80;
 // The list gives up room first, so that the buttons under it stay on screen.
 const shrinkingList: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const centred: ViewStyle = { minHeight: 120, justifyContent: "center", alignItems: "center" };
+// The heading keeps clear of the close cross at the top right (10 from the edge, 38 wide), on both sides so that it stays centred.
+const clearOfClose: ViewStyle = { paddingHorizontal: 50 };
 
 const keyOf = (item: ProjectSummary) => String(item.project_id ?? "");
 
@@ -178,7 +180,9 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
         <ModalCloseButton onCancel={hideModal} />
         {importing ? (
           <>
-            <ModalHeader header={`Importing ${importList.length} Projects`} subheader="Project import in progress" />
+            <View style={clearOfClose}>
+              <ModalHeader header={`Importing ${importList.length} Projects`} subheader="Project import in progress" />
+            </View>
             <ProgressLine progress={progress} verb="Downloaded" />
             <FlatListScroll
               style={shrinkingList}
@@ -191,10 +195,12 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
           </>
         ) : (
           <>
-            <ModalHeader
-              header="Import Projects"
-              subheader="Select projects to download from the web app. Some projects may not be available for your user access."
-            />
+            <View style={clearOfClose}>
+              <ModalHeader
+                header="Import Projects"
+                subheader="Select projects to download from the web app. Some projects may not be available for your user access."
+              />
+            </View>
             <View style={{ width: narrow ? "100%" : "60%" }}>
               <DropdownComponent
                 label=""

@@ -1,6 +1,6 @@
-import { Image, View } from "react-native";
+import { View } from "react-native";
 import { useSelector } from "react-redux";
-import { DropdownComponent, KeyboardDownScrollContainer, ValidationMsgDisplay, type NumberValidation } from "@/components";
+import { DropdownComponent, KeyboardDownScrollContainer, TooltipPicture, ValidationMsgDisplay, type NumberValidation } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import {
@@ -56,11 +56,11 @@ export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, erro
           {number("alpha", getDegreeSignUnits(), { validate: ANGLE_CHECK })}
           {number("beta", getDegreeSignUnits(), { validate: ANGLE_CHECK })}
           {number("jconRMR76", "", {
-            tooltip: <Image source={JRC_PICTURE} style={{ width: 500, height: 630 }} accessibilityLabel="Joint roughness profiles" />,
+            tooltip: <TooltipPicture source={JRC_PICTURE} width={500} height={630} accessibilityLabel="Joint roughness profiles" />,
           })}
         </FormRow>
         {PICK_ROWS.map((row, index) => (
-          <FormRow key={index}>
+          <FormRow key={index} narrowSingle>
             {row.map(([key, type, shown]) => (
               <DropdownComponent
                 key={key}

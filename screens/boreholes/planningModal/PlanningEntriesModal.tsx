@@ -48,8 +48,7 @@ export function PlanningEntriesModal({ title, message, headerType, data, dataTyp
           initialNumToRender={5}
           renderItem={({ item }) => (
             <View testID="planning entry" style={[tableStyles.tableRow, { flexWrap: "nowrap" }]}>
-              {/* A narrow row has the height for a type's name on two lines. */}
-              <Text style={[textStyles.body, half]} numberOfLines={narrow ? 2 : 1} ellipsizeMode="tail">
+              <Text style={[textStyles.body, half]} numberOfLines={1} ellipsizeMode="tail">
                 {item.title}
               </Text>
               <Text style={[textStyles.body, half]} numberOfLines={1} ellipsizeMode="tail">

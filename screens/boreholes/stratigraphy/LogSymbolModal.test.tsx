@@ -39,6 +39,13 @@ describe("LogSymbolModal", () => {
     expect(screen.getByText("Clay")).toBeTruthy();
   });
 
+  test("the search looks through each row's shown text, not its bold symbol alone", () => {
+    openPicker({}, "USCS");
+    const list = pickList("Log Symbol");
+    expect(list.props.searchField).toBe("shownText");
+    expect(list.props.data.find((o: { id: string }) => o.id === "us-cl").shownText).toBe("CL CL - Lean clay");
+  });
+
   test("a tab press opens the list again on that tab's symbols", () => {
     openPicker({}, "AGS");
     act(() => jest.runOnlyPendingTimers());

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, Text, View } from "react-native";
 import { DropdownComponent, ModalCloseButton, ModalHeader, type PickListHandle, type PickListOption } from "@/components";
 import { KitModal } from "@/components/dialogs/KitModal";
 import { tabStyles, textStyles } from "@/components/styles";
-import { SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK } from "@/model/codeTables";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setManyBhArrValues } from "@/store/boreholes";
 import { textOf } from "@/utils/textOf";
 import { getSymbolsList } from "./getSymbolsList";
 import { StratTabButton } from "./StratTabButton";
+import { symbolOptionText, symbolSearchText } from "./symbolOptionText";
 import { SymbolPicture } from "./SymbolPicture";
 import { SYMBOL_TABS } from "./symbolTabs";
 import { useDialogSize } from "./useDialogSize";
@@ -26,15 +26,17 @@ export type LogSymbolModalProps = {
 
 const optionRow = { flexDirection: "row", alignItems: "center", padding: 8, gap: 10 } as const;
 
+// The field that the list's search looks through: each row's shown text.
+const SEARCH_FIELD = "shownText";
+
 function SymbolOption({ option, tab }: { option: PickListOption; tab: string }) {
-  const bold = tab === SOIL_SYMBOL_AGS ? option.code : option.title;
-  const below = tab === SOIL_SYMBOL_AGS ? option.description : option.displayDescription;
+  const { bold, below } = symbolOptionText(option, tab);
   return (
     <View style={optionRow}>
       <SymbolPicture pictureKey={textOf(option.imageFilename)} size={40} />
       <View style={{ flexShrink: 1 }}>
-        {tab === SOIL_SYMBOL_ROCK ? null : <Text style={[textStyles.body, { fontWeight: "bold" }]}>{textOf(bold)}</Text>}
-        <Text style={textStyles.body}>{textOf(below)}</Text>
+        {bold === null ? null : <Text style={[textStyles.body, { fontWeight: "bold" }]}>{bold}</Text>}
+        <Text style={textStyles.body}>{below}</Text>
       </View>
     </View>
   );
@@ -49,6 +51,7 @@ export function LogSymbolModal({ bhId, arrId, visible, defaultVal, currTab, hide
   const [openRequest, setOpenRequest] = useState(1);
   const listRef = useRef<PickListHandle>(null);
   const symbols = getSymbolsList(tab, settings);
+  const options = useMemo(() => symbols.map((symbol) => ({ ...symbol, [SEARCH_FIELD]: symbolSearchText(symbol, tab) })), [symbols, tab]);
 
   // The list opens when the dialog first shows and again after every tab press,
   // one frame later so that it opens on the new tab's symbols.
@@ -108,10 +111,11 @@ export function LogSymbolModal({ bhId, arrId, visible, defaultVal, currTab, hide
           label="Log Symbol"
           placeholder="Select Log Symbol"
           value={defaultVal}
-          options={symbols}
+          options={options}
           labelField="title"
           valueField="id"
           search
+          searchField={SEARCH_FIELD}
           innerRef={listRef}
           onChange={save}
           RenderItem={(option) => <SymbolOption option={option} tab={tab} />}

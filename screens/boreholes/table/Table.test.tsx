@@ -1,6 +1,6 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { ScrollView, Text } from "react-native";
 import { renderInKit } from "@/components/testing/renderInKit";
 import { setMemoryNarrow, setMemoryPortrait, setMemoryShort } from "@/platform/orientation/memory";
 import { Table, type TableProps } from "./Table";
@@ -201,6 +201,27 @@ describe("the table on a phone", () => {
     expect(widthOf("Type")).toBe(Math.round((140 * 2 * 2) / 3));
     expect(screen.getByRole("button", { name: "New" })).toBeTruthy();
     expect(deleteButton()).toBeTruthy();
+  });
+
+  test("a hint shows at the right edge while the table goes on past it, and goes at its end", () => {
+    setMemoryNarrow(true);
+    const { UNSAFE_getByType } = renderTable();
+    const scroller = UNSAFE_getByType(ScrollView);
+    const hint = () => screen.queryByTestId("table-more-right", HIDDEN);
+    const scrolledTo = (x: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 600, height: 300 }, layoutMeasurement: { width: 340, height: 300 } } });
+    expect(hint()).toBeNull();
+    act(() => {
+      fireEvent(scroller, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 300 } } });
+      fireEvent(scroller, "contentSizeChange", 600, 300);
+    });
+    expect(hint()).not.toBeNull();
+    scrolledTo(100);
+    expect(hint()).not.toBeNull();
+    scrolledTo(260);
+    expect(hint()).toBeNull();
+    scrolledTo(0);
+    expect(hint()).not.toBeNull();
   });
 
   test("at a tablet's size the columns share the row by flex", () => {
