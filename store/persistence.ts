@@ -31,6 +31,8 @@ export interface PersistConfig {
   whitelist: readonly string[];
   storage: StorageEngine;
   migrations: MigrationManifest;
+  /** Reads the restored document, once migrated, before it goes into the store. */
+  readRestored?: (document: PersistedDocument) => PersistedDocument;
 }
 
 export interface PersistorState {
@@ -283,7 +285,8 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       await setAside();
       return;
     }
-    store.dispatch({ type: REHYDRATE, payload: migrateDocument(document, config) } satisfies RehydrateAction);
+    const migrated = migrateDocument(document, config);
+    store.dispatch({ type: REHYDRATE, payload: config.readRestored?.(migrated) ?? migrated } satisfies RehydrateAction);
   }
 
   async function restoreAndOpen(): Promise<void> {
