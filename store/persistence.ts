@@ -272,6 +272,15 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
     }
   }
 
+  // A document that its reader cannot make out is restored as it was saved, never dropped.
+  function readRestored(document: PersistedDocument): PersistedDocument {
+    try {
+      return config.readRestored?.(document) ?? document;
+    } catch {
+      return document;
+    }
+  }
+
   async function restore(): Promise<void> {
     let text: string;
     try {
@@ -286,7 +295,7 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       return;
     }
     const migrated = migrateDocument(document, config);
-    store.dispatch({ type: REHYDRATE, payload: config.readRestored?.(migrated) ?? migrated } satisfies RehydrateAction);
+    store.dispatch({ type: REHYDRATE, payload: readRestored(migrated) } satisfies RehydrateAction);
   }
 
   async function restoreAndOpen(): Promise<void> {
