@@ -1,3 +1,6 @@
+// Loaded first, so that its page-leave listeners run before ours: the last writes,
+// which ours start, are then committed at once, as an unloading page needs.
+import "../fileSystem";
 import type { AppStateKind } from "./appStateKind";
 import { appStateValue } from "./appStateValue";
 
