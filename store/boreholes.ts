@@ -22,6 +22,14 @@ export interface BoreholesState {
   /** Online ids of the test holes removed from the device since the last upload. */
   boreholesDeleted: string[];
   boreholes: BoreholeRecord[];
+  /** The new entry whose dialog is open and not yet saved: a restore drops it, as its dialog's Cancel would. */
+  unsavedNewEntry?: UnsavedNewEntry;
+}
+
+export interface UnsavedNewEntry {
+  bhId: string;
+  key: string;
+  id: string;
 }
 
 export const boreholesInitialState: BoreholesState = {
@@ -269,6 +277,25 @@ function removeHoleAt(state: Slice, index: number): BoreholeRecord {
   return removed;
 }
 
+function deleteEntries(state: Slice, { bhId, key, ids }: { bhId: string; key: string; ids: string[] }): void {
+  if (state.unsavedNewEntry && ids.includes(state.unsavedNewEntry.id)) delete state.unsavedNewEntry;
+  const at = indexOfHole(state, bhId);
+  if (at < 0) return;
+  const list = sectionList(state.boreholes[at], key);
+  for (const id of ids) {
+    if (!list) continue;
+    const entryAt = findLoose(list, id, (e) => e.offlineId);
+    if (entryAt >= 0) list.splice(entryAt, 1);
+    markEdited(state, bhId);
+  }
+  stamp(state.boreholes[at], nowText());
+}
+
+function dropUnsaved(state: Slice): void {
+  const unsaved = state.unsavedNewEntry;
+  if (unsaved) deleteEntries(state, { bhId: unsaved.bhId, key: unsaved.key, ids: [unsaved.id] });
+}
+
 export const boreholesSlice = createSlice({
   name: "boreholes",
   initialState: boreholesInitialState,
@@ -417,8 +444,11 @@ export const boreholesSlice = createSlice({
       touch(state, at);
     },
 
-    addArrEntry(state, action: PayloadAction<{ bhId: string; key: string; data: object }>) {
-      const { bhId, key, data } = action.payload;
+    /** With `unsaved`, the entry is New's or a copy's, whose dialog is open until Save or Cancel. */
+    addArrEntry(state, action: PayloadAction<{ bhId: string; key: string; data: object; unsaved?: boolean }>) {
+      const { bhId, key, data, unsaved } = action.payload;
+      // Only one dialog is open at a time: an entry still marked unsaved lost its dialog.
+      if (unsaved) dropUnsaved(state);
       const at = indexOfHole(state, bhId);
       if (at >= 0) {
         const list = sectionList(state.boreholes[at], key);
@@ -428,6 +458,8 @@ export const boreholesSlice = createSlice({
         }
       }
       markEdited(state, bhId);
+      const id = (data as Partial<Entry>).offlineId;
+      if (unsaved && typeof id === "string") state.unsavedNewEntry = { bhId, key, id };
     },
 
     copyArrEntry(state, action: PayloadAction<{ bhId: string; key: string; arrId: string; data: object }>) {
@@ -439,17 +471,17 @@ export const boreholesSlice = createSlice({
     },
 
     deleteArrEntry(state, action: PayloadAction<{ bhId: string; key: string; ids: string[] }>) {
-      const { bhId, key, ids } = action.payload;
-      const at = indexOfHole(state, bhId);
-      if (at < 0) return;
-      const list = sectionList(state.boreholes[at], key);
-      for (const id of ids) {
-        if (!list) continue;
-        const entryAt = findLoose(list, id, (e) => e.offlineId);
-        if (entryAt >= 0) list.splice(entryAt, 1);
-        markEdited(state, bhId);
-      }
-      stamp(state.boreholes[at], nowText());
+      deleteEntries(state, action.payload);
+    },
+
+    /** The new entry's dialog saved it: it stays. */
+    keepNewEntry(state, action: PayloadAction<{ id: string }>) {
+      if (state.unsavedNewEntry?.id === action.payload.id) delete state.unsavedNewEntry;
+    },
+
+    /** The new entry whose dialog went without Save (the app stopped) goes, as Cancel takes it. */
+    dropUnsavedNewEntry(state) {
+      dropUnsaved(state);
     },
 
     setLastTimesBHEditedOnline(state, action: PayloadAction<ProjectEditTime[] | null | undefined>) {
@@ -635,6 +667,8 @@ export const {
   addArrEntry,
   copyArrEntry,
   deleteArrEntry,
+  keepNewEntry,
+  dropUnsavedNewEntry,
   setLastTimesBHEditedOnline,
   setOnlineIds,
   setLastSyncTimesBh,

@@ -2,12 +2,13 @@ import { configureStore } from "@reduxjs/toolkit";
 import { appReducer, SLICE_NAMES } from "./appReducer";
 import { migrations } from "./migrations";
 import { persistReducer, persistStore, type PersistConfig, type PersistOptions, type StorageEngine } from "./persistence";
+import { readRestoredDocument } from "./restoredDocument";
 
 export const PERSIST_KEY = "root";
 export const PERSIST_VERSION = 0;
 
 export function makePersistConfig(storage: StorageEngine): PersistConfig {
-  return { key: PERSIST_KEY, version: PERSIST_VERSION, whitelist: SLICE_NAMES, storage, migrations };
+  return { key: PERSIST_KEY, version: PERSIST_VERSION, whitelist: SLICE_NAMES, storage, migrations, readRestored: readRestoredDocument };
 }
 
 /** The store over the persisted reducer, with its persistence started at once. */

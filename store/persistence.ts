@@ -31,6 +31,8 @@ export interface PersistConfig {
   whitelist: readonly string[];
   storage: StorageEngine;
   migrations: MigrationManifest;
+  /** Reads the restored document, once migrated, before it goes into the store. */
+  readRestored?: (document: PersistedDocument) => PersistedDocument;
 }
 
 export interface PersistorState {
@@ -283,6 +285,15 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
     }
   }
 
+  // A document that its reader cannot make out is restored as it was saved, never dropped.
+  function readRestored(document: PersistedDocument): PersistedDocument {
+    try {
+      return config.readRestored?.(document) ?? document;
+    } catch {
+      return document;
+    }
+  }
+
   async function restore(): Promise<void> {
     let text: string;
     try {
@@ -296,7 +307,8 @@ export function persistStore<S extends object>(store: StoreLike<S>, config: Pers
       await setAside();
       return;
     }
-    store.dispatch({ type: REHYDRATE, payload: migrateDocument(document, config) } satisfies RehydrateAction);
+    const migrated = migrateDocument(document, config);
+    store.dispatch({ type: REHYDRATE, payload: readRestored(migrated) } satisfies RehydrateAction);
   }
 
   async function restoreAndOpen(): Promise<void> {

@@ -1,7 +1,6 @@
 import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from "react";
 import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 import { useIsCompact, useIsNarrow } from "@/platform/orientation";
-import { TextInputComponent } from "../fields/TextInputComponent";
 import { inputStyles } from "../styles/inputStyles";
 
 export type FormRowProps = {
@@ -21,6 +20,8 @@ export type FormRowProps = {
 const narrowCell: ViewStyle = { flexGrow: 1, flexBasis: 0, minWidth: "40%", flexDirection: "row" };
 const narrowSingleCell: ViewStyle = { ...narrowCell, minWidth: "100%" };
 const narrowRow: ViewStyle = { flexWrap: "wrap", rowGap: 15 };
+// Side by side a cell takes no part in the layout: its field stands in the row as it is.
+const wideCell: ViewStyle = { display: "contents" };
 
 /** The row's fields one by one: a fragment of fields (one of two sets, say) counts as its fields. */
 function fieldsOf(children: ReactNode): ReactNode[] {
@@ -34,8 +35,9 @@ function fieldsOf(children: ReactNode): ReactNode[] {
   );
 }
 
-/** Free text (a name, a method, a note) is read whole only on a line of its own; a figure, a date or a pick fits half. */
-const takesLine = (child: ReactNode) => isValidElement(child) && (child.type === WideCell || child.type === TextInputComponent);
+/** A field that says so (free text: a name, a method, a note) is read whole only on a line of its own; a figure, a date or a pick fits half. */
+const takesLine = (child: ReactNode) =>
+  isValidElement(child) && (child.type === WideCell || (child as ReactElement<{ takesLine?: boolean }>).props.takesLine === true);
 
 /** A row of fields side by side; on a narrow window it wraps, at most two fields a line. */
 export function FormRow({ children, style, narrowSingle = false, asNarrow = false, pointerEvents }: FormRowProps) {
@@ -43,17 +45,14 @@ export function FormRow({ children, style, narrowSingle = false, asNarrow = fals
   const compact = useIsCompact();
   // On a compact window only a row of long values wraps, two fields a line.
   const halves = !narrow && compact && narrowSingle;
-  if (!narrow && !halves)
-    return (
-      <View style={[inputStyles.formContainerRow, style]} pointerEvents={pointerEvents}>
-        {children}
-      </View>
-    );
+  const wraps = narrow || halves;
+  const cellStyle = (child: ReactNode) => (!wraps ? wideCell : !halves && (narrowSingle || takesLine(child)) ? narrowSingleCell : narrowCell);
+  // One element tree at every width, so that turning a phone keeps each field, its open edit and its focus.
   return (
-    <View style={[inputStyles.formContainerRow, style, narrowRow]} pointerEvents={pointerEvents}>
+    <View style={[inputStyles.formContainerRow, style, wraps && narrowRow]} pointerEvents={pointerEvents}>
       {fieldsOf(children).map((child, index) => (
         // The field's own key keeps it, and its focus, when a field before it comes or goes.
-        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={!halves && (narrowSingle || takesLine(child)) ? narrowSingleCell : narrowCell}>
+        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={cellStyle(child)}>
           {child}
         </View>
       ))}

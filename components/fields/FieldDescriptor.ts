@@ -25,6 +25,8 @@ export type FieldProps = {
   disabled?: boolean;
   tooltip?: ReactNode;
   sideBySideStyle?: boolean;
+  // Read by the form row: on a narrow window the field stands on a line of its own (free text is read whole).
+  takesLine?: boolean;
   onStoreChange?: StoreBinding;
 };
 

@@ -2,6 +2,7 @@ import "../testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
+import { setMemoryAppState, subscribeAppState } from "@/platform/appState/memory";
 import type { StorePayload } from "@/utils/setStore";
 import { NUMBER_MSG, type ValidationResult } from "@/utils/validators";
 import { renderInKit } from "../testing/renderInKit";
@@ -122,6 +123,30 @@ describe("NumberInputComponent typing and end of editing", () => {
     fireEvent(box(), "blur");
     act(() => endFocusedEditing());
     expect(onEndEditing).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["12.5", 12.5, null],
+    ["12abc", 4, NUMBER_MSG],
+  ])("the app leaving the foreground while %p is typed ends the editing before anyone hears of it", (typed, stored, message) => {
+    const writes: StorePayload[] = [];
+    // Heard as the urgent write hears it: subscribed before the field was shown.
+    const heardWith: unknown[] = [];
+    const stop = subscribeAppState((state) => state === "background" && heardWith.push(writes.at(-1)?.value));
+    try {
+      renderInKit(<StoredField writes={writes} initial={4} />);
+      fireEvent.changeText(box(), typed);
+      act(() => setMemoryAppState("background"));
+      expect(heardWith).toEqual([stored]);
+      expect(writes.map((w) => w.value)).toEqual([typed, stored]);
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      // Back in the foreground and left, the field has nothing more to write.
+      act(() => setMemoryAppState("active"));
+      fireEvent(box(), "blur");
+      expect(writes).toHaveLength(2);
+    } finally {
+      stop();
+    }
   });
 
   test("onChange runs before the store write, with the text and then the number", () => {

@@ -1,3 +1,5 @@
+import { beforeLeavingForeground } from "@/platform/appState";
+
 // The one field whose editing is open. A form that closes or a page that is
 // left ends it first, so the field's end-of-editing rule runs and its value is
 // stored before the form reads or drops its values.
@@ -20,3 +22,7 @@ export function endFocusedEditing(): void {
   openEnd = null;
   end?.();
 }
+
+// A page hidden or unloaded, or the phone app sent to the background: the field
+// being typed in ends first, so the urgent write holds its value as it stores it.
+beforeLeavingForeground(endFocusedEditing);

@@ -47,3 +47,23 @@ describe("device application state", () => {
     spy.mockRestore();
   });
 });
+
+describe("leaving the foreground", () => {
+  test("runs the hooks once per leave, before the listeners hear of it; a failing hook still lets the change through", () => {
+    jest.isolateModules(() => {
+      const memory = jest.requireActual<typeof import("./memory")>("./memory");
+      const heard: string[] = [];
+      memory.subscribeAppState((s) => heard.push(s));
+      const stop = memory.beforeLeavingForeground(() => heard.push("hook"));
+      memory.setMemoryAppState("background");
+      memory.setMemoryAppState("background");
+      memory.setMemoryAppState("active");
+      stop();
+      memory.beforeLeavingForeground(() => {
+        throw new Error("field gone");
+      });
+      expect(() => memory.setMemoryAppState("background")).toThrow("field gone");
+      expect(heard).toEqual(["hook", "background", "active", "background"]);
+    });
+  });
+});

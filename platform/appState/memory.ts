@@ -1,9 +1,9 @@
-import { observableValue } from "../shared/observableValue";
+import { appStateValue } from "./appStateValue";
 import type { AppStateKind } from "./appStateKind";
 
 export type { AppStateKind } from "./appStateKind";
 
-const current = observableValue<AppStateKind>("active");
+const current = appStateValue("active");
 
 export function getAppState(): AppStateKind {
   return current.get();
@@ -11,6 +11,11 @@ export function getAppState(): AppStateKind {
 
 export function subscribeAppState(callback: (state: AppStateKind) => void): () => void {
   return current.subscribe(callback);
+}
+
+/** Runs `hook` just before the app goes to the background, ahead of the listeners of `subscribeAppState`. */
+export function beforeLeavingForeground(hook: () => void): () => void {
+  return current.beforeLeaving(hook);
 }
 
 const leaveGuards = new Set<() => boolean>();

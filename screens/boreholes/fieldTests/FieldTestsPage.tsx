@@ -13,8 +13,8 @@ import { getDistanceUnits } from "@/utils/units";
 import { useSectionList } from "../sectionEntry";
 import { DialogTable } from "../table/DialogTable";
 import { copiedEntry } from "../table/newEntries";
-import { hasPlannerNotes } from "../samples/plannerNotesText";
-import { columnCell, firstShownType, plannerNotesText, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
+import { hasPlannerNotes, plannerNotesText } from "../samples/plannerNotesText";
+import { columnCell, firstShownType, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
 import { FieldTestsModal } from "./FieldTestsModal";
 
 export type FieldTestsPageProps = { bhId: string; unitSystem: string };

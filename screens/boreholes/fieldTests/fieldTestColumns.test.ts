@@ -3,11 +3,11 @@ import {
   columnCell,
   dialogColumns,
   firstShownType,
-  plannerNotesText,
   savedExtraValues,
   sortedTestTypes,
   testDataColumns,
 } from "./fieldTestColumns";
+import { plannerNotesText } from "../samples/plannerNotesText";
 
 const test_ = (fields: Partial<FieldTest>): FieldTest => ({ ...FieldTestDefault, offlineId: "t", ...fields });
 const TYPES = [

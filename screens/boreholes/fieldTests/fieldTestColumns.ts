@@ -1,4 +1,4 @@
-import type { FieldTest, FieldTestExtraValue, PlanningNote } from "@/model/borehole";
+import type { FieldTest, FieldTestExtraValue } from "@/model/borehole";
 import type { ServerListItem } from "@/model/settings";
 import { handleNumberInputs } from "@/utils/inputValue";
 
@@ -65,18 +65,4 @@ export function savedExtraValues(columns: readonly ColumnValue[]): FieldTestExtr
     if (!changed) return stored ? { ...stored } : { name: column, value: "" };
     return { name: stored?.name ?? column, value };
   });
-}
-
-/** The planner's notes line: "name: notes" joined by ", "; a note without a name is named after its test type's id. */
-export function plannerNotesText(notes: unknown, types: readonly ServerListItem[]): string {
-  if (typeof notes === "string") return notes;
-  if (!Array.isArray(notes)) return "";
-  // Entries that are not records (a restored backup, an odd server answer) are skipped.
-  return (notes.filter((note) => typeof note === "object" && note !== null) as PlanningNote[])
-    .map((note) => {
-      const { id } = note as PlanningNote & { id?: unknown };
-      const name = note.name ?? titleOf(types.find((type) => id !== undefined && String(type.id) === String(id)) ?? { title: "" });
-      return `${name}: ${note.notes ?? ""}`;
-    })
-    .join(", ");
 }

@@ -45,7 +45,7 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
     <NumberInputComponent label={label(key) + (unit ? " " + unit : "")} value={value(key)} readOnly={readOnly} onStoreChange={bind(key)} />
   );
   const text = (key: GeneralKey, lines = 1) => (
-    <TextInputComponent label={label(key)} value={value(key)} readOnly={readOnly} multiline={lines > 1} numberOfLines={lines} onStoreChange={bind(key)} />
+    <TextInputComponent label={label(key)} value={value(key)} readOnly={readOnly} multiline={lines > 1} numberOfLines={lines} takesLine onStoreChange={bind(key)} />
   );
 
   const usace = (

@@ -82,6 +82,7 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           onStoreChange={bind("testHoleType")}
         />
         <TextInputComponent
+          takesLine
           label={label("name") + " *"}
           placeholder={"Enter " + label("name")}
           value={borehole.name}
@@ -120,6 +121,7 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           onStoreChange={bind("drillingContractor")}
         />
         <TextInputComponent
+          takesLine
           label={label("loggedBy")}
           value={borehole.loggedBy}
           readOnly={readOnly}
@@ -131,8 +133,9 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
         style={contractorShown !== OTHER_CONTRACTOR && collapsed}
         pointerEvents={contractorShown === OTHER_CONTRACTOR ? "auto" : "none"}
       >
-        <TextInputComponent label={label("contractorName")} value={borehole.contractorName} readOnly={readOnly} onStoreChange={bind("contractorName")} />
+        <TextInputComponent takesLine label={label("contractorName")} value={borehole.contractorName} readOnly={readOnly} onStoreChange={bind("contractorName")} />
         <TextInputComponent
+          takesLine
           label={label("contractorAddress")}
           value={borehole.contractorAddress}
           readOnly={readOnly}
@@ -141,16 +144,17 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
       </FormRow>
       <FormRow>
         <TextInputComponent
+          takesLine
           label={label("enteredBy")}
           value={borehole.enteredBy}
           readOnly={readOnly}
           tooltip={<TooltipTextContents>The name or initial of the person who entered data in Tavrin</TooltipTextContents>}
           onStoreChange={bind("enteredBy")}
         />
-        <TextInputComponent label={label("reviewedBy")} value={borehole.reviewedBy} readOnly={readOnly} onStoreChange={bind("reviewedBy")} />
+        <TextInputComponent takesLine label={label("reviewedBy")} value={borehole.reviewedBy} readOnly={readOnly} onStoreChange={bind("reviewedBy")} />
       </FormRow>
       <FormRow>
-        <TextInputComponent label={label("equipment")} value={borehole.equipment} readOnly={readOnly} onStoreChange={bind("equipment")} />
+        <TextInputComponent takesLine label={label("equipment")} value={borehole.equipment} readOnly={readOnly} onStoreChange={bind("equipment")} />
         <NumberInputComponent
           label={label("size") + " " + getSmallDistanceUnits(unitSystem)}
           placeholder={"Enter " + label("size")}

@@ -92,6 +92,7 @@ export function LocationBhInput(props: CoordinateFormProps) {
       label={label(key)}
       value={borehole[key as keyof typeof borehole] as string}
       readOnly={readOnly}
+      takesLine
       onStoreChange={bind(key)}
       {...extra}
     />

@@ -47,6 +47,6 @@ export function planningEntryRows(data: unknown, typeList: readonly PlanningEntr
     .map(({ type }) => {
       // Ids compare as text, as the pick lists do: a plan may name a type by its id's text.
       const notes = entries.find((entry) => entry.id !== undefined && entry.id !== null && String(entry.id) === String(type.id))?.notes;
-      return { key: String(type.id), title: String(type.title ?? ""), notes: notes ? String(notes) : "" };
+      return { key: String(type.id), title: String(type.title ?? ""), notes: plannedNotes(notes) };
     });
 }

@@ -58,6 +58,14 @@ describe("entries popup rows", () => {
   test("a plan that names a type by its id's text gets the type's notes", () => {
     expect(planningEntryRows([{ id: "1", notes: "one" }, { notes: "no id" }], types).map((r) => r.notes)).toEqual(["", "", "one"]);
   });
+  test("notes read as the plan's own notes: a text or a number shows, anything else is none", () => {
+    const data = [
+      { id: 1, notes: { text: "SPT" } },
+      { id: 2, notes: 5 },
+      { id: 3, notes: ["x"] },
+    ];
+    expect(planningEntryRows(data, types).map((r) => r.notes)).toEqual(["5", "", ""]);
+  });
   test("an empty list lists every type with empty notes; null lists none", () => {
     expect(planningEntryRows([], types).map((r) => r.notes)).toEqual(["", "", ""]);
     expect(planningEntryRows(null, types)).toEqual([]);

@@ -14,6 +14,11 @@ describe("plannerNotesText", () => {
     ["an empty plan", [], ""],
     ["a plan kept as one text", "Two samples per layer", "Two samples per layer"],
     ["entries that are not records are skipped", [null, { name: "Bulk", notes: "x" }, 3, "y"], "Bulk: x"],
+    [
+      "notes and names that are not text read as none; a number as its text",
+      [{ name: "SPT", notes: { every: 5 } }, { name: { en: "Jar" }, id: "7", notes: ["a"] }, { name: "Bulk", notes: 2 }],
+      "SPT: , Jar: , Bulk: 2",
+    ],
     ["a record that is not a list reads as none", { name: "Bulk" }, ""],
     ["a number reads as none", 7, ""],
     ["null reads as none", null, ""],

@@ -42,6 +42,7 @@ export function entryFields<K extends string>(names: Readonly<Record<K, { label:
       readOnly={readOnly}
       multiline={lines > 1}
       numberOfLines={lines}
+      takesLine
       onStoreChange={bind(key)}
     />
   );

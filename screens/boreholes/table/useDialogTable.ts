@@ -22,10 +22,10 @@ export function useDialogTable(bhId: string, arrKey: SectionKey) {
     setShown(true);
   };
 
-  /** Stores `build(newId)` at the end of the section and opens it. */
+  /** Stores `build(newId)` at the end of the section, unsaved until its dialog saves it, and opens it. */
   const addNew = (build: (offlineId: string) => Entry) => {
     const entry = build(uuidv4());
-    dispatch(addArrEntry({ bhId, key: arrKey, data: entry }));
+    dispatch(addArrEntry({ bhId, key: arrKey, data: entry, unsaved: true }));
     open(entry.offlineId as string, true);
   };
 

@@ -1,8 +1,8 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { BoreholeDefaultArrayItems, type SectionKey } from "@/model/borehole";
 import { useAppDispatch } from "@/store";
-import { deleteArrEntry, setBhArrValue } from "@/store/boreholes";
+import { deleteArrEntry, keepNewEntry, setBhArrValue } from "@/store/boreholes";
 import { REQUIRED_MSG, requiredValidate, type RequiredFlags } from "@/utils/validators";
 import { useSectionList } from "../sectionEntry";
 
@@ -28,7 +28,8 @@ export type EntryDialogOptions = {
 /**
  * One section entry edited in a dialog: the values copied from the store when
  * the dialog opens, the required check on Save, the writes in order, and
- * Cancel that drops a new entry.
+ * Cancel that drops a new entry; so does any other way the dialog goes
+ * without Save (a screen left by the browser's Back or a gesture).
  */
 export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, keys, required, extra, write }: EntryDialogOptions) {
   const dispatch = useAppDispatch();
@@ -42,6 +43,15 @@ export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, ke
   const latest = useRef(values);
   const [error, setError] = useState<RequiredFlags>(() => Object.fromEntries(required.map((key) => [key, false])));
   const [valid, setValid] = useState(true);
+  // Set by Save and Cancel: a new entry's dialog that goes without either deletes it.
+  const settled = useRef(false);
+  const dropUnsaved = useRef(() => {});
+  useEffect(() => {
+    dropUnsaved.current = () => {
+      if (newArr && !settled.current) dispatch(deleteArrEntry({ bhId, ids: [arrEntryId], key: arrKey }));
+    };
+  });
+  useEffect(() => () => dropUnsaved.current(), []);
 
   const check = (data: Values) =>
     requiredValidate({ error, data: Object.fromEntries(required.map((key) => [key, data[key]])), setError, setValid });
@@ -59,11 +69,14 @@ export function useEntryDialog({ bhId, arrKey, arrEntryId, newArr, hideModal, ke
     if (!check(saved)) return;
     if (write) dispatch(write(saved));
     else for (const key of keys) dispatch(setBhArrValue({ offlineId: bhId, outerKey: arrKey, arrId: arrEntryId, key, value: saved[key] }));
+    if (newArr) dispatch(keepNewEntry({ id: arrEntryId }));
+    settled.current = true;
     hideModal();
   };
 
   const cancel = () => {
     if (newArr) dispatch(deleteArrEntry({ bhId, ids: [arrEntryId], key: arrKey }));
+    settled.current = true;
     hideModal();
   };
 
