@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** A phone's touch screen: taps instead of a mouse. */
   touch?: boolean;
+  /** Device pixels per CSS pixel, as a phone's screen has 3. */
+  scale?: number;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -46,6 +48,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     locale: options.locale,
     hasTouch: options.touch,
     isMobile: options.touch,
+    deviceScaleFactor: options.scale,
     geolocation: options.geolocation,
     permissions: options.geolocation ? ["geolocation"] : [],
   });
