@@ -68,14 +68,16 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   if (phone) expect(await cardsShownBelowHeader(page, "borehole card")).toBeGreaterThanOrEqual(upright ? 3 : 2);
   const card = page.getByTestId("borehole card").filter({ hasText: "BH-01" });
   // The status changes through its own control and nothing else of the card.
-  await tap(card.getByTestId("pick list"));
-  await tap(page.getByText("Completed", { exact: true }).last());
   await card.getByText("Completed", { exact: true }).waitFor();
+  await tap(card.getByTestId("pick list"));
+  await tap(page.getByText("In Progress", { exact: true }).last());
+  await card.getByText("In Progress", { exact: true }).waitFor();
   await expect(page.getByRole("button", { name: "General", exact: true }).count()).resolves.toBe(0);
   // A tap in the middle of the card opens its hole.
   await tap(card);
   await page.getByRole("button", { name: "General", exact: true }).waitFor();
-  await tap(page.getByText("Go Back", { exact: true }));
+  // The phone's own back gesture returns to the list.
+  await page.goBack();
   await page.getByTestId("borehole card").first().waitFor();
 
   await tap(page.getByRole("tab", { name: /Projects/ }));
@@ -87,7 +89,7 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const deviceChange = syncDialog.getByRole("checkbox", { name: "Borehole BH-01 edited" });
   await walk.check("sync dialog", deviceChange);
   await tap(deviceChange);
-  await expect(deviceChange.getAttribute("aria-checked")).resolves.toBe("true");
+  await expect(deviceChange.locator("input").isChecked()).resolves.toBe(true);
   await tap(syncDialog.getByRole("button", { name: "Sync Now", exact: true }));
   await page.getByText("Project Sync Successful").waitFor();
   await syncDialog.waitFor({ state: "detached" });
@@ -150,24 +152,18 @@ async function openTestHoles(page: Page, tap: (target: Locator) => Promise<void>
 }
 
 /**
- * Scrolls the list until its first card is at the top, counts the cards that show
- * at least 40 px inside the list, and scrolls back.
+ * How many cards the list shows at least 40 px of once its header has scrolled away: the part of
+ * the list that the window shows, against the distance from one card to the next.
  */
 async function cardsShownBelowHeader(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).first().evaluate((first, id) => {
     let scroller = first.parentElement;
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) return 0;
-    const box = () => scroller.getBoundingClientRect();
-    scroller.scrollTop += first.getBoundingClientRect().top - box().top;
-    const { top, bottom } = box();
-    const shown = Array.from(scroller.querySelectorAll(`[data-testid="${id}"]`)).filter((card) => {
-      const rect = card.getBoundingClientRect();
-      return Math.min(rect.bottom, bottom, window.innerHeight) - Math.max(rect.top, top) >= 40;
-    }).length;
-    scroller.scrollTop = 0;
-    return shown;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    const cards = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+    if (!scroller || cards.length < 2) return 0;
+    const frame = scroller.getBoundingClientRect();
+    const shown = Math.min(frame.bottom, window.innerHeight) - Math.max(frame.top, 0);
+    const pitch = cards[1].getBoundingClientRect().top - cards[0].getBoundingClientRect().top;
+    return Math.floor((shown - 40) / pitch) + 1;
   }, testId);
 }

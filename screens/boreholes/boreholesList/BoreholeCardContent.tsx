@@ -70,7 +70,7 @@ const narrowRow = { flexDirection: "row", alignItems: "center", justifyContent: 
 // On a phone every button of the card takes a finger's room.
 const fingerButton = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } as const;
 // The status pick list keeps to the width of a status title at the card's foot; the rest of the card opens the hole.
-const narrowStatus = { width: 190, maxWidth: "70%" } as const;
+const narrowStatus = { width: 170, maxWidth: "65%" } as const;
 
 /** A phone in either hand stacks each card's texts in rows: held sideways its width is short of a tablet's columns too. */
 export function useStackedCards(): boolean {
@@ -193,8 +193,8 @@ function CardContent(props: BoreholeCardContentProps) {
   );
 
   const investigation = <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={narrow ? "fit" : 2} />;
-  // A narrow card stacks three rows: the name with the buttons; depth, groundwater, the dates in landscape
-  // and place; then the status at its foot, so that a tap in the card's middle opens the hole.
+  // A narrow card stacks three rows: the name with the buttons; groundwater, the dates in landscape and place;
+  // then the status and the depth at its foot, so that a tap in the card's middle opens the hole.
   const layout = narrow ? (
     <>
       <View style={narrowRow}>
@@ -202,12 +202,14 @@ function CardContent(props: BoreholeCardContentProps) {
         {actions}
       </View>
       <View style={narrowRow}>
-        {depth}
         {groundwater}
         {portrait ? null : investigation}
         {coordinates}
       </View>
-      <View style={narrowStatus}>{status}</View>
+      <View style={narrowRow}>
+        <View style={narrowStatus}>{status}</View>
+        {depth}
+      </View>
     </>
   ) : (
     <>
