@@ -67,8 +67,6 @@ const narrowCard = {
 } as const;
 const fitWidth = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
 const narrowRow = { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 } as const;
-// On a phone every button of the card takes a finger's room.
-const fingerButton = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } as const;
 // The status pick list keeps to the width of a status title at the card's foot; the rest of the card opens the hole.
 const narrowStatus = { width: 170, maxWidth: "65%" } as const;
 
@@ -183,10 +181,10 @@ function CardContent(props: BoreholeCardContentProps) {
   );
   const actions = (
     <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-      <Button accessibilityLabel="Log" style={[buttonStyles.btnIcon, narrow && fingerButton]} disabled={logDisabled} onPress={openLog}>
+      <Button accessibilityLabel="Log" style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]} disabled={logDisabled} onPress={openLog}>
         <PdfIcon width={28} height={28} stroke={QuillmarkOrange} fill={QuillmarkOrange} />
       </Button>
-      <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={[buttonStyles.btnIcon, narrow && fingerButton]} onPress={openEditor}>
+      <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]} onPress={openEditor}>
         {canEdit ? <EditIcon width={25} height={25} stroke={DarkGrey} /> : <ViewIcon width={45} height={45} stroke={DarkGrey} />}
       </Button>
     </View>
