@@ -107,7 +107,6 @@ export async function press(page: Page, target: Locator, touch: boolean): Promis
   for (let move = 0; ; move++) {
     await settled(page);
     const reveal = await target.evaluate(revealOf);
-    if (process.env.DEBUG_PRESS) console.log(JSON.stringify(reveal));
     if (reveal.shows) {
       if (touch) await page.touchscreen.tap(reveal.point.x, reveal.point.y);
       else await page.mouse.click(reveal.point.x, reveal.point.y);
@@ -127,7 +126,7 @@ export async function press(page: Page, target: Locator, touch: boolean): Promis
 const SLOP = 15;
 
 /** A finger's drag by (dx, dy) from (x, y) that comes to rest before it lifts, so that the list does not fling on. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+export async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number, at: number) =>
@@ -183,6 +182,10 @@ function revealOf(el: Element): Reveal {
   const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
   if (fullyShown || (!scroller && right > left && bottom > top)) {
     const hit = document.elementFromPoint(point.x, point.y);
+    // A tap on a card's middle must not land on one of the card's own controls.
+    const control = hit?.closest("button, a[href], input, select, textarea, [role=button], [role=checkbox], [role=switch], [role=tab], [role=combobox]");
+    if (hit && el.contains(hit) && control && control !== el && el.contains(control))
+      return { point, shows: false, why: `its middle lies on its own control "${(control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 40)}"` };
     if (hit && (el.contains(hit) || hit.contains(el))) return { point, shows: true };
     if (!scroller) return { point, shows: false, why: `its centre lies under "${(hit?.textContent ?? "").trim().slice(0, 40)}"` };
   }

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { seedId } from "@/devserver/seed/ids";
 import { agreeToTerms, closeAppsAfterEach, signIn, type AppSession } from "./harness";
 import { answerImportOffer } from "./importOffer";
-import { LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
+import { drag, LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
 import { NORTH_RIDGE, openWithAssignedSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 closeAppsAfterEach();
@@ -69,12 +69,16 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const card = page.getByTestId("borehole card").filter({ hasText: "BH-01" });
   // The status changes through its own control and nothing else of the card.
   await card.getByText("Completed", { exact: true }).waitFor();
+  // A pick list opens downwards: the card is first dragged up from the window's foot, as a thumb does beside it.
+  const box = (await card.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  if (phone && box.y + box.height > viewport.height / 2) await drag(page, box.x - 4, box.y + box.height / 2, 0, Math.max(-box.y, viewport.height / 2 - box.y - box.height));
   await tap(card.getByTestId("pick list"));
   await tap(page.getByText("In Progress", { exact: true }).last());
   await card.getByText("In Progress", { exact: true }).waitFor();
   await expect(page.getByRole("button", { name: "General", exact: true }).count()).resolves.toBe(0);
-  // A tap in the middle of the card opens its hole.
-  await tap(card);
+  // A tap on the card beside its controls (on its name) opens its hole.
+  await tap(card.getByText("BH-01", { exact: true }));
   await page.getByRole("button", { name: "General", exact: true }).waitFor();
   // The phone's own back gesture returns to the list.
   await page.goBack();

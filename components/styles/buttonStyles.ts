@@ -57,8 +57,6 @@ export const buttonStyles = {
   btnTextOnlyText: { ...btnTextBase, color: tint, paddingHorizontal: 2 },
   btnIconLight: { backgroundColor: White, padding: 8, borderRadius: 5, justifyContent: "center", alignItems: "center" },
   btnIconOutlineOrange: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderColor: QuillmarkOrange,
     padding: 8,

@@ -67,8 +67,8 @@ const narrowCard = {
 } as const;
 const fitWidth = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
 const narrowRow = { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 } as const;
-// The status pick list keeps to the width of a status title at the card's foot; the rest of the card opens the hole.
-const narrowStatus = { width: 170, maxWidth: "65%" } as const;
+// The status pick list lies at the card's foot, beside the depth; the rest of the card opens the hole.
+const narrowStatus = { flex: 1, maxWidth: 260 } as const;
 
 /** A phone in either hand stacks each card's texts in rows: held sideways its width is short of a tablet's columns too. */
 export function useStackedCards(): boolean {
