@@ -26,9 +26,9 @@ describe.each(LAYOUT_SIZES)("every screen at $name's size ($viewport.width × $v
 });
 
 /**
- * Sign-in, terms, the import offer, Home, Projects (list, sync dialog with a device change ticked and synchronised,
+ * Sign-in with its custom server dialog, terms, the import offer, Home, Projects (list, sync dialog with a device change ticked and synchronised,
  * map, callout), Test Holes (list with a status changed on its card and a hole opened by its card, map, planner,
- * a log of the project and one of a test hole, log viewer) and Settings.
+ * a log of the project and one of a test hole, log viewer) and Settings with its backup and restore dialogs.
  */
 async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean): Promise<void> {
   const { page } = app;
@@ -37,6 +37,12 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const upright = page.viewportSize()!.height >= 500;
 
   await walk.check("sign-in", page.getByLabel("Username"));
+  await tap(page.getByRole("button", { name: "Custom server", exact: true }));
+  const customServer = page.getByTestId("custom-url-popup");
+  await walk.check("custom server dialog", customServer.getByLabel("Enter URL"));
+  // The build's default host is the page's own server, which the walk signs in to.
+  await tap(customServer.getByRole("button", { name: "Use Default Host", exact: true }));
+  await customServer.waitFor({ state: "detached" });
   await signIn(page);
 
   await walk.check("terms of use", page.getByTestId("terms-scroll"));
@@ -149,6 +155,16 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
 
   await tap(page.getByRole("tab", { name: /Settings/ }));
   await walk.check("settings", page.getByRole("switch").first());
+  await tap(page.getByText("Save Backup File to Device", { exact: true }));
+  const backup = page.getByTestId("backup-export-dialog");
+  await walk.check("backup dialog", backup.getByText("Download Tavrin Rovel Backup"));
+  await tap(backup.getByRole("button", { name: "Cancel", exact: true }));
+  await backup.waitFor({ state: "detached" });
+  await tap(page.getByText("Restore Data from Saved Backup", { exact: true }));
+  const restore = page.getByTestId("restore-dialog");
+  await walk.check("restore dialog", restore.getByText("Restore Data?"));
+  await tap(restore.getByRole("button", { name: "Do Not Restore", exact: true }));
+  await restore.waitFor({ state: "detached" });
 }
 
 /** Opens Riverside's test holes from the Home tab's project list. */
