@@ -73,6 +73,7 @@ export class LayoutWalk {
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
+      // Every seventh box keeps the comparison cheap on long pages; a moving screen moves many of them.
       const shot = () =>
         Array.from(document.querySelectorAll("body *"))
           .filter((_el, index) => index % 7 === 0)
@@ -93,7 +94,7 @@ export async function settled(page: Page): Promise<void> {
 }
 
 type Axis = { at: number; by: number };
-/** Where a drag or a wheel must start to move the element into view, and how far; null when it shows at the point given. */
+/** Whether the element shows at `point` and takes a tap there; else where a drag or a wheel must start and how far it must go, or why none can help. */
 interface Reveal {
   point: { x: number; y: number };
   shows: boolean;
@@ -156,6 +157,7 @@ export async function drag(page: Page, x: number, y: number, dx: number, dy: num
 
 /** Run in the page: whether the element's centre shows and takes a tap, or which scroller to drag and by how much. */
 function revealOf(el: Element): Reveal {
+  const CONTROL = "button, a[href], input, select, textarea, [role=button], [role=checkbox], [role=switch], [role=tab], [role=combobox]";
   const W = document.documentElement.clientWidth;
   const H = document.documentElement.clientHeight;
   const r = el.getBoundingClientRect();
@@ -187,7 +189,7 @@ function revealOf(el: Element): Reveal {
   if (fullyShown || (!scroller && right > left && bottom > top)) {
     const hit = document.elementFromPoint(point.x, point.y);
     // A tap on a card's middle must not land on one of the card's own controls.
-    const control = hit?.closest("button, a[href], input, select, textarea, [role=button], [role=checkbox], [role=switch], [role=tab], [role=combobox]");
+    const control = hit?.closest(CONTROL);
     if (hit && el.contains(hit) && control && control !== el && el.contains(control))
       return { point, shows: false, why: `its middle lies on its own control "${(control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 40)}"` };
     if (hit && (el.contains(hit) || hit.contains(el))) return { point, shows: true };
@@ -201,9 +203,15 @@ function revealOf(el: Element): Reveal {
   const sRight = Math.min(f.right, W);
   const sBottom = Math.min(f.bottom, H);
   if (sRight - sLeft < 10 || sBottom - sTop < 10) return { point, shows: false, why: `its scroller shows ${Math.round(sRight - sLeft)} × ${Math.round(sBottom - sTop)} px` };
-  const at = { x: (sLeft + sRight) / 2, y: (sTop + sBottom) / 2 };
-  const grip = document.elementFromPoint(at.x, at.y);
-  if (!grip || !scroller.contains(grip)) return { point, shows: false, why: "its scroller lies under something else" };
+  // A drag that starts on a control could press it as it lifts: the finger starts beside the controls.
+  const y0 = (sTop + sBottom) / 2;
+  const at = [0.5, 0.02, 0.98, 0.25, 0.75]
+    .map((share) => ({ x: sLeft + (sRight - sLeft) * share, y: y0 }))
+    .find((spot) => {
+      const grip = document.elementFromPoint(spot.x, spot.y);
+      return grip && scroller.contains(grip) && !(grip.closest(CONTROL) && scroller.contains(grip.closest(CONTROL)));
+    });
+  if (!at) return { point, shows: false, why: "its scroller lies under something else, or offers no place to drag beside its controls" };
   // How far the content must move to bring the element's whole height (or the scroller's) into the part that shows.
   const by = (lo: number, hi: number, fLo: number, fHi: number) => {
     if (lo < fLo) return Math.max(lo - fLo, -(fHi - fLo) * 0.6);
