@@ -38,8 +38,8 @@ export interface OpenAppOptions {
   touch?: boolean;
   /** The page as served over plain http from another machine's address: no secure context, no `crypto.subtle`. */
   insecurePage?: boolean;
-  /** Device pixels to a CSS pixel, 1 when not given. */
-  deviceScaleFactor?: number;
+  /** Device pixels per CSS pixel, as a phone's screen has 3. */
+  scale?: number;
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -50,7 +50,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     locale: options.locale,
     hasTouch: options.touch,
     isMobile: options.touch,
-    deviceScaleFactor: options.deviceScaleFactor,
+    deviceScaleFactor: options.scale,
     geolocation: options.geolocation,
     permissions: options.geolocation ? ["geolocation"] : [],
   });

@@ -12,6 +12,12 @@
     "button, a[href], [role=button], [role=tab], [role=checkbox], [role=switch], [role=radio], [role=link], [role=menuitem], input:not([type=hidden]), textarea, select, [role=combobox], [role=textbox]";
   const FIELDS = "input, textarea, select, [role=combobox], [role=textbox]";
   const LEFT_OUT = ".leaflet-tile-pane, .leaflet-marker-pane, .leaflet-shadow-pane, .leaflet-overlay-pane, [data-testid=swipe-actions]";
+  // A finger needs this much room, across and down, to hit a control and nothing beside it.
+  const FINGER = 44;
+  const TOUCH = matchMedia("(pointer: coarse)").matches;
+  // A scroller must show this much of a text it holds, or all of a control up to this size, for a drag to bring it into view.
+  const TEXT_LINE = 20;
+  const TALL_CONTROL = 88;
 
   const faults = [];
 
@@ -68,7 +74,7 @@
    * Where the element can be seen once every scroller it sits in is moved to it:
    * null when a clipping container hides it completely (it is not shown).
    */
-  const reach = (el) => {
+  const reach = (el, isControl) => {
     let box = boxOf(el);
     // The part the window shows without scrolling.
     let seen = box;
@@ -89,10 +95,19 @@
           const start = frame[lo] - offset;
           if (box[lo] < start - SLACK || box[hi] > start + size + SLACK)
             return { seen: null, fault: { rule: "outside the window", detail: `lies beyond the reach of its scroller (${Math.round(start)}–${Math.round(start + size)} on ${lo === "left" ? "x" : "y"})` } };
+          // A scroller squeezed below what it holds shows nothing that a drag could bring into view.
+          const extent = box[hi] - box[lo];
+          const need = Math.min(extent, isControl ? TALL_CONTROL : TEXT_LINE);
+          if (frame[hi] - frame[lo] < need - SLACK)
+            return { seen: null, fault: { rule: "scroller too small", detail: `its scroller shows ${Math.round(frame[hi] - frame[lo])} of the ${Math.round(need)} px it needs on ${lo === "left" ? "x" : "y"}` } };
           // Brought into view, it takes the scroller's place further up (up to the scroller's size).
           next[lo] = Math.max(frame[lo], Math.min(box[lo], frame[hi] - (box[hi] - box[lo])));
           next[hi] = Math.min(frame[hi], next[lo] + (box[hi] - box[lo]));
         } else if (box[hi] <= frame[lo] + SLACK || box[lo] >= frame[hi] - SLACK) {
+          // Clipped away where the container meets the window's edge: it lies off screen, not folded away.
+          const edge = lo === "left" ? W : H;
+          const offScreen = (box[lo] < -SLACK && frame[lo] <= SLACK) || (box[hi] > edge + SLACK && frame[hi] >= edge - SLACK);
+          if (offScreen) return { seen: null, fault: { rule: "outside the window", detail: `lies past the ${W} × ${H} window, where its container cuts it off` } };
           return { seen: null };
         } else if (box[lo] < frame[lo] - SLACK || box[hi] > frame[hi] + SLACK) {
           return { seen: null, fault: { rule: "cut by its container", detail: `runs out of its container at ${JSON.stringify(round(frame))}` } };
@@ -119,6 +134,34 @@
     return { layer: area(boxOf(branch)) >= LAYER_SHARE * W * H, by: hit };
   };
 
+  // A box that ticks with a press of its row is hit through the row.
+  const smallTarget = (el, box) => {
+    if (box.right - box.left >= FINGER - SLACK && box.bottom - box.top >= FINGER - SLACK) return false;
+    if (el.matches("input[type=checkbox], input[type=radio]")) for (let a = el.parentElement; a; a = a.parentElement) {
+      if (!a.matches(CONTROLS)) continue;
+      const outer = boxOf(a);
+      if (outer.right - outer.left >= FINGER - SLACK && outer.bottom - outer.top >= FINGER - SLACK) return false;
+    }
+    // A link inside a line of text is read, not aimed at.
+    return !(el.matches("a[href]") && el.parentElement && ownText(el.parentElement));
+  };
+
+  // The first word of the element's own text that wraps inside itself, if any.
+  const brokenWord = (el) => {
+    for (const node of Array.from(el.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const text = node.textContent ?? "";
+      for (const match of text.matchAll(/[^\s\-\/]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) return match[0];
+      }
+    }
+    return null;
+  };
+
   const controls = [];
   const report = (el, box, rule, detail) =>
     faults.push({ rule, text: textOf(el), role: roleOf(el), rect: round(box), detail });
@@ -132,7 +175,7 @@
     const isControl = el.matches(CONTROLS);
     // A full-window control is a dialog's backdrop.
     if (isControl && area(box) >= 0.9 * W * H) continue;
-    const { seen, fault } = reach(el);
+    const { seen, fault } = reach(el, isControl);
     if (fault) {
       // Under a layer, a fault of the screen below is not the user's to see.
       const probe = meet(box, { left: 0, top: 0, right: W, bottom: H });
@@ -147,6 +190,12 @@
     if (covered) report(el, box, "covered", `lies under ${roleOf(covered.by)} "${textOf(covered.by)}"`);
     // Only the part that shows can overlap: a tab half scrolled out of its strip does not lie under the strip's arrow.
     if (isControl) controls.push({ el, box: seen });
+    if (isControl && TOUCH && smallTarget(el, box))
+      report(el, box, "small target", `is ${Math.round(box.right - box.left)} × ${Math.round(box.bottom - box.top)} px, under a finger's ${FINGER} × ${FINGER}`);
+    if (!isControl) {
+      const broken = brokenWord(el);
+      if (broken) report(el, box, "word broken", `breaks "${broken}" across two lines`);
+    }
     const text = el.matches(FIELDS) ? el.value || "" : isControl ? "" : ownText(el);
     if (text && text.length < SHORT_TEXT) {
       const cutSideways = el.scrollWidth > el.clientWidth + 1;
@@ -166,6 +215,5 @@
       report(a.el, a.box, "overlap", `overlaps ${roleOf(b.el)} "${textOf(b.el)}" at ${JSON.stringify(round(b.box))}`);
     }
   }
-  return faults;
   return faults;
 })();

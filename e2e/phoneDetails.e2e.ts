@@ -168,7 +168,7 @@ async function closePickList(page: Page, label: string): Promise<void> {
 
 describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by touch", ({ viewport }) => {
   // A phone's screen, three device pixels to a point.
-  const phone = { viewport, touch: true, deviceScaleFactor: 3 };
+  const phone = { viewport, touch: true, scale: 3 };
   test("the import offer's close cross leaves its heading free", async () => {
     const app = await openWithAssignedSampleProjects(phone);
     const dialog = await signInToImportOffer(app.page);

@@ -5,6 +5,7 @@ import { SetStore, type StoreBinding } from "@/utils/setStore";
 import { InfoTooltip } from "./InfoTooltip";
 import { inputStyles } from "../styles/inputStyles";
 import { HighlightOrange } from "../styles/palette";
+import { TOUCH_TARGET } from "../styles/sizes";
 
 export type CheckboxComponentProps = {
   label: string;
@@ -53,7 +54,7 @@ export function CheckboxComponent({
       accessibilityState={{ checked, disabled: readOnly }}
       disabled={readOnly}
       onPress={() => toggle(!checked)}
-      style={sideBySideStyle ? inputStyles.inputContainerSideBySide : [inputStyles.checkboxContainer, { gap: 10 }]}
+      style={sideBySideStyle ? inputStyles.inputContainerSideBySide : [inputStyles.checkboxContainer, { gap: 10, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET }]}
     >
       {sideBySideStyle ? (
         <>

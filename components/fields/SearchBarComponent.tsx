@@ -4,7 +4,7 @@ import { CrossIcon } from "../icons/CrossIcon";
 import { SearchIcon } from "../icons/SearchIcon";
 import { inputStyles } from "../styles/inputStyles";
 import { Grey4, Grey5, VivodorBlue } from "../styles/palette";
-import { mapHeaderItemsHeight } from "../styles/sizes";
+import { mapHeaderItemsHeight, TOUCH_TARGET } from "../styles/sizes";
 
 export type SearchBarComponentProps = {
   value: string;
@@ -13,7 +13,7 @@ export type SearchBarComponentProps = {
   onFocus?: (focused: boolean) => void;
 };
 
-const clearButton = { height: "100%", paddingTop: mapHeaderItemsHeight / 2 - 10, justifyContent: "flex-start" } as const;
+const clearButton = { height: "100%", minWidth: TOUCH_TARGET, paddingTop: mapHeaderItemsHeight / 2 - 10, justifyContent: "flex-start", alignItems: "center" } as const;
 
 // Filtering is the caller's: the field only reports its text.
 export function SearchBarComponent({ value, onChange, placeholder, onFocus }: SearchBarComponentProps) {

@@ -29,7 +29,7 @@ export const accordionStyles = {
   narrowAccordHeaderLeft: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 6 },
   accordHeaderLeftRow: { flexDirection: "row", gap: 20, paddingRight: 20 },
   accordHeaderRight: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 20 },
-  narrowAccordHeaderRight: { gap: 12 },
+  narrowAccordHeaderRight: { gap: 6 },
   accordContentContainer: {
     flexDirection: "column",
     borderTopWidth: 1,

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from "react-native";
 import { DarkGrey, Grey5, HighlightOrange, Hyperlink, QuillmarkOrange, White } from "./palette";
-import { disabledOpacity } from "./sizes";
+import { disabledOpacity, TOUCH_TARGET } from "./sizes";
 import { REGULAR_FACE } from "./textStyles";
 import { ThemeColors } from "./ThemeColors";
 
@@ -14,6 +14,8 @@ const btnBase = {
   borderRadius: 5,
   paddingVertical: 8,
   paddingHorizontal: 15,
+  // Every button takes at least a finger's height.
+  minHeight: TOUCH_TARGET,
 } as const;
 
 const outlineBase = { ...btnBase, backgroundColor: White, borderWidth: 1, paddingVertical: 7 } as const;
@@ -50,6 +52,7 @@ export const buttonStyles = {
     gap: 2,
     borderRadius: 5,
     padding: 5,
+    minHeight: TOUCH_TARGET,
   },
   btnTextOnlyText: { ...btnTextBase, color: tint, paddingHorizontal: 2 },
   btnIconLight: { backgroundColor: White, padding: 8, borderRadius: 5, justifyContent: "center", alignItems: "center" },
@@ -62,6 +65,8 @@ export const buttonStyles = {
     alignItems: "center",
   },
   btnIcon: { justifyContent: "center", alignItems: "center" },
+  /** A finger's room around a small icon button. */
+  touchTarget: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   btnHyperlinkText: { ...btnTextBase, color: Hyperlink, paddingHorizontal: 2 },
   btnHyperlinkOrangeText: { ...btnTextBase, color: QuillmarkOrange, paddingHorizontal: 2 },
 } as const satisfies Record<string, ViewStyle | TextStyle>;

@@ -310,9 +310,12 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     );
   };
 
+  const listed = projects.length > 0;
+  // Upright on a phone the header scrolls with the cards too, the list starting under the List/Map switch.
+  const headerInList = narrowBar && listed;
   const header = (
     <>
-      <View style={[pageHeaderStyles.headerContainer, narrow && pageHeaderStyles.narrowHeaderUnderToggle]}>
+      <View style={[pageHeaderStyles.headerContainer, narrow && !headerInList && pageHeaderStyles.narrowHeaderUnderToggle]}>
         <View style={{ flexShrink: 1 }}>
           <Text style={textStyles.header2}>Projects</Text>
           <Text style={textStyles.body}>Import projects from the web app or create new projects</Text>
@@ -349,11 +352,10 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
         <Text style={emptyText}>{NO_PROJECTS_TEXT}</Text>
       </View>
     ) : null;
-  const listed = projects.length > 0;
-  const headerInList = short && listed;
+  const underToggle = narrow && headerInList && { paddingTop: 20 + pageHeaderStyles.narrowHeaderUnderToggle.paddingTop };
 
   return (
-    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: 25, paddingTop: 20 }}>
+    <KeyboardDownContainer style={[{ flex: 1, paddingHorizontal: 25, paddingTop: 20 }, underToggle]}>
       {headerInList ? null : header}
       {headerInList ? null : none}
       {listed ? (

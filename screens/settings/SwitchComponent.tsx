@@ -1,7 +1,7 @@
 import { Pressable, Switch, Text, type ViewStyle } from "react-native";
 import { inputStyles } from "@/components/styles/inputStyles";
 import { Grey5, HighlightOrange, MidGrey, White } from "@/components/styles/palette";
-import { disabledOpacity } from "@/components/styles/sizes";
+import { disabledOpacity, TOUCH_TARGET } from "@/components/styles/sizes";
 import { SetStore, type StoreBinding } from "@/utils/setStore";
 
 export type SwitchComponentProps = {
@@ -19,7 +19,7 @@ const webThumb = { activeThumbColor: White } as object;
 // Off, a white thumb without a track would vanish on the white page.
 const track = { false: Grey5, true: HighlightOrange };
 
-const row: ViewStyle = { ...inputStyles.switchContainer, gap: 10, marginBottom: 10 };
+const row: ViewStyle = { ...inputStyles.switchContainer, gap: 10, marginBottom: 10, minHeight: TOUCH_TARGET };
 
 /** A labelled switch row; it always shows the value it is given. */
 export function SwitchComponent({ label, value, disabled = false, readOnly = false, onChange, onStoreChange }: SwitchComponentProps) {

@@ -4,6 +4,7 @@ import { LayoutAnimation, Pressable, Text, View, type ViewStyle } from "react-na
 import { Button } from "@/components/Button";
 import { ChevronDownIcon } from "@/components/icons";
 import { Grey5 } from "@/components/styles/palette";
+import { TOUCH_TARGET } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 
 export type SyncCheckboxProps = {
@@ -15,7 +16,9 @@ export type SyncCheckboxProps = {
   setIds: (ids: string[]) => void;
 };
 
-const row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 8 };
+const row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10 };
+// A finger's room: the whole row ticks, and the details button beside it is as large.
+const detailsButton: ViewStyle = { width: TOUCH_TARGET, height: TOUCH_TARGET, justifyContent: "center", alignItems: "center" };
 const details: ViewStyle = { paddingLeft: 30, paddingRight: 20, paddingBottom: 8 };
 
 /** One tickable change row; it reads its tick from `ids` once and then writes every change through `setIds`. */
@@ -49,12 +52,12 @@ export function SyncCheckbox({ name, id, changes, ids, disabled = false, setIds 
           accessibilityState={{ checked: ticked, disabled }}
           disabled={disabled}
           onPress={toggle}
-          style={{ flex: 1, flexDirection: "row", alignItems: "center", gap: 10 }}
+          style={{ flex: 1, flexDirection: "row", alignItems: "center", gap: 10, minHeight: TOUCH_TARGET, paddingVertical: 4 }}
         >
           <Checkbox value={ticked} onValueChange={toggle} color={Grey5} disabled={disabled} />
           <Text style={[textStyles.bodyBold, { flex: 1, flexWrap: "wrap" }]}>{name}</Text>
         </Pressable>
-        <Button accessibilityLabel={`Details of ${name}`} disabled={changes.length === 0} onPress={expand}>
+        <Button accessibilityLabel={`Details of ${name}`} style={detailsButton} disabled={changes.length === 0} onPress={expand}>
           <ChevronDownIcon width={20} height={20} fill={Grey5} style={open ? { transform: [{ rotate: "180deg" }] } : undefined} />
         </Button>
       </View>

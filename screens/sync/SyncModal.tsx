@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, useEffect } from "react";
-import { ScrollView, Text, View, type ViewStyle } from "react-native";
+import { ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { isPortrait, setUpOrientation, useIsNarrow } from "@/platform/orientation";
+import { isPortrait, setUpOrientation, useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { usePersistor } from "@/store/persistorContext";
 import type { ProjectSyncLease } from "@/sync/projectSyncLock";
@@ -39,6 +39,10 @@ const frame: ViewStyle = {
 const column: ViewStyle = { flex: 1, padding: 10 };
 const columnHead: ViewStyle = { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 8, marginBottom: 10 };
 const centred: ViewStyle = { flex: 1, justifyContent: "center", alignItems: "center" };
+// Held sideways the dialog takes the window's height less this margin, and its change lists the room its heading and buttons leave.
+const SHORT_WINDOW_MARGIN = 16;
+const shortColumn: ViewStyle = { flex: 1, paddingHorizontal: 10, paddingVertical: 6 };
+const shortColumnHead: ViewStyle = { ...columnHead, marginBottom: 4 };
 
 function ChangeColumn({
   title,
@@ -57,11 +61,12 @@ function ChangeColumn({
   setIds: (ids: string[]) => void;
   allowDisabled: boolean;
 }) {
+  const short = useIsShort();
   return (
-    <View style={column}>
-      <View style={columnHead}>
+    <View style={short ? shortColumn : column}>
+      <View style={short ? shortColumnHead : columnHead}>
         <DownloadIcon width={25} height={25} stroke={QuillmarkOrange} style={upward ? { transform: [{ rotate: "180deg" }] } : undefined} />
-        <Text style={[textStyles.header4_NoMargin, { color: QuillmarkOrange }]}>{title}</Text>
+        <Text style={[textStyles.header4_NoMargin, { color: QuillmarkOrange, flexShrink: 1, textAlign: "center" }]}>{title}</Text>
       </View>
       {rows.length === 0 ? (
         <View style={centred}>
@@ -94,6 +99,8 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
     return setUpOrientation(setPortrait);
   }, []);
   const narrow = useIsNarrow();
+  const short = useIsShort();
+  const windowHeight = useWindowDimensions().height;
   const dispatch = useDispatch();
   const persistor = usePersistor();
   const onlineId = syncData.selectedProject.onlineId;
@@ -169,7 +176,9 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
     syncData.status === "new" || syncData.status === "notFound"
       ? "No project exists on the Tavrin Server"
       : "No changes on Tavrin Server";
-  const size: ViewStyle = narrow
+  const size: ViewStyle = short
+    ? { ...modalStyles.narrowModalContainer, width: "94%", height: windowHeight - SHORT_WINDOW_MARGIN }
+    : narrow
     ? { ...modalStyles.narrowModalContainer, width: "94%", height: "85%" }
     : portrait
       ? { width: "80%", height: "60%" }
@@ -178,10 +187,10 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
   return (
     <KitModal visible veil="dark" onDismiss={neutral} contentStyle={[modalStyles.modalContainer, size]} testID="sync-modal">
       <ModalCloseButton onCancel={neutral} />
-      <ModalHeader header="Select Changes to Sync" subheader="Select changes to include in the sync." />
+      <ModalHeader header="Select Changes to Sync" subheader="Select changes to include in the sync." compact={short} />
       {syncing ? <ProgressLine progress={progress} verb="Synced" /> : null}
       {/* A narrow window stacks the two columns. */}
-      <View style={[frame, narrow && { flexDirection: "column" }]}>
+      <View style={[frame, narrow && { flexDirection: "column" }, short && { marginVertical: 6 }]}>
         <ChangeColumn
           title="Tavrin Rovel Changes"
           upward

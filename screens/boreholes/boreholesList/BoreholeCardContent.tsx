@@ -9,7 +9,7 @@ import { EditIcon, PdfIcon, ViewIcon } from "@/components/icons";
 import { accordionStyles } from "@/components/styles/accordionStyles";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { DarkGrey, Grey5, QuillmarkOrange } from "@/components/styles/palette";
-import { CARD_HEIGHT, NARROW_CARD_HEIGHT } from "@/components/styles/sizes";
+import { CARD_HEIGHT, NARROW_CARD_HEIGHT, TOUCH_TARGET } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { getCoordUnits } from "@/coordinates/conversions";
 import { LOCAL } from "@/model/project";
@@ -67,6 +67,8 @@ const narrowCard = {
 } as const;
 const fitWidth = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
 const narrowRow = { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 } as const;
+// The status pick list lies at the card's foot, beside the depth; the rest of the card opens the hole.
+const narrowStatus = { flex: 1, maxWidth: 260 } as const;
 
 /** A phone in either hand stacks each card's texts in rows: held sideways its width is short of a tablet's columns too. */
 export function useStackedCards(): boolean {
@@ -165,7 +167,7 @@ function CardContent(props: BoreholeCardContentProps) {
       </Text>
       <Button
         accessibilityLabel="Show on map"
-        style={{ alignItems: "flex-start" }}
+        style={[{ alignItems: "flex-start" }, narrow && { minHeight: TOUCH_TARGET, justifyContent: "center" }]}
         disabled={linkDisabled}
         onPress={() => props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })}
       >
@@ -179,18 +181,18 @@ function CardContent(props: BoreholeCardContentProps) {
   );
   const actions = (
     <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-      <Button accessibilityLabel="Log" style={buttonStyles.btnIcon} disabled={logDisabled} onPress={openLog}>
+      <Button accessibilityLabel="Log" style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]} disabled={logDisabled} onPress={openLog}>
         <PdfIcon width={28} height={28} stroke={QuillmarkOrange} fill={QuillmarkOrange} />
       </Button>
-      <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={buttonStyles.btnIcon} onPress={openEditor}>
+      <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]} onPress={openEditor}>
         {canEdit ? <EditIcon width={25} height={25} stroke={DarkGrey} /> : <ViewIcon width={45} height={45} stroke={DarkGrey} />}
       </Button>
     </View>
   );
 
   const investigation = <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={narrow ? "fit" : 2} />;
-  // A narrow card stacks three rows: the name with the buttons, the status with the depth, then groundwater,
-  // the dates in landscape, and place.
+  // A narrow card stacks three rows: the name with the buttons; groundwater, the dates in landscape and place;
+  // then the status and the depth at its foot, so that a tap in the card's middle opens the hole.
   const layout = narrow ? (
     <>
       <View style={narrowRow}>
@@ -198,13 +200,13 @@ function CardContent(props: BoreholeCardContentProps) {
         {actions}
       </View>
       <View style={narrowRow}>
-        <View style={{ flex: 1 }}>{status}</View>
-        {depth}
-      </View>
-      <View style={narrowRow}>
         {groundwater}
         {portrait ? null : investigation}
         {coordinates}
+      </View>
+      <View style={narrowRow}>
+        <View style={narrowStatus}>{status}</View>
+        {depth}
       </View>
     </>
   ) : (

@@ -77,9 +77,10 @@ describe("the list of a project's test holes", () => {
     setUp();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
-    // Held sideways the header scrolls in the list, and the cards lie below it.
-    expect(list.props.ListHeaderComponent != null).toBe(short);
-    if (short) {
+    // On a phone, held either way, the header scrolls in the list, and the cards lie below it.
+    const phone = narrow || short;
+    expect(list.props.ListHeaderComponent != null).toBe(phone);
+    if (phone) {
       act(() => list.props.ListHeaderComponent.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 310 } } }));
       const laidOut = screen.UNSAFE_getByType(FlatList);
       expect(laidOut.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 310 + 2 * height, index: 2 });

@@ -55,9 +55,11 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
   const focused = useScreenFocused();
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
-  // On a short window the header scrolls with the cards and takes the narrow toolbar, the list standing beside the switch.
+  // On a short window the header scrolls with the cards and takes the narrow toolbar, the list standing beside the switch;
+  // upright on a phone it scrolls with them too, the list starting under the switch.
   const short = useIsShort();
   const narrowBar = narrow || short;
+  const headerInList = narrowBar;
   const [headerHeight, setHeaderHeight] = useState(0);
   const cardHeight = useStackedCards() ? NARROW_CARD_HEIGHT : CARD_HEIGHT;
   const { isConnected } = useNetworkState();
@@ -158,8 +160,8 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
   );
 
   const header = (
-    <View onLayout={short ? (e) => setHeaderHeight(e.nativeEvent.layout.height) : undefined}>
-      <View style={[pageHeaderStyles.headerContainer, narrow && pageHeaderStyles.narrowHeaderUnderToggle]}>
+    <View onLayout={headerInList ? (e) => setHeaderHeight(e.nativeEvent.layout.height) : undefined}>
+      <View style={pageHeaderStyles.headerContainer}>
         <View style={{ flexShrink: 1 }}>
           <Text style={textStyles.header2}>Test Holes</Text>
           <Text style={textStyles.body}>Edit boreholes from the web or create new boreholes</Text>
@@ -192,18 +194,19 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
     </View>
   );
   // A header inside the list moves every card down by its height.
-  const listHeaderHeight = short ? headerHeight : 0;
+  const listHeaderHeight = headerInList ? headerHeight : 0;
+  const underToggle = narrow && { paddingTop: containerVertPadding + pageHeaderStyles.narrowHeaderUnderToggle.paddingTop };
 
   return (
-    <KeyboardDownContainer style={{ flex: 1, paddingHorizontal: containerHorizPadding, paddingTop: containerVertPadding }}>
-      {short ? null : header}
-      {cards.length === 0 && !short ? (
+    <KeyboardDownContainer style={[{ flex: 1, paddingHorizontal: containerHorizPadding, paddingTop: containerVertPadding }, underToggle]}>
+      {headerInList ? null : header}
+      {cards.length === 0 && !headerInList ? (
         noHoles
       ) : (
         <FlatListScroll
           data={cards}
           keyExtractor={(item) => item.offlineId}
-          ListHeaderComponent={short ? header : null}
+          ListHeaderComponent={headerInList ? header : null}
           ListEmptyComponent={noHoles}
           getItemLayout={(_data, index) => ({ length: cardHeight, offset: listHeaderHeight + cardHeight * index, index })}
           initialNumToRender={5}

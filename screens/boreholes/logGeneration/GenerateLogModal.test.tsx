@@ -1,7 +1,8 @@
 import "@/components/testing/loadedFonts";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import type { BoreholeRecord } from "@/model/borehole";
+import { setMemoryShort } from "@/platform/orientation/memory";
 import { setOnlineId } from "@/store/projects";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
 import { boreholeStore, hole } from "../testing/boreholeFixtures";
@@ -131,6 +132,24 @@ describe("Generate Log", () => {
     await generate();
     fireEvent.press(screen.getByText("No"));
     expect(onCancel).toHaveBeenCalledWith("error", "Test hole log cancelled by user!");
+  });
+});
+
+describe("held sideways", () => {
+  test("the form scrolls between the heading with its tabs and the buttons, which stay outside it", async () => {
+    setMemoryShort(true);
+    await open([A, B, C]);
+    const body = within(screen.getByTestId("log dialog body"));
+    expect(body.getByText("Borehole List")).toBeTruthy();
+    expect(body.getByRole("checkbox", { name: "TP-01" })).toBeTruthy();
+    for (const outside of ["Generate Log", "Cancel", ALL_LOGS_TAB]) expect(body.queryByRole("button", { name: outside })).toBeNull();
+    expect(screen.getByRole("button", { name: "Generate Log" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: ALL_LOGS_TAB })).toBeTruthy();
+  });
+
+  test("on a tablet the dialog draws its form as it stands, without a scroller of its own", async () => {
+    await open([A]);
+    expect(screen.queryByTestId("log dialog body")).toBeNull();
   });
 });
 

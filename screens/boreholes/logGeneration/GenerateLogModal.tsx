@@ -9,6 +9,7 @@ import { tabStyles } from "@/components/styles/tabStyles";
 import { textStyles } from "@/components/styles/textStyles";
 import { SubTabButton } from "@/components/tabs/SubTabButton";
 import type { BoreholeRecord } from "@/model/borehole";
+import { useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { BoreholeLogListItem } from "./BoreholeLogListItem";
 import { BoreholePrevLogListItem } from "./BoreholePrevLogListItem";
@@ -34,6 +35,8 @@ export const PREVIOUS_LOGS_TEXT =
 
 const EMPTY: BoreholeRecord[] = [];
 const listBox: ViewStyle = { maxHeight: 300, marginBottom: 15 };
+// Held sideways the whole form scrolls, so the list takes the height of its rows rather than scrolling on its own.
+const shortListBox: ViewStyle = { marginBottom: 10 };
 const listHead: ViewStyle = { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginVertical: 10 };
 
 function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: GenerateLogModalProps) {
@@ -93,15 +96,33 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
     };
   }, [store, loadPrevious]);
 
+  const short = useIsShort();
   const allSelected = holes.length > 0 && selection.length === holes.length;
   const selectAll = () => setSelection(allSelected ? [] : holes.map((hole) => selectionEntry(hole, tenantId)));
 
   return (
-    <LogDialogFrame width={620} testID="generate-log-modal" generation={generation} close={close}>
-      <View style={tabStyles.subtabContainer}>
-        <SubTabButton label={NEW_LOG_TAB} activeTab={tab} handleTabPress={setTab} />
-        <SubTabButton label={ALL_LOGS_TAB} activeTab={tab} handleTabPress={setTab} />
-      </View>
+    <LogDialogFrame
+      width={620}
+      testID="generate-log-modal"
+      generation={generation}
+      close={close}
+      top={
+        <View style={tabStyles.subtabContainer}>
+          <SubTabButton label={NEW_LOG_TAB} activeTab={tab} handleTabPress={setTab} />
+          <SubTabButton label={ALL_LOGS_TAB} activeTab={tab} handleTabPress={setTab} />
+        </View>
+      }
+      buttons={
+        tab === NEW_LOG_TAB ? (
+          <ModalButtons
+            saveLabel="Generate Log"
+            saveDisabled={selection.length === 0}
+            onSave={() => void generation.generate(request)}
+            onCancel={close}
+          />
+        ) : null
+      }
+    >
       {tab === NEW_LOG_TAB ? (
         <View>
           <LogTemplatePicker label="Select the Log Template used for Generating Test Hole Log" generation={generation} />
@@ -114,7 +135,7 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
           {holes.length === 0 ? (
             <Text style={[textStyles.body, { marginBottom: 15 }]}>{NO_BOREHOLES}</Text>
           ) : (
-            <ScrollView style={listBox} testID="log checklist">
+            <ScrollView style={short ? shortListBox : listBox} testID="log checklist">
               {holes.map((hole) => (
                 <BoreholeLogListItem
                   key={hole.borehole.offlineId}
@@ -129,12 +150,6 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
               ))}
             </ScrollView>
           )}
-          <ModalButtons
-            saveLabel="Generate Log"
-            saveDisabled={selection.length === 0}
-            onSave={() => void generation.generate(request)}
-            onCancel={close}
-          />
         </View>
       ) : (
         <View>
@@ -142,7 +157,7 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
           {previous.length === 0 ? (
             <Text style={textStyles.body}>{NO_LOGS}</Text>
           ) : (
-            <ScrollView style={listBox} testID="previous logs">
+            <ScrollView style={short ? shortListBox : listBox} testID="previous logs">
               {previous.map((log) => (
                 <BoreholePrevLogListItem
                   key={log.id}

@@ -70,12 +70,12 @@ export function LogPdfViewer({ visible, url, subtitle, serverUrl, token, setPdfV
           <Text style={[textStyles.header3, { marginBottom: 0 }]}>{`Borehole Log Viewer (${subtitle})`}</Text>
           <Button
             accessibilityLabel="Share"
-            style={buttonStyles.btnIconOutlineOrange}
+            style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget]}
             onPress={() => void shareText({ message: url, title: `Borehole Log (${subtitle})` }).catch(ignore)}
           >
             <Ionicons name="share-outline" size={22} color={QuillmarkOrange} />
           </Button>
-          <Button accessibilityLabel="Open" style={buttonStyles.btnIconOutlineOrange} onPress={() => {
+          <Button accessibilityLabel="Open" style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget]} onPress={() => {
               if (isWebAddress(url)) void openBrowser(url).catch(ignore);
             }}>
             <DownloadIcon width={22} height={22} stroke={QuillmarkOrange} />

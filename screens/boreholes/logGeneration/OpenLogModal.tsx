@@ -65,19 +65,26 @@ function OpenLogDialog(props: OpenLogModalProps) {
   else if (opening.needsSync) bannerText = NOT_SYNCED_BANNER + (autoSync ? AUTO_SYNC_BANNER : "");
 
   return (
-    <LogDialogFrame width={500} testID="open-log-modal" generation={generation} close={close}>
+    <LogDialogFrame
+      width={500}
+      testID="open-log-modal"
+      generation={generation}
+      close={close}
+      buttons={
+        <ModalButtons
+          saveLabel="Generate Log"
+          saveDisabled={editingRecord}
+          onSave={() => void generation.generate(request)}
+          onCancel={close}
+        />
+      }
+    >
       <LogTemplatePicker label="Select a Log Template" generation={generation} />
       {bannerText !== "" ? (
         <View style={[banner, { marginTop: 15 }]}>
           <Text style={textStyles.body}>{bannerText}</Text>
         </View>
       ) : null}
-      <ModalButtons
-        saveLabel="Generate Log"
-        saveDisabled={editingRecord}
-        onSave={() => void generation.generate(request)}
-        onCancel={close}
-      />
     </LogDialogFrame>
   );
 }

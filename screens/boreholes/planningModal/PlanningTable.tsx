@@ -8,6 +8,7 @@ import { SearchBarComponent } from "@/components/fields/SearchBarComponent";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { pageHeaderStyles } from "@/components/styles/pageHeaderStyles";
 import { Grey4, QuillmarkOrange } from "@/components/styles/palette";
+import { TOUCH_TARGET } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
@@ -25,7 +26,7 @@ export interface PlanningTableProps {
 }
 
 const ROW_HEIGHT = 75;
-const CREATE_CELL_WIDTH = 40;
+const CREATE_CELL_WIDTH = TOUCH_TARGET;
 // On a phone the table keeps the width its headings need and scrolls sideways:
 // upright headings (portrait) need less than headings laid flat (landscape).
 const PHONE_TABLE_WIDTH = { upright: 640, flat: 960 } as const;
@@ -62,7 +63,7 @@ function Heading({ column }: { column: PlanningColumn }) {
 function CreateButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={{ width: CREATE_CELL_WIDTH }}>
-      <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, { padding: 1 }]} onPress={onPress}>
+      <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget, { padding: 1 }]} onPress={onPress}>
         <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
       </Button>
     </View>

@@ -24,7 +24,7 @@ export interface PlanningRowOptions {
 function LinkButton({ label, hidden, onPress }: { label: string; hidden: boolean; onPress: () => void }) {
   return (
     <View style={{ alignItems: "center" }}>
-      <Button accessibilityLabel={label} style={buttonStyles.btnIcon} notVisible={hidden} onPress={onPress}>
+      <Button accessibilityLabel={label} style={[buttonStyles.btnIcon, buttonStyles.touchTarget]} notVisible={hidden} onPress={onPress}>
         <OpenLinkIcon width={40} height={40} stroke={QuillmarkOrange} />
       </Button>
     </View>

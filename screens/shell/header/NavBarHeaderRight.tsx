@@ -11,14 +11,16 @@ import { downloadDocumentation } from "./downloadDocumentation";
 import type { LogoutNavigation } from "./Logout";
 
 /** The help and logout buttons at the right of the header. */
+const headerButton = [buttonStyles.btnIcon, buttonStyles.touchTarget, { padding: 5 }];
+
 export function NavBarHeaderRight({ navigation }: { navigation: LogoutNavigation }) {
   const [confirming, setConfirming] = useState(false);
   return (
     <View style={topBarStyles.navBarButtonsContainer}>
-      <Button style={[buttonStyles.btnIcon, { padding: 5 }]} accessibilityLabel="Help" onPress={() => void downloadDocumentation()}>
+      <Button style={headerButton} accessibilityLabel="Help" onPress={() => void downloadDocumentation()}>
         <HelpIcon width={25} height={25} stroke={Grey6} />
       </Button>
-      <Button style={[buttonStyles.btnIcon, { padding: 5 }]} accessibilityLabel="Logout" onPress={() => setConfirming(true)}>
+      <Button style={headerButton} accessibilityLabel="Logout" onPress={() => setConfirming(true)}>
         <LogoutIcon width={35} height={35} stroke={Grey6} />
       </Button>
       <ConfirmLogoutModal visible={confirming} navigation={navigation} onDismiss={() => setConfirming(false)} />
