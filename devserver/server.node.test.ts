@@ -170,7 +170,7 @@ describe("shell", () => {
       const response = await createProject(signal);
       await response.text();
       return `status ${response.status}`;
-    } catch (error) {
+    } catch {
       return signal?.aborted ? "no answer" : "network failure";
     }
   };

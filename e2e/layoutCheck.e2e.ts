@@ -14,7 +14,7 @@ afterAll(() => browser.close());
 
 const BASE = "<style>body{margin:0;font:16px sans-serif} button{width:100px;height:40px;flex-shrink:0}</style>";
 
-async function faultsOf(html: string): Promise<Array<Pick<LayoutFault, "rule" | "text">>> {
+async function faultsOf(html: string): Promise<Pick<LayoutFault, "rule" | "text">[]> {
   await page.setContent(BASE + html);
   return (await layoutFaults(page)).map(({ rule, text }) => ({ rule, text }));
 }

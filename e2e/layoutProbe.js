@@ -167,5 +167,4 @@
     }
   }
   return faults;
-  return faults;
 })();

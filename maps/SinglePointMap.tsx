@@ -213,7 +213,9 @@ export function SinglePointMap(props: SinglePointMapProps) {
       writes.drop();
       placements.drop();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the queues are stable; a change of system drops them
   }, [systemKey]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the queue is stable; dropped when the map closes
   useEffect(() => () => lookups.drop(), []);
 
   useEffect(() => {
@@ -236,7 +238,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
         setMapEnabled(!("error" in result));
       },
     );
-    // The lookup runs once per code and kind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The lookup runs once per code and kind.
   }, [coordinateSys, projectedValues?.crs, projectedValues?.crsCode, showMap]);
 
   useEffect(() => {
@@ -244,7 +246,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
     const [first, second] = propsPair();
     setBoxes([boxText(first, decimals), boxText(second, decimals)]);
     placeFromPair(first, second);
-    // Rereads only when the host raises the counter (and at first display).
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rereads only when the host raises the counter (and at first display).
   }, [updateMap]);
 
   // The map follows the marker, except to where it is flying already.
@@ -256,6 +258,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
     flownTo.current = null;
     if (flying && flying.latitude === marker.latitude && flying.longitude === marker.longitude) return;
     map.current?.animateToRegion(regionAround(marker));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the marker's position alone
   }, [marker.latitude, marker.longitude]);
 
   const onMapReady = () => {

@@ -1,11 +1,11 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { newSectionEntry, type BoreholeRecord } from "@/model/borehole";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import type { ProjectSyncData } from "./syncData";
 
 // Random device edits, server edits by another user and tick choices, each
@@ -64,7 +64,7 @@ const step = fc.record({
   fault: fc.constantFrom<UploadFault>("none", "none", "drop", "refuse", "delay"),
 });
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 let projectId = "";
 let offlineId = "";
 let serial = 0;

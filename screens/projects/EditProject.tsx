@@ -188,6 +188,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     } else {
       setLeaveOpen(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per request to leave; the rest is read as it stands
   }, [waitEditVerify, waitEditVersion]);
 
   const units = getCoordUnits({ coordinateName: kind, unitSystem: project.unitSystemString, CRS2023: project.CRS2023 || "EPSG", CRS2023Units: project.CRS2023Unit || "m" });

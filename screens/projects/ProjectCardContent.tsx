@@ -89,7 +89,7 @@ function ProjectCard(props: ProjectCardProps) {
       customHost: state.offlineSettings.customHost,
       serverUrl: state.offlineSettings.serverUrl,
     }).then((needed) => setNothingToSync(!needed));
-    // Redraws alone start no test: the project is read as it stands when one starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Redraws alone start no test: the project is read as it stands when one starts.
   }, [openSyncModal, refreshSync]);
 
   const statusTitle = statusTitleOf(projectStatus, project.projectStatusId);

@@ -100,7 +100,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
       });
   };
 
-  // The first listing; later ones follow the status pick list.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- The first listing; later ones follow the status pick list.
   useEffect(() => list(filter), []);
 
   const chooseStatus = (status: unknown) => {

@@ -120,6 +120,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
       shown.current = false;
       if (!running.current) lease?.release();
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lease is released once, when the dialog closes
     [],
   );
   const whileShown = <T,>(set: (value: T) => void) => (value: T) => {

@@ -1,4 +1,4 @@
-import Checkbox from "expo-checkbox";
+import { Checkbox } from "expo-checkbox";
 import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import {

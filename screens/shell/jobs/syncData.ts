@@ -36,7 +36,7 @@ function idText(id: unknown): string {
 function outstandingParts(
   sentProjectFields: boolean,
   sent: readonly BoreholeRecord[],
-  known: ReadonlyArray<readonly string[]>,
+  known: readonly (readonly string[])[],
 ): string[] {
   const uploaded = new Set(sent.map((hole) => idText(hole.borehole.onlineId)).filter((id) => id !== ""));
   const outstanding = sentProjectFields ? [] : [PROJECT_SYNC_TAG];
