@@ -34,6 +34,7 @@ import {
   NE_DECIMALS,
   type ConvertedCode,
   type PickerSystem,
+  type PointConversions,
   type PrimaryUnitSys,
 } from "./pointConversion";
 
@@ -58,6 +59,7 @@ export type SinglePointMapProps = {
     siteUtmZoneString?: string | null;
     setUTMValues?: (zone: number, letter: string) => void;
   };
+  conversions: PointConversions;
 };
 
 export const PICKER_TEXTS = {
@@ -81,10 +83,10 @@ const boxText = (value: unknown, decimals: number) => String(roundNumber(handleN
 /** The map panel that sets one record's location: drag, device position or typed values. */
 export function SinglePointMap(props: SinglePointMapProps) {
   const { geoValues, enValues, setStore, outerKey, offlineId, showMap, updateMap, units, draggable } = props;
-  const { allInputsDisabled, coordinateSys, primaryUnitSys, updateBothCoords, projectedValues, utmValues } = props;
+  const { allInputsDisabled, coordinateSys, primaryUnitSys, updateBothCoords, projectedValues, utmValues, conversions } = props;
   const neForm = primaryUnitSys === "NE";
   const decimals = neForm ? NE_DECIMALS : LATLON_DECIMALS;
-  const system: PickerSystem = { coordinateSys, projectedValues, utmValues, decimals };
+  const system: PickerSystem = { coordinateSys, projectedValues, utmValues, decimals, conversions };
 
   const { offlineMode, customHost, serverUrl } = useAppSelector((state) => state.offlineSettings);
   const network = useNetworkState();

@@ -15,7 +15,7 @@ import { inputStyles } from "@/components/styles/inputStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
-import { ConvertNEToLatLon, getCoordinateLabel, getCoordUnits } from "@/coordinates/conversions";
+import { ConvertNEToLatLon, getCoordinateLabel, getCoordUnits, POINT_CONVERSIONS } from "@/coordinates/conversions";
 import { SinglePointMap } from "@/maps/SinglePointMap";
 import { DefaultProject, GEOGRAPHIC, LOCAL, PROJECTED, SPC, UTM, type Project } from "@/model/project";
 import type { ServerListItem } from "@/model/settings";
@@ -372,6 +372,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
         allInputsDisabled={statePlane || readOnly}
         projectedValues={{ crs: project.CRS2023, crsUnit: project.CRS2023Unit, crsCode: project.CRS2023Code }}
         utmValues={{ siteUtmZone: project.siteUtmZone, siteUtmZoneString: project.siteUtmZoneString, setUTMValues }}
+        conversions={POINT_CONVERSIONS}
       />
     </View>
   );
