@@ -1,6 +1,7 @@
 // One request, made once, with its answer read as JSON or text, ended by a
 // time-out. Nothing here throws and nothing here logs: failures become a
 // `ClientError` whose message never carries the request's headers or body.
+import { isRecord } from "@/utils/idsAndShapes";
 
 /** The client's error object of a request that did not complete. */
 export interface ClientError {
@@ -132,24 +133,6 @@ export async function requestJson(spec: RequestSpec): Promise<JsonAnswer> {
   };
 }
 
-/**
- * The words of a failure record's `error` that a user can be shown: the
- * client error's message, or the message of the server's error value or of its
- * whole error answer; undefined when there are none.
- */
-export function failureMessage(error: unknown): string | undefined {
-  const inner = isRecord(error) ? error.error : undefined;
-  for (const candidate of [error, inner]) {
-    const message = isRecord(candidate) ? candidate.message : undefined;
-    if (typeof message === "string" && message.trim() !== "") return message;
-  }
-  return typeof error === "string" && error.trim() !== "" ? error : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** True for the server's error answer: an object that carries the key "error". */
 export function carriesError(value: unknown): value is { error: unknown } {
   return isRecord(value) && "error" in value;
@@ -159,10 +142,6 @@ export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-export function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
-
 // Address parsing drops or climbs over a segment that is "." or "..", written
 // plainly or percent-encoded, so no encoding keeps such a value in its place.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
@@ -170,8 +149,4 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 /** True when a request path holds a segment that would not reach the server as itself. */
 export function holdsDotSegment(path: string): boolean {
   return path.split("?")[0].split("/").some((segment) => DOT_SEGMENT.test(segment));
-}
-
-export function queryValue(value: unknown): string {
-  return encodeURIComponent(String(value));
 }

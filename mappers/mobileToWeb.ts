@@ -15,6 +15,7 @@ import type { ClassificationItem, MapperSettings, TestTypeItem } from "./mapperS
 import { isClassificationType } from "./mapperSettings";
 import type { BoreholeImportDto, FieldTestGroupDto, FieldTestReadingDto, ImportDtoEntries, ProjectImportDto } from "./uploadRecord";
 import { GeneralBoreholeImportDtoDefault, ProjectImportDtoDefault, ProjectImportDtoDefaultArrayItems, ProjectImportDto_BHDefault } from "./uploadRecord";
+import { sameId } from "@/utils/idsAndShapes";
 
 type FieldRecord = Record<string, unknown>;
 
@@ -45,11 +46,6 @@ const ROCK_TERM_TYPES = [
   ["rockAlteration", ALTERATION],
   ["rockWeathering", WEATHERING],
 ] as const;
-
-function sameId(itemId: unknown, value: unknown): boolean {
-  if (value === "" || value === null || value === undefined) return false;
-  return itemId === value || ((typeof itemId === "number" || typeof itemId === "string") && String(itemId) === String(value));
-}
 
 function projectPart(project: Project): ProjectImportDto {
   const dto = deepCopy(ProjectImportDtoDefault) as unknown as FieldRecord;

@@ -83,7 +83,7 @@ describe("the rules", () => {
     ["screens/home/HomeScreen.tsx", "./testing/homeStore", 'screens/home/HomeScreen.tsx imports "./testing/homeStore": screens/home/testing/homeStore is for tests only'],
     ["platform/x/memoryFoo.ts", "@/store/index", 'platform/x/memoryFoo.ts imports "@/store/index": store/ is above platform/'],
     ["store/index.ts", "@/fixtures/projects", 'store/index.ts imports "@/fixtures/projects": fixtures/ is outside the layers'],
-    ["helpers/format.ts", "@/utils/textOf", "helpers/ is a top folder that the layers do not know"],
+    ["helpers/format.ts", "@/utils/idsAndShapes", "helpers/ is a top folder that the layers do not know"],
   ])("%s importing %s fails", (file, specifier, fault) => {
     expect(faultsOf(file, specifier)).toEqual([fault]);
   });

@@ -6,7 +6,7 @@ import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { deepCopy, isKey } from "@/utils/objects";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { nowText } from "./clock";
 import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
 

@@ -11,6 +11,7 @@ import { deepCopy } from "@/utils/objects";
 import { findBaseline } from "./compareWebChangesWithLog";
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
 import { linkServerCopies } from "./serverCopies";
+import { idText } from "@/utils/idsAndShapes";
 
 /** The store actions that linking writes through. */
 export interface LinkActions {
@@ -39,10 +40,6 @@ export interface LinkArgs {
 export type LinkOutcome =
   | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[] }
   | { ok: false };
-
-function idText(id: unknown): string {
-  return id === undefined || id === null ? "" : String(id);
-}
 
 // The server project that a create whose answer was lost made: the title
 // and number it went up with, in the user's project list, linked by no

@@ -155,4 +155,12 @@ describe("merge of test holes", () => {
     expect(bh[0].samples[2].offlineId).toMatch(/^[0-9a-f-]{36}$/);
     expect(device).toEqual(before);
   });
+
+  test("a removal or an edit without an id touches no never-uploaded entry or hole", () => {
+    const device = hole("a", "");
+    device.samples = [sample("d1", "", 1)];
+    const data = { samples: { changes: [{ arrId: "", result: "removed" as const }], newList: [] } };
+    const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "", result: "edited", data }] });
+    expect(bh).toEqual([device]);
+  });
 });

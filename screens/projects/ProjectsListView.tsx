@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { LayoutAnimation, Text, View } from "react-native";
 import { ActivityIndicator, Portal } from "react-native-paper";
-import { failureMessage, isRecord } from "@/api/request";
+import { failureMessage, isRecord } from "@/utils/idsAndShapes";
 import type { LastModifiedEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";

@@ -6,7 +6,7 @@ import { tabStyles, textStyles } from "@/components/styles";
 import { SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK } from "@/model/codeTables";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setManyBhArrValues } from "@/store/boreholes";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { getSymbolsList } from "./getSymbolsList";
 import { StratTabButton } from "./StratTabButton";
 import { SymbolPicture } from "./SymbolPicture";

@@ -10,6 +10,7 @@ import { linkUnconfirmedUpload, type LinkActions } from "@/sync/linkUnconfirmedU
 import { isProjectReadFailure } from "@/sync/projectRead";
 import { SyncProject, type UploadActions } from "@/sync/SyncProject";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
+import { idText } from "@/utils/idsAndShapes";
 
 /** What the automatic upload needs besides the records: connection, settings, baselines and bound store actions. */
 export interface SyncDataContext {
@@ -22,10 +23,6 @@ export interface SyncDataContext {
   uploadsUnconfirmed?: readonly UnconfirmedUpload[];
   /** What an open editor could still put back or remove; it does not go up. */
   held?: UploadHold;
-}
-
-function idText(id: unknown): string {
-  return id === undefined || id === null ? "" : String(id);
 }
 
 /**
