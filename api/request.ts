@@ -66,7 +66,7 @@ export function answerLostError(message: string, status?: number): ClientError {
   return { ...clientError(message, status), answerLost: true };
 }
 
-export function timeoutOf(spec: Pick<RequestSpec, "kind" | "timeoutMs">): number {
+function timeoutOf(spec: Pick<RequestSpec, "kind" | "timeoutMs">): number {
   return spec.timeoutMs ?? REQUEST_TIMEOUTS[spec.kind ?? "read"];
 }
 

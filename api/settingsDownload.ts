@@ -1,5 +1,5 @@
 import type { OnlineSettings } from "@/model/settings";
-import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
+import { DROPDOWN_NAMES_API, onlineSettingsInitialState } from "@/store/onlineSettings";
 import { isRecord, textOf } from "@/utils/idsAndShapes";
 import { getValueForAuth } from "./credentialStore";
 import { carriesError } from "./request";

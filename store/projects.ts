@@ -311,9 +311,4 @@ export const {
   restoreProjects,
 } = projectsSlice.actions;
 
-export const projectsActions = projectsSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = projectsInitialState;
-
 export default projectsSlice.reducer;

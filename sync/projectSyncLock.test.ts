@@ -1,4 +1,5 @@
-import { holdProjectSync, isProjectSyncing, tryHoldProjectSync } from "./projectSyncLock";
+import { holdProjectSync, tryHoldProjectSync } from "./projectSyncLock";
+import { isProjectSyncHeld } from "./testing/projectSyncHeld";
 
 describe("one sync of a project at a time", () => {
   test("a second holder waits for the first to end; another project is not held up", async () => {
@@ -16,9 +17,9 @@ describe("one sync of a project at a time", () => {
     first.release();
     await waiting;
     expect(second).toBeDefined();
-    expect(isProjectSyncing("A")).toBe(true);
+    expect(isProjectSyncHeld("A")).toBe(true);
     second!.release();
-    expect(isProjectSyncing("A")).toBe(false);
+    expect(isProjectSyncHeld("A")).toBe(false);
   });
 
   test("two waiters take the project one after the other", async () => {
@@ -48,7 +49,7 @@ describe("one sync of a project at a time", () => {
       jest.advanceTimersByTime(1_000);
       await expect(waiting).resolves.toBeUndefined();
       held.release();
-      expect(isProjectSyncing("D")).toBe(false);
+      expect(isProjectSyncHeld("D")).toBe(false);
     } finally {
       jest.useRealTimers();
     }

@@ -8,7 +8,7 @@ export interface ProjectSyncLease {
 }
 
 /** How long a sync waits for another sync of the same project to end. */
-export const SYNC_WAIT_LIMIT_MS = 300_000;
+const SYNC_WAIT_LIMIT_MS = 300_000;
 
 export const SYNC_STILL_RUNNING = "Another sync of this project is still running. Please try again later.";
 
@@ -29,10 +29,6 @@ function lease(offlineProjectId: string): ProjectSyncLease {
       end();
     },
   };
-}
-
-export function isProjectSyncing(offlineProjectId: string): boolean {
-  return running.has(offlineProjectId);
 }
 
 /** Holds the project at once, or gives nothing while another sync holds it. */

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, useEffect } from "react";
 import { ScrollView, Text, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { isPortrait, setUpOrientation, useIsNarrow } from "@/platform/orientation";
+import { isPortrait, subscribeOrientation, useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import type { ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
@@ -90,7 +90,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
   // The watcher runs from the first showing until the dialog closes.
   useEffect(() => {
     setPortrait(isPortrait());
-    return setUpOrientation(setPortrait);
+    return subscribeOrientation(setPortrait);
   }, []);
   const narrow = useIsNarrow();
   const dispatch = useDispatch();

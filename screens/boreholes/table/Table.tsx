@@ -28,7 +28,7 @@ import { countLine, searchRows, type TableColumn, type TableRowData } from "./ta
 import { TrashIcon } from "./TrashIcon";
 import { useCheckFlags } from "./useCheckFlags";
 
-export type { TableCell, TableColumn, TableRowData } from "./tableRows";
+export type { TableColumn, TableRowData } from "./tableRows";
 
 export type TableProps = {
   header: readonly TableColumn[];
