@@ -14,6 +14,7 @@ import {
   tabsShown,
   type AppSession,
 } from "./harness";
+import { stateWritten } from "./savedState";
 
 const MANUAL_PATH = path.join(__dirname, "..", "assets", "docs", "TavrinRovelDocumentation.pdf");
 
@@ -54,9 +55,6 @@ async function logout(page: Page) {
   await dialog.getByRole("button", { name: "Logout" }).click();
   await page.waitForURL(/\/login$/);
 }
-
-// The state file is written a moment after the last change; a reload waits for it as a user would.
-const STATE_WRITTEN_MS = 1000;
 
 async function signInFirstTime(page: Page) {
   await signInToTabs(page);
@@ -172,7 +170,7 @@ describe("the app shell", () => {
   test("a reload signs in again silently and opens the tabs", async () => {
     app = await openApp();
     await signInFirstTime(app.page);
-    await app.page.waitForTimeout(STATE_WRITTEN_MS);
+    await stateWritten(app.page);
     const before = apiRequests(await app.requests()).length;
 
     const page = await app.reopen();
@@ -201,7 +199,7 @@ describe("the app shell", () => {
     expect(await app.page.getByLabel("Password").inputValue()).toBe("");
 
     // Without the password the next start stays at the sign-in screen and asks nothing of the server.
-    await app.page.waitForTimeout(STATE_WRITTEN_MS);
+    await stateWritten(app.page);
     const before = apiRequests(await app.requests()).length;
     const page = await app.reopen();
     await page.waitForURL(/\/login$/);
