@@ -11,10 +11,11 @@ export interface ClientError {
   status?: number;
   /**
    * The request may have reached the server without its answer reaching the
-   * app: the connection failed or dropped after the request was issued, the
-   * time-out ended it, or the answer's body could not be read. A sender must
-   * not repeat such a request blindly. Never set for an HTTP error status
-   * (that is an answer) nor when nothing was sent.
+   * app: the time-out ended it, the answer's body could not be read, or the
+   * fetch failed. Set on every fetch failure on purpose, since a failure
+   * before sending looks the same to the app as one after. A sender must not
+   * repeat such a request blindly. Never set for an HTTP error status (that
+   * is an answer) nor for an address refused before any fetch.
    */
   answerLost?: boolean;
 }

@@ -180,7 +180,7 @@ describe("shell", () => {
     ["hang", { hang: true }, "no answer", 0],
     ["delayMs", { delayMs: 150 }, "status 200", 1],
     ["dropAfterApply", { dropAfterApply: true }, "network failure", 1],
-  ])("the %s hook: the client sees %s; projects added: %d", async (_, action, seen, added) => {
+  ])("the %s hook %j: the client sees %s; projects added: %d", async (_, action, seen, added) => {
     const before = projectCount();
     const hook = await fetch(`${server.url}/__test/fail`, {
       method: "POST",
