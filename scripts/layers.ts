@@ -37,7 +37,7 @@ const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 const TEST_ONLY = /\.test(\.[jt]sx?)?$|(^|\/)testing\//;
 
 /** Whether a path from the root (with or without its extension) is a test file or a test helper. */
-export function isTestOnly(file: string): boolean {
+function isTestOnly(file: string): boolean {
   return TEST_ONLY.test(file);
 }
 
