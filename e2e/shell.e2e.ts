@@ -16,6 +16,8 @@ import {
 } from "./harness";
 import { stateWritten } from "./savedState";
 
+// The first request of a sign-in.
+const TENANT_LOOKUP = `/api/abp/multi-tenancy/tenants/by-name/${SAMPLE_LOGIN.tenant}`;
 const MANUAL_PATH = path.join(__dirname, "..", "assets", "docs", "TavrinRovelDocumentation.pdf");
 
 const STATUS_TEXTS = [
@@ -69,8 +71,10 @@ describe("the app shell", () => {
     app = await openApp();
     await app.page.waitForURL(/\/login$/);
     await app.page.getByText("Enter your login information to connect to the Tavrin Server").waitFor();
-    await app.page.waitForTimeout(1000);
-    expect(apiRequests(await app.requests())).toEqual([]);
+    // Signing in is the first thing that asks the server: its tenant lookup is the first request.
+    await signIn(app.page);
+    await app.page.getByTestId("terms-scroll").waitFor();
+    expect(apiRequests(await app.requests())[0].path).toBe(TENANT_LOOKUP);
   });
 
   test("signing in shows the download's progress, the terms once, then the tabs with their badges", async () => {
@@ -203,8 +207,9 @@ describe("the app shell", () => {
     const before = apiRequests(await app.requests()).length;
     const page = await app.reopen();
     await page.waitForURL(/\/login$/);
-    await page.waitForTimeout(500);
-    expect(apiRequests(await app.requests()).slice(before)).toEqual([]);
+    await signIn(page);
+    await tabsShown(page);
+    expect(apiRequests(await app.requests()).slice(before)[0].path).toBe(TENANT_LOOKUP);
   });
 
   test("the custom server popup accepts the development server and refuses an unknown company code", async () => {
