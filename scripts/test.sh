@@ -12,7 +12,7 @@ step "type-check"
 npx tsc --noEmit || { echo "type-check failed"; fail=1; }
 
 step "lint"
-npx eslint . || { echo "lint failed"; fail=1; }
+npm run --silent lint || { echo "lint failed"; fail=1; }
 
 step "format"
 npx prettier --check . > build/prettier.log 2>&1 || { tail -40 build/prettier.log; echo "format check failed"; fail=1; }
