@@ -9,7 +9,6 @@ let api: WebAPI;
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const requests = (): LoggedRequest[] => server.controls.requests;
-const lastRequest = (path: string) => [...requests()].reverse().find((r) => r.path.startsWith(path));
 
 const signIn = (client = api) => signInSample(client);
 

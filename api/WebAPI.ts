@@ -2,6 +2,7 @@ import { buildConfig } from "@/platform/config";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import type { OnlineSettings } from "@/model/settings";
 import { DROPDOWN_PATH } from "@/model/dropdownNames";
+import { addressPart, isRecord } from "@/utils/idsAndShapes";
 import { convertFromServerTimezoneStr } from "@/utils/serverClock";
 import { AUTH_SERVER_KEY, getValueForAuth, saveAuth } from "./credentialStore";
 import {
@@ -9,11 +10,8 @@ import {
   answerLostError,
   clientError,
   holdsDotSegment,
-  isRecord,
   isSuccessStatus,
   parseJson,
-  pathSegment,
-  queryValue,
   requestJson,
   requestText,
   type ClientError,
@@ -111,7 +109,7 @@ export class WebAPI {
   // ---- sign-in ---------------------------------------------------------------
 
   async GetTenantID(name: string): Promise<TenantLookupResult> {
-    const url = this.addressOf(`/api/abp/multi-tenancy/tenants/by-name/${pathSegment(name)}`);
+    const url = this.addressOf(`/api/abp/multi-tenancy/tenants/by-name/${addressPart(name)}`);
     const answer = await requestText({ method: "GET", url });
     if (!answer.ok) return { success: false };
     if (answer.text.trim() === "") return { success: false, error: "" };
@@ -232,7 +230,7 @@ export class WebAPI {
         .map((role) =>
           this.send(
             "GET",
-            `/v1/rovel/permission-management/permissions/R/${pathSegment(role)}`,
+            `/v1/rovel/permission-management/permissions/R/${addressPart(role)}`,
             this.bearer(token),
           ),
         ),
@@ -341,7 +339,7 @@ export class WebAPI {
   /** The project summaries of one status; a failure is told apart from an empty list. */
   async GetProjectsByStatus(status = "Active"): Promise<ProjectSummary[] | FailureRecord> {
     const token = await this.getToken();
-    const answer = await this.read(`/v1/projects/${pathSegment(status)}`, this.bearer(token));
+    const answer = await this.read(`/v1/projects/${addressPart(status)}`, this.bearer(token));
     if (!answer.ok) return answer.failure;
     const items = Array.isArray(answer.value) ? answer.value : isRecord(answer.value) ? answer.value.items : undefined;
     if (!Array.isArray(items) || !items.every(isRecord)) return shapeFailure("a project list", answer.status);
@@ -356,7 +354,7 @@ export class WebAPI {
     const token = await this.getToken();
     const answer = await requestText({
       method: "GET",
-      url: this.addressOf(`/v2/project/${pathSegment(onlineId)}/boreholes`),
+      url: this.addressOf(`/v2/project/${addressPart(onlineId)}/boreholes`),
       headers: this.bearer(token),
       kind,
     });
@@ -420,7 +418,7 @@ export class WebAPI {
 
   async GetFipsDetails(code: string | number): Promise<Record<string, unknown> | FailureRecord> {
     const token = await this.getToken();
-    const answer = await this.read(`/api/app/coordinate-code/spc-list-data?Filter=${queryValue(code)}`, this.bearer(token));
+    const answer = await this.read(`/api/app/coordinate-code/spc-list-data?Filter=${addressPart(code)}`, this.bearer(token));
     if (!answer.ok) return answer.failure;
     // The server's answer: the zones that match the filter under `items`.
     const value = answer.value;
@@ -435,7 +433,7 @@ export class WebAPI {
     const token = await this.getToken();
     const text = code === null || code === undefined ? "" : String(code);
     const sent = text.length === 3 ? `0${text}` : text;
-    const answer = await this.read(`/api/app/coordinate-code/coordinate-detalis?code=${queryValue(sent)}`, this.bearer(token));
+    const answer = await this.read(`/api/app/coordinate-code/coordinate-detalis?code=${addressPart(sent)}`, this.bearer(token));
     if (!answer.ok) return answer.failure;
     // The server's answer: the systems of that code under `results`.
     const value = answer.value;
@@ -449,7 +447,7 @@ export class WebAPI {
     const token = await this.getToken();
     const answer = await this.send(
       "GET",
-      `/v1/rovel/projects/${pathSegment(onlineId)}/test_hole_preplanning`,
+      `/v1/rovel/projects/${addressPart(onlineId)}/test_hole_preplanning`,
       this.bearer(token),
     );
     if (!answer.ok) return { success: false, error: answer.error };
@@ -504,7 +502,7 @@ export class WebAPI {
     const token = await this.getToken();
     const answer = await this.send(
       "GET",
-      `/api/app/borehole/generated-pdf-link-from-project-id/${pathSegment(onlineId)}`,
+      `/api/app/borehole/generated-pdf-link-from-project-id/${addressPart(onlineId)}`,
       this.bearer(token, {
         "Content-Type": JSON_TYPE,
         "X-Requested-With": "XMLHttpRequest",

@@ -1,5 +1,5 @@
 // Reading the result of an EPSG or state plane code lookup.
-import { failureMessage, isRecord } from "./request";
+import { failureMessage, isRecord } from "@/utils/idsAndShapes";
 
 /** The lookup's failure for a good answer that holds no such code. */
 export const NO_RESULTS = "No results found";

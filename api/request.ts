@@ -1,6 +1,7 @@
 // One request, made once, with its answer read as JSON or text, ended by a
 // time-out. Nothing here throws and nothing here logs: failures become a
 // `ClientError` whose message never carries the request's headers or body.
+import { isRecord } from "@/utils/idsAndShapes";
 
 /** The client's error object of a request that did not complete. */
 export interface ClientError {
@@ -10,10 +11,11 @@ export interface ClientError {
   status?: number;
   /**
    * The request may have reached the server without its answer reaching the
-   * app: the connection failed or dropped after the request was issued, the
-   * time-out ended it, or the answer's body could not be read. A sender must
-   * not repeat such a request blindly. Never set for an HTTP error status
-   * (that is an answer) nor when nothing was sent.
+   * app: the time-out ended it, the answer's body could not be read, or the
+   * fetch failed. Set on every fetch failure on purpose, since a failure
+   * before sending looks the same to the app as one after. A sender must not
+   * repeat such a request blindly. Never set for an HTTP error status (that
+   * is an answer) nor for an address refused before any fetch.
    */
   answerLost?: boolean;
 }
@@ -71,7 +73,7 @@ export function answerLostError(message: string, status?: number): ClientError {
   return { ...clientError(message, status), answerLost: true };
 }
 
-export function timeoutOf(spec: Pick<RequestSpec, "kind" | "timeoutMs">): number {
+function timeoutOf(spec: Pick<RequestSpec, "kind" | "timeoutMs">): number {
   return spec.timeoutMs ?? REQUEST_TIMEOUTS[spec.kind ?? "read"];
 }
 
@@ -140,24 +142,6 @@ export async function requestJson(spec: RequestSpec): Promise<JsonAnswer> {
   };
 }
 
-/**
- * The words of a failure record's `error` that a user can be shown: the
- * client error's message, or the message of the server's error value or of its
- * whole error answer; undefined when there are none.
- */
-export function failureMessage(error: unknown): string | undefined {
-  const inner = isRecord(error) ? error.error : undefined;
-  for (const candidate of [error, inner]) {
-    const message = isRecord(candidate) ? candidate.message : undefined;
-    if (typeof message === "string" && message.trim() !== "") return message;
-  }
-  return typeof error === "string" && error.trim() !== "" ? error : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** True for the server's error answer: an object that carries the key "error". */
 export function carriesError(value: unknown): value is { error: unknown } {
   return isRecord(value) && "error" in value;
@@ -167,10 +151,6 @@ export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-export function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
-
 // Address parsing drops or climbs over a segment that is "." or "..", written
 // plainly or percent-encoded, so no encoding keeps such a value in its place.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
@@ -178,8 +158,4 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 /** True when a request path holds a segment that would not reach the server as itself. */
 export function holdsDotSegment(path: string): boolean {
   return path.split("?")[0].split("/").some((segment) => DOT_SEGMENT.test(segment));
-}
-
-export function queryValue(value: unknown): string {
-  return encodeURIComponent(String(value));
 }

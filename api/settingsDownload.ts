@@ -1,8 +1,8 @@
 import type { OnlineSettings } from "@/model/settings";
-import { DROPDOWN_NAMES_API, initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
-import { textOf } from "@/utils/textOf";
+import { DROPDOWN_NAMES_API, onlineSettingsInitialState } from "@/store/onlineSettings";
+import { isRecord, textOf } from "@/utils/idsAndShapes";
 import { getValueForAuth } from "./credentialStore";
-import { carriesError, isRecord } from "./request";
+import { carriesError } from "./request";
 import type { ExtraTagDefinition } from "./extraTags";
 import type { FailureRecord, PermissionsResult, SettingsDownloadResult } from "./results";
 import type { StratigraphyTree } from "./stratigraphyTree";

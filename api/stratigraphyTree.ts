@@ -1,4 +1,5 @@
-import { carriesError, isRecord } from "./request";
+import { isRecord } from "@/utils/idsAndShapes";
+import { carriesError } from "./request";
 
 export interface TreeItem {
   value: unknown;

@@ -4,7 +4,8 @@ import {
   type BoreholePermissions,
   type PermissionSet,
 } from "@/model/permissions";
-import { isRecord, isSuccessStatus, type JsonAnswer } from "./request";
+import { isRecord } from "@/utils/idsAndShapes";
+import { isSuccessStatus, type JsonAnswer } from "./request";
 import type { PermissionsResult } from "./results";
 
 /** Section word of a "Boreholes" permission name and the key it sets. */

@@ -28,7 +28,7 @@ function entries(count: number) {
   }));
 }
 
-async function seedIndex(list: Array<{ fileName: string; date: string }>) {
+async function seedIndex(list: { fileName: string; date: string }[]) {
   await fileSystem.makeDirectory(qrImagesDirectory);
   for (const entry of list) await fileSystem.writeText(qrImagesDirectory + entry.fileName, "{}");
   await fileSystem.writeText(INDEX, JSON.stringify(list));

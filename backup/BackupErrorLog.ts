@@ -3,12 +3,9 @@ import { readDate, toLongLocalText } from "@/utils/dates";
 import { BACKUP_ERROR_LOG_NAME_DOC, backupFilePath, qrImagesDirectory } from "./backupFolder";
 import type { ErrorLog, ErrorLogEntry } from "./backupRecords";
 import { queueFileWork } from "./fileQueue";
+import { isRecord } from "@/utils/idsAndShapes";
 
 export const ERROR_LOG_DAYS = 30;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 async function readLog(path: string): Promise<Record<string, unknown> | null> {
   if (!(await fileSystem.exists(path))) return null;

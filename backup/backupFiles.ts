@@ -1,16 +1,13 @@
 import { fileSystem } from "@/platform/fileSystem";
 import { BACKUP_FILE_NAME_DOC, backupFilePath, isBackupFolderName } from "./backupFolder";
 import type { BackupIndexEntry } from "./backupRecords";
+import { isRecord } from "@/utils/idsAndShapes";
 
 export const NO_BACKUP_FILE = "No Backup File Exists";
 
 export type BackupFileFailure = { success: false; error: typeof NO_BACKUP_FILE };
 
 export type BackupIndexResult = { success: true; files: BackupIndexEntry[] } | BackupFileFailure;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isIndexEntry(value: unknown): value is BackupIndexEntry {
   return isRecord(value) && isBackupFolderName(value.fileName) && typeof value.date === "string";

@@ -1,11 +1,4 @@
-export { automaticBackup, AUTOMATIC_BACKUP_ERROR, CRASH_FLAG_KEY, type AutomaticBackupState } from "./automaticBackup";
-export { BackupData, BACKUP_MESSAGES, MIN_FREE_BYTES } from "./BackupData";
+export { automaticBackup, AUTOMATIC_BACKUP_ERROR } from "./automaticBackup";
 export { BackupErrorLog } from "./BackupErrorLog";
-export { backupFilePath, BACKUP_ERROR_LOG_NAME_DOC, BACKUP_FILE_NAME_DOC, qrImagesDirectory } from "./backupFolder";
-export { getAllBackupFiles, getBackupFileByName, isBackupFileFailure, NO_BACKUP_FILE } from "./backupFiles";
-export type { BackupIndexEntry, BackupSnapshot, ErrorLog, ErrorLogEntry } from "./backupRecords";
-export { saveBackupFileToFolder, shareBackupFile } from "./backupExport";
-export { DownloadErrorLog } from "./DownloadErrorLog";
-export { EXPORT_MESSAGES } from "./exportMessages";
-export { restoreFromBackup, RESTORE_SUCCESS, type RestoreActions } from "./restoreFromBackup";
-export { DAMAGED_BACKUP_FILE } from "./snapshotCheck";
+export { backupFilePath, BACKUP_ERROR_LOG_NAME_DOC } from "./backupFolder";
+export type { ErrorLogEntry } from "./backupRecords";

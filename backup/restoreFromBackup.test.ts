@@ -8,7 +8,7 @@ const projects = [backupProject("p-1", "Bridge")];
 const boreholes = [backupBorehole("bh-1", "p-1", "BH-01")];
 
 function recorder() {
-  const calls: Array<[string, unknown]> = [];
+  const calls: [string, unknown][] = [];
   return {
     calls,
     actions: {

@@ -1,5 +1,6 @@
 import { SECTION_KEYS, type BoreholeRecord } from "@/model/borehole";
 import type { Project } from "@/model/project";
+import { isRecord } from "@/utils/idsAndShapes";
 
 export const DAMAGED_BACKUP_FILE = "The backup file is damaged and was not restored";
 
@@ -10,10 +11,6 @@ export interface RestorableSnapshot {
 }
 
 export type SnapshotCheck = { valid: true; snapshot: RestorableSnapshot } | { valid: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isProjectList(value: unknown): value is Project[] {
   return Array.isArray(value) && value.every(isRecord);

@@ -1,4 +1,5 @@
-import { isRecord, requestJson } from "@/api/request";
+import { requestJson } from "@/api/request";
+import { isRecord } from "@/utils/idsAndShapes";
 import { CRS_M } from "@/model/project";
 import { buildConfig } from "@/platform/config";
 import { addressValue, paddedCode } from "./serviceAddress";

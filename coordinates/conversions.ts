@@ -253,3 +253,6 @@ export async function getCurrentLocation_NE({
 function positionOrZeros(position: DevicePosition | null): LatitudeLongitude {
   return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
 }
+
+/** The two conversions that the map picker is handed. */
+export const POINT_CONVERSIONS = { latLonToNE: ConvertLatLonToNE, neToLatLon: ConvertNEToLatLon };

@@ -4,8 +4,7 @@
 import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import { SECTION_KEYS, type SectionKey } from "@/model/borehole";
-import { textOf } from "@/utils/textOf";
-import { isRecord } from "./records";
+import { isRecord, textOf } from "@/utils/idsAndShapes";
 import { unitOfReference } from "./seed/coordinateCodes";
 import { CLASSIFICATION_TYPES } from "./seed/pickLists";
 import type { Row, TenantData } from "./state";

@@ -1,6 +1,6 @@
 import type PDFKit from "pdfkit";
 import type { Row } from "./state";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 // Loaded through Node's own loader: the PDF library's font engine ships as an
 // ES module, which test runners with their own module registry cannot load.

@@ -1,9 +1,9 @@
 import { HttpError, parseJsonBody, sendJson, sendText } from "./http";
 import { renderLogPdf } from "./logPdf";
 import { serveViewerFile, viewerPage } from "./logViewerPage";
-import { isRecord } from "./records";
 import { open, signedIn, type RequestContext, type Route, type SignedInContext } from "./router";
 import { newId, type Row } from "./state";
+import { isRecord } from "@/utils/idsAndShapes";
 
 const PDF_PATH = "/generated-logs/";
 

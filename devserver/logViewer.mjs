@@ -1,6 +1,7 @@
 // The development server's log viewer: draws the PDF named in the page with
 // pdf.js, so that it shows in a sandboxed frame too, where a browser's own PDF
 // display does not run. Loaded from the server, whatever the page's origin.
+// eslint-disable-next-line import/no-unresolved -- served beside it from pdfjs-dist
 import * as pdfjs from "./pdf.min.mjs";
 
 const here = new URL(".", import.meta.url);

@@ -11,12 +11,12 @@ import {
   readingFields,
   TABLE_SECTIONS,
 } from "./importProject";
-import { isRecord } from "./records";
 import { signedIn, type Route, type SignedInContext } from "./router";
 import { EPSG_SYSTEMS, STATE_PLANE_ZONES } from "./seed/coordinateCodes";
 import { newId, type Row, type StoredProject, type TenantData } from "./state";
 import { readUtcText, utcText } from "./serverTime";
 import type { SeedUser } from "./seed/tenant";
+import { isRecord } from "@/utils/idsAndShapes";
 
 const RESPONSE_NAMES = {
   samples: "samples",

@@ -177,7 +177,7 @@ describe("shell", () => {
       const response = await createProject(signal);
       await response.text();
       return `status ${response.status}`;
-    } catch (error) {
+    } catch {
       return signal?.aborted ? "no answer" : "network failure";
     }
   };
@@ -188,7 +188,7 @@ describe("shell", () => {
     ["delayMs", { delayMs: 150 }, "status 200", 1],
     ["dropAfterApply", { dropAfterApply: true }, "network failure", 1],
     ["statusAfterApply", { statusAfterApply: 504, body: "<html>Gateway Time-out</html>" }, "status 504", 1],
-  ])("the %s hook: the client sees %s; projects added: %d", async (_, action, seen, added) => {
+  ])("the %s hook %j: the client sees %s; projects added: %d", async (_, action, seen, added) => {
     const before = projectCount();
     const hook = await fetch(`${server.url}/__test/fail`, {
       method: "POST",

@@ -1,11 +1,11 @@
 // Hooks for tests, answered only to loopback callers.
 import { HttpError, parseJsonBody, sendJson } from "./http";
 import { open, type RequestContext, type Route } from "./router";
-import { isRecord } from "./records";
 import type { LoggedRequest } from "./requestLog";
 import { newId, type Row, type StoredProject, type TenantData } from "./state";
 import { stampHole, stampProject } from "./edits";
 import { asRows, idMemberOf, listNames, TABLE_SECTIONS } from "./importProject";
+import { isRecord } from "@/utils/idsAndShapes";
 
 /**
  * A network fault for matching requests. One action per hook: `status` (with

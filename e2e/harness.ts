@@ -17,7 +17,7 @@ export interface AppSession {
   context: BrowserContext;
   serverUrl: string;
   /** Requests the development server has answered, oldest first. */
-  requests(): Promise<Array<{ method: string; path: string }>>;
+  requests(): Promise<{ method: string; path: string }[]>;
   /** Opens a fresh page in the same browser profile (a reload of the app). */
   reopen(): Promise<Page>;
   close(): Promise<void>;
@@ -71,7 +71,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     serverUrl: server.url,
     async requests() {
       const res = await fetch(`${server.url}/__test/requests`);
-      return (await res.json()) as Array<{ method: string; path: string }>;
+      return (await res.json()) as { method: string; path: string }[];
     },
     async reopen() {
       await page.close();
@@ -120,7 +120,7 @@ export async function failRequests(app: AppSession, failure: InjectedFailure): P
 }
 
 /** A project's test holes as the server now holds them, read with a token of the sample user. */
-export async function serverHoles(app: AppSession, projectId: string): Promise<Array<{ th_id: string; th_title: string }>> {
+export async function serverHoles(app: AppSession, projectId: string): Promise<{ th_id: string; th_title: string }[]> {
   const answer = await fetch(`${app.serverUrl}/connect/token`, {
     method: "POST",
     headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
@@ -128,7 +128,7 @@ export async function serverHoles(app: AppSession, projectId: string): Promise<A
   });
   const { access_token } = (await answer.json()) as { access_token: string };
   const project = await fetch(`${app.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
-  return ((await project.json()) as { th_holes: Array<{ th_id: string; th_title: string }> }).th_holes;
+  return ((await project.json()) as { th_holes: { th_id: string; th_title: string }[] }).th_holes;
 }
 
 /** Types the credentials into the sign-in screen and presses "Login". */

@@ -16,7 +16,7 @@ afterAll(() => browser.close());
 
 const BASE = "<style>body{margin:0;font:16px sans-serif} button{width:100px;height:40px;flex-shrink:0}</style>";
 
-async function faultsOf(html: string, on: Page = page): Promise<Array<Pick<LayoutFault, "rule" | "text">>> {
+async function faultsOf(html: string, on: Page = page): Promise<Pick<LayoutFault, "rule" | "text">[]> {
   await on.setContent(BASE + html);
   return (await layoutFaults(on)).map(({ rule, text }) => ({ rule, text }));
 }

@@ -19,7 +19,7 @@ closeAppsAfterEach();
 function riverside() {
   const tenant = seedTenant();
   const project = tenant.projects.find(({ record }) => record.project_title === RIVERSIDE)!.record;
-  const holes = project.th_holes as Array<Record<string, unknown>>;
+  const holes = project.th_holes as Record<string, unknown>[];
   const idOf = (title: string) => String(holes.find((hole) => hole.th_title === title)!.th_id);
   return { projectId: String(project.project_id), idOf, templateId: tenant.logTemplates[0].value };
 }

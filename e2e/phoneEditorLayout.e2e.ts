@@ -21,7 +21,7 @@ describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $vi
     await openHoleEditor(page, RIVERSIDE, "BH-01");
     await walk.check("general basic");
     /** Opens each section of a sub-tab's accordion in turn and checks it. */
-    const accordion = async (subTab: string, headers: Array<string | RegExp>) => {
+    const accordion = async (subTab: string, headers: (string | RegExp)[]) => {
       await tap(button(subTab));
       await walk.check(`general ${subTab}`);
       for (const header of headers) {

@@ -4,9 +4,6 @@ import { newProject, type Project } from "@/model/project";
 import type { AppSession } from "./harness";
 import { readStateFile, STATE_PATH, writeRecords } from "./settingsFiles";
 
-// The state file is written a moment after the last change.
-const STATE_WRITTEN_MS = 1500;
-
 type SavedState = {
   projects: { projects: Project[]; currentProject: string };
   boreholes: { boreholes: BoreholeRecord[]; currentBorehole: string };
@@ -25,15 +22,37 @@ export async function editSavedState(app: AppSession, edit: (state: SavedState) 
   await page.goto(`${app.serverUrl}/`);
 }
 
-/** The saved state as the app wrote it last. */
-export async function savedState(page: Page): Promise<SavedState> {
-  await page.waitForTimeout(STATE_WRITTEN_MS);
-  return (await readStateFile(page)) as SavedState;
+/**
+ * Waits until the app holds no change that its state file lacks: it asks a
+ * page that is left to stay while a write is due or running, and asks no more.
+ */
+export async function stateWritten(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const leaving = new Event("beforeunload", { cancelable: true });
+    window.dispatchEvent(leaving);
+    return !leaving.defaultPrevented;
+  });
+}
+
+// How long a test waits for the saved state to hold what it expects.
+const STATE_WAIT_LIMIT_MS = 30_000;
+
+/** The saved state once the app has written all it holds; with `holds`, once that state also holds it. */
+export async function savedState(page: Page, holds: (state: SavedState) => boolean = () => true): Promise<SavedState> {
+  const deadline = Date.now() + STATE_WAIT_LIMIT_MS;
+  for (;;) {
+    await stateWritten(page);
+    const state = (await readStateFile(page)) as SavedState;
+    if (holds(state)) return state;
+    if (Date.now() > deadline) throw new Error("The saved state never held what the test waits for");
+    // Asked again at the page's next frame: the change may not be made yet.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
 }
 
 /** A test hole of the saved state, by its name. */
 export async function storedHole(page: Page, name: string): Promise<BoreholeRecord> {
-  const state = await savedState(page);
+  const state = await savedState(page, (saved) => saved.boreholes.boreholes.some((hole) => hole.borehole.name === name));
   return state.boreholes.boreholes.find((hole) => hole.borehole.name === name)!;
 }
 

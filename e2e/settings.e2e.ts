@@ -66,7 +66,7 @@ async function waitUntil<T>(read: () => Promise<T>, done: (value: T) => boolean)
   throw new Error("the condition was never met");
 }
 
-async function index(page: Page): Promise<Array<{ fileName: string; date: string }>> {
+async function index(page: Page): Promise<{ fileName: string; date: string }[]> {
   return JSON.parse((await readFile(page, INDEX_PATH)) ?? "[]");
 }
 

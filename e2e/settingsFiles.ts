@@ -99,8 +99,8 @@ export async function readStateFile(page: Page): Promise<unknown> {
 /** The persisted state's projects and test holes, once the state file exists. */
 export async function persistedRecords(page: Page): Promise<{ projects: string[]; boreholes: string[]; offlineSettings: Record<string, unknown> }> {
   const state = (await readStateFile(page)) as {
-    projects: { projects: Array<{ title: string }> };
-    boreholes: { boreholes: Array<{ borehole: { name: string } }> };
+    projects: { projects: { title: string }[] };
+    boreholes: { boreholes: { borehole: { name: string } }[] };
     offlineSettings: Record<string, unknown>;
   };
   return {

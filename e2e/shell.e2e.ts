@@ -14,7 +14,10 @@ import {
   tabsShown,
   type AppSession,
 } from "./harness";
+import { stateWritten } from "./savedState";
 
+// The first request of a sign-in.
+const TENANT_LOOKUP = `/api/abp/multi-tenancy/tenants/by-name/${SAMPLE_LOGIN.tenant}`;
 const MANUAL_PATH = path.join(__dirname, "..", "assets", "docs", "TavrinRovelDocumentation.pdf");
 
 const STATUS_TEXTS = [
@@ -55,9 +58,6 @@ async function logout(page: Page) {
   await page.waitForURL(/\/login$/);
 }
 
-// The state file is written a moment after the last change; a reload waits for it as a user would.
-const STATE_WRITTEN_MS = 1000;
-
 async function signInFirstTime(page: Page) {
   await signInToTabs(page);
   await closeImportOffer(page);
@@ -71,8 +71,10 @@ describe("the app shell", () => {
     app = await openApp();
     await app.page.waitForURL(/\/login$/);
     await app.page.getByText("Enter your login information to connect to the Tavrin Server").waitFor();
-    await app.page.waitForTimeout(1000);
-    expect(apiRequests(await app.requests())).toEqual([]);
+    // Signing in is the first thing that asks the server: its tenant lookup is the first request.
+    await signIn(app.page);
+    await app.page.getByTestId("terms-scroll").waitFor();
+    expect(apiRequests(await app.requests())[0].path).toBe(TENANT_LOOKUP);
   });
 
   test("signing in shows the download's progress, the terms once, then the tabs with their badges", async () => {
@@ -172,7 +174,7 @@ describe("the app shell", () => {
   test("a reload signs in again silently and opens the tabs", async () => {
     app = await openApp();
     await signInFirstTime(app.page);
-    await app.page.waitForTimeout(STATE_WRITTEN_MS);
+    await stateWritten(app.page);
     const before = apiRequests(await app.requests()).length;
 
     const page = await app.reopen();
@@ -201,12 +203,13 @@ describe("the app shell", () => {
     expect(await app.page.getByLabel("Password").inputValue()).toBe("");
 
     // Without the password the next start stays at the sign-in screen and asks nothing of the server.
-    await app.page.waitForTimeout(STATE_WRITTEN_MS);
+    await stateWritten(app.page);
     const before = apiRequests(await app.requests()).length;
     const page = await app.reopen();
     await page.waitForURL(/\/login$/);
-    await page.waitForTimeout(500);
-    expect(apiRequests(await app.requests()).slice(before)).toEqual([]);
+    await signIn(page);
+    await tabsShown(page);
+    expect(apiRequests(await app.requests()).slice(before)[0].path).toBe(TENANT_LOOKUP);
   });
 
   test("the custom server popup accepts the development server and refuses an unknown company code", async () => {

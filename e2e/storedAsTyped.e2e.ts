@@ -5,6 +5,7 @@ import { HARBOR, openSampleHoleEditor, openWithSampleProjects, RIVERSIDE } from 
 import { savedState, storedHole } from "./savedState";
 
 let app: AppSession | undefined;
+const LATER_TITLE = "Quarry Road";
 
 closeAppsAfterEach();
 
@@ -53,9 +54,15 @@ describe("what the user types is stored as typed", () => {
     await page.getByRole("button", { name: "Done", exact: true }).click();
     await page.getByRole("button", { name: "Leave", exact: true }).click();
     await page.getByText("Import projects from the web app or create new projects").waitFor();
+    const answered = page.waitForResponse("**/coordinates/transform/**");
     release();
-    await page.waitForTimeout(1000);
-    const project = (await savedState(page)).projects.projects.find((p) => p.title === HARBOR)!;
+    await (await answered).finished();
+    // An edit after the answer has come: the saved state that holds it would hold what the answer wrote.
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await page.getByText("Update Your Project Info").waitFor();
+    await page.getByLabel("Title *", { exact: true }).fill(LATER_TITLE);
+    const state = await savedState(page, (saved) => saved.projects.projects.some((p) => p.title === LATER_TITLE));
+    const project = state.projects.projects.find((p) => p.title === HARBOR)!;
     expect(project).toMatchObject({ easting: 1160234.5, latitude: 47.2529, longitude: -122.4443 });
   });
 

@@ -1,4 +1,5 @@
 import { setValueType } from "@/utils/serverValue";
+import { isObject } from "@/utils/idsAndShapes";
 
 // Not-a-number never reaches a record: the saved state holds it as null after a
 // restart, so a fresh mapping would otherwise differ from its stored baseline.
@@ -25,5 +26,5 @@ export function memberOf(record: unknown, name: string): unknown {
 /** Records of a server list; an absent or malformed list counts as empty. */
 export function recordsOf(list: unknown): Record<string, unknown>[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === "object");
+  return list.filter(isObject);
 }

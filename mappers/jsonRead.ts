@@ -3,6 +3,7 @@
 // record read out is a copy, so nothing the caller holds ends up in a mapped
 // record. Plain records are read in place; anything else is copied first.
 import { deepCopy } from "@/utils/objects";
+import { isObject } from "@/utils/idsAndShapes";
 
 type FieldRecord = Record<string, unknown>;
 
@@ -55,10 +56,6 @@ export function jsonEntries(record: object): [string, unknown][] {
   return entries;
 }
 
-function isRecord(value: unknown): value is FieldRecord {
-  return value !== null && typeof value === "object";
-}
-
 /**
  * The records of a list member, as its JSON copy holds them (elements that are
  * no record left out); a missing or malformed list counts as empty.
@@ -66,13 +63,13 @@ function isRecord(value: unknown): value is FieldRecord {
 export function jsonRecordsOf(record: unknown, name: string): FieldRecord[] {
   if (record === null || typeof record !== "object") {
     const value = (record as FieldRecord)[name];
-    return Array.isArray(value) ? value.filter(isRecord) : [];
+    return Array.isArray(value) ? value.filter(isObject) : [];
   }
   if (!isEnumerableOwn.call(record, name)) return [];
   const list = (record as FieldRecord)[name];
   if (!Array.isArray(list) || typeof (list as { toJSON?: unknown }).toJSON === "function") {
     const copy = jsonValue(list);
-    return Array.isArray(copy) ? copy.filter(isRecord) : [];
+    return Array.isArray(copy) ? copy.filter(isObject) : [];
   }
   const records: FieldRecord[] = [];
   for (let i = 0; i < list.length; i++) {
@@ -83,7 +80,7 @@ export function jsonRecordsOf(record: unknown, name: string): FieldRecord[] {
       records.push(element as FieldRecord);
     } else {
       const copy = deepCopy(element);
-      if (isRecord(copy)) records.push(copy);
+      if (isObject(copy)) records.push(copy);
     }
   }
   return records;

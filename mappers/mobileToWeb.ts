@@ -3,8 +3,7 @@
 import type { BoreholeGeneral, BoreholeRecord, FieldTest, SectionKey } from "@/model/borehole";
 import { ALTERATION, CLASSIFICATION_SYSTEM_ENUM, IGNEOUS_ROCK, IGNEOUS_ROCK_VAL, METAMORPHIC_ROCK, METAMORPHIC_ROCK_VAL, SEDIMENARY_ROCK, SEDIMENARY_ROCK_VAL, SOIL_SYMBOL_ROCK, STRENGTH, WEATHERING } from "@/model/codeTables";
 import type { NameKeyTable } from "@/model/fieldDictionary";
-import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
-import { nameKeyEntry } from "@/model/fieldDictionary";
+import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, nameKeyEntry, P_NAME_KEY } from "@/model/fieldDictionary";
 import type { Project } from "@/model/project";
 import { GEOGRAPHIC } from "@/model/project";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
@@ -16,6 +15,7 @@ import type { ClassificationItem, MapperSettings, TestTypeItem } from "./mapperS
 import { isClassificationType } from "./mapperSettings";
 import type { BoreholeImportDto, FieldTestGroupDto, FieldTestReadingDto, ImportDtoEntries, ProjectImportDto } from "./uploadRecord";
 import { GeneralBoreholeImportDtoDefault, ProjectImportDtoDefault, ProjectImportDtoDefaultArrayItems, ProjectImportDto_BHDefault } from "./uploadRecord";
+import { sameId } from "@/utils/idsAndShapes";
 
 type FieldRecord = Record<string, unknown>;
 
@@ -46,11 +46,6 @@ const ROCK_TERM_TYPES = [
   ["rockAlteration", ALTERATION],
   ["rockWeathering", WEATHERING],
 ] as const;
-
-function sameId(itemId: unknown, value: unknown): boolean {
-  if (value === "" || value === null || value === undefined) return false;
-  return itemId === value || ((typeof itemId === "number" || typeof itemId === "string") && String(itemId) === String(value));
-}
 
 function projectPart(project: Project): ProjectImportDto {
   const dto = deepCopy(ProjectImportDtoDefault) as unknown as FieldRecord;

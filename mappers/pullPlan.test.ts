@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { FIXTURE_CLOCK_MS } from "@/fixtures/serverProject";
 import { BoreholeDefaultArrayItems, type PartKey } from "@/model/borehole";
 import { BH_GEN_NAME_KEY, nameKeyEntry, type NameKeyTable } from "@/model/fieldDictionary";

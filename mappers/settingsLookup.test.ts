@@ -1,16 +1,15 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import type { ClassificationItem } from "./mapperSettings";
 import { isClassificationType } from "./mapperSettings";
 import { BackfillLookup, ClassificationLookup, SymbolLookup, symbolList } from "./settingsLookup";
+import { isRecord } from "@/utils/idsAndShapes";
 
 // Few distinct values, so that lists repeat them and the first of several matches counts.
 const key = fc.constantFrom<unknown>("Strong", "Fresh", "", "3", 3, 0, -0, NaN, null, undefined);
 const type = fc.constantFrom<unknown>(3, 10, "3", " 10 ", "x", NaN, undefined);
 const item = fc.record({ id: key, type, term: key, description: key, symbol: key, code: key, title: key }, { requiredKeys: [] });
 const list = fc.array(fc.oneof(item, item, item, fc.constantFrom(null, 7, "item")), { maxLength: 12 });
-
-const isRecord = (entry: unknown): entry is Record<string, unknown> => entry !== null && typeof entry === "object";
 
 describe("settings lookups find what a search of the list in order finds", () => {
   test("classification items by type and term or description", () => {

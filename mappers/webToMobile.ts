@@ -27,17 +27,7 @@ import {
   stratigraphyStep,
 } from "./webToMobileSections";
 
-export {
-  BoringDetailsWebAppToMobile,
-  DiscontinuityWebAppToMobile,
-  DrillRunWebAppToMobile,
-  FieldTestWebAppToMobile,
-  GeneralBhWebAppToMobile,
-  PiezoGwWebAppToMobile,
-  PiezoWebAppToMobile,
-  StratigraphyWebAppToMobile,
-  matchConsistency,
-} from "./webToMobileSections";
+export { matchConsistency } from "./webToMobileSections";
 
 /** A project with its test holes in app form, as a baseline holds it. */
 export type AppProjectRecords = BaselineInput;

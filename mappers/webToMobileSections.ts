@@ -27,9 +27,9 @@ import {
 
 import { memberOf, pullValue, recordsOf } from "./convertValue";
 import { jsonEntries, jsonMember, jsonRecordsOf } from "./jsonRead";
-import type { BackfillItem, ClassificationItem, DisplayTextOption, MapperSettings, StatusOption, ValueOption } from "./mapperSettings";
+import type { DisplayTextOption, MapperSettings, StatusOption, ValueOption } from "./mapperSettings";
 import type { ClassificationMember, SymbolLookup } from "./settingsLookup";
-import { BackfillLookup, ClassificationLookup, ConsistencyLookup, SettingsLookup } from "./settingsLookup";
+import { BackfillLookup, ClassificationLookup, ConsistencyLookup } from "./settingsLookup";
 
 export const SOIL_CLASS_PARSE_ERROR = "No soil class to parse.";
 
@@ -100,11 +100,6 @@ export function boringDetailsStep(entry: BoringMethod, backfill: BackfillLookup)
   });
 }
 
-export function BoringDetailsWebAppToMobile(list: readonly BoringMethod[], backfill: readonly BackfillItem[] | undefined): BoringMethod[] {
-  const byCode = new BackfillLookup(backfill);
-  return list.map((entry) => boringDetailsStep({ ...entry }, byCode));
-}
-
 function classificationValue(
   classification: ClassificationLookup,
   type: number,
@@ -123,11 +118,6 @@ export function drillRunStep(run: DrillRun, classification: ClassificationLookup
   });
 }
 
-export function DrillRunWebAppToMobile(list: readonly DrillRun[], classification: readonly ClassificationItem[] | undefined): DrillRun[] {
-  const byTerm = new ClassificationLookup(classification);
-  return list.map((run) => drillRunStep({ ...run }, byTerm));
-}
-
 function symbolOf(classification: ClassificationLookup, type: number, member: ClassificationMember, value: unknown): string {
   return classificationValue(classification, type, member, "symbol", value) as string;
 }
@@ -143,14 +133,6 @@ export function discontinuityStep(entry: Discontinuity, classification: Classifi
   });
 }
 
-export function DiscontinuityWebAppToMobile(
-  list: readonly Discontinuity[],
-  classification: readonly ClassificationItem[] | undefined,
-): Discontinuity[] {
-  const byTerm = new ClassificationLookup(classification);
-  return list.map((entry) => discontinuityStep({ ...entry }, byTerm));
-}
-
 export function piezometerStep(segment: PiezometerPipe, backfill: BackfillLookup): PiezometerPipe {
   const item = backfill.find(segment.backfillCode);
   return assignInOrder(segment, {
@@ -159,19 +141,10 @@ export function piezometerStep(segment: PiezometerPipe, backfill: BackfillLookup
   });
 }
 
-export function PiezoWebAppToMobile(list: readonly PiezometerPipe[], backfill: readonly BackfillItem[] | undefined): PiezometerPipe[] {
-  const byCode = new BackfillLookup(backfill);
-  return list.map((segment) => piezometerStep({ ...segment }, byCode));
-}
-
 // A depth the server did not send arrives as "" from the pull, so it counts as missing too.
 export function groundwaterStep(reading: Groundwater): Groundwater {
   if (!hasValue(reading.depth)) reading.depth = 0;
   return reading;
-}
-
-export function PiezoGwWebAppToMobile(list: readonly Groundwater[]): Groundwater[] {
-  return list.map((reading) => groundwaterStep({ ...reading }));
 }
 
 /**
@@ -250,12 +223,6 @@ export function stratigraphyStep(layer: Stratigraphy, symbols: SymbolLookup, con
     classCat,
     ...classValues(classCat, layer.classVal1, layer.classVal2),
   });
-}
-
-export function StratigraphyWebAppToMobile(list: readonly Stratigraphy[], settings: MapperSettings): Stratigraphy[] {
-  const lists = new SettingsLookup(settings);
-  const symbols = lists.symbols;
-  return list.map((layer) => stratigraphyStep({ ...layer }, symbols, lists.consistency));
 }
 
 export interface FieldTestMapping {

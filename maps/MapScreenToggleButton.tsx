@@ -21,7 +21,7 @@ export type MapScreenToggleButtonProps = {
 const ICON_SIZE = 30;
 const DIM_OPACITY = 0.2;
 
-const SEGMENTS: ReadonlyArray<{ value: ScreenView; label: string; Icon: (props: IconProps) => React.JSX.Element }> = [
+const SEGMENTS: readonly { value: ScreenView; label: string; Icon: (props: IconProps) => React.JSX.Element }[] = [
   { value: "list", label: "List", Icon: LayersIcon },
   { value: "map", label: "Map", Icon: MapIcon },
 ];

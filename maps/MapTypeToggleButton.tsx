@@ -11,7 +11,7 @@ export type MapTypeToggleButtonProps = {
 const SEGMENTS = [
   { value: "standard", label: "Road" },
   { value: "satellite", label: "Satellite" },
-] as const satisfies ReadonlyArray<{ value: MapType; label: string }>;
+] as const satisfies readonly { value: MapType; label: string }[];
 
 export function MapTypeToggleButton({ mapType, setMapType }: MapTypeToggleButtonProps) {
   return (

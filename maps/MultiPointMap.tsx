@@ -66,7 +66,7 @@ export default function MultiPointMap({ type, markers, clickMarker }: MultiPoint
   useEffect(() => {
     if (!isZeroPoint(focus)) setCamera(focusRegion(focus, FOCUS_DELTA));
     else if (markers.length > 0) fitMarkers();
-    // Only a new marker list or focus point refocuses the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new marker list or focus point refocuses the map.
   }, [markers, focus]);
 
   useEffect(() => {

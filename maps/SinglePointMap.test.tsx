@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { makeTestStore } from "@/screens/shell/testing/testStore";
 import { fieldNotice } from "@/components/fields/fieldNotice";
-import { ConvertLatLonToNE } from "@/coordinates/conversions";
+import { ConvertLatLonToNE, ConvertNEToLatLon } from "@/coordinates/conversions";
 import * as location from "@/platform/location";
 import { setMemoryFreshPosition, setMemoryLocationPermission } from "@/platform/location/memory";
 import { memoryMap } from "@/platform/map/memory";
@@ -54,6 +54,7 @@ function pickerProps(writes: StorePayload[], overrides: Overrides = {}): SingleP
     coordinateSys: "Geographic",
     primaryUnitSys: "LatLon",
     updateBothCoords: false,
+    conversions: { latLonToNE: ConvertLatLonToNE, neToLatLon: ConvertNEToLatLon },
     ...overrides,
   };
 }

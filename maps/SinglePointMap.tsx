@@ -34,6 +34,7 @@ import {
   NE_DECIMALS,
   type ConvertedCode,
   type PickerSystem,
+  type PointConversions,
   type PrimaryUnitSys,
 } from "./pointConversion";
 
@@ -58,6 +59,7 @@ export type SinglePointMapProps = {
     siteUtmZoneString?: string | null;
     setUTMValues?: (zone: number, letter: string) => void;
   };
+  conversions: PointConversions;
 };
 
 export const PICKER_TEXTS = {
@@ -86,10 +88,10 @@ const boxText = (value: unknown, decimals: number) => String(roundNumber(handleN
 /** The map panel that sets one record's location: drag, device position or typed values. */
 export function SinglePointMap(props: SinglePointMapProps) {
   const { geoValues, enValues, setStore, outerKey, offlineId, showMap, updateMap, units, draggable } = props;
-  const { allInputsDisabled, coordinateSys, primaryUnitSys, updateBothCoords, projectedValues, utmValues } = props;
+  const { allInputsDisabled, coordinateSys, primaryUnitSys, updateBothCoords, projectedValues, utmValues, conversions } = props;
   const neForm = primaryUnitSys === "NE";
   const decimals = neForm ? NE_DECIMALS : LATLON_DECIMALS;
-  const system: PickerSystem = { coordinateSys, projectedValues, utmValues, decimals };
+  const system: PickerSystem = { coordinateSys, projectedValues, utmValues, decimals, conversions };
 
   const { offlineMode, customHost, serverUrl } = useAppSelector((state) => state.offlineSettings);
   const network = useNetworkState();
@@ -218,7 +220,9 @@ export function SinglePointMap(props: SinglePointMapProps) {
       writes.drop();
       placements.drop();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the queues are stable; a change of system drops them
   }, [systemKey]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the queue is stable; dropped when the map closes
   useEffect(() => () => lookups.drop(), []);
 
   useEffect(() => {
@@ -241,7 +245,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
         setMapEnabled(!("error" in result));
       },
     );
-    // The lookup runs once per code and kind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The lookup runs once per code and kind.
   }, [coordinateSys, projectedValues?.crs, projectedValues?.crsCode, showMap]);
 
   useEffect(() => {
@@ -249,7 +253,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
     const [first, second] = propsPair();
     setBoxes([boxText(first, decimals), boxText(second, decimals)]);
     placeFromPair(first, second);
-    // Rereads only when the host raises the counter (and at first display).
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rereads only when the host raises the counter (and at first display).
   }, [updateMap]);
 
   // The map follows the marker, except to where it is flying already.
@@ -261,6 +265,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
     flownTo.current = null;
     if (flying && flying.latitude === marker.latitude && flying.longitude === marker.longitude) return;
     map.current?.animateToRegion(regionAround(marker));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the marker's position alone
   }, [marker.latitude, marker.longitude]);
 
   const onMapReady = () => {

@@ -1,7 +1,13 @@
+import { POINT_CONVERSIONS } from "@/coordinates/conversions";
 import { codeToLatLon, LATLON_DECIMALS, latLonToCode, NE_DECIMALS, type PickerSystem } from "./pointConversion";
 
 const utm13T = { siteUtmZone: "13", siteUtmZoneString: "T" };
-const system = (coordinateSys: string, decimals = LATLON_DECIMALS, utmValues = utm13T): PickerSystem => ({ coordinateSys, decimals, utmValues });
+const system = (coordinateSys: string, decimals = LATLON_DECIMALS, utmValues = utm13T): PickerSystem => ({
+  coordinateSys,
+  decimals,
+  utmValues,
+  conversions: POINT_CONVERSIONS,
+});
 
 describe("picker conversions", () => {
   test.each([

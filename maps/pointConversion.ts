@@ -1,4 +1,3 @@
-import { ConvertLatLonToNE, ConvertNEToLatLon } from "@/coordinates/conversions";
 import { PROJECTED, UTM } from "@/model/project";
 import type { LatLng } from "@/platform/map";
 import { handleNumberInputs, roundNumber } from "@/utils/inputValue";
@@ -8,9 +7,23 @@ export const NE_DECIMALS = 2;
 
 export type PrimaryUnitSys = "LatLon" | "NE";
 
-/** The picker's coordinate system: its kind, its projected system and UTM zone, and the form's decimals. */
+type Refused = { error: true };
+type SystemFields = { coordinateName: string; CRS2023: string; CRS2023Code: string; CRS2023Unit: string };
+
+/** The coordinate services the picker converts through; the screens hand in those of coordinates/. */
+export interface PointConversions {
+  latLonToNE(request: SystemFields & { x: number; y: number }): Promise<
+    { northing: number; easting: number; siteUtmZone?: number; siteUtmZoneString?: string } | Refused
+  >;
+  neToLatLon(
+    request: SystemFields & { siteUtmZone: string | number; siteUtmZoneString: string; x: number; y: number },
+  ): Promise<LatLng | Refused>;
+}
+
+/** The picker's coordinate system: its kind, its projected system and UTM zone, the form's decimals and the conversions. */
 export interface PickerSystem {
   coordinateSys: string;
+  conversions: PointConversions;
   projectedValues?: { crs: string; crsUnit: string; crsCode: string };
   utmValues?: { siteUtmZone?: string | number | null; siteUtmZoneString?: string | null };
   decimals: number;
@@ -25,7 +38,7 @@ export interface ConvertedCode {
   letter: string;
 }
 
-export type Failed = { error: true };
+export type Failed = Refused;
 const FAILED: Failed = { error: true };
 
 const converts = (system: PickerSystem) => system.coordinateSys === PROJECTED || system.coordinateSys === UTM;
@@ -43,7 +56,7 @@ export async function codeToLatLon(system: PickerSystem, { x, y }: { x: unknown;
   if (!converts(system)) {
     return { latitude: roundNumber(handleNumberInputs(y), system.decimals), longitude: roundNumber(handleNumberInputs(x), system.decimals) };
   }
-  const result = await ConvertNEToLatLon({
+  const result = await system.conversions.neToLatLon({
     coordinateName: system.coordinateSys,
     siteUtmZone: system.utmValues?.siteUtmZone || "1",
     siteUtmZoneString: system.utmValues?.siteUtmZoneString || "A",
@@ -65,7 +78,7 @@ export async function latLonToCode(system: PickerSystem, point: LatLng): Promise
       letter: "",
     };
   }
-  const result = await ConvertLatLonToNE({
+  const result = await system.conversions.latLonToNE({
     coordinateName: system.coordinateSys,
     ...projected(system),
     x: point.longitude,

@@ -2,7 +2,6 @@ import {
   BoreholeDefault,
   BoreholeDefaultArrayItems,
   BoreholeGeneralDefault,
-  BoreholeTrackingDefault,
   BoringMethodsDefault,
   CommentsDefault,
   DiscontinuitiesDefault,

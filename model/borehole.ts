@@ -6,15 +6,7 @@ import { TestHoleDropdown, VerticalityRadio } from "./optionLists";
 
 export type { ExtraTag, ExtraTagValue } from "./extraTag";
 export type { CarriedValue, DateField, NumberField, OptionalNumber, TextOrNumber } from "./fieldValues";
-export {
-  BACKUP_NUM_OPTIONS,
-  CONTACT_TYPES,
-  JOINER_DROPDOWN,
-  TestHoleDropdown,
-  VerticalityRadio,
-  isContactType,
-} from "./optionLists";
-export type { ContactKind, OptionItem } from "./optionLists";
+export { TestHoleDropdown, VerticalityRadio, isContactType } from "./optionLists";
 
 /** Date value of a date field that holds no date. */
 export const NO_DATE = "0000-00-00T00:00:00";
@@ -323,7 +315,6 @@ export interface SectionEntries {
 }
 
 export type SectionKey = keyof SectionEntries;
-export type SectionEntry = SectionEntries[SectionKey];
 
 /** A record part: the general section or one of the section lists. */
 export type PartKey = "borehole" | SectionKey;

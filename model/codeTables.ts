@@ -13,8 +13,6 @@ export const CLASSIFICATION_SYSTEM_ENUM = {
   [SOIL_SYMBOL_ROCK]: 4,
 } as const;
 
-export type ClassificationSystem = keyof typeof CLASSIFICATION_SYSTEM_ENUM;
-
 // Major soil type words of a layer's first classification level.
 export const MAJOR_TYPE_ORGANIC = "ORGANIC";
 export const MAJOR_TYPE_CLAY = "CLAY";

@@ -87,8 +87,6 @@ export const P_NAME_KEY = deepFreeze({
   testholes: { label: "Boreholes", inP: "th_holes", inBH: "th_holes", outBH: "boreholes" },
 } as const satisfies NameKeyTable);
 
-export type ProjectNameKey = keyof typeof P_NAME_KEY;
-
 /**
  * Fields of a test hole's general section. Rows sharing a push name are
  * written in row order, so the later row wins (`drillingContractor` after
@@ -174,8 +172,6 @@ export const BH_GEN_NAME_KEY = deepFreeze({
   y: { label: "Latitude", inBH: "th_coordinates", outBH: "x" },
   extraTags: { label: "Extra Tags", inBH: "extra_tags", outBH: "extraTags" },
 } as const satisfies NameKeyTable);
-
-export type GeneralNameKey = keyof typeof BH_GEN_NAME_KEY;
 
 /** Record parts of a test hole and the names of their lists on the wire. */
 export const BH_HEADER_NAME_KEY = deepFreeze({

@@ -26,8 +26,6 @@ export const LON_SHORT = "Lon";
 export const NORTH_SHORT = "N";
 export const EAST_SHORT = "E";
 
-export const LATLON_DECIMALS = 7;
-export const NE_DECIMALS = 2;
 
 /** A user assigned to a project on the server, kept as received. */
 export interface UserProject {

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { folderImports, importCircles, importPaths, importedFolder, strangersInKit, upwardImports } from "./layers";
+import { folderImports, forbiddenImports, importPaths, importTarget, strangersInKit, unknownFolders } from "./layers";
 
 const root = path.resolve(__dirname, "..");
 
@@ -10,15 +10,17 @@ describe("the repository's layers", () => {
 
   test("reads the imports of every layered folder", () => {
     const importers = new Set(imports.map((i) => i.from));
-    expect([...importers]).toEqual(expect.arrayContaining(["app", "screens", "maps", "coordinates", "sync", "components", "api", "store", "mappers", "backup", "utils"]));
+    expect([...importers]).toEqual(
+      expect.arrayContaining(["app", "screens", "maps", "coordinates", "sync", "components", "api", "store", "mappers", "backup", "utils", "platform"]),
+    );
   });
 
-  test("no folder imports a folder above it", () => {
-    expect(upwardImports(imports)).toEqual([]);
+  test("each folder imports only folders below its own layer, and no test helper", () => {
+    expect(forbiddenImports(imports)).toEqual([]);
   });
 
-  test("no folders import each other", () => {
-    expect(importCircles(imports)).toEqual([]);
+  test("every top folder is known", () => {
+    expect(unknownFolders(root)).toEqual([]);
   });
 
   test("components/ holds the UI kit alone", () => {
@@ -44,28 +46,58 @@ describe("reading imports", () => {
   });
 
   test.each([
-    ["screens/home/HomeScreen.tsx", "@/components/Button", "components"],
-    ["screens/home/HomeScreen.tsx", "./homeTexts", "screens"],
-    ["screens/boreholes/table/Table.tsx", "../../../maps/pointConversion", "maps"],
+    ["screens/home/HomeScreen.tsx", "@/components/Button", "components/Button"],
+    ["screens/home/HomeScreen.tsx", "./homeTexts", "screens/home/homeTexts"],
+    ["screens/boreholes/table/Table.tsx", "../../../maps/pointConversion", "maps/pointConversion"],
+    ["platform/config/memory.ts", "../../app.config", "app.config"],
     ["backup/index.ts", "..", null],
     ["maps/MultiPointMap.tsx", "react-native", null],
-  ])("%s importing %s reaches %s", (file, specifier, folder) => {
-    expect(importedFolder(file, specifier)).toBe(folder);
+  ])("%s importing %s reaches %s", (file, specifier, target) => {
+    expect(importTarget(file, specifier)).toBe(target);
   });
 });
 
 describe("the rules", () => {
-  const at = (file: string, specifier: string) => ({ file, specifier, from: file.split("/")[0], to: importedFolder(file, specifier)! });
+  // A tree of one file that imports one module.
+  function treeWith(file: string, specifier: string): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "layers-"));
+    fs.mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), `import { x } from "${specifier}";\n`);
+    return dir;
+  }
+  const faultsOf = (file: string, specifier: string) => {
+    const dir = treeWith(file, specifier);
+    try {
+      return [...forbiddenImports(folderImports(dir)), ...unknownFolders(dir)];
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
+  };
 
-  test("an import upwards or out of the layers is named with its file", () => {
-    expect(
-      upwardImports([at("maps/MultiPointMap.tsx", "@/screens/home/x"), at("store/index.ts", "@/fixtures/projects"), at("screens/a.tsx", "@/assets/logo.png"), at("app/index.tsx", "@/screens/home/HomeScreen")]),
-    ).toEqual(['maps/MultiPointMap.tsx imports "@/screens/home/x": screens/ is above maps/', 'store/index.ts imports "@/fixtures/projects": fixtures/ is outside the layers']);
+  test.each([
+    ["api/WebAPI.ts", "@/components/Button", 'api/WebAPI.ts imports "@/components/Button": components/ is above api/'],
+    ["model/project.ts", "@/platform/config", 'model/project.ts imports "@/platform/config": platform/ is above model/'],
+    ["maps/pointConversion.ts", "@/coordinates/conversions", 'maps/pointConversion.ts imports "@/coordinates/conversions": coordinates/ is beside maps/'],
+    ["backup/BackupData.ts", "../mappers/jsonRead", 'backup/BackupData.ts imports "../mappers/jsonRead": mappers/ is beside backup/'],
+    ["screens/home/HomeScreen.tsx", "@/components/testing/renderInKit", 'screens/home/HomeScreen.tsx imports "@/components/testing/renderInKit": components/testing/renderInKit is for tests only'],
+    ["screens/home/HomeScreen.tsx", "./testing/homeStore", 'screens/home/HomeScreen.tsx imports "./testing/homeStore": screens/home/testing/homeStore is for tests only'],
+    ["platform/x/memoryFoo.ts", "@/store/index", 'platform/x/memoryFoo.ts imports "@/store/index": store/ is above platform/'],
+    ["store/index.ts", "@/fixtures/projects", 'store/index.ts imports "@/fixtures/projects": fixtures/ is outside the layers'],
+    ["helpers/format.ts", "@/utils/idsAndShapes", "helpers/ is a top folder that the layers do not know"],
+  ])("%s importing %s fails", (file, specifier, fault) => {
+    expect(faultsOf(file, specifier)).toEqual([fault]);
   });
 
-  test("a circle is named once with an import for each step", () => {
-    const circles = importCircles([at("maps/a.ts", "@/coordinates/b"), at("coordinates/b.ts", "@/sync/c"), at("sync/c.ts", "../maps/a"), at("maps/d.ts", "@/utils/e")]);
-    expect(circles).toEqual(['coordinates/b.ts imports "@/sync/c" -> sync/c.ts imports "../maps/a" -> maps/a.ts imports "@/coordinates/b"']);
+  test.each([
+    ["screens/home/HomeScreen.tsx", "@/components/Button"],
+    ["screens/home/HomeScreen.tsx", "./homeTexts"],
+    ["screens/home/HomeScreen.test.tsx", "@/components/testing/renderInKit"],
+    ["components/testing/renderInKit.tsx", "@/screens/shell/testing/testStore"],
+    ["platform/config/memory.ts", "../../app.config"],
+    ["screens/home/logo.tsx", "@/assets/images/logo.png"],
+    ["fixtures/projects.ts", "@/screens/home/HomeScreen"],
+  ])("%s importing %s passes", (file, specifier) => {
+    expect(faultsOf(file, specifier)).toEqual([]);
   });
 
   test("a screen folder in components/ is named; one left empty by a move is not", () => {

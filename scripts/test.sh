@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type-check, unit and component tests, both bundle exports, end-to-end tests; one summary line at the end.
+# Type-check, lint, format and unused-code checks, unit and component tests, both bundle exports, end-to-end tests; one summary line at the end.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
@@ -10,6 +10,15 @@ step() { echo; echo "== $*"; }
 
 step "type-check"
 npx tsc --noEmit || { echo "type-check failed"; fail=1; }
+
+step "lint"
+npm run --silent lint || { echo "lint failed"; fail=1; }
+
+step "format"
+npx prettier --check . > build/prettier.log 2>&1 || { tail -40 build/prettier.log; echo "format check failed"; fail=1; }
+
+step "unused code"
+npx knip || { echo "unused code found"; fail=1; }
 
 step "unit and component tests"
 npx jest --ci --json --outputFile=build/jest-unit.json || fail=1

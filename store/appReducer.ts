@@ -18,8 +18,6 @@ export const SLICE_NAMES = [
   "userActions",
 ] as const;
 
-export type SliceName = (typeof SLICE_NAMES)[number];
-
 export const appReducer = combineReducers({
   projects,
   boreholes,

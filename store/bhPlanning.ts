@@ -34,9 +34,4 @@ export const bhPlanningSlice = createSlice({
 
 export const { addPlannedBhs, editPlannedBh, deletePlannedBhById, deletePlannedBhByProjectId } = bhPlanningSlice.actions;
 
-export const bhPlanningActions = bhPlanningSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = bhPlanningInitialState;
-
 export default bhPlanningSlice.reducer;

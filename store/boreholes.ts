@@ -683,9 +683,4 @@ export const {
   restoreBoreholes,
 } = boreholesSlice.actions;
 
-export const boreholesActions = boreholesSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = boreholesInitialState;
-
 export default boreholesSlice.reducer;

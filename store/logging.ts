@@ -40,9 +40,4 @@ export const loggingSlice = createSlice({
 
 export const { addLog, addLogFromMobile, deleteLogByProjectId } = loggingSlice.actions;
 
-export const loggingActions = loggingSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = loggingInitialState;
-
 export default loggingSlice.reducer;

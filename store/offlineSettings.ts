@@ -80,9 +80,4 @@ export const offlineSettingsSlice = createSlice({
 export const { setSettingValue, setViewType, setLoadingSettings, setCoordsSetting, setUserSetting, setOfflineMode } =
   offlineSettingsSlice.actions;
 
-export const offlineSettingsActions = offlineSettingsSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = offlineSettingsInitialState;
-
 export default offlineSettingsSlice.reducer;

@@ -4,7 +4,7 @@ import { StratDropdownDefault, type OnlineSettings } from "@/model/settings";
 import { deepCopy } from "@/utils/objects";
 
 export type { OnlineSettings } from "@/model/settings";
-export { DROPDOWN_NAMES_API, DROPDOWN_PATH } from "@/model/dropdownNames";
+export { DROPDOWN_NAMES_API } from "@/model/dropdownNames";
 
 export const onlineSettingsInitialState: OnlineSettings = {
   unitSystem: [],
@@ -63,10 +63,5 @@ export const onlineSettingsSlice = createSlice({
 });
 
 export const { setAllOnlineSettings } = onlineSettingsSlice.actions;
-
-export const onlineSettingsActions = onlineSettingsSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = onlineSettingsInitialState;
 
 export default onlineSettingsSlice.reducer;

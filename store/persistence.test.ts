@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { createFileSystem } from "@/platform/fileSystem/atomicFileSystem";
 import { createMemoryFileOps } from "@/platform/fileSystem/memoryFileOps";
 import type { FileSystem } from "@/platform/fileSystem";

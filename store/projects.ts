@@ -6,7 +6,7 @@ import { ProjectWebAppToMobile } from "@/mappers/webToMobile";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { handleNumberInputs } from "@/utils/inputValue";
 import { deepCopy, deepEquals, isKey } from "@/utils/objects";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { nowText } from "./clock";
 import { serverEditTimeText, type ProjectEditTime } from "./serverEditTime";
 
@@ -338,10 +338,5 @@ export const {
   clearUploadUnconfirmed,
   restoreProjects,
 } = projectsSlice.actions;
-
-export const projectsActions = projectsSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = projectsInitialState;
 
 export default projectsSlice.reducer;

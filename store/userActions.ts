@@ -45,9 +45,4 @@ export const userActionsSlice = createSlice({
 
 export const { incrementUserAction, addNumBhPushed, addTimeUserAction } = userActionsSlice.actions;
 
-export const userActionsActions = userActionsSlice.actions;
-
-/** The slice's initial state, under the name every slice file shares. */
-export const initialState = userActionsInitialState;
-
 export default userActionsSlice.reducer;

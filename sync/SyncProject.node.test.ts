@@ -8,13 +8,13 @@ import { setProjectValue } from "@/store/projects";
 import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
 import type { SyncHarness } from "@/fixtures/syncHarness";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { uuidv4 } from "@/platform/uuid";
 import type { ProjectSyncData } from "./syncData";
 import { bindSyncActions } from "./syncActions";
 import { PLANNED_DELETE_FAILED, SyncProject } from "./SyncProject";
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
 

@@ -1,4 +1,3 @@
-import { failureMessage } from "@/api/request";
 import { WebAPI } from "@/api/WebAPI";
 import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
@@ -24,6 +23,7 @@ import { baselineAsSent, sentWithServerIds } from "./baselineAsSent";
 import { PushedForms } from "./serverCopies";
 import { holesWithUnconfirmed, isEmptyMark, newRecordsSent, settledPart, unconfirmedPart } from "./unconfirmedRecords";
 import { createAnswerIds, updateAnswerIds, type IdWriteBack } from "./uploadWriteBack";
+import { failureMessage, idText, isEmptyId, sameId } from "@/utils/idsAndShapes";
 
 export const SYNC_ERROR = "Error in Project Sync";
 export const BASELINE_UNREAD = "Project synced, but the server's copy could not be read";
@@ -109,32 +109,13 @@ export interface OnSyncCallbacks {
   hideModal: HideModal;
 }
 
-function isEmptyId(id: unknown): boolean {
-  return id === "" || id === null || id === undefined;
-}
-
-function idText(id: unknown): string {
-  return isEmptyId(id) ? "" : String(id);
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
-}
-
 function holdsOtherThanPlanned(ids: readonly string[]): boolean {
   return ids.some((id) => id !== PLANNED_BH_SYNC_TAG);
 }
 
-function messageOf(value: unknown): string | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const message = (value as { message?: unknown }).message;
-  return typeof message === "string" && message !== "" ? message : undefined;
-}
-
 /** The text of an upload failure: the request's own message, else the server's error message. */
 export function uploadErrorText(failure: { error?: unknown }): string {
-  const error = failure.error;
-  return messageOf(error) ?? messageOf((error as { error?: unknown } | undefined)?.error) ?? SYNC_ERROR;
+  return failureMessage(failure.error) ?? SYNC_ERROR;
 }
 
 function isFailureAnswer(answer: unknown): answer is { success: false; error: unknown } {

@@ -1,5 +1,4 @@
 import type { BoreholeRecord, SectionKey } from "@/model/borehole";
-import type { Project } from "@/model/project";
 
 /** Changed field name -> the server's value (app form). */
 export type ChangeRecord = Record<string, unknown>;
@@ -39,12 +38,6 @@ export interface BaselineDifference {
 export interface ChosenChanges {
   project?: ChangeRecord;
   boreholes?: TestholeChange[];
-}
-
-/** A baseline's `input` and the server record converted the same way. */
-export interface ProjectWithBoreholes {
-  project: Project;
-  boreholes: BoreholeRecord[];
 }
 
 export function isSectionListChange(value: unknown): value is SectionListChange {

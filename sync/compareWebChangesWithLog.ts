@@ -1,11 +1,6 @@
 import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
-import type { OnlineSettings } from "@/model/settings";
-import type { ServerProjectRecord } from "@/mappers/serverRecord";
-import { convertWebToLog } from "@/mappers/webToMobile";
 import type { BaselineDifference, TestholeChange } from "./changeRecords";
 import { diff } from "./diff";
-
-export const NO_BASELINE_ERROR = "No project found in log";
 
 /** The project's baseline: the last entry of the list with that online id (a number and its text alike). */
 export function findBaseline(logging: readonly ProjectBaseline[], onlineId: unknown): ProjectBaseline | undefined {
@@ -26,17 +21,3 @@ export function baselineDifference(input: BaselineInput, current: BaselineInput)
   return result;
 }
 
-/**
- * The server's changes since the baseline: the baseline's `input` compared
- * with the server record in app form.
- */
-export function compareWebChangesWithLog(
-  logging: readonly ProjectBaseline[],
-  record: ServerProjectRecord,
-  onlineId: unknown,
-  onlineSettings: OnlineSettings,
-): BaselineDifference | { error: typeof NO_BASELINE_ERROR } {
-  const baseline = findBaseline(logging, onlineId);
-  if (!baseline) return { error: NO_BASELINE_ERROR };
-  return baselineDifference(baseline.input, convertWebToLog(record, onlineSettings));
-}

@@ -2,7 +2,7 @@ import { REQUEST_TIMEOUTS } from "@/api/request";
 import { WebAPI } from "@/api/WebAPI";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { syncBeforeLog } from "@/screens/boreholes/logGeneration/syncBeforeLog";
 import { selectionSyncIds } from "@/screens/boreholes/logGeneration/syncIds";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
@@ -13,7 +13,7 @@ import { bindSyncActions } from "./syncActions";
 // until that time-out has passed since the upload went out, what it carried
 // may still appear on the server, so nothing of it is created again.
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const state = () => h.store.getState();
 const UPLOAD = "/v1/rovel/import-project";
 const TIME_OUT = 300;

@@ -15,6 +15,7 @@ import { isEmptyMark, settledPart } from "./unconfirmedRecords";
 import { mayStillArriveText, mayStillArriveUntil, notFoundPart } from "./uploadMayStillArrive";
 import { linkServerCopies, PushedForms, unsureText, type UnsureCopy } from "./serverCopies";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
+import { idText } from "@/utils/idsAndShapes";
 
 /** The store actions that linking writes through. */
 export interface LinkActions {
@@ -49,10 +50,6 @@ export interface LinkArgs {
 export type LinkOutcome =
   | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[]; unsure: UnsureCopy[]; record?: ServerProjectRecord }
   | { ok: false; wait?: string };
-
-function idText(id: unknown): string {
-  return id === undefined || id === null ? "" : String(id);
-}
 
 type CopySearch = { ok: true; record?: ServerProjectRecord; server?: BaselineInput; unsure?: UnsureCopy } | { ok: false };
 

@@ -174,4 +174,12 @@ describe("merge of test holes", () => {
     const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "1", result: "edited", data }] });
     expect(bh[0].samples.map((entry) => [entry.offlineId, entry.onlineId, entry.depth, entry.sampleDescription])).toEqual([["d1", "s1", 4, "device text"]]);
   });
+
+  test("a removal or an edit without an id touches no never-uploaded entry or hole", () => {
+    const device = hole("a", "");
+    device.samples = [sample("d1", "", 1)];
+    const data = { samples: { changes: [{ arrId: "", result: "removed" as const }], newList: [] } };
+    const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "", result: "edited", data }] });
+    expect(bh).toEqual([device]);
+  });
 });

@@ -7,13 +7,10 @@ import { deepCopy } from "@/utils/objects";
 import { setValueType } from "@/utils/serverValue";
 import type { BoreholePartChanges, ChangeRecord, ChosenChanges, SectionListChange, TestholeChange } from "./changeRecords";
 import { isSectionListChange } from "./changeRecords";
+import { sameId } from "@/utils/idsAndShapes";
 
 type Rec = Record<string, unknown>;
 type Entry = Rec & { onlineId?: unknown; offlineId?: unknown };
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 function hasOnlineId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";

@@ -4,6 +4,7 @@ import type { Project } from "@/model/project";
 import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
 import { changeLine, changeRow, type SyncChangeEntry, type SyncStatus } from "./syncData";
 import { isEarlier, isEarlierOrSame, readTime } from "./trackingTimes";
+import { sameId } from "@/utils/idsAndShapes";
 
 /** "Last edited on <date> at <time>" in the device's locale, from a `lastTimeEditedOffline`. */
 export function editLine(lastTimeEditedOffline: unknown): string {
@@ -15,10 +16,6 @@ export function editLine(lastTimeEditedOffline: unknown): string {
 
 function editRow(name: string, id: string, lastTimeEditedOffline: unknown, disabled?: boolean): SyncChangeEntry {
   return changeRow(name, id, [changeLine(editLine(lastTimeEditedOffline), "edit")], disabled);
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 // Times are kept to the second, so an edit in the second of the last push

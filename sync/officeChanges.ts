@@ -1,7 +1,7 @@
 import type { BaselineInput } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
 import { P_NAME_KEY } from "@/model/fieldDictionary";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { baselineDifference } from "./compareWebChangesWithLog";
 import { withRemovalsSeenFromDevice } from "./removalsSeenFromDevice";
 import { fieldLines } from "./serverDisplayChanges";

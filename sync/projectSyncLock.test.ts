@@ -1,4 +1,5 @@
-import { holdProjectSync, isProjectSyncing, tryHoldProjectSync } from "./projectSyncLock";
+import { holdProjectSync, tryHoldProjectSync } from "./projectSyncLock";
+import { isProjectSyncHeld } from "./testing/projectSyncHeld";
 
 describe("one sync of a project at a time", () => {
   test("a second holder waits for the first to end; another project is not held up", async () => {
@@ -16,9 +17,9 @@ describe("one sync of a project at a time", () => {
     first.release();
     await waiting;
     expect(second).toBeDefined();
-    expect(isProjectSyncing("A")).toBe(true);
+    expect(isProjectSyncHeld("A")).toBe(true);
     second!.release();
-    expect(isProjectSyncing("A")).toBe(false);
+    expect(isProjectSyncHeld("A")).toBe(false);
   });
 
   test("two waiters take the project one after the other", async () => {
@@ -44,11 +45,11 @@ describe("one sync of a project at a time", () => {
     jest.useFakeTimers();
     try {
       const held = tryHoldProjectSync("D")!;
-      const waiting = holdProjectSync("D", 1_000);
+      const waiting = holdProjectSync("D", { limitMs: 1_000 });
       jest.advanceTimersByTime(1_000);
       await expect(waiting).resolves.toBeUndefined();
       held.release();
-      expect(isProjectSyncing("D")).toBe(false);
+      expect(isProjectSyncHeld("D")).toBe(false);
     } finally {
       jest.useRealTimers();
     }
@@ -59,14 +60,14 @@ describe("a wait the user stops", () => {
   test("ends at once with nothing held, and the running sync keeps its hold", async () => {
     const held = tryHoldProjectSync("E")!;
     const stop = new AbortController();
-    const waiting = holdProjectSync("E", 60_000, stop.signal);
+    const waiting = holdProjectSync("E", { limitMs: 60_000, stop: stop.signal });
     stop.abort();
     await expect(waiting).resolves.toBeUndefined();
-    expect(isProjectSyncing("E")).toBe(true);
+    expect(isProjectSyncHeld("E")).toBe(true);
     held.release();
     const again = new AbortController();
     again.abort();
-    const free = await holdProjectSync("E", 60_000, again.signal);
+    const free = await holdProjectSync("E", { limitMs: 60_000, stop: again.signal });
     expect(free).toBeDefined();
     free!.release();
   });

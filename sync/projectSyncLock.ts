@@ -8,7 +8,7 @@ export interface ProjectSyncLease {
 }
 
 /** How long a sync waits for another sync of the same project to end. */
-export const SYNC_WAIT_LIMIT_MS = 300_000;
+const SYNC_WAIT_LIMIT_MS = 300_000;
 
 export const SYNC_STILL_RUNNING = "Another sync of this project is still running. Please try again later.";
 
@@ -31,10 +31,6 @@ function lease(offlineProjectId: string): ProjectSyncLease {
   };
 }
 
-export function isProjectSyncing(offlineProjectId: string): boolean {
-  return running.has(offlineProjectId);
-}
-
 /** Holds the project at once, or gives nothing while another sync holds it. */
 export function tryHoldProjectSync(offlineProjectId: string): ProjectSyncLease | undefined {
   return running.has(offlineProjectId) ? undefined : lease(offlineProjectId);
@@ -45,16 +41,25 @@ export const WAITING_FOR_SYNC = "Waiting for the running sync of this project…
 /** The button that ends such a wait. */
 export const STOP_WAITING = "Stop Waiting";
 
+export interface HoldOptions {
+  /** How long to wait at most. */
+  limitMs?: number;
+  /** Aborted when the user stops waiting. */
+  stop?: AbortSignal;
+  /** Told once, when the project is held by another sync and the wait begins. */
+  onWait?(): void;
+}
+
 /**
  * Waits for a running sync of the project to end, then holds it; nothing when
  * the wait ran out or `stop` was aborted (the user stopped waiting).
  */
 export async function holdProjectSync(
   offlineProjectId: string,
-  limitMs = SYNC_WAIT_LIMIT_MS,
-  stop?: AbortSignal,
+  { limitMs = SYNC_WAIT_LIMIT_MS, stop, onWait }: HoldOptions = {},
 ): Promise<ProjectSyncLease | undefined> {
   const deadline = Date.now() + limitMs;
+  if (running.has(offlineProjectId)) onWait?.();
   for (let held = running.get(offlineProjectId); held; held = running.get(offlineProjectId)) {
     const left = deadline - Date.now();
     if (left <= 0 || stop?.aborted) return undefined;

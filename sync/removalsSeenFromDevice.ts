@@ -1,7 +1,7 @@
 import type { BoreholeRecord, SectionKey } from "@/model/borehole";
 import { SECTION_KEYS } from "@/model/borehole";
 import { deepCopy } from "@/utils/objects";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import type { BoreholePartChanges, SectionListChange, TestholeChange } from "./changeRecords";
 
 type Entry = { onlineId?: unknown };

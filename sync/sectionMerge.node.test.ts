@@ -1,9 +1,9 @@
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { deleteArrEntry, setBhArrValue } from "@/store/boreholes";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const GRAVEL = "Driller reports gravel lens, chatter";
 
 type CommentLike = { description?: unknown; comment_description?: unknown };

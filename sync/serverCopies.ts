@@ -10,6 +10,7 @@ import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
 import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
 import { deepCopy, deepEquals } from "@/utils/objects";
 import type { SectionIds } from "./uploadWriteBack";
+import { idText } from "@/utils/idsAndShapes";
 
 type Rec = Record<string, unknown>;
 
@@ -30,10 +31,6 @@ export interface CopyLinks {
 }
 
 const ID_KEYS = new Set(["id", "offlineId", "offline_id", "boreholeId", "onlineId", "onlineTestId", "projectId", "offlineProjectId"]);
-
-function idText(id: unknown): string {
-  return id === undefined || id === null ? "" : String(id);
-}
 
 function withoutIds(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutIds);

@@ -7,7 +7,7 @@ import {
 } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
-import { textOf } from "@/utils/textOf";
+import { sameId, textOf } from "@/utils/idsAndShapes";
 import type { BoreholePartChanges, ChangeRecord, TestholeChange } from "./changeRecords";
 import { isSectionListChange } from "./changeRecords";
 import { changeLine, changeRow, type ChangeLineKind, type SyncChangeEntry } from "./syncData";
@@ -71,10 +71,6 @@ function holeName(record: unknown): string {
   const general = (record as BoreholeRecord | undefined)?.borehole;
   const name = general?.name;
   return textOf(name);
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 function plannedLines(serverPlans: readonly PlannedBorehole[], storedPlans: readonly PlannedBorehole[], holes: readonly BoreholeRecord[]): Line[] {

@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { REQUEST_TIMEOUTS } from "@/api/request";
 import type { InjectedFailure } from "@/devserver/testHooks";
 import { newSectionEntry, SECTION_KEYS, type BoreholeRecord } from "@/model/borehole";
@@ -8,7 +8,7 @@ import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
 import { addArrEntry, addBoreholeFromMobile, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { deepCopy } from "@/utils/objects";
 import type { ProjectSyncData } from "./syncData";
 import { buildUpdateEnvelope } from "./updateEnvelope";
@@ -77,7 +77,7 @@ const step = fc.record({
   fault: fc.constantFrom<UploadFault>("none", "none", "drop", "drop", "refuse", "delay", "late", "gateway", "reset"),
 });
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const UPLOAD = "/v1/rovel/import-project";
 let projectId = "";
 let offlineId = "";

@@ -2,6 +2,7 @@ import { WebAPI } from "@/api/WebAPI";
 import type { BoreholeTracking } from "@/model/borehole";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { isEarlier, isEarlierOrSame, isLater } from "./trackingTimes";
+import { sameId } from "@/utils/idsAndShapes";
 
 // Times are kept to the second: an edit in the same second as the last
 // sync counts as after it, since a sync that finds nothing costs less than
@@ -96,10 +97,6 @@ function hasError(answer: unknown): boolean {
   return typeof answer !== "object" || answer === null || "error" in answer;
 }
 
-function idText(id: unknown): string | undefined {
-  return id === undefined || id === null || id === "" ? undefined : String(id);
-}
-
 /**
  * Compares the project's test holes with the server's: false when they
  * differ or the test fails; no verdict (undefined) otherwise.
@@ -132,7 +129,7 @@ export async function getSyncVisibility_PlannedBh(
   const serverPlans = answer.response as PlannedBorehole[];
   if (serverPlans.length !== plannedBhs.length) return false;
   for (const plan of serverPlans) {
-    const stored = plannedBhs.find((candidate) => idText(candidate.id) !== undefined && idText(candidate.id) === idText(plan.id));
+    const stored = plannedBhs.find((candidate) => sameId(candidate.id, plan.id));
     if (!stored || isLater(plan.last_modification_time, stored.last_modification_time)) return false;
   }
   return undefined;

@@ -9,7 +9,7 @@ import { clearUploadUnconfirmed, markUploadUnconfirmed, setProjectValue } from "
 import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
 import type { SyncHarness } from "@/fixtures/syncHarness";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
 import { bindSyncActions } from "./syncActions";
 import { BASELINE_UNREAD } from "./SyncProject";
@@ -17,7 +17,7 @@ import { BASELINE_UNREAD } from "./SyncProject";
 // The development server does not de-duplicate: an upload applied whose
 // answer never came must be found there by the next sync, not sent again.
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
 const UPLOAD = "/v1/rovel/import-project";

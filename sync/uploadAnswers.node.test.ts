@@ -1,7 +1,7 @@
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { setProjectValue } from "@/store/projects";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
 import { UPLOAD_OUTCOME_UNKNOWN } from "@/api/WebAPI";
 
@@ -9,7 +9,7 @@ import { UPLOAD_OUTCOME_UNKNOWN } from "@/api/WebAPI";
 // status is a failure with the server's words, and an update answer that
 // does not name a new test hole leaves that hole unsent.
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const state = () => h.store.getState();
 const UPLOAD = "/v1/rovel/import-project";
 

@@ -4,7 +4,7 @@ import { createFileSystem } from "@/platform/fileSystem/atomicFileSystem";
 import { createMemoryFileOps } from "@/platform/fileSystem/memoryFileOps";
 import { memoryOtherTabTakesOver, resetMemoryTabLock, tabLock } from "@/platform/tabLock/memory";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { syncBeforeLog } from "@/screens/boreholes/logGeneration/syncBeforeLog";
 import { oneHoleSyncIds } from "@/screens/boreholes/logGeneration/syncIds";
 import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
@@ -19,7 +19,7 @@ import { bindSyncActions, IN_USE_ELSEWHERE } from "./syncActions";
 // the state that holds its "answer unknown" mark is saved: the app may end
 // at any moment after the request has gone.
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const UPLOAD = "/v1/rovel/import-project";
 const DOCS = "file:///device/documents/";
 

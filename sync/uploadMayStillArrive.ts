@@ -2,7 +2,7 @@ import { REQUEST_TIMEOUTS } from "@/api/request";
 import type { BoreholeRecord } from "@/model/borehole";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import { displayTime } from "@/utils/dates";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 /**
  * Until when the request of an unconfirmed upload may still reach the server:

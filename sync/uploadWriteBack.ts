@@ -2,7 +2,7 @@ import type { PartKey, SectionKey } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
 import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 /** One `setArrOnlineIds` payload. */
 export interface SectionIds {

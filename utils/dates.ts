@@ -2,7 +2,7 @@
 // parsing reads different forms on the phone than in Node and the browser.
 
 import { NO_DATE } from "@/model/borehole";
-import { textOf } from "./textOf";
+import { textOf } from "./idsAndShapes";
 
 export const INVALID_DATE_TEXT = "Invalid Date";
 

@@ -1,8 +1,5 @@
 import { readLeadingNumber } from "@/utils/numberText";
 
-/** The type texts the form fields pass to `SetStore`. */
-export type InputValueType = "string" | "number" | "boolean";
-
 /** A typed value read as a number: the leading decimal number of a text, a number unchanged, else 0. */
 export function handleNumberInputs(value: unknown): number {
   if (typeof value === "number") return value;

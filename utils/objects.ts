@@ -32,5 +32,3 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   }
   return true;
 }
-
-export { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";

@@ -15,7 +15,6 @@ import {
 import { msToServerParts, readServerDate } from "@/utils/serverClock";
 import { readLeadingInteger, readWholeNumber } from "@/utils/numberText";
 
-export { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
 export { getCoordinateValue } from "@/utils/coordinateText";
 
 /** Direction of a conversion: true pulls a server value into the app, false pushes an app value. */

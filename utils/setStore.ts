@@ -21,8 +21,6 @@ export interface StoreBinding {
   arrId?: string;
 }
 
-export type OnStoreChange = StoreBinding;
-
 export interface SetStoreArgs {
   setStore?(payload: StorePayload): unknown;
   offlineId?: string;

@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { setValueType, valueTypeSetter } from "@/utils/serverValue";
 
 const NO_DATE = "0000-00-00T00:00:00";

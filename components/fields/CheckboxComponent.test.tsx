@@ -1,7 +1,7 @@
 import "../testing/loadedFonts";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import Checkbox from "expo-checkbox";
+import { Checkbox } from "expo-checkbox";
 import type { StorePayload } from "@/utils/setStore";
 import { renderInKit } from "../testing/renderInKit";
 import { CheckboxComponent } from "./CheckboxComponent";

@@ -1,4 +1,4 @@
-import Checkbox from "expo-checkbox";
+import { Checkbox } from "expo-checkbox";
 import type { ReactNode } from "react";
 import { Text, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { SetStore, type StoreBinding } from "@/utils/setStore";

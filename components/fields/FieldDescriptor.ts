@@ -1,5 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from "react";
-import type { KeyboardTypeOptions } from "react-native";
+import type { ReactNode } from "react";
 import type { IDropdownRef } from "react-native-element-dropdown";
 import type { StoreBinding } from "@/utils/setStore";
 import type { ValidationResult } from "@/utils/validators";
@@ -30,31 +29,3 @@ export type FieldProps = {
   onStoreChange?: StoreBinding;
 };
 
-// What a form builds for one field and hands to the component in `inputType` as its
-// properties. The change handler is a method so that a handler of the component's
-// own value type (text, number, boolean) can be given.
-export interface FieldDescriptor extends FieldProps {
-  // Each field component takes its own part of the record, so any of them may stand here.
-  inputType?: ComponentType<any>;
-  value?: FieldValue;
-  onChange?(value: unknown): void;
-  validate?: NumberValidation;
-  onEndEditing?: () => void;
-  autoFocus?: boolean;
-  multiline?: boolean;
-  numberOfLines?: number;
-  useDefaultVal?: boolean;
-  afterEditAction?: (text: string) => void;
-  secureTextEntry?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  options?: readonly PickListOption[];
-  labelField?: string;
-  valueField?: string;
-  search?: boolean;
-  itemContainerExtended?: string;
-  icon?: ReactNode;
-  innerRef?: Ref<PickListHandle>;
-  RenderLeftIcon?: () => ReactNode;
-  RenderItem?: (option: PickListOption) => ReactNode;
-  mode?: "date" | "time";
-}

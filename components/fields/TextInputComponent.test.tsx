@@ -124,7 +124,7 @@ describe("TextInputComponent", () => {
 describe("tooltips and form messages", () => {
   test("the tooltip button opens its content and a tap outside closes it", () => {
     renderInKit(
-      <TextInputComponent label="Name" tooltip={<TooltipTextContents>The hole's name on logs.</TooltipTextContents>} />,
+      <TextInputComponent label="Name" tooltip={<TooltipTextContents>{"The hole's name on logs."}</TooltipTextContents>} />,
     );
     expect(screen.queryByText("The hole's name on logs.")).toBeNull();
     fireEvent.press(screen.getByLabelText("More information"));

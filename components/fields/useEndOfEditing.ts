@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { closeEditing, openEditing } from "./editingSession";
 
 // The end of editing arrives as blur, as submit and, on the phone, as
@@ -9,7 +9,10 @@ import { closeEditing, openEditing } from "./editingSession";
 export function useEndOfEditing(handler: () => void) {
   const armed = useRef(false);
   const latestHandler = useRef(handler);
-  latestHandler.current = handler;
+  // Taken over once the render is committed, before any event of the box can reach it.
+  useLayoutEffect(() => {
+    latestHandler.current = handler;
+  });
   const end = useCallback(() => {
     closeEditing(end);
     if (!armed.current) return;

@@ -33,6 +33,7 @@ function paintedFill(shape: Element): string | null {
 }
 
 function svgOf(name: keyof typeof Icons, props: Record<string, unknown> = {}) {
+  // eslint-disable-next-line import/namespace -- the name is one of the module's keys
   const Icon = Icons[name] as (p: Record<string, unknown>) => ReactElement;
   const { container } = render(<Icon {...props} />);
   return container.querySelector("svg") as SVGSVGElement;

@@ -22,5 +22,3 @@ export const ThemeColors = {
   },
 } as const;
 
-export type ThemeScheme = keyof typeof ThemeColors;
-export type ThemeColorName = keyof (typeof ThemeColors)["light"];

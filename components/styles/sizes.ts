@@ -2,12 +2,8 @@
 export const disabledOpacity = 0.6;
 export const pressedOpacity = 0.4;
 export const BTN_HEIGHT = 48;
-export const ICON_BTN_HEIGHT = 45;
 /** The least width and height of a control that a finger must hit on a phone. */
 export const TOUCH_TARGET = 44;
-export const MODAL_PADDING_H = 30;
-export const MODAL_PADDING_OUTER_V = 30;
-export const MODAL_PADDING_INNER_V = 10;
 export const BIG_MODAL_SIZE = 600;
 export const inputMarginBottom = 15;
 export const mapHeaderItemsHeight = 50;

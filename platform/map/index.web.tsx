@@ -115,6 +115,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   useEffect(() => {
     if (map) applyPadding(map, mapPadding);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the padding is compared by its sides
   }, [map, mapPadding?.top, mapPadding?.right, mapPadding?.bottom, mapPadding?.left]);
 
   useEffect(() => {

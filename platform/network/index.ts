@@ -20,10 +20,6 @@ export async function getNetworkState(): Promise<NetworkState> {
   return current.get();
 }
 
-export function subscribeNetworkState(callback: (state: NetworkState) => void): () => void {
-  return current.subscribe(callback);
-}
-
 export function useNetworkState(): NetworkState {
   return useSyncExternalStore(current.subscribe, current.get, current.get);
 }

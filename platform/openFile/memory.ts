@@ -1,26 +1,9 @@
-import { assertPlainFileName } from "./fileName";
-
-export interface MemoryOpenedFile {
-  asset: number;
-  fileName: string;
-}
-
 export interface MemoryOpenedAddress {
   fileUri: string;
   mimeType: string;
 }
 
-let opened: MemoryOpenedFile[] = [];
 let openedAddresses: MemoryOpenedAddress[] = [];
-
-export async function openBundledPdf(asset: number, fileName: string): Promise<void> {
-  assertPlainFileName(fileName);
-  opened = [...opened, { asset, fileName }];
-}
-
-export function memoryOpenedFiles(): readonly MemoryOpenedFile[] {
-  return opened;
-}
 
 /** Stands for the bundled file's bytes: the asset number as base64 text. */
 export async function readBundledFileBase64(asset: number): Promise<string> {
@@ -37,6 +20,5 @@ export function memoryOpenedAddresses(): readonly MemoryOpenedAddress[] {
 }
 
 export function resetMemoryOpenFile(): void {
-  opened = [];
   openedAddresses = [];
 }

@@ -25,8 +25,6 @@ export function subscribeOrientation(callback: (portrait: boolean) => void): () 
   return () => subscription.remove();
 }
 
-export const setUpOrientation = subscribeOrientation;
-
 export function useIsPortrait(): boolean {
   return portraitOf(useWindowDimensions());
 }

@@ -15,8 +15,6 @@ export function subscribeOrientation(callback: (portrait: boolean) => void): () 
   return portrait.subscribe(callback);
 }
 
-export const setUpOrientation = subscribeOrientation;
-
 export function useIsPortrait(): boolean {
   return useSyncExternalStore(portrait.subscribe, portrait.get, portrait.get);
 }

@@ -6,7 +6,6 @@ import {
   setMemoryNarrow,
   setMemoryPortrait,
   setMemoryShort,
-  setUpOrientation,
   subscribeOrientation,
   useIsCompact,
   useIsNarrow,
@@ -25,7 +24,6 @@ describe("memory orientation", () => {
     cancel();
     setMemoryPortrait(false);
     expect(heard).toEqual([false, true]);
-    expect(setUpOrientation).toBe(subscribeOrientation);
   });
 
   test("the hook follows turns", () => {

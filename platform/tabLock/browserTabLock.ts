@@ -32,7 +32,7 @@ export interface TabLockTiming {
   letGoMs: number;
 }
 
-export const TAB_LOCK_TIMING: TabLockTiming = { startTries: 5, retryMs: 200, answerMs: 2000, letGoMs: 60_000 };
+const TAB_LOCK_TIMING: TabLockTiming = { startTries: 5, retryMs: 200, answerMs: 2000, letGoMs: 60_000 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

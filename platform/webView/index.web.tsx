@@ -46,7 +46,7 @@ export function WebView({ url, headers, onLoadEnd, onError, style, testID }: Web
       clearTimeout(timer);
       controller.abort();
     };
-    // The callbacks are the host's; a new page is fetched only for a new address or headers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The callbacks are the host's; a new page is fetched only for a new address or headers.
   }, [url, headerText]);
 
   return (

@@ -54,6 +54,7 @@ export function BoreholesScreen({ projectId, navigation }: BoreholesScreenProps)
         coordList,
         statusList,
       ).map(({ callout, ...marker }) => ({ ...marker, description: <BoreholeCallout lines={callout} /> })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists alone do not rebuild the markers
     [holes, currentBorehole, shownId, project],
   );
 

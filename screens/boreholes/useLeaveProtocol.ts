@@ -82,9 +82,10 @@ export function useLeaveProtocol(options: LeaveProtocolOptions) {
       setLoadingSettings: resetHold,
     });
     if (!passed && isNew) offerDialog({ kind: "bottom", ...request });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per request to leave; the rest is read as it stands
   }, [waitEditVerify, waitEditVersion]);
 
-  // A press still held when the page closes is dropped.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- A press still held when the page closes is dropped.
   useEffect(() => () => void resetHold(RESET_HOLD), []);
 
   const { recheckOn, valid } = options;

@@ -4,7 +4,7 @@ import { DEFAULT_SERVER_URL, WebAPI } from "@/api/WebAPI";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { makeTestStore, type TestStore } from "@/screens/shell/testing/testStore";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
-import CustomUrlPopup, { VERIFY_FAILURE_MSG, VERIFY_SUCCESS_MSG } from "./CustomUrlPopup";
+import { CustomUrlPopup, VERIFY_FAILURE_MSG, VERIFY_SUCCESS_MSG } from "./CustomUrlPopup";
 import { INSECURE_HOST_MSG } from "./serverAddress";
 
 jest.mock("@/api/WebAPI", () => ({ ...jest.requireActual("@/api/WebAPI"), WebAPI: jest.fn() }));

@@ -30,12 +30,10 @@ export type CustomUrlPopupProps = {
 const BANNER_COLORS = { error: "#ff6666", other: "#32a852" } as const;
 
 /** Points the app at another server than the production one before signing in. */
-export default function CustomUrlPopup({ company, visible, close }: CustomUrlPopupProps) {
+export function CustomUrlPopup({ company, visible, close }: CustomUrlPopupProps) {
   if (!visible) return null;
   return <ShownPopup company={company} close={close} />;
 }
-
-export { CustomUrlPopup };
 
 function ShownPopup({ company, close }: Omit<CustomUrlPopupProps, "visible">) {
   const dispatch = useDispatch();

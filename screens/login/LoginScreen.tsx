@@ -13,7 +13,7 @@ import { GearIcon } from "@/components/icons";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { HighlightOrange, White } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
-import TermsOfUseModal from "@/screens/terms/TermsOfUserModal";
+import { TermsOfUseModal } from "@/screens/terms/TermsOfUserModal";
 import { NoSettingsSnackbar } from "@/screens/shell/offline/NoSettingsSnackbar";
 import { NoWifiPopup } from "@/screens/shell/offline/NoWifiPopup";
 import { NoWifiSnackbar } from "@/screens/shell/offline/NoWifiSnackbar";
@@ -26,7 +26,7 @@ import { useIsPortrait } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { setOfflineMode, setSettingValue, setUserSetting } from "@/store/offlineSettings";
-import CustomUrlPopup from "./CustomUrlPopup";
+import { CustomUrlPopup } from "./CustomUrlPopup";
 import { LoadSettingsProgressBar } from "./LoadSettingsProgressBar";
 import { INSECURE_HOST_MSG, isAllowedServerSetting } from "./serverAddress";
 import { forgotPasswordUrl, PRODUCT_PAGE_URL } from "./webPages";
@@ -142,7 +142,7 @@ export function LoginScreen() {
     toTabs();
   };
 
-  const useOffline = () => {
+  const workOffline = () => {
     const { settingsSaved, termsServicesAgreement } = store.getState().offlineSettings;
     if (!settingsSaved) {
       setNoSettingsShown(true);
@@ -192,7 +192,7 @@ export function LoginScreen() {
               >
                 <Text style={buttonStyles.btnPrimaryText}>Login</Text>
               </Button>
-              <Button style={[buttonStyles.btnOutline, half]} onPress={useOffline}>
+              <Button style={[buttonStyles.btnOutline, half]} onPress={workOffline}>
                 <Text style={buttonStyles.btnOutlineText}>Offline Mode</Text>
               </Button>
             </View>
@@ -220,8 +220,8 @@ export function LoginScreen() {
       <LoadSettingsProgressBar percent={percent} message={status} visible={progressShown} />
       <CustomUrlPopup company={company} visible={customUrlShown} close={() => setCustomUrlShown(false)} />
       <TermsOfUseModal visible={termsShown} agree={(consent: boolean) => void termsAgreement(consent)} />
-      <NoWifiPopup visible={noWifiArmed} setVisibility={setNoWifiArmed} useOffline={useOffline} setSnackbar={setNoWifiSnackbarShown} />
-      <NoWifiSnackbar visible={noWifiSnackbarShown} setVisibility={setNoWifiSnackbarShown} useOffline={useOffline} />
+      <NoWifiPopup visible={noWifiArmed} setVisibility={setNoWifiArmed} onUseOffline={workOffline} setSnackbar={setNoWifiSnackbarShown} />
+      <NoWifiSnackbar visible={noWifiSnackbarShown} setVisibility={setNoWifiSnackbarShown} onUseOffline={workOffline} />
       <NoSettingsSnackbar visible={noSettingsShown} setVisibility={setNoSettingsShown} />
     </KeyboardDownContainer>
   );

@@ -5,6 +5,7 @@ import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { makeTestStore, type TestStore } from "@/screens/shell/testing/testStore";
 import * as conversions from "@/coordinates/conversions";
+import { WebAPI } from "@/api/WebAPI";
 import { pressMemoryBrowserBack } from "@/platform/browserBack/memory";
 import type { Project } from "@/model/project";
 import { setMemoryNetworkState } from "@/platform/network/memory";
@@ -35,6 +36,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const COMPLETE = { title: "Abbey", jobNo: "J-1", contactId: "c1", projectStatusId: "s1", unitSystemId: "u1" };
 const UTM_PROJECT = { coordinateSystemString: "UTM", coordinateSystemId: "t", easting: 500000, northing: 4427757.218844702, siteUtmZone: "13", siteUtmZoneString: "T" };
+
+// A projected system's code is looked up on the server; a test waits until the map has drawn its answer.
+const codeLookups = jest.spyOn(WebAPI.prototype, "GetEpsgDetails");
+async function codeLookupsAnswered(): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(codeLookups.mock.results.map((result) => result.value));
+  });
+}
 
 function open(fields: Partial<Project>, { newProject = false } = {}) {
   const store = makeTestStore({
@@ -262,11 +271,12 @@ describe("coordinate fields", () => {
     expect(screen.getAllByLabelText("Northing (ft)").length).toBeGreaterThan(0);
   });
 
-  test("choosing a projected system stores its kind from the plain list and opens the popup", () => {
+  test("choosing a projected system stores its kind from the plain list and opens the popup", async () => {
     const { store } = open({});
     choose("Coordinate System", { value: "p", displayText: "Projected system" });
     expect(stored(store)).toMatchObject({ coordinateSystemId: "p", coordinateSystemString: "Projected" });
     expect(screen.getByText("Select a Projected Coordinate Reference System")).toBeTruthy();
+    await codeLookupsAnswered();
   });
 
   // What the eye sees: the element's opacity times that of every host view around it.
@@ -282,7 +292,7 @@ describe("coordinate fields", () => {
     ["UTM", true, "UTM [ Easting, Northing ]", 0.6, 0.6],
     ["Projected", true, "EPSG: 2232 [NAD83]", 1, 1],
     ["Projected", false, "EPSG: 2232 [NAD83]", 0.6, 1],
-  ])("the CRS button and label of a %s project (edit right %s) are drawn once dimmed or not at all", (kind, mayEdit, label, button, text) => {
+  ])("the CRS button and label of a %s project (edit right %s) are drawn once dimmed or not at all", async (kind, mayEdit, label, button, text) => {
     const store = makeTestStore({
       onlineSettings: { ...SETTINGS, projectPermissions: { ...ALL_RIGHTS, edit: mayEdit } } as never,
       projects: { projects: [listProject("p", { ...COMPLETE, coordinateSystemString: kind, CRS2023: "EPSG", CRS2023Str: "EPSG: 2232 [NAD83]" })] },
@@ -290,6 +300,7 @@ describe("coordinate fields", () => {
     renderWithStore(<EditProject projectId="p" newProject={false} navigation={fakeNavigation().navigation} />, store);
     expect(shownOpacity(screen.getByRole("button", { name: "Choose the projected system" }) as never)).toBeCloseTo(button);
     expect(shownOpacity(screen.getByText(label) as never)).toBeCloseTo(text);
+    await codeLookupsAnswered();
   });
 
   test.each([

@@ -15,7 +15,7 @@ import { buttonStyles } from "@/components/styles/buttonStyles";
 import { ErrorRed, HighlightOrange } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
-import { ConvertNEToLatLon, getCoordinateLabel, getCoordUnits } from "@/coordinates/conversions";
+import { ConvertNEToLatLon, getCoordinateLabel, getCoordUnits, POINT_CONVERSIONS } from "@/coordinates/conversions";
 import { SinglePointMap } from "@/maps/SinglePointMap";
 import { DefaultProject, GEOGRAPHIC, LOCAL, PROJECTED, SPC, UTM, type Project } from "@/model/project";
 import type { ServerListItem } from "@/model/settings";
@@ -189,6 +189,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     } else {
       setLeaveOpen(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per request to leave; the rest is read as it stands
   }, [waitEditVerify, waitEditVersion]);
 
   const units = getCoordUnits({ coordinateName: kind, unitSystem: project.unitSystemString, CRS2023: project.CRS2023 || "EPSG", CRS2023Units: project.CRS2023Unit || "m" });
@@ -372,6 +373,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
         allInputsDisabled={statePlane || readOnly}
         projectedValues={{ crs: project.CRS2023, crsUnit: project.CRS2023Unit, crsCode: project.CRS2023Code }}
         utmValues={{ siteUtmZone: project.siteUtmZone, siteUtmZoneString: project.siteUtmZoneString, setUTMValues }}
+        conversions={POINT_CONVERSIONS}
       />
     </View>
   );

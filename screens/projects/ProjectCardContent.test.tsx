@@ -1,5 +1,5 @@
 import "@/components/testing/loadedFonts";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { makeTestStore, type TestStore } from "@/screens/shell/testing/testStore";
@@ -13,11 +13,15 @@ import type { PlannedBorehole } from "@/model/plannedBorehole";
 import type { ProjectBaseline } from "@/model/baseline";
 import { ProjectCardContent } from "./ProjectCardContent";
 import { deleteProjectCascade } from "./projectDelete";
+import * as syncNeed from "./projectSyncNeed";
 import { ALL_RIGHTS, fakeNavigation, listProject } from "./testing/projectScreenFixtures";
 
 const STATUS = [{ id: "s1", title: "Active" }];
+const syncTests = jest.spyOn(syncNeed, "projectNeedsSync");
 
-function renderCard(project: Project, { rights = ALL_RIGHTS, testHoleView = true, expanded = true } = {}) {
+/** The card, once it has drawn the answer of its test whether the project needs a sync. */
+async function renderCard(project: Project, { rights = ALL_RIGHTS, testHoleView = true, expanded = true } = {}) {
+  syncTests.mockClear();
   const store = makeTestStore({
     onlineSettings: { projectPermissions: rights, boreholePermissions: { borehole: { view: testHoleView, create: true, edit: true, delete: true } } as never },
     projects: { projects: [project], currentProject: project.offlineId },
@@ -47,14 +51,17 @@ function renderCard(project: Project, { rights = ALL_RIGHTS, testHoleView = true
     />,
     store,
   );
+  await act(async () => {
+    await Promise.allSettled(syncTests.mock.results.map((result) => result.value));
+  });
   return { store, actions, ...nav };
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
 
 describe("the project card's texts", () => {
-  test("a UTM project shows northing over easting in metres, the status and the active badge", () => {
-    renderCard(listProject("p", { coordinateSystemString: "UTM", northing: 4427757.218844702, easting: 500000, projectStatusId: "s1" }));
+  test("a UTM project shows northing over easting in metres, the status and the active badge", async () => {
+    await renderCard(listProject("p", { coordinateSystemString: "UTM", northing: 4427757.218844702, easting: 500000, projectStatusId: "s1" }));
     expect(screen.getByText("N: 4,427,757.219 m\nE: 500,000 m")).toBeTruthy();
     expect(screen.getAllByText("Active")).toHaveLength(3);
     expect(screen.getByText("Test Holes: 0")).toBeTruthy();
@@ -63,13 +70,13 @@ describe("the project card's texts", () => {
   test.each([
     ["a projected system with its name", { coordinateSystemString: "Projected", CRS2023Str: "EPSG: 2232 [NAD83]" }, "Projected (EPSG: 2232 [NAD83])"],
     ["a projected system without a name", { coordinateSystemString: "Projected", CRS2023Str: "" }, "Projected"],
-  ])("the coordinate heading of %s", (_name, fields, heading) => {
-    renderCard(listProject("p", fields));
+  ])("the coordinate heading of %s", async (_name, fields, heading) => {
+    await renderCard(listProject("p", fields));
     expect(screen.getByText(heading)).toBeTruthy();
   });
 
-  test("a status id that matches no status, or only as a number, gives no badge and N/A", () => {
-    renderCard(listProject("p", { projectStatusId: 1 as unknown as string }));
+  test("a status id that matches no status, or only as a number, gives no badge and N/A", async () => {
+    await renderCard(listProject("p", { projectStatusId: 1 as unknown as string }));
     // Only the active badge says "Active".
     expect(screen.getAllByText("Active")).toHaveLength(1);
     expect(screen.getAllByText("N/A").length).toBeGreaterThan(0);
@@ -78,22 +85,22 @@ describe("the project card's texts", () => {
   test.each([
     ["a local system", "Local", true],
     ["no connection", "Geographic", false],
-  ])("the coordinate link is off with %s", (_name, kind, connected) => {
+  ])("the coordinate link is off with %s", async (_name, kind, connected) => {
     setMemoryNetworkState({ isConnected: connected });
-    renderCard(listProject("p", { coordinateSystemString: kind }));
+    await renderCard(listProject("p", { coordinateSystemString: kind }));
     expect(button("Show on map")).toBeDisabled();
   });
 
-  test("the coordinate link shows the project on the map, its position read as numbers", () => {
-    const { actions } = renderCard(listProject("p", { latitude: "40.5" as unknown as number, longitude: -105 }));
+  test("the coordinate link shows the project on the map, its position read as numbers", async () => {
+    const { actions } = await renderCard(listProject("p", { latitude: "40.5" as unknown as number, longitude: -105 }));
     fireEvent.press(button("Show on map"));
     expect(actions.switchToMap).toHaveBeenCalledWith({ latitude: 40.5, longitude: -105, id: "p" });
   });
 });
 
 describe("the project card's buttons", () => {
-  test("edit makes the project current and opens the editor; open clears the focus point and shows its test holes", () => {
-    const { actions, navigation } = renderCard(listProject("p"));
+  test("edit makes the project current and opens the editor; open clears the focus point and shows its test holes", async () => {
+    const { actions, navigation } = await renderCard(listProject("p"));
     fireEvent.press(button("Edit project"));
     expect(actions.selectProject).toHaveBeenCalledWith({ projectId: "p" });
     expect(navigation.navigate).toHaveBeenCalledWith("editproject", { projectId: "p", newProject: false });
@@ -104,14 +111,14 @@ describe("the project card's buttons", () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith("TestHoles", { screen: "boreholes", params: { projectId: "p" } });
   });
 
-  test("without edit and test-hole view rights: a view button, no open button", () => {
-    renderCard(listProject("p"), { rights: { ...ALL_RIGHTS, edit: false }, testHoleView: false });
+  test("without edit and test-hole view rights: a view button, no open button", async () => {
+    await renderCard(listProject("p"), { rights: { ...ALL_RIGHTS, edit: false }, testHoleView: false });
     expect(button("View project")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Open test holes" })).toBeNull();
   });
 
   test("a project never uploaded enables Sync once its test has run online; without edit right Sync takes no press", async () => {
-    const { actions } = renderCard(listProject("p"));
+    const { actions } = await renderCard(listProject("p"));
     await waitFor(() => expect(button("Sync")).toBeEnabled());
     fireEvent.press(button("Sync"));
     expect(actions.onSyncPressed).toHaveBeenCalledWith("p", []);
@@ -119,7 +126,7 @@ describe("the project card's buttons", () => {
 
   test("offline, Sync stays disabled", async () => {
     setMemoryNetworkState({ isConnected: false });
-    renderCard(listProject("p"));
+    await renderCard(listProject("p"));
     await waitFor(() => expect(button("Sync")).toBeDisabled());
   });
 });

@@ -93,7 +93,7 @@ function ProjectCard(props: ProjectCardProps) {
       baseline: findBaseline(state.logging, project.onlineId)?.input,
       onlineSettings: state.onlineSettings,
     }).then((needed) => setNothingToSync(!needed));
-    // Redraws alone start no test: the project is read as it stands when one starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Redraws alone start no test: the project is read as it stands when one starts.
   }, [openSyncModal, refreshSync]);
 
   const statusTitle = statusTitleOf(projectStatus, project.projectStatusId);

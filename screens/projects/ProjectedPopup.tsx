@@ -88,7 +88,7 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
 
   useEffect(() => {
     if ((crsCode || "").length >= MIN_CODE_LENGTH) onSearch(kindOf(crs), crsCode);
-    // Only once, at the opening, with the stored kind and code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only once, at the opening, with the stored kind and code.
   }, []);
 
   const changeCrs = (next: string) => {

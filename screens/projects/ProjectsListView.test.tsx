@@ -10,7 +10,8 @@ import * as uuid from "@/platform/uuid";
 import { secureStore } from "@/platform/secureStore";
 import { compileDataForSync } from "@/sync/compileDataForSync";
 import type { SyncModalProps } from "@/screens/sync/SyncModal";
-import { isProjectSyncing, STOP_WAITING, SYNC_STILL_RUNNING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
+import { STOP_WAITING, SYNC_STILL_RUNNING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
+import { isProjectSyncHeld } from "@/sync/testing/projectSyncHeld";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { BASELINE_UNREAD, PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
 import { backupBorehole } from "@/fixtures/backupRecords";
@@ -270,9 +271,9 @@ describe("a card's Sync", () => {
     act(() => upload.release());
     await waitFor(() => expect(mockSyncDialog?.syncData.serverChange).toHaveLength(2));
     expect(screen.queryByText(WAITING_FOR_SYNC)).toBeNull();
-    expect(isProjectSyncing("p-1")).toBe(true);
+    expect(isProjectSyncHeld("p-1")).toBe(true);
     act(() => mockSyncDialog!.hideModal("neutral"));
-    await waitFor(() => expect(isProjectSyncing("p-1")).toBe(false));
+    await waitFor(() => expect(isProjectSyncHeld("p-1")).toBe(false));
   });
 
   test("Stop Waiting ends the wait: the cover goes, nothing is gathered, the running upload keeps the project", async () => {
@@ -285,7 +286,7 @@ describe("a card's Sync", () => {
     expect(screen.queryByText(WAITING_FOR_SYNC)).toBeNull();
     expect(screen.queryByText(SYNC_STILL_RUNNING)).toBeNull();
     expect(mockCompile).not.toHaveBeenCalled();
-    expect(isProjectSyncing("p-1")).toBe(true);
+    expect(isProjectSyncHeld("p-1")).toBe(true);
     upload.release();
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { LayoutAnimation, Text, View } from "react-native";
 import { ActivityIndicator, Portal } from "react-native-paper";
-import { failureMessage, isRecord } from "@/api/request";
+import { failureMessage, isRecord } from "@/utils/idsAndShapes";
 import type { LastModifiedEntry } from "@/api/results";
 import { AUTH_ERROR, WebAPI } from "@/api/WebAPI";
 import { AlertSnackbar } from "@/components/AlertSnackbar";
@@ -34,7 +34,7 @@ import { setCoordsSetting, setViewType } from "@/store/offlineSettings";
 import { clearProjTracking, deleteProject, selectProject, setLastSyncTimes, setLastTimesEditedOnline } from "@/store/projects";
 import { addTimeUserAction, incrementUserAction } from "@/store/userActions";
 import { compileDataForSync } from "@/sync/compileDataForSync";
-import { holdProjectSync, isProjectSyncing, SYNC_STILL_RUNNING, STOP_WAITING, SYNC_WAIT_LIMIT_MS, WAITING_FOR_SYNC, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { holdProjectSync, SYNC_STILL_RUNNING, STOP_WAITING, WAITING_FOR_SYNC, type ProjectSyncLease } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { setUpTimer } from "@/utils/UserTiming";
@@ -179,8 +179,7 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
     setBusy(true);
     // An upload of the project under way ends first; the changes are then gathered afresh.
     const stop = new AbortController();
-    if (isProjectSyncing(offlineId)) setWaitStop(stop);
-    const lease = await holdProjectSync(offlineId, SYNC_WAIT_LIMIT_MS, stop.signal);
+    const lease = await holdProjectSync(offlineId, { stop: stop.signal, onWait: () => setWaitStop(stop) });
     setWaitStop(undefined);
     if (!lease) {
       setBusy(false);

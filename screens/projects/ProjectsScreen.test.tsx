@@ -6,6 +6,7 @@ import { makeTestStore } from "@/screens/shell/testing/testStore";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { setProjectValue } from "@/store/projects";
 import { ProjectsScreen } from "./ProjectsScreen";
+import * as syncNeed from "./projectSyncNeed";
 import { inStack } from "./testing/inStack";
 import { ALL_RIGHTS, fakeNavigation, listProject } from "./testing/projectScreenFixtures";
 
@@ -20,6 +21,14 @@ jest.mocked(WebAPI).mockImplementation(
 );
 
 const PROJECTS = [listProject("a", { latitude: 40, longitude: -105 }), listProject("b", { latitude: 41, longitude: -104 })];
+
+// Each project card tests whether its project needs a sync; a test waits until those answers are drawn.
+const syncTests = jest.spyOn(syncNeed, "projectNeedsSync");
+async function syncTestsAnswered(): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(syncTests.mock.results.map((result) => result.value));
+  });
+}
 
 function setUp({ view = "map", testHoleView = true, offlineMode = false } = {}) {
   const store = makeTestStore({
@@ -54,6 +63,7 @@ describe("the projects screen", () => {
       store.dispatch(setProjectValue({ offlineId: "a", key: "title", value: "Renamed" }));
     });
     expect(store.getState().offlineSettings.defaultCoords).toEqual({ latitude: 41, longitude: -104, id: "b" });
+    await syncTestsAnswered();
   });
 
   test("a marker's callout makes its project current and opens its test holes", async () => {

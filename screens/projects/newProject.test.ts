@@ -1,5 +1,5 @@
 import { setMemoryLastKnownPosition, setMemoryLocationPermission } from "@/platform/location/memory";
-import { initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
+import { onlineSettingsInitialState } from "@/store/onlineSettings";
 import { makeTestStore } from "@/screens/shell/testing/testStore";
 import { createNewProject, newProjectValues } from "./newProject";
 

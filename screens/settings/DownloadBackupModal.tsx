@@ -66,4 +66,3 @@ export function DownloadBackupModal({ visible, type, close }: DownloadBackupModa
   );
 }
 
-export default DownloadBackupModal;

@@ -66,4 +66,3 @@ export function RestoreModel({ visible, crash = false, close }: RestoreModelProp
   );
 }
 
-export default RestoreModel;

@@ -9,7 +9,7 @@ import { fileSystem } from "@/platform/fileSystem";
 import { INSECURE_HOST_MSG } from "@/screens/login/serverAddress";
 import { setMemoryNetworkState } from "@/platform/network/memory";
 import { secureStore } from "@/platform/secureStore";
-import { initialState as onlineSettingsInitialState } from "@/store/onlineSettings";
+import { onlineSettingsInitialState } from "@/store/onlineSettings";
 import { SettingsScreen } from "./SettingsScreen";
 import { makeSettingsTestStore, renderWithStore, type SettingsTestStore } from "./testing/settingsTestStore";
 

@@ -255,4 +255,3 @@ export function SettingsScreen() {
   );
 }
 
-export default SettingsScreen;

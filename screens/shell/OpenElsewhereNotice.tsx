@@ -12,7 +12,7 @@ export const USE_HERE_LABEL = "Use here";
 const centred = { textAlign: "center" } as const;
 
 /** Shown instead of the app while another tab of it is the one that saves. */
-export function OpenElsewhereNotice({ useHere }: { useHere: () => Promise<void> }) {
+export function OpenElsewhereNotice({ onUseHere }: { onUseHere: () => Promise<void> }) {
   const [taking, setTaking] = useState(false);
   return (
     <View style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 25, gap: 15, backgroundColor: "#ffffff" }} testID="open-elsewhere">
@@ -25,7 +25,7 @@ export function OpenElsewhereNotice({ useHere }: { useHere: () => Promise<void> 
         disabled={taking}
         onPress={() => {
           setTaking(true);
-          void useHere().finally(() => setTaking(false));
+          void onUseHere().finally(() => setTaking(false));
         }}
       >
         <Text style={buttonStyles.btnPrimaryText}>{USE_HERE_LABEL}</Text>

@@ -16,7 +16,7 @@ installStartupHooks();
 export function RootLayout() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} elsewhere={(useHere) => <OpenElsewhereNotice useHere={useHere} />}>
+      <PersistGate persistor={persistor} elsewhere={(useHere) => <OpenElsewhereNotice onUseHere={useHere} />}>
         <PreparedRoot />
       </PersistGate>
     </Provider>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { failureMessage } from "@/api/request";
+import { failureMessage } from "@/utils/idsAndShapes";
 import type { FailureRecord, ProjectSummary } from "@/api/results";
 import { WebAPI } from "@/api/WebAPI";
 import { useIsNarrow, useIsShort } from "@/platform/orientation";
@@ -102,7 +102,7 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
       });
   };
 
-  // The first listing; later ones follow the status pick list.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- The first listing; later ones follow the status pick list.
   useEffect(() => list(filter), []);
 
   const chooseStatus = (status: unknown) => {

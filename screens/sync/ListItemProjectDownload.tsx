@@ -1,9 +1,9 @@
-import Checkbox from "expo-checkbox";
+import { Checkbox } from "expo-checkbox";
 import { Pressable, Text, View } from "react-native";
 import type { ProjectSummary } from "@/api/results";
 import type { ServerUser } from "@/model/settings";
 import { displayDate, isDateValid, readDate } from "@/utils/dates";
-import { textOf } from "@/utils/textOf";
+import { sameId, textOf } from "@/utils/idsAndShapes";
 import { listStyles } from "@/components/styles/listStyles";
 import { HighlightOrange, NeutralDarkLightist } from "@/components/styles/palette";
 import { disabledOpacity } from "@/components/styles/sizes";
@@ -16,10 +16,6 @@ export type ListItemProjectDownloadProps = {
   users: readonly ServerUser[];
   setIds: (ids: string[]) => void;
 };
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /** "Last edited by <name> <surname> on <date> at <time>" of a project summary. */
 export function lastEditedLine(item: ProjectSummary, users: readonly ServerUser[]): string {

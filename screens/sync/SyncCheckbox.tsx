@@ -1,4 +1,4 @@
-import Checkbox from "expo-checkbox";
+import { Checkbox } from "expo-checkbox";
 import { useState } from "react";
 import { LayoutAnimation, Pressable, Text, View, type ViewStyle } from "react-native";
 import { Button } from "@/components/Button";

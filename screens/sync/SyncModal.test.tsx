@@ -9,7 +9,8 @@ import { makeDeviceStore } from "@/fixtures/syncHarness";
 import type { ProjectSyncData, SyncChangeEntry } from "@/sync/syncData";
 import type { OnSyncCallbacks, SyncProjectOptions } from "@/sync/SyncProject";
 import { renderInKit } from "@/components/testing/renderInKit";
-import { isProjectSyncing, tryHoldProjectSync, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { tryHoldProjectSync, type ProjectSyncLease } from "@/sync/projectSyncLock";
+import { isProjectSyncHeld } from "@/sync/testing/projectSyncHeld";
 import { SyncModal } from "./SyncModal";
 
 // The engine is replaced by one that hands the test its options and callbacks.
@@ -154,9 +155,9 @@ describe("SyncModal", () => {
 
   test("the project's sync hold ends when the dialog closes without a run, and when its run ends, not at a close during the run", async () => {
     show(syncData({ mobileChange: [row("Borehole BH-1 added", "h1")] }), jest.fn(), tryHoldProjectSync("P"));
-    expect(isProjectSyncing("P")).toBe(true);
+    expect(isProjectSyncHeld("P")).toBe(true);
     screen.unmount();
-    expect(isProjectSyncing("P")).toBe(false);
+    expect(isProjectSyncHeld("P")).toBe(false);
 
     let endRun = () => undefined as void;
     mockRunEnd = new Promise<void>((resolve) => {
@@ -165,9 +166,9 @@ describe("SyncModal", () => {
     show(syncData({ mobileChange: [row("Borehole BH-1 added", "h1")] }), jest.fn(), tryHoldProjectSync("P"));
     fireEvent.press(screen.getByRole("button", { name: "Sync Now" }));
     screen.unmount();
-    expect(isProjectSyncing("P")).toBe(true);
+    expect(isProjectSyncHeld("P")).toBe(true);
     await act(async () => endRun());
-    expect(isProjectSyncing("P")).toBe(false);
+    expect(isProjectSyncHeld("P")).toBe(false);
     mockRunEnd = Promise.resolve();
   });
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, useEffect } from "react";
 import { ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { isPortrait, setUpOrientation, useIsNarrow, useIsShort } from "@/platform/orientation";
+import { isPortrait, subscribeOrientation, useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { usePersistor } from "@/store/persistorContext";
 import type { ProjectSyncLease } from "@/sync/projectSyncLock";
@@ -96,7 +96,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
   // The watcher runs from the first showing until the dialog closes.
   useEffect(() => {
     setPortrait(isPortrait());
-    return setUpOrientation(setPortrait);
+    return subscribeOrientation(setPortrait);
   }, []);
   const narrow = useIsNarrow();
   const short = useIsShort();
@@ -129,6 +129,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
       shown.current = false;
       if (!running.current) lease?.release();
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lease is released once, when the dialog closes
     [],
   );
   const whileShown = <T,>(set: (value: T) => void) => (value: T) => {

@@ -88,5 +88,3 @@ export function TermsOfUseModal({ visible, agree }: TermsOfUseModalProps) {
   // Mounted only while shown, so that every showing starts unread and with consent ticked.
   return visible ? <TermsDialog agree={agree} /> : null;
 }
-
-export default TermsOfUseModal;

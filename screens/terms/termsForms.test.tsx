@@ -17,7 +17,7 @@ function htmlBlocks(html: string): string[] {
     .filter((part) => part !== "");
 }
 
-type Node = { type: string; children: Array<Node | string> | null } | string;
+type Node = { type: string; children: (Node | string)[] | null } | string;
 
 function textOf(node: Node): string {
   if (typeof node === "string") return node;

@@ -98,6 +98,7 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
     setCards(listedCards(projectHoles, search, coordinateSystemId));
     setShares(statusShares(projectHoles, statusList));
     setBuilt(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the status list changes only with a settings download
   }, [focused, projectHoles, search, coordinateSystemId, unitSystem, CRS2023, CRS2023Unit, project.CRS2023Str]);
 
   useFocusedTiming("ListBh");

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { DropdownComponent, ModalCloseButton, ModalHeader, type DropdownComponentProps } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
 import { KitModal } from "@/components/dialogs/KitModal";
-import { inputStyles, modalStyles } from "@/components/styles";
+import { modalStyles } from "@/components/styles";
 import { JOINER_DROPDOWN } from "@/model/optionLists";
 import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector } from "@/store";

@@ -77,6 +77,7 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
     } else if (tabNav.status === "failure") {
       setTabNav(IDLE);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per result of a tab press
   }, [tabNav]);
 
   const handleTabPress = (label: string) => {

@@ -3,7 +3,7 @@ import { Text, View } from "react-native";
 import { useSelector } from "react-redux";
 import { DropdownComponent, KeyboardDownContainer, PlannerNotesSnackbar } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
-import { inputStyles, textStyles } from "@/components/styles";
+import { textStyles } from "@/components/styles";
 import { FieldTestDefault } from "@/model/borehole";
 import { BH_FIELDTEST_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";

@@ -1,5 +1,6 @@
 import { useDispatch } from "react-redux";
 import type { BoreholeGeneral } from "@/model/borehole";
+import { POINT_CONVERSIONS } from "@/coordinates/conversions";
 import { SinglePointMap } from "@/maps/SinglePointMap";
 import { setBhValue } from "@/store/boreholes";
 import type { StorePayload } from "@/utils/setStore";
@@ -21,6 +22,7 @@ export function GeneralMapPanel({ bhId, record, kind, coordinates, canEdit, upda
   return (
     <SinglePointMap
       {...settings}
+      conversions={POINT_CONVERSIONS}
       offlineId={bhId}
       updateMap={updateMap}
       setStore={(payload: StorePayload) => dispatch(setBhValue({ ...payload, outerKey: "borehole" }))}

@@ -74,7 +74,7 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
 
   useEffect(() => {
     loadPrevious();
-    // Loaded when the dialog opens and again after each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded when the dialog opens and again after each render.
   }, []);
 
   const request = useMemo<LogRequest>(() => {

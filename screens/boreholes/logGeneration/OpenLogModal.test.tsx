@@ -5,7 +5,8 @@ import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { memoryWebViews } from "@/platform/webView/memory";
 import { setOnlineIds } from "@/store/boreholes";
 import { setOnlineId } from "@/store/projects";
-import { isProjectSyncing, STOP_WAITING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
+import { STOP_WAITING, tryHoldProjectSync, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
+import { isProjectSyncHeld } from "@/sync/testing/projectSyncHeld";
 import type { ProjectSyncData, SyncChangeEntry, SyncStatus } from "@/sync/syncData";
 import { boreholeStore, hole } from "../testing/boreholeFixtures";
 import { KitModal } from "@/components/dialogs/KitModal";
@@ -100,7 +101,7 @@ describe("the sync before the log while another sync of the project runs", () =>
     expect(fakeLogServer.render).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByText("Generate Log")).toBeTruthy();
-    expect(isProjectSyncing("p-1")).toBe(true);
+    expect(isProjectSyncHeld("p-1")).toBe(true);
     running.release();
   });
 });

@@ -3,11 +3,11 @@ import type { ServerBorehole } from "@/mappers/serverRecord";
 import { deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
 import { deleteLogByProjectId } from "@/store/logging";
 import { tick } from "@/fixtures/fakeClock";
-import { useSyncHarness } from "@/fixtures/useSyncHarness";
+import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { REMOVED_ON_SERVER, syncBeforeLog } from "./syncBeforeLog";
 import { oneHoleSyncIds } from "./syncIds";
 
-const h = useSyncHarness();
+const h = setUpSyncHarness();
 const state = () => h.store.getState();
 let onlineId = "";
 let offlineId = "";

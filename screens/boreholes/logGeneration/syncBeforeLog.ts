@@ -7,7 +7,7 @@ import { clearTracking } from "@/store/boreholes";
 import { clearProjTracking } from "@/store/projects";
 import { findBaseline } from "@/sync/compareWebChangesWithLog";
 import { compileDataForSync } from "@/sync/compileDataForSync";
-import { holdProjectSync, isProjectSyncing, SYNC_STILL_RUNNING, SYNC_WAIT_LIMIT_MS } from "@/sync/projectSyncLock";
+import { holdProjectSync, SYNC_STILL_RUNNING } from "@/sync/projectSyncLock";
 import { bindSyncActions } from "@/sync/syncActions";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { SyncProject, type SyncOutcomeKind } from "@/sync/SyncProject";
@@ -44,8 +44,7 @@ const noop = () => undefined;
  * the device's value goes up.
  */
 export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlineId, syncIds, onWait, stop, persistor }: SyncBeforeLogArgs): Promise<SyncRun> {
-  if (isProjectSyncing(offlineProjectId)) onWait?.();
-  const lease = await holdProjectSync(offlineProjectId, SYNC_WAIT_LIMIT_MS, stop);
+  const lease = await holdProjectSync(offlineProjectId, { stop, onWait });
   if (!lease) return stop?.aborted ? { kind: "neutral" } : { kind: "error", error: SYNC_STILL_RUNNING };
   try {
     const { dispatch } = store;

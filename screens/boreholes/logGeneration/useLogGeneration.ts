@@ -96,7 +96,7 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
         if (templateRef.current === undefined) choose(choice.chosen);
       })
       .catch(noop);
-    // Once per opening: a server change while open takes effect at the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening: a server change while open takes effect at the next one.
   }, []);
 
   const pickTemplate = useCallback(

@@ -1,3 +1,5 @@
+import { isRecord } from "@/utils/idsAndShapes";
+
 /** A plan's planned sample or field test: a type id and its notes. */
 export interface PlanningEntry {
   id: unknown;
@@ -9,8 +11,6 @@ export interface PlanningEntryType {
   id: unknown;
   title?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * A plan's planned list as the server or a restored backup gives it: anything

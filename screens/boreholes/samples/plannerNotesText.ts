@@ -1,11 +1,10 @@
 import type { PlanningNote } from "@/model/borehole";
 import type { ServerListItem } from "@/model/settings";
 import { plannedNotes } from "../planningModal/planningEntries";
+import { isRecord } from "@/utils/idsAndShapes";
 
 /** A planned sample as the planner stores it: named, or given by the id of its sample type. */
 type StoredNote = Partial<PlanningNote> & { id?: unknown };
-
-const isRecord = (value: unknown): value is StoredNote => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Whether a hole holds planner notes to show: a list, or a plan kept as one text; anything else is none. */
 export function hasPlannerNotes(notes: unknown): notes is string | readonly unknown[] {
@@ -23,7 +22,7 @@ export function plannerNotesText(notes: unknown, types: readonly ServerListItem[
   if (typeof notes === "string") return notes;
   if (!Array.isArray(notes)) return "";
   return notes
-    .filter(isRecord)
+    .filter((note): note is StoredNote => isRecord(note))
     .map((note) => {
       // Ids compare as text, as the pick lists do.
       const named = note.id !== undefined && note.id !== null ? (types ?? []).find((type) => String(type?.id) === String(note.id)) : undefined;

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 import { DropdownComponent, type PickListOption } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
-import { inputStyles } from "@/components/styles";
 import type { ChainLevel } from "./classificationTree";
 import type { ClassificationRowProps } from "./ClassificationRowProps";
 

@@ -2,7 +2,6 @@ import { View } from "react-native";
 import { DropdownComponent, ModalCloseButton, ModalHeader } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
 import { KitModal } from "@/components/dialogs/KitModal";
-import { inputStyles } from "@/components/styles";
 import type { Stratigraphy } from "@/model/borehole";
 import type { ServerListItem } from "@/model/settings";
 import { useAppDispatch, useAppSelector } from "@/store";

@@ -3,7 +3,7 @@ import { Button } from "@/components";
 import { buttonStyles, textStyles } from "@/components/styles";
 import type { Stratigraphy } from "@/model/borehole";
 import type { OnlineSettings } from "@/model/settings";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { renderLogSymbol } from "./renderLogSymbol";
 
 export type LogBlockProps = {

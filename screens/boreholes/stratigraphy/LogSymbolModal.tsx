@@ -5,7 +5,7 @@ import { KitModal } from "@/components/dialogs/KitModal";
 import { tabStyles, textStyles } from "@/components/styles";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setManyBhArrValues } from "@/store/boreholes";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { getSymbolsList } from "./getSymbolsList";
 import { StratTabButton } from "./StratTabButton";
 import { symbolOptionText, symbolSearchText } from "./symbolOptionText";

@@ -66,7 +66,7 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
   // A layer whose system is empty starts in USCS; one without the field keeps it so.
   useEffect(() => {
     if (layer.classCat === "") rules.write("classCat", SOIL_SYMBOL_USCS);
-    // Only when the form first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when the form first shows.
   }, []);
 
   const writeTitle = (text: string) => {

@@ -1,7 +1,7 @@
 // The symbol the layer form shows for a layer, and the picture key it draws.
 import type { Stratigraphy } from "@/model/borehole";
 import type { OnlineSettings, ServerListItem } from "@/model/settings";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 type SymbolSettings = Pick<OnlineSettings, "uscsSymbols" | "aashtoSymbols" | "rockSymbols" | "agsLegendCode">;
 

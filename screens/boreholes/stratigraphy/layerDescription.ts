@@ -4,7 +4,7 @@
 import type { Stratigraphy } from "@/model/borehole";
 import { IGNEOUS_ROCK, MAJOR_TYPE_SILT, METAMORPHIC_ROCK, SEDIMENARY_ROCK, SOIL_SYMBOL_ROCK, SOIL_SYMBOL_USCS } from "@/model/codeTables";
 import type { StratDropdown } from "@/model/settings";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { childrenOf, soilSystemKey } from "./classificationTree";
 import { compileCapitalizeHelper } from "./compileCapitalizeHelper";
 import { displayConsistency, displayRelativeDensity } from "./descriptorFields";

@@ -3,7 +3,7 @@
 import type { Stratigraphy } from "@/model/borehole";
 import { SOIL_SYMBOL_AASHTO, SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK, SOIL_SYMBOL_USCS } from "@/model/codeTables";
 import type { OnlineSettings, ServerListItem } from "@/model/settings";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { childrenOf } from "./classificationTree";
 
 export type FieldWrite = { key: string; value: unknown };

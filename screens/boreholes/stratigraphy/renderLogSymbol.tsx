@@ -2,7 +2,7 @@ import { Image, Text, View, type ViewStyle } from "react-native";
 import { Grey4, textStyles, White } from "@/components/styles";
 import type { Stratigraphy } from "@/model/borehole";
 import type { OnlineSettings } from "@/model/settings";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { findDisplayedSymbol } from "./displayedSymbol";
 import { symbolPicture } from "./imgPaths";
 

@@ -4,7 +4,7 @@ import { BH_STRAT_NAME_KEY } from "@/model/sectionFieldTables";
 import { getDistanceUnits } from "@/utils/units";
 import type { TableColumn, TableRowData } from "../table/Table";
 import { TableRowEntry } from "../table/TableRowEntry";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 import { symbolPicture } from "./imgPaths";
 
 export function stratigraphyColumns(unitSystem: string): TableColumn[] {

@@ -1,6 +1,6 @@
 import type { PickListOption } from "@/components";
 import { SOIL_SYMBOL_AGS, SOIL_SYMBOL_ROCK } from "@/model/codeTables";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 /** What a row of the log symbol list shows: a bold line (none for rock) over a description. */
 export function symbolOptionText(option: PickListOption, tab: string): { bold: string | null; below: string } {

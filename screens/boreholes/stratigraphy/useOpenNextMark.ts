@@ -19,7 +19,7 @@ export function useOpenNextMark(levels: ChainLevels) {
     mark.current = false;
     // The list opens a frame later, when it shows the options of the new level.
     pendingFrame.current = requestAnimationFrame(() => lists[next].current?.open());
-    // The refs are stable; only the level values decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The refs are stable; only the level values decide.
   }, [levels.classVal1, levels.classVal2, levels.classVal3]);
 
   useEffect(() => () => {

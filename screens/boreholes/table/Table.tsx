@@ -1,4 +1,4 @@
-import Checkbox from "expo-checkbox";
+import { Checkbox } from "expo-checkbox";
 import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import {
@@ -29,7 +29,7 @@ import { countLine, searchRows, type TableColumn, type TableRowData } from "./ta
 import { TrashIcon } from "./TrashIcon";
 import { useCheckFlags } from "./useCheckFlags";
 
-export type { TableCell, TableColumn, TableRowData } from "./tableRows";
+export type { TableColumn, TableRowData } from "./tableRows";
 
 export type TableProps = {
   header: readonly TableColumn[];

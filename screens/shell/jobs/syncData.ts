@@ -11,6 +11,7 @@ import { officeChangesSince, type OfficeChanges } from "@/sync/officeChanges";
 import { isProjectReadFailure } from "@/sync/projectRead";
 import { SyncProject, type UploadActions } from "@/sync/SyncProject";
 import { PROJECT_SYNC_TAG } from "@/utils/syncTags";
+import { idText } from "@/utils/idsAndShapes";
 
 /** What the automatic upload needs besides the records: connection, settings, baselines and bound store actions. */
 export interface SyncDataContext {
@@ -25,10 +26,6 @@ export interface SyncDataContext {
   held?: UploadHold;
 }
 
-function idText(id: unknown): string {
-  return id === undefined || id === null ? "" : String(id);
-}
-
 /**
  * The parts of the project that this upload does not replace on the server:
  * their server changes stay measured against the old baseline, so the sync
@@ -37,7 +34,7 @@ function idText(id: unknown): string {
 function outstandingParts(
   sentProjectFields: boolean,
   sent: readonly BoreholeRecord[],
-  known: ReadonlyArray<readonly string[]>,
+  known: readonly (readonly string[])[],
 ): string[] {
   const uploaded = new Set(sent.map((hole) => idText(hole.borehole.onlineId)).filter((id) => id !== ""));
   const outstanding = sentProjectFields ? [] : [PROJECT_SYNC_TAG];

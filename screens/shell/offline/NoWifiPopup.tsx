@@ -10,14 +10,14 @@ export type NoWifiPopupProps = {
   /** Armed: shown whenever the device reports no network, until answered. */
   visible: boolean;
   setVisibility: (shown: boolean) => void;
-  useOffline: () => void;
+  onUseOffline: () => void;
   setSnackbar: (shown: boolean) => void;
 };
 
 const centred = { textAlign: "center" } as const;
 
 /** Offers offline mode while there is no network; only its two buttons answer it. */
-export function NoWifiPopup({ visible, setVisibility, useOffline, setSnackbar }: NoWifiPopupProps) {
+export function NoWifiPopup({ visible, setVisibility, onUseOffline, setSnackbar }: NoWifiPopupProps) {
   const { isConnected } = useNetworkState();
   const { width } = useWindowDimensions();
   return (
@@ -33,7 +33,7 @@ export function NoWifiPopup({ visible, setVisibility, useOffline, setSnackbar }:
           confirmLabel="Continue"
           onConfirm={() => {
             setVisibility(false);
-            useOffline();
+            onUseOffline();
           }}
           cancelLabel="Cancel"
           onCancel={() => {

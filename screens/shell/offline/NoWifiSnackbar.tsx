@@ -6,11 +6,11 @@ export const NO_WIFI_TEXT = "You are currently not connected to a Wi-Fi network"
 export type NoWifiSnackbarProps = {
   visible: boolean;
   setVisibility: (shown: boolean) => void;
-  useOffline: () => void;
+  onUseOffline: () => void;
 };
 
 /** Stays until its action is taken, whatever the network does. */
-export function NoWifiSnackbar({ visible, setVisibility, useOffline }: NoWifiSnackbarProps) {
+export function NoWifiSnackbar({ visible, setVisibility, onUseOffline }: NoWifiSnackbarProps) {
   if (!visible) return null;
   return (
     <NoticeSnackbar
@@ -20,7 +20,7 @@ export function NoWifiSnackbar({ visible, setVisibility, useOffline }: NoWifiSna
       action={{
         label: "Continue to Tavrin Rovel Offline Mode",
         onPress: () => {
-          useOffline();
+          onUseOffline();
           setVisibility(false);
         },
       }}

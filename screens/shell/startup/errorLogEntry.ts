@@ -1,6 +1,6 @@
 import type { ErrorLogEntry } from "@/backup";
 import { toLongLocalText } from "@/utils/dates";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 /** The log entry of an error; anything thrown, not only an Error, gives a readable entry. */
 export function errorLogEntry(error: unknown, isFatal: boolean | undefined, at: Date): ErrorLogEntry {

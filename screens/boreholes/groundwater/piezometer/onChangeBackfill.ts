@@ -1,5 +1,5 @@
 import type { ServerListItem } from "@/model/settings";
-import { textOf } from "@/utils/textOf";
+import { textOf } from "@/utils/idsAndShapes";
 
 export type BackfillChoice = { backfillTitle: string; backfillId: unknown; backfillCode: string };
 
