@@ -23,7 +23,7 @@ async function uploadUnderWay(): Promise<void> {
     riverside.notes = "Edited on site";
     state.projects.currentProject = riverside.offlineId;
     (state.projects as unknown as { projectsEdited: string[] }).projectsEdited = [riverside.offlineId];
-    state.offlineSettings.autoSync = true;
+    (state.offlineSettings as { autoSync: boolean }).autoSync = true;
   });
   await app!.page.getByRole("tab", { name: /Projects/ }).click();
   const res = await fetch(`${app!.serverUrl}/__test/fail`, {
