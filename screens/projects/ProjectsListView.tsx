@@ -88,8 +88,9 @@ const emptySyncData: ProjectSyncData = {
 
 const emptyPage = { ...listViewStyles.noBHPage, flex: 0, paddingVertical: 40 } as const;
 const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } as const;
-const busyOverlay = { ...projectStyles.overlay, justifyContent: "center", alignItems: "center" } as const;
-const waitText = { ...textStyles.header5, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 } as const;
+// The veil is dimmed by its colour, not its opacity, so the words and the button on it are drawn in full.
+const busyOverlay = { ...projectStyles.overlay, opacity: 1, backgroundColor: "rgba(0, 0, 0, 0.8)", justifyContent: "center", alignItems: "center" } as const;
+const waitText = { ...textStyles.header5, color: White, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 } as const;
 
 /** The projects as cards, with new, import, refresh, search and the entry to sync. */
 export function ProjectsListView({ navigation }: { navigation: ProjectsNavigation }) {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from "react-native";
 import { Button } from "@/components/Button";
 import { buttonStyles } from "@/components/styles/buttonStyles";
-import { QuillmarkOrange } from "@/components/styles/palette";
+import { QuillmarkOrange, White } from "@/components/styles/palette";
 import { textStyles } from "@/components/styles/textStyles";
 import { STOP_WAITING, WAITING_FOR_SYNC } from "@/sync/projectSyncLock";
 
@@ -18,7 +18,9 @@ const cover: ViewStyle = {
   zIndex: 2,
 };
 
-const waitText: TextStyle = { ...textStyles.header5, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 };
+// The words sit on a panel of their own: through the cover alone the dialog's texts would show under them.
+const waitPanel: ViewStyle = { backgroundColor: White, borderRadius: 5, padding: 16, marginTop: 12, marginHorizontal: 12, alignItems: "center" };
+const waitText: TextStyle = { ...textStyles.header5, textAlign: "center", marginBottom: 16 };
 
 /**
  * A large spinner over the whole dialog that takes its presses while a sync or
@@ -31,12 +33,12 @@ export function LogBusyCover({ visible, waiting = false, onStopWaiting }: { visi
     <View style={cover} testID="log spinner" accessibilityLabel="Working">
       <ActivityIndicator size="large" color={QuillmarkOrange} />
       {waiting ? (
-        <>
+        <View style={waitPanel}>
           <Text style={waitText}>{WAITING_FOR_SYNC}</Text>
           <Button style={buttonStyles.btnPrimary} onPress={onStopWaiting}>
             <Text style={buttonStyles.btnPrimaryText}>{STOP_WAITING}</Text>
           </Button>
-        </>
+        </View>
       ) : null}
     </View>
   );
