@@ -1,15 +1,13 @@
 import "./memoryPlatform";
 import { performance } from "node:perf_hooks";
 import { convertWebToLog } from "@/mappers/webToMobile";
-import { setBhValue } from "@/store/boreholes";
-import { startSyncHarness } from "@/fixtures/syncHarness";
+import { restoreBoreholes, setBhValue } from "@/store/boreholes";
+import { startSyncHarness, type SyncHarness } from "@/fixtures/syncHarness";
 import { baselineDifference } from "@/sync/compareWebChangesWithLog";
 import { withRemovalsSeenFromDevice } from "@/sync/removalsSeenFromDevice";
 import type { ProjectSyncData } from "@/sync/syncData";
 import { SECTION_KEYS } from "@/model/borehole";
-import { restoreBoreholes } from "@/store/boreholes";
 import { restoreProjects } from "@/store/projects";
-import type { SyncHarness } from "@/fixtures/syncHarness";
 import { generatedProject, storeGeneratedProject, uploadInBatches } from "./generatedProject";
 import { median } from "./median";
 
