@@ -31,9 +31,7 @@ describe("base address", () => {
   });
 
   test("a path of the base address is replaced by a request path", () => {
-    expect(new WebAPI(true, "https://example.test/tenant/app/").getURL("/connect/token")).toBe(
-      "https://example.test/connect/token",
-    );
+    expect(new WebAPI(true, "https://example.test/tenant/app/").getURL("/connect/token")).toBe("https://example.test/connect/token");
   });
 
   test("the client constants and the secret from the build configuration", () => {
@@ -59,7 +57,7 @@ describe("sign-in", () => {
     expect(await getValueForAuth("username")).toBe("engineer");
     expect(await getValueForAuth("password")).toBe("fieldwork");
     expect(await getValueForAuth("tenantId")).toBe(server.state.tenants[0].id);
-    expect(await getValueForAuth("access_token")).toBe((await api.getToken()));
+    expect(await getValueForAuth("access_token")).toBe(await api.getToken());
     const expiry = Date.parse((await getValueForAuth("expires_in")) ?? "");
     expect(expiry).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000 + 3600 * 1000);
     expect(expiry).toBeLessThanOrEqual(Date.now() + 3600 * 1000);

@@ -68,7 +68,7 @@ export class WebAPI {
    * and for a path value of "." or "..", which would address another path.
    */
   getURL(path: string): string {
-    if (holdsDotSegment(path)) throw new RangeError("A path value cannot be \".\" or \"..\"");
+    if (holdsDotSegment(path)) throw new RangeError('A path value cannot be "." or ".."');
     return new URL(path, this.url).toString();
   }
 
@@ -126,11 +126,7 @@ export class WebAPI {
     return { success: true, response: value };
   }
 
-  async GetAuthentication(credentials: {
-    username: string;
-    password: string;
-    tenant: string;
-  }): Promise<AuthResult> {
+  async GetAuthentication(credentials: { username: string; password: string; tenant: string }): Promise<AuthResult> {
     const { username, password, tenant } = credentials;
     const form = new URLSearchParams([
       ["grant_type", this.GrantType],
@@ -211,29 +207,21 @@ export class WebAPI {
     if (!answer.ok) return answer.failure;
     const items = isRecord(answer.value) ? answer.value.items : undefined;
     if (!Array.isArray(items)) return shapeFailure("a user list", answer.status);
-    return items
-      .filter(isRecord)
-      .map((user) =>
-        user.lastModificationTime === null || user.lastModificationTime === undefined
-          ? { ...user, lastModificationTime: null }
-          : {
-              ...user,
-              lastModificationTime: convertFromServerTimezoneStr(String(user.lastModificationTime), true),
-            },
-      );
+    return items.filter(isRecord).map((user) =>
+      user.lastModificationTime === null || user.lastModificationTime === undefined
+        ? { ...user, lastModificationTime: null }
+        : {
+            ...user,
+            lastModificationTime: convertFromServerTimezoneStr(String(user.lastModificationTime), true),
+          },
+    );
   }
 
   async GetUserPermissions(token: string, roleNames: string): Promise<PermissionsResult> {
     const answers = await Promise.all(
       roleNames
         .split(", ")
-        .map((role) =>
-          this.send(
-            "GET",
-            `/v1/rovel/permission-management/permissions/R/${addressPart(role)}`,
-            this.bearer(token),
-          ),
-        ),
+        .map((role) => this.send("GET", `/v1/rovel/permission-management/permissions/R/${addressPart(role)}`, this.bearer(token))),
     );
     return foldPermissionAnswers(answers);
   }
@@ -286,15 +274,11 @@ export class WebAPI {
   }
 
   async GetStratigraphyDropdowns(token: string): Promise<StratigraphyTree & { complete: boolean }> {
-    return loadStratigraphyTree((query) =>
-      this.GetDropdowns(token, `${DROPDOWN_PATH}soil-classification-dropdowns?${query}`),
-    );
+    return loadStratigraphyTree((query) => this.GetDropdowns(token, `${DROPDOWN_PATH}soil-classification-dropdowns?${query}`));
   }
 
   /** The five callbacks in their order; a settings update adds the settings the device holds. */
-  async DownloadUserSettings(
-    ...args: [...SettingsDownloadCallbacks, held?: OnlineSettings]
-  ): Promise<SettingsDownloadResult> {
+  async DownloadUserSettings(...args: [...SettingsDownloadCallbacks, held?: OnlineSettings]): Promise<SettingsDownloadResult> {
     return downloadUserSettings(this, ...args);
   }
 
@@ -315,10 +299,7 @@ export class WebAPI {
       const answer = readAnswer(await this.send("POST", path, headers, JSON.stringify(body)), "value");
       return answer.ok ? answer.value : answer.failure;
     };
-    let result = await post(
-      "/v1/rovel/add-log",
-      usageLogBody(tenantId, userId, userName, userActions, numBackupFiles),
-    );
+    let result = await post("/v1/rovel/add-log", usageLogBody(tenantId, userId, userName, userActions, numBackupFiles));
     if (recordUserData) {
       result = await post("/v1/rovel/add-user-action", userActionBody(userId, tenantId, userActions));
     }
@@ -372,7 +353,12 @@ export class WebAPI {
     }
     // Any other success answer is not this project; its status says nothing about it either.
     const value = parsed.value;
-    if (!isRecord(value) || String(value.project_id ?? "") !== String(onlineId) || !Array.isArray(value.th_holes) || !value.th_holes.every(isRecord)) {
+    if (
+      !isRecord(value) ||
+      String(value.project_id ?? "") !== String(onlineId) ||
+      !Array.isArray(value.th_holes) ||
+      !value.th_holes.every(isRecord)
+    ) {
       return { success: false, error: clientError(`The server's answer is not the project (status ${status})`, status) };
     }
     return value as ServerProjectRecord;
@@ -445,11 +431,7 @@ export class WebAPI {
 
   async GetPreInvestBoreholesByProjId(onlineId: string): Promise<PlannedBoreholesResult> {
     const token = await this.getToken();
-    const answer = await this.send(
-      "GET",
-      `/v1/rovel/projects/${addressPart(onlineId)}/test_hole_preplanning`,
-      this.bearer(token),
-    );
+    const answer = await this.send("GET", `/v1/rovel/projects/${addressPart(onlineId)}/test_hole_preplanning`, this.bearer(token));
     if (!answer.ok) return { success: false, error: answer.error };
     if (carriesError(answer.value)) return { success: false, error: answer.value.error };
     // Only the list itself says what the server has; any other answer says nothing about it.
@@ -516,18 +498,15 @@ export class WebAPI {
     }
     if (!isSuccessStatus(answer.status)) return { success: false, error: statusError(answer.status) };
     // An empty error text is the server's "no error": its list, when it sends one, or none.
-    if (isRecord(value) && value.error === "") return { success: true, items: listOf(value.items).filter(isRecord) as unknown as PreviousLogsItems };
+    if (isRecord(value) && value.error === "")
+      return { success: true, items: listOf(value.items).filter(isRecord) as unknown as PreviousLogsItems };
     if (!Array.isArray(value) || !value.every(isRecord)) {
       return { success: false, error: shapeFailure("a list of logs", answer.status).error };
     }
     return { success: true, items: value as unknown as PreviousLogsItems };
   }
 
-  async RenderLogPdf(
-    templateId: string,
-    projectId: string,
-    boreholeIds: string[],
-  ): Promise<RenderResult> {
+  async RenderLogPdf(templateId: string, projectId: string, boreholeIds: string[]): Promise<RenderResult> {
     const token = await this.getToken();
     const answer = await requestText({
       method: "POST",
@@ -572,9 +551,7 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-type JsonRead =
-  | { ok: true; status: number; value: unknown }
-  | { ok: false; failure: FailureRecord };
+type JsonRead = { ok: true; status: number; value: unknown } | { ok: false; failure: FailureRecord };
 
 /** The answer of a request whose body is JSON, checked for the server's error answer and the status. */
 function readAnswer(answer: JsonAnswer, errorOf: "value" | "whole"): JsonRead {
@@ -595,7 +572,12 @@ function shapeFailure(what: string, status: number): FailureRecord {
 }
 
 function isLastModifiedEntry(value: unknown): boolean {
-  return isRecord(value) && value.projectId !== undefined && value.projectId !== null && (value.boreholes === undefined || (Array.isArray(value.boreholes) && value.boreholes.every(isRecord)));
+  return (
+    isRecord(value) &&
+    value.projectId !== undefined &&
+    value.projectId !== null &&
+    (value.boreholes === undefined || (Array.isArray(value.boreholes) && value.boreholes.every(isRecord)))
+  );
 }
 
 function isLogTemplate(value: unknown): boolean {
@@ -644,8 +626,7 @@ function toProjectSummary(item: Record<string, unknown>): ProjectSummary {
     project_title: item.project_title as ProjectSummary["project_title"],
     last_person_edited_id: item.last_person_edited_id as ProjectSummary["last_person_edited_id"],
     last_person_edited: item.last_person_edited as ProjectSummary["last_person_edited"],
-    last_time_edited:
-      edited === null || edited === undefined ? edited : convertFromServerTimezoneStr(String(edited), true),
+    last_time_edited: edited === null || edited === undefined ? edited : convertFromServerTimezoneStr(String(edited), true),
     testholes_count: item.testholes_count as ProjectSummary["testholes_count"],
     user_projects: item.user_projects as ProjectSummary["user_projects"],
   };

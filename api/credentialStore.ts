@@ -1,14 +1,7 @@
 import { secureStore } from "@/platform/secureStore";
 
 /** Keys of the credential record in the secure store. */
-export type AuthKey =
-  | "tenantId"
-  | "tenant"
-  | "username"
-  | "password"
-  | "access_token"
-  | "expires_in"
-  | "auth_server";
+export type AuthKey = "tenantId" | "tenant" | "username" | "password" | "access_token" | "expires_in" | "auth_server";
 
 /**
  * The origin of the server that issued the stored token and accepted the

@@ -93,7 +93,10 @@ const cases: Case[] = [
     path: "/api/app/borehole-extratag/extra-tag-list",
     success: expect.objectContaining({
       bhExtraTags: expect.arrayContaining([
-        expect.objectContaining({ name: "Surface Type", dropdownValue: expect.arrayContaining([{ value: "Gravel", displayText: "Gravel" }]) }),
+        expect.objectContaining({
+          name: "Surface Type",
+          dropdownValue: expect.arrayContaining([{ value: "Gravel", displayText: "Gravel" }]),
+        }),
       ]),
     }),
     failed: expect.objectContaining({ bhExtraTags: [] }),
@@ -122,9 +125,22 @@ const cases: Case[] = [
     call: () => api.GetStratigraphyDropdowns(token),
     method: "GET",
     path: "/api/app/dropdown/soil-classification-dropdowns",
-    success: expect.objectContaining({ uscs: expect.objectContaining({ dd1: expect.arrayContaining([expect.objectContaining({ displayText: "CLAY" })]) }), complete: true }),
-    failed: { uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} }, complete: false },
-    empty: { uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} }, complete: false },
+    success: expect.objectContaining({
+      uscs: expect.objectContaining({ dd1: expect.arrayContaining([expect.objectContaining({ displayText: "CLAY" })]) }),
+      complete: true,
+    }),
+    failed: {
+      uscs: { dd1: [], dd2: {}, dd3: {} },
+      aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} },
+      ags: { dd1: [], dd2: {} },
+      complete: false,
+    },
+    empty: {
+      uscs: { dd1: [], dd2: {}, dd3: {} },
+      aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} },
+      ags: { dd1: [], dd2: {} },
+      complete: false,
+    },
   },
   {
     name: "RecordUserInteractions",
@@ -153,7 +169,11 @@ const cases: Case[] = [
     method: "GET",
     path: "/v1/projects/Active",
     success: [
-      expect.objectContaining({ project_id: RIVERSIDE, testholes_count: 3, last_time_edited: expect.stringMatching(/^Wed Mar 04 2026 12:20:00/) }),
+      expect.objectContaining({
+        project_id: RIVERSIDE,
+        testholes_count: 3,
+        last_time_edited: expect.stringMatching(/^Wed Mar 04 2026 12:20:00/),
+      }),
       expect.objectContaining({ project_title: "North Ridge Landslide Investigation" }),
     ],
     failed: { success: false, error: injected.error },
@@ -437,7 +457,16 @@ describe("operation rules", () => {
   });
 
   test.each([
-    ["the last of two matches", { items: [{ statePlaneFips: 406, name: "first" }, { statePlaneFips: "406", name: "second" }] }, { statePlaneFips: "406", name: "second" }],
+    [
+      "the last of two matches",
+      {
+        items: [
+          { statePlaneFips: 406, name: "first" },
+          { statePlaneFips: "406", name: "second" },
+        ],
+      },
+      { statePlaneFips: "406", name: "second" },
+    ],
     ["a totalCount of the text 0", { totalCount: "0", items: [{ statePlaneFips: "406" }] }, { success: false, error: "No results found" }],
     ["no match", { items: [{ statePlaneFips: "0406" }] }, { success: false, error: "No results found" }],
   ])("state plane answer with %s", async (_, answer, expected) => {
@@ -463,12 +492,18 @@ describe("operation rules", () => {
     const logs = await api.GetPreviousBoreholeLogs(RIVERSIDE);
     expect(logs).toEqual({
       success: true,
-      items: [expect.objectContaining({ boreholeDisplayText: "BH-01", pdfUrl: (result as { url: string }).url, createdBy: "Dana Whitfield" })],
+      items: [
+        expect.objectContaining({ boreholeDisplayText: "BH-01", pdfUrl: (result as { url: string }).url, createdBy: "Dana Whitfield" }),
+      ],
     });
   });
 
   test("GetPreviousBoreholeLogs with an empty error text is a success", async () => {
-    server.controls.failures.push({ path: `/api/app/borehole/generated-pdf-link-from-project-id/${RIVERSIDE}`, status: 200, body: '{"error":""}' });
+    server.controls.failures.push({
+      path: `/api/app/borehole/generated-pdf-link-from-project-id/${RIVERSIDE}`,
+      status: 200,
+      body: '{"error":""}',
+    });
     await expect(api.GetPreviousBoreholeLogs(RIVERSIDE)).resolves.toMatchObject({ success: true });
   });
 
@@ -476,7 +511,9 @@ describe("operation rules", () => {
     const actions = { ...UserActionsDefault, numBhPushed: 4 };
     await api.RecordUserInteractions(false, "u-1", "t-1", "engineer", 7, actions);
     expect(server.controls.requests.map((r) => r.path)).toEqual(["/v1/rovel/add-log"]);
-    expect(lastRequest().body).toBe(JSON.stringify({ tenantId: "t-1", userId: "u-1", username: "engineer", numBhPushed: 4, numBackupFiles: 7 }));
+    expect(lastRequest().body).toBe(
+      JSON.stringify({ tenantId: "t-1", userId: "u-1", username: "engineer", numBhPushed: 4, numBackupFiles: 7 }),
+    );
   });
 
   test("usage report: consent on sends the user actions after a failed usage log", async () => {

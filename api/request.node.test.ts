@@ -69,7 +69,10 @@ describe("time-outs", () => {
       await jest.advanceTimersByTimeAsync(ms - 1);
       expect(settled).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toMatchObject({ ok: false, error: { message: `The server did not answer within ${ms / 1000} seconds`, answerLost: true } });
+      expect(settled).toMatchObject({
+        ok: false,
+        error: { message: `The server did not answer within ${ms / 1000} seconds`, answerLost: true },
+      });
     });
   });
 });

@@ -55,18 +55,12 @@ export interface RequestSpec {
   since?: number;
 }
 
-export type TextAnswer =
-  | { ok: true; status: number; text: string }
-  | { ok: false; error: ClientError };
+export type TextAnswer = { ok: true; status: number; text: string } | { ok: false; error: ClientError };
 
-export type JsonAnswer =
-  | { ok: true; status: number; value: unknown }
-  | { ok: false; error: ClientError };
+export type JsonAnswer = { ok: true; status: number; value: unknown } | { ok: false; error: ClientError };
 
 export function clientError(message: string, status?: number): ClientError {
-  return status === undefined
-    ? { name: "RequestError", message }
-    : { name: "RequestError", message, status };
+  return status === undefined ? { name: "RequestError", message } : { name: "RequestError", message, status };
 }
 
 export function answerLostError(message: string, status?: number): ClientError {
@@ -103,7 +97,8 @@ export async function requestText(spec: RequestSpec): Promise<TextAnswer> {
     return { ok: true, status, text };
   } catch (error) {
     if (timedOut) return { ok: false, error: answerLostError(`The server did not answer within ${durationText(timeoutMs)}`, status) };
-    if (status !== undefined) return { ok: false, error: answerLostError(`The server's answer could not be read (status ${status})`, status) };
+    if (status !== undefined)
+      return { ok: false, error: answerLostError(`The server's answer could not be read (status ${status})`, status) };
     return { ok: false, error: answerLostError(failureText(error)) };
   } finally {
     clearTimeout(timer);
@@ -118,8 +113,7 @@ function durationText(ms: number): string {
 // error code is kept from it.
 function failureText(error: unknown): string {
   const cause = error instanceof Error ? (error as Error & { cause?: unknown }).cause : undefined;
-  const code =
-    typeof cause === "object" && cause !== null && "code" in cause ? String(cause.code) : "";
+  const code = typeof cause === "object" && cause !== null && "code" in cause ? String(cause.code) : "";
   return /^[A-Z_]+$/.test(code) ? `Network request failed (${code})` : "Network request failed";
 }
 
@@ -157,5 +151,8 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 /** True when a request path holds a segment that would not reach the server as itself. */
 export function holdsDotSegment(path: string): boolean {
-  return path.split("?")[0].split("/").some((segment) => DOT_SEGMENT.test(segment));
+  return path
+    .split("?")[0]
+    .split("/")
+    .some((segment) => DOT_SEGMENT.test(segment));
 }

@@ -25,9 +25,7 @@ export interface PermissionData {
 }
 
 /** A failure keeps, as `data`, the grants of the roles that did answer. */
-export type PermissionsResult =
-  | { success: true; data: PermissionData }
-  | { success: false; error: unknown; data?: PermissionData };
+export type PermissionsResult = { success: true; data: PermissionData } | { success: false; error: unknown; data?: PermissionData };
 
 export interface SettingsDownloadResult {
   success: boolean;
@@ -63,9 +61,7 @@ export interface LastModifiedEntry {
  * The project read: the record itself, or a failure. The failure keeps the
  * HTTP status only of an answer that is JSON or empty: the server's own.
  */
-export type ProjectReadResult =
-  | ServerProjectRecord
-  | { success: false; error: unknown; status?: number };
+export type ProjectReadResult = ServerProjectRecord | { success: false; error: unknown; status?: number };
 
 /** The server's upload answer as sent (create answer or update answer list), or a failure. */
 export type UploadAnswerResult = CreateReply | UpdateReplyItem[] | FailureRecord;
@@ -98,9 +94,7 @@ export interface UpdateReplyItem {
   new_ids: { id: string; offline_id: string | null; items?: { id: string; offline_id: string | null }[] }[];
 }
 
-export type PlannedBoreholesResult =
-  | { success: true; response: unknown[] }
-  | { success: false; error: unknown };
+export type PlannedBoreholesResult = { success: true; response: unknown[] } | { success: false; error: unknown };
 
 export type DeleteResult = { success: true } | { success: false; error: unknown };
 
@@ -109,13 +103,9 @@ export interface LogTemplateEntry {
   displayText: string;
 }
 
-export type LogTemplatesResult =
-  | { success: true; items: LogTemplateEntry[] }
-  | { success: false; error: unknown };
+export type LogTemplatesResult = { success: true; items: LogTemplateEntry[] } | { success: false; error: unknown };
 
-export type ReportSettingsResult =
-  | { success: true; defaultLog: string | null | undefined }
-  | { success: false; error: unknown };
+export type ReportSettingsResult = { success: true; defaultLog: string | null | undefined } | { success: false; error: unknown };
 
 export interface PreviousLogRecord {
   id: string;
@@ -127,10 +117,6 @@ export interface PreviousLogRecord {
   ocrTag?: string | null;
 }
 
-export type PreviousLogsResult =
-  | { success: true; items: PreviousLogRecord[] }
-  | { success: false; error: unknown };
+export type PreviousLogsResult = { success: true; items: PreviousLogRecord[] } | { success: false; error: unknown };
 
-export type RenderResult =
-  | { success: true; url: string }
-  | { success: false; error: string | ClientError };
+export type RenderResult = { success: true; url: string } | { success: false; error: string | ClientError };

@@ -2,11 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import { startDevServer, type DevServer } from "@/devserver/server";
 import { resetTestServer, signInSample } from "@/fixtures/testServer";
 import offlineSettings, { setSettingValue, setUserSetting } from "@/store/offlineSettings";
-import onlineSettings, {
-  DROPDOWN_NAMES_API,
-  onlineSettingsInitialState,
-  setAllOnlineSettings,
-} from "@/store/onlineSettings";
+import onlineSettings, { DROPDOWN_NAMES_API, onlineSettingsInitialState, setAllOnlineSettings } from "@/store/onlineSettings";
 import { WebAPI } from "./WebAPI";
 
 let server: DevServer;
@@ -66,7 +62,9 @@ describe("settings download", () => {
     for (const { key } of DROPDOWN_NAMES_API) expect(settings[key].length).toBeGreaterThan(0);
     expect(state.onlineSettings.users).toHaveLength(tenant.users.length);
     expect(state.onlineSettings.projectPermissions).toEqual({ view: true, create: true, edit: true, delete: true });
-    expect(Object.values(state.onlineSettings.boreholePermissions).every((set) => set.view && set.create && set.edit && set.delete)).toBe(true);
+    expect(Object.values(state.onlineSettings.boreholePermissions).every((set) => set.view && set.create && set.edit && set.delete)).toBe(
+      true,
+    );
     expect(state.onlineSettings.boreholeStatus.map((s) => s.title)).toContain("In Progress");
     expect(state.onlineSettings.projectStatus.map((s) => s.title)).toEqual(["Active", "On Hold", "Completed", "Archived"]);
     expect(state.onlineSettings.bhExtraTags.map((t) => t.name)).toContain("Surface Type");
@@ -76,8 +74,16 @@ describe("settings download", () => {
     expect(tree.uscs.dd3[lean.value].map((item) => item.displayText)).toEqual(["CL"]);
     const granular = tree.aashto.dd1.find((item) => item.displayText === "GRANULAR")!;
     expect(tree.aashto.dd2[granular.value]).toHaveLength(3);
-    expect(Object.values(tree.aashto.dd4).flat().map((item) => item.displayText)).toContain("A-7-6");
-    expect(Object.values(tree.ags.dd2).flat().map((item) => item.displayText)).toContain("CLAY [201]");
+    expect(
+      Object.values(tree.aashto.dd4)
+        .flat()
+        .map((item) => item.displayText),
+    ).toContain("A-7-6");
+    expect(
+      Object.values(tree.ags.dd2)
+        .flat()
+        .map((item) => item.displayText),
+    ).toContain("CLAY [201]");
   });
 
   test("the viewer gets view rights only", async () => {
@@ -111,7 +117,11 @@ describe("settings download", () => {
   });
 
   test("a pick list's entries of another kind are left out, so no screen reads a null entry", async () => {
-    server.controls.failures.push({ path: "/api/app/dropdown/moisture-dropdowns", status: 200, body: '[null, {"displayText":"Dry"}, 3, "Wet", []]' });
+    server.controls.failures.push({
+      path: "/api/app/dropdown/moisture-dropdowns",
+      status: 200,
+      body: '[null, {"displayText":"Dry"}, 3, "Wet", []]',
+    });
     server.controls.failures.push({ path: "/api/app/dropdown/site-utm-zone-dropdowns", status: 200, body: '["T", null, {"a":1}, "U"]' });
     const { result, state } = await download();
     expect(result.success).toBe(true);

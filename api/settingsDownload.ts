@@ -87,10 +87,7 @@ export async function downloadUserSettings(
   setPercent(add(0.05));
 
   const userList = Array.isArray(settings.users) ? settings.users.filter(isRecord) : [];
-  const user =
-    storedName === null
-      ? undefined
-      : userList.find((entry) => entry.userName === storedName || entry.email === storedName);
+  const user = storedName === null ? undefined : userList.find((entry) => entry.userName === storedName || entry.email === storedName);
 
   let userId: string | undefined;
   let tenantId: string | undefined;

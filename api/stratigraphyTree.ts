@@ -46,20 +46,12 @@ export async function loadStratigraphyTree(read: TreeReader): Promise<Stratigrap
     ags: { dd1: [], dd2: {} },
   };
 
-  const [uscs1, aashto1, ags1] = await Promise.all([
-    read("Type=1&Label=1"),
-    read("Type=2&Label=1"),
-    read("Type=3&Label=1"),
-  ]);
+  const [uscs1, aashto1, ags1] = await Promise.all([read("Type=1&Label=1"), read("Type=2&Label=1"), read("Type=3&Label=1")]);
   tree.uscs.dd1 = itemsOf(uscs1) ?? [];
   tree.aashto.dd1 = itemsOf(aashto1) ?? [];
   tree.ags.dd1 = itemsOf(ags1) ?? [];
 
-  const fill = async (
-    target: Record<string, TreeItem[]>,
-    parents: TreeItem[],
-    query: (parent: TreeItem) => string | undefined,
-  ) => {
+  const fill = async (target: Record<string, TreeItem[]>, parents: TreeItem[], query: (parent: TreeItem) => string | undefined) => {
     await Promise.all(
       parents.map(async (parent) => {
         const text = query(parent);
@@ -80,9 +72,7 @@ export async function loadStratigraphyTree(read: TreeReader): Promise<Stratigrap
   const aashtoLevel2 = Object.values(tree.aashto.dd2).flat();
   await Promise.all([
     fill(tree.uscs.dd3, uscsLevel2, (p) =>
-      Array.isArray(p.additionalValue)
-        ? `Type=1&Label=3${p.additionalValue.map((id) => `&ChildIds=${q(id)}`).join("")}`
-        : undefined,
+      Array.isArray(p.additionalValue) ? `Type=1&Label=3${p.additionalValue.map((id) => `&ChildIds=${q(id)}`).join("")}` : undefined,
     ),
     fill(tree.aashto.dd3, aashtoLevel2, (p) =>
       p.value === null || p.value === undefined ? undefined : `Type=2&Label=3&ParentId=${q(p.value)}`,

@@ -41,13 +41,7 @@ type CounterKey = (typeof USAGE_COUNTERS)[number] | "numBhPushed";
 /** What the usage report reads of the `userActions` slice. */
 export type UsageCounters = { [K in CounterKey]: number } & { [K in ScreenKey]: ScreenTimes };
 
-export function usageLogBody(
-  tenantId: string,
-  userId: string,
-  username: string,
-  userActions: UsageCounters,
-  numBackupFiles: number,
-) {
+export function usageLogBody(tenantId: string, userId: string, username: string, userActions: UsageCounters, numBackupFiles: number) {
   return { tenantId, userId, username, numBhPushed: userActions.numBhPushed, numBackupFiles };
 }
 

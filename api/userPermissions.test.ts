@@ -24,7 +24,15 @@ describe("permission fold", () => {
     ],
     [
       "a refused grant, an unknown section word and an unknown action word set nothing",
-      [role([["Tavrin.Projects", false]], [["Tavrin.Photos", true], ["Tavrin.Samples.Approve", true]])],
+      [
+        role(
+          [["Tavrin.Projects", false]],
+          [
+            ["Tavrin.Photos", true],
+            ["Tavrin.Samples.Approve", true],
+          ],
+        ),
+      ],
       { project: NONE, samples: NONE, comments: NONE },
     ],
     [
@@ -46,7 +54,10 @@ describe("permission fold", () => {
   test("one unusable answer fails the fold, which still carries the grants of the roles that answered", () => {
     const grant = role([["Tavrin.Projects", true]], []);
     const refusal: JsonAnswer = { ok: true, status: 404, value: { error: { message: "No role" } } };
-    for (const answers of [[grant, refusal], [refusal, grant]]) {
+    for (const answers of [
+      [grant, refusal],
+      [refusal, grant],
+    ]) {
       expect(foldPermissionAnswers(answers)).toMatchObject({
         success: false,
         error: "",

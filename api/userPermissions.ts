@@ -1,9 +1,4 @@
-import {
-  DefaultBoreholePermissions,
-  DefaultProjectPermissions,
-  type BoreholePermissions,
-  type PermissionSet,
-} from "@/model/permissions";
+import { DefaultBoreholePermissions, DefaultProjectPermissions, type BoreholePermissions, type PermissionSet } from "@/model/permissions";
 import { isRecord } from "@/utils/idsAndShapes";
 import { isSuccessStatus, type JsonAnswer } from "./request";
 import type { PermissionsResult } from "./results";
@@ -22,15 +17,10 @@ const SECTION_WORDS = {
   Discontinuitys: "discontinuities",
 } as const satisfies Record<string, keyof BoreholePermissions>;
 
-const ACTION_WORDS = { Create: "create", Edit: "edit", Delete: "delete" } as const satisfies Record<
-  string,
-  keyof PermissionSet
->;
+const ACTION_WORDS = { Create: "create", Edit: "edit", Delete: "delete" } as const satisfies Record<string, keyof PermissionSet>;
 
 function wordOf<T extends Record<string, string>>(table: T, word: string | undefined): T[keyof T] | undefined {
-  return word !== undefined && Object.prototype.hasOwnProperty.call(table, word)
-    ? table[word as keyof T]
-    : undefined;
+  return word !== undefined && Object.prototype.hasOwnProperty.call(table, word) ? table[word as keyof T] : undefined;
 }
 
 interface Grant {

@@ -74,7 +74,7 @@ describe("BackupData writing", () => {
 
   test("a damaged index is replaced by one listing only the new snapshot; older files stay", async () => {
     await seedIndex(entries(2));
-    await fileSystem.writeText(INDEX, "[{\"fileName\":");
+    await fileSystem.writeText(INDEX, '[{"fileName":');
     await BackupData(projects, boreholes, 5);
     expect(await readJson(INDEX)).toEqual([
       { fileName: "TavrinRovelBackup_20240305_091502.txt", date: "Tue Mar 05 2024 09:15:02 GMT-0500" },

@@ -47,7 +47,7 @@ describe("BackupErrorLog", () => {
   });
 
   test.each([
-    ["text that is no JSON", "{\"dateCreated\":"],
+    ["text that is no JSON", '{"dateCreated":'],
     ["a JSON list", "[1,2]"],
     ["errors that are no list", JSON.stringify({ dateCreated: NOW_TEXT, errors: "x" })],
   ])("a damaged log (%s) gives way to a log that begins with the new entry", async (_name, text) => {

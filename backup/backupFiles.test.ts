@@ -22,7 +22,7 @@ describe("getAllBackupFiles", () => {
   test.each([
     ["no index", null],
     ["an unparsable index", "[{"],
-    ["an index that is no list", "{\"fileName\":\"a.txt\"}"],
+    ["an index that is no list", '{"fileName":"a.txt"}'],
   ])("%s fails", async (_name, text) => {
     if (text !== null) await seed(BACKUP_FILE_NAME_DOC, text);
     expect(await getAllBackupFiles()).toEqual(FAILURE);
@@ -32,7 +32,13 @@ describe("getAllBackupFiles", () => {
     const good = { fileName: "TavrinRovelBackup_20240305_091502.txt", date: "Tue Mar 05 2024 09:15:02 GMT-0500" };
     await seed(
       BACKUP_FILE_NAME_DOC,
-      JSON.stringify([{ fileName: "../appData/root.json", date: "x" }, { fileName: "a/b.txt", date: "x" }, { fileName: "..", date: "x" }, 7, good]),
+      JSON.stringify([
+        { fileName: "../appData/root.json", date: "x" },
+        { fileName: "a/b.txt", date: "x" },
+        { fileName: "..", date: "x" },
+        7,
+        good,
+      ]),
     );
     expect(await getAllBackupFiles()).toEqual({ success: true, files: [good] });
   });
@@ -51,7 +57,7 @@ describe("getBackupFileByName", () => {
     ["content that is no JSON object", "number.txt", "42"],
   ])("%s gives the failure record", async (_name, fileName, text) => {
     if (text !== null) await seed(fileName, text);
-    await fileSystem.writeText(`${fileSystem.documentDirectory}secret.txt`, "{\"a\":1}");
+    await fileSystem.writeText(`${fileSystem.documentDirectory}secret.txt`, '{"a":1}');
     expect(await getBackupFileByName(fileName)).toEqual(FAILURE);
   });
 });

@@ -21,9 +21,7 @@ describe.each([
   test("writes the stored content into a new file of the picked folder", async () => {
     await seed(fileName, content);
     expect(await run()).toEqual({ type: "success", msg: "Download successful" });
-    expect(memoryExportedFiles()).toEqual([
-      expect.objectContaining({ fileName, mimeType: "application/text", content, encoding: "utf8" }),
-    ]);
+    expect(memoryExportedFiles()).toEqual([expect.objectContaining({ fileName, mimeType: "application/text", content, encoding: "utf8" })]);
   });
 
   test("without the stored file it asks for no folder", async () => {

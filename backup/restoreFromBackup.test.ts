@@ -43,13 +43,17 @@ describe("restoreFromBackup", () => {
 
   test.each([
     ["a file that was deleted", null, "No Backup File Exists"],
-    ["text that is no JSON", "{\"projects\":[", "The backup file is damaged and was not restored"],
+    ["text that is no JSON", '{"projects":[', "The backup file is damaged and was not restored"],
     ["a JSON list", JSON.stringify([projects]), "The backup file is damaged and was not restored"],
     ["an object with neither list", JSON.stringify({ date: "d" }), "The backup file is damaged and was not restored"],
     ["projects that are no list", JSON.stringify({ projects: { a: 1 }, boreholes }), "The backup file is damaged and was not restored"],
     ["test holes that are no list", JSON.stringify({ projects, boreholes: "x" }), "The backup file is damaged and was not restored"],
     ["a project that is no record", JSON.stringify({ projects: [1], boreholes }), "The backup file is damaged and was not restored"],
-    ["a test hole without its general section", JSON.stringify({ projects, boreholes: [{ samples: [] }] }), "The backup file is damaged and was not restored"],
+    [
+      "a test hole without its general section",
+      JSON.stringify({ projects, boreholes: [{ samples: [] }] }),
+      "The backup file is damaged and was not restored",
+    ],
     [
       "a test hole whose section is no list",
       JSON.stringify({ projects, boreholes: [{ ...boreholes[0], samples: {} }] }),

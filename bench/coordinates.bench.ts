@@ -40,11 +40,7 @@ function main() {
       const figures = there.ZoneNumber === Math.trunc((lon + 180) / 6) + 1 ? ordinary : widened;
       figures.points += 1;
       figures.forwardMm = Math.max(figures.forwardMm, Math.hypot(there.Easting - easting, there.Northing - northing) * 1000);
-      figures.inverseDegrees = Math.max(
-        figures.inverseDegrees,
-        Math.abs(back.Latitude - lat),
-        Math.abs(back.Longitude - lon),
-      );
+      figures.inverseDegrees = Math.max(figures.inverseDegrees, Math.abs(back.Latitude - lat), Math.abs(back.Longitude - lon));
     }
   }
   const verdict = (met: boolean) => (met ? "met" : "MISSED");

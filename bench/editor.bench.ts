@@ -189,16 +189,24 @@ async function main(app: AppSession) {
   );
 
   const runStrokes = await drillRunKeystrokes(page);
-  console.log(`editor: keystroke in a drill run's Run # to the frame that shows it, median of ${DRILL_RUN_KEYSTROKES}: ${ms(median(runStrokes))}`);
+  console.log(
+    `editor: keystroke in a drill run's Run # to the frame that shows it, median of ${DRILL_RUN_KEYSTROKES}: ${ms(median(runStrokes))}`,
+  );
 
   const saves = await fieldTestSaves(page);
-  console.log(`editor: Save of a field test in a hole of ${ENTRIES_PER_SECTION} tests, median of ${FIELD_TEST_SAVES}: ${ms(median(saves))}`);
+  console.log(
+    `editor: Save of a field test in a hole of ${ENTRIES_PER_SECTION} tests, median of ${FIELD_TEST_SAVES}: ${ms(median(saves))}`,
+  );
 
   const sampleOpens = await sampleOpenings(page);
-  console.log(`editor: opening a sample's form in a hole of ${ENTRIES_PER_SECTION} samples, median of ${SAMPLE_OPENINGS}: ${ms(median(sampleOpens))}`);
+  console.log(
+    `editor: opening a sample's form in a hole of ${ENTRIES_PER_SECTION} samples, median of ${SAMPLE_OPENINGS}: ${ms(median(sampleOpens))}`,
+  );
   const sampleStrokes: number[] = [];
   for (let i = 0; i < SAMPLE_KEYSTROKES; i++) sampleStrokes.push(await keystroke(page, String(i % 10), "Sample No"));
-  console.log(`editor: keystroke in a sample's Sample No to the frame that shows it, median of ${SAMPLE_KEYSTROKES}: ${ms(median(sampleStrokes))}`);
+  console.log(
+    `editor: keystroke in a sample's Sample No to the frame that shows it, median of ${SAMPLE_KEYSTROKES}: ${ms(median(sampleStrokes))}`,
+  );
 }
 
 benchInBrowser(main);

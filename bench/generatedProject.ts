@@ -42,7 +42,10 @@ export async function uploadInBatches(h: SyncHarness, projectOfflineId: string, 
   for (let first = 0; first < holes; first += batch) {
     const compiled = await h.compile(projectOfflineId);
     if (!compiled.data) throw new Error("compilation failed");
-    const ids = compiled.data.mobileChange.filter((row) => row.id !== "project-id").slice(0, batch).map((row) => row.id);
+    const ids = compiled.data.mobileChange
+      .filter((row) => row.id !== "project-id")
+      .slice(0, batch)
+      .map((row) => row.id);
     const start = performance.now();
     const outcome = await h.sync(compiled.data, { collector: ["project-id", ...ids] });
     times.push(performance.now() - start);

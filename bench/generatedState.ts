@@ -12,7 +12,14 @@ const id = () => `00000000-0000-4000-8000-${(nextId++).toString(16).padStart(12,
 
 function generatedHole(project: Project, n: number): BoreholeRecord {
   const hole = newBoreholeRecord();
-  Object.assign(hole.borehole, { offlineId: id(), onlineId: id(), offlineProjectId: project.offlineId, projectId: project.onlineId, name: `BH-${n}`, depth: 30 });
+  Object.assign(hole.borehole, {
+    offlineId: id(),
+    onlineId: id(),
+    offlineProjectId: project.offlineId,
+    projectId: project.onlineId,
+    name: `BH-${n}`,
+    depth: 30,
+  });
   for (const key of SECTION_KEYS) {
     const list = hole[key] as unknown as Record<string, unknown>[];
     for (let i = 0; i < ENTRIES_PER_SECTION; i++) {
@@ -27,7 +34,13 @@ export function generatedState(): RootState {
   const state = initialRootState();
   const baselines: ProjectBaseline[] = [];
   for (let p = 0; p < PROJECTS; p++) {
-    const project: Project = { ...newProject(), offlineId: id(), onlineId: id(), title: `Project ${p}`, numTestHoles: String(HOLES / PROJECTS) };
+    const project: Project = {
+      ...newProject(),
+      offlineId: id(),
+      onlineId: id(),
+      title: `Project ${p}`,
+      numTestHoles: String(HOLES / PROJECTS),
+    };
     const holes = Array.from({ length: HOLES / PROJECTS }, (_, n) => generatedHole(project, n));
     state.projects.projects.push(project);
     state.boreholes.boreholes.push(...holes);

@@ -30,7 +30,9 @@ async function main() {
       if (i >= WARM_UP) times.push(performance.now() - start);
       if (mapped.boreholes.length !== HOLES) throw new Error("test holes lost in mapping");
     }
-    console.log(`convertWebToLog, ${HOLES} test holes x ${ENTRIES_PER_SECTION} entries per section: median of ${RUNS} ${median(times).toFixed(0)} ms`);
+    console.log(
+      `convertWebToLog, ${HOLES} test holes x ${ENTRIES_PER_SECTION} entries per section: median of ${RUNS} ${median(times).toFixed(0)} ms`,
+    );
   } finally {
     await h.close();
   }

@@ -48,8 +48,9 @@ async function start(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
   const shown = await page.waitForFunction(
     () =>
-      Array.from(document.querySelectorAll('[role="tab"]')).some((tab) => /Settings/.test(tab.getAttribute("aria-label") ?? tab.textContent ?? "")) &&
-      performance.now(),
+      Array.from(document.querySelectorAll('[role="tab"]')).some((tab) =>
+        /Settings/.test(tab.getAttribute("aria-label") ?? tab.textContent ?? ""),
+      ) && performance.now(),
     undefined,
     { polling: "raf", timeout: 120_000 },
   );
@@ -146,7 +147,9 @@ async function main(app: AppSession) {
     `start-up: longest main-thread stall during the start, median of ${STARTS}: ${ms(median(stalls))} (goal under 200 ms: ${verdict(median(stalls) < 200)}); ` +
       `each start: ${stalls.map(ms).join(", ")} (the first without the code cache)`,
   );
-  console.log(`start-up: longest main-thread stall in the ${AFTER_START_MS / 1000} s after the tabs show, worst of ${STARTS}: ${ms(Math.max(...afterStalls))}`);
+  console.log(
+    `start-up: longest main-thread stall in the ${AFTER_START_MS / 1000} s after the tabs show, worst of ${STARTS}: ${ms(Math.max(...afterStalls))}`,
+  );
 
   const cdp = await app.context.newCDPSession(page);
   await cdp.send("HeapProfiler.collectGarbage");

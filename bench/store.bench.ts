@@ -88,7 +88,9 @@ async function measure(layer: string, files: FileSystem, documentText: string) {
   const firstWrite = await busyTime(async () => {
     while (take().length === 0) await sleep(20);
   });
-  console.log(`[${layer}] first write after the start: ${firstWrite.toFixed(0)} ms of JavaScript work, longest stall ${stopMonitor().toFixed(0)} ms`);
+  console.log(
+    `[${layer}] first write after the start: ${firstWrite.toFixed(0)} ms of JavaScript work, longest stall ${stopMonitor().toFixed(0)} ms`,
+  );
 
   const times: number[] = [];
   for (let i = 0; i < 200; i++) {
@@ -109,7 +111,9 @@ async function measure(layer: string, files: FileSystem, documentText: string) {
   await sleep(1500);
   await persistor.flush();
   const burst = take();
-  console.log(`[${layer}] file writes caused by 100 dispatches within one second: ${burst.length} (goal <= 5), last holds the final state: ${holdsFinal(burst.at(-1)?.parts) ? "yes" : "no"}`);
+  console.log(
+    `[${layer}] file writes caused by 100 dispatches within one second: ${burst.length} (goal <= 5), last holds the final state: ${holdsFinal(burst.at(-1)?.parts) ? "yes" : "no"}`,
+  );
 
   const writeTimes: number[] = [];
   const stringifyTimes: number[] = [];
@@ -141,16 +145,26 @@ async function measure(layer: string, files: FileSystem, documentText: string) {
   await persistor.flush();
   const typed = take();
   const landed = typed.find((w) => w.at >= lastKeystroke && holdsFinal(w.parts));
-  console.log(`[${layer}] longest stall of the event loop during ${KEYSTROKES} keystrokes at 10 a second: ${stall.toFixed(0)} ms (goal < 50 ms), ${typed.length} writes`);
-  console.log(`[${layer}] from the last keystroke until the file holds it: ${landed ? `${(landed.at - lastKeystroke).toFixed(0)} ms` : "never"} (goal < 1000 ms)`);
+  console.log(
+    `[${layer}] longest stall of the event loop during ${KEYSTROKES} keystrokes at 10 a second: ${stall.toFixed(0)} ms (goal < 50 ms), ${typed.length} writes`,
+  );
+  console.log(
+    `[${layer}] from the last keystroke until the file holds it: ${landed ? `${(landed.at - lastKeystroke).toFixed(0)} ms` : "never"} (goal < 1000 ms)`,
+  );
 }
 
 async function main() {
   // Only the text is kept: the app holds no second copy of its state either.
   const documentText = serializeDocument(generatedState(), { whitelist: [...SLICE_NAMES], version: 0 });
-  console.log(`state: ${PROJECTS} projects, ${HOLES} test holes, ${ENTRIES_PER_SECTION} entries per section, baselines; document ${(documentText.length / 1e6).toFixed(1)} MB`);
+  console.log(
+    `state: ${PROJECTS} projects, ${HOLES} test holes, ${ENTRIES_PER_SECTION} entries per section, baselines; document ${(documentText.length / 1e6).toFixed(1)} MB`,
+  );
   await measure("in-memory files", createFileSystem(createMemoryFileOps("file:///bench/documents/")), documentText);
-  await measure("browser IndexedDB", createFileSystem(createIdbFileOps(createStore("bench-files", "entries"), "idb:///documents/")), documentText);
+  await measure(
+    "browser IndexedDB",
+    createFileSystem(createIdbFileOps(createStore("bench-files", "entries"), "idb:///documents/")),
+    documentText,
+  );
 }
 
 void main();

@@ -35,7 +35,8 @@ async function lostCreate(h: SyncHarness, run: number): Promise<string> {
   const compiled = await h.compile(generated.project.offlineId);
   if (!compiled.data) throw new Error("compilation failed");
   const outcome = await h.sync(compiled.data, { collector: "all" });
-  if (outcome.kind !== "error" || !h.store.getState().projects.uploadsUnconfirmed?.length) throw new Error("the create's answer was not lost");
+  if (outcome.kind !== "error" || !h.store.getState().projects.uploadsUnconfirmed?.length)
+    throw new Error("the create's answer was not lost");
   return generated.project.offlineId;
 }
 
@@ -55,7 +56,9 @@ async function main() {
 
     const batchTimes = await uploadInBatches(h, project.offlineId, HOLES, BATCH);
     let start = 0;
-    console.log(`onSync uploading ${BATCH} new test holes with ${ENTRIES_PER_SECTION} entries per section: median of ${batchTimes.length} ${median(batchTimes).toFixed(0)} ms`);
+    console.log(
+      `onSync uploading ${BATCH} new test holes with ${ENTRIES_PER_SECTION} entries per section: median of ${batchTimes.length} ${median(batchTimes).toFixed(0)} ms`,
+    );
 
     const compileTimes: number[] = [];
     const detectionTimes: number[] = [];
@@ -72,15 +75,19 @@ async function main() {
       withRemovalsSeenFromDevice(difference.boreholes ?? [], baseline.boreholes, current.boreholes, data.selectedBh);
       detectionTimes.push(performance.now() - start);
     }
-    console.log(`compileDataForSync, ${HOLES} test holes x ${ENTRIES_PER_SECTION} entries per section, server in-process (read, mapping, comparison): median of ${RUNS} ${median(compileTimes).toFixed(0)} ms`);
-    console.log(`change detection of that project against its baseline (comparison and matchers): median of ${RUNS} ${median(detectionTimes).toFixed(0)} ms (goal < 250 ms)`);
+    console.log(
+      `compileDataForSync, ${HOLES} test holes x ${ENTRIES_PER_SECTION} entries per section, server in-process (read, mapping, comparison): median of ${RUNS} ${median(compileTimes).toFixed(0)} ms`,
+    );
+    console.log(
+      `change detection of that project against its baseline (comparison and matchers): median of ${RUNS} ${median(detectionTimes).toFixed(0)} ms (goal < 250 ms)`,
+    );
 
     const syncTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await nextSecond();
       const ids = h.store.getState().boreholes.boreholes.map((hole) => hole.borehole.offlineId);
       for (let k = 0; k < EDITED_PER_SYNC; k++) {
-        const offlineId = ids[(i * EDITED_PER_SYNC + k) * 37 % ids.length];
+        const offlineId = ids[((i * EDITED_PER_SYNC + k) * 37) % ids.length];
         h.store.dispatch(setBhValue({ offlineId, outerKey: "borehole", key: "notes", value: `run ${i}` }));
       }
       await nextSecond();
@@ -90,7 +97,9 @@ async function main() {
       syncTimes.push(performance.now() - start);
       if (outcome.kind !== "success") throw new Error(`sync failed: ${outcome.error}`);
     }
-    console.log(`onSync uploading ${EDITED_PER_SYNC} edited test holes of ${HOLES} and refreshing the baseline: median of ${RUNS} ${median(syncTimes).toFixed(0)} ms`);
+    console.log(
+      `onSync uploading ${EDITED_PER_SYNC} edited test holes of ${HOLES} and refreshing the baseline: median of ${RUNS} ${median(syncTimes).toFixed(0)} ms`,
+    );
 
     const linkingTimes: number[] = [];
     const plainTimes: number[] = [];
@@ -99,7 +108,8 @@ async function main() {
       start = performance.now();
       const linked = await h.compile(offlineId);
       linkingTimes.push(performance.now() - start);
-      if (!linked.success || linked.data?.status !== "edited" || linked.data.serverChange.length !== 0) throw new Error("the lost create was not linked");
+      if (!linked.success || linked.data?.status !== "edited" || linked.data.serverChange.length !== 0)
+        throw new Error("the lost create was not linked");
       start = performance.now();
       await h.compile(offlineId);
       plainTimes.push(performance.now() - start);

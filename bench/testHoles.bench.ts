@@ -20,7 +20,11 @@ function webBuild(): string {
   if (given) return path.resolve(given);
   const folder = path.join(__dirname, "..", "tmp", "testholes-web");
   if (!existsSync(path.join(folder, "index.html"))) {
-    const built = spawnSync("bash", ["scripts/export-web.sh"], { cwd: path.join(__dirname, ".."), env: { ...process.env, WEB_DIST: folder }, stdio: "ignore" });
+    const built = spawnSync("bash", ["scripts/export-web.sh"], {
+      cwd: path.join(__dirname, ".."),
+      env: { ...process.env, WEB_DIST: folder },
+      stdio: "ignore",
+    });
     if (built.status !== 0) throw new Error("the web export failed");
   }
   return folder;
@@ -39,7 +43,14 @@ function benchmarkProject() {
     th_title: `BH-${String(n).padStart(3, "0")}`,
     th_coordinates: `${45.5 + (n % 25) * 0.002},${-122.7 + Math.floor(n / 25) * 0.002},100`,
   }));
-  return { ...source, project_title: PROJECT_TITLE, project_status_id: active.id, user_projects: [{ userId: engineer.id }], th_holes: holes, testholes_count: HOLES };
+  return {
+    ...source,
+    project_title: PROJECT_TITLE,
+    project_status_id: active.id,
+    user_projects: [{ userId: engineer.id }],
+    th_holes: holes,
+    testholes_count: HOLES,
+  };
 }
 
 /** Sets the search text in the page and times it, in the page, until the first card shows the expected name. */
@@ -93,7 +104,9 @@ async function main() {
       await firstCard.waitFor();
       presses.push(Date.now() - start);
     }
-    console.log(`test holes: tab press to the first cards of ${HOLES}, median of ${TAB_PRESSES}: ${ms(median(presses))} (goal under 1,000 ms)`);
+    console.log(
+      `test holes: tab press to the first cards of ${HOLES}, median of ${TAB_PRESSES}: ${ms(median(presses))} (goal under 1,000 ms)`,
+    );
 
     const strokes: number[] = [];
     for (let i = 0; i < KEYSTROKES; i++) {
@@ -101,7 +114,9 @@ async function main() {
       strokes.push(await searchKeystroke(page, `BH-${n}`, `BH-${n}`));
       strokes.push(await searchKeystroke(page, "", "BH-000"));
     }
-    console.log(`test holes: search keystroke to the filtered list of ${HOLES}, median of ${strokes.length}: ${ms(median(strokes))} (goal under 150 ms)`);
+    console.log(
+      `test holes: search keystroke to the filtered list of ${HOLES}, median of ${strokes.length}: ${ms(median(strokes))} (goal under 150 ms)`,
+    );
 
     const openings: number[] = [];
     const markers = page.locator(".leaflet-marker-icon");

@@ -41,9 +41,7 @@ describe("AlertSnackbar", () => {
     [false, 10],
     [true, 85],
   ])("includeTabHeight %p gives a bottom margin of %d", (includeTabHeight, margin) => {
-    renderInKit(
-      <AlertSnackbar visible type="success" message="m" includeTabHeight={includeTabHeight} onDismissSnackBar={jest.fn()} />,
-    );
+    renderInKit(<AlertSnackbar visible type="success" message="m" includeTabHeight={includeTabHeight} onDismissSnackBar={jest.fn()} />);
     expect(outerStyle()).toMatchObject({ marginBottom: margin });
     expect(surfaceStyle()).toMatchObject({ minWidth: 300, maxWidth: 400 });
   });

@@ -25,7 +25,11 @@ describe("Button", () => {
 
   test("a press without an action still dismisses the keyboard", () => {
     const dismiss = jest.spyOn(Keyboard, "dismiss");
-    renderInKit(<Button testID="b"><Text>Go</Text></Button>);
+    renderInKit(
+      <Button testID="b">
+        <Text>Go</Text>
+      </Button>,
+    );
     fireEvent.press(screen.getByText("Go"));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
@@ -56,7 +60,11 @@ describe("Button", () => {
   });
 
   test("the caller's style is kept under the state looks", () => {
-    renderInKit(<Button testID="b" style={{ backgroundColor: "red", opacity: 1 }}><Text>Go</Text></Button>);
+    renderInKit(
+      <Button testID="b" style={{ backgroundColor: "red", opacity: 1 }}>
+        <Text>Go</Text>
+      </Button>,
+    );
     expect(flat("b")).toMatchObject({ backgroundColor: "red", opacity: 1 });
   });
 });
@@ -69,15 +77,27 @@ describe("Button while pressed", () => {
   };
 
   test("is drawn at 0.4 only while pressed", () => {
-    renderInKit(<Button onPress={jest.fn()}><Text>Go</Text></Button>);
+    renderInKit(
+      <Button onPress={jest.fn()}>
+        <Text>Go</Text>
+      </Button>,
+    );
     expect(looks(true).opacity).toBe(0.4);
     expect(looks(false).opacity).toBeUndefined();
   });
 
   test("disabled wins over pressed, and not visible over both", () => {
-    const { rerender } = renderInKit(<Button disabled><Text>Go</Text></Button>);
+    const { rerender } = renderInKit(
+      <Button disabled>
+        <Text>Go</Text>
+      </Button>,
+    );
     expect(looks(true).opacity).toBe(0.6);
-    rerender(<Button disabled notVisible><Text>Go</Text></Button>);
+    rerender(
+      <Button disabled notVisible>
+        <Text>Go</Text>
+      </Button>,
+    );
     expect(looks(true).opacity).toBe(0);
   });
 });

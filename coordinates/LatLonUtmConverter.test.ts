@@ -1,8 +1,7 @@
 import { LatLonUtmConverter, type GeographicPoint, type UtmPoint } from "./LatLonUtmConverter";
 
 const forward = (lat: number, lon: number) => new LatLonUtmConverter().ConvertLatLngToUtm(lat, lon) as UtmPoint;
-const inverse = (e: number, n: number, zone: number, letter: string) =>
-  new LatLonUtmConverter().ConvertUtmToLatLng(e, n, zone, letter);
+const inverse = (e: number, n: number, zone: number, letter: string) => new LatLonUtmConverter().ConvertUtmToLatLng(e, n, zone, letter);
 
 describe("a new converter", () => {
   test("holds its four fields and WGS 84", () => {

@@ -132,28 +132,19 @@ export class LatLonUtmConverter {
         ((15 * e4) / 256 + (45 * e6) / 1024) * Math.sin(4 * phi) -
         ((35 * e6) / 3072) * Math.sin(6 * phi));
 
-    const easting =
-      K0 * N * (A + ((1 - T + C) * A ** 3) / 6 + ((5 - 18 * T + T * T + 72 * C - 58 * ep2) * A ** 5) / 120) +
-      FALSE_EASTING;
+    const easting = K0 * N * (A + ((1 - T + C) * A ** 3) / 6 + ((5 - 18 * T + T * T + 72 * C - 58 * ep2) * A ** 5) / 120) + FALSE_EASTING;
     let northing =
       K0 *
       (M +
         N *
           Math.tan(phi) *
-          ((A * A) / 2 +
-            ((5 - T + 9 * C + 4 * C * C) * A ** 4) / 24 +
-            ((61 - 58 * T + T * T + 600 * C - 330 * ep2) * A ** 6) / 720));
+          ((A * A) / 2 + ((5 - T + 9 * C + 4 * C * C) * A ** 4) / 24 + ((61 - 58 * T + T * T + 600 * C - 330 * ep2) * A ** 6) / 720));
     if (latitude < 0) northing += FALSE_NORTHING_SOUTH;
 
     return { Easting: easting, Northing: northing, ZoneNumber: zone, ZoneLetter: letter };
   }
 
-  ConvertUtmToLatLng(
-    easting: number,
-    northing: number,
-    zoneNumber: number,
-    zoneLetter: string,
-  ): GeographicPoint | ConverterError {
+  ConvertUtmToLatLng(easting: number, northing: number, zoneNumber: number, zoneLetter: string): GeographicPoint | ConverterError {
     if (zoneNumber === 0) return { error: "incorrect zone number" };
     this.SetEllipsoid(this.datumName);
 
@@ -193,9 +184,7 @@ export class LatLonUtmConverter {
     const longitude =
       lambda0 +
       this.ToDegrees(
-        (D -
-          ((1 + 2 * T1 + C1) * D ** 3) / 6 +
-          ((5 - 2 * C1 + 28 * T1 - 3 * C1 * C1 + 8 * ep2 + 24 * T1 * T1) * D ** 5) / 120) /
+        (D - ((1 + 2 * T1 + C1) * D ** 3) / 6 + ((5 - 2 * C1 + 28 * T1 - 3 * C1 * C1 + 8 * ep2 + 24 * T1 * T1) * D ** 5) / 120) /
           Math.cos(phi1),
       );
     return { Latitude: latitude, Longitude: longitude };

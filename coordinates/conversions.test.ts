@@ -173,9 +173,9 @@ describe("ConvertNEToLatLon without a service", () => {
       latitude: 0,
       longitude: 0,
     });
-    expect(await ConvertProjToLatLon({ crs: system.CRS2023, crsCode: system.CRS2023Code, crsUnit: system.CRS2023Unit, x: 1, y: 2 })).toEqual(
-      { latitude: 0, longitude: 0 },
-    );
+    expect(
+      await ConvertProjToLatLon({ crs: system.CRS2023, crsCode: system.CRS2023Code, crsUnit: system.CRS2023Unit, x: 1, y: 2 }),
+    ).toEqual({ latitude: 0, longitude: 0 });
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 

@@ -55,7 +55,11 @@ const replyValue = (value: unknown): number | null =>
   value === undefined || value === null || value === "" ? null : handleNumberInputs(value);
 
 /** The project's system under the names the projected steps take. */
-const projectedSystem = ({ CRS2023, CRS2023Code, CRS2023Unit }: CoordinateSystemFields) => ({ crs: CRS2023, crsCode: CRS2023Code, crsUnit: CRS2023Unit });
+const projectedSystem = ({ CRS2023, CRS2023Code, CRS2023Unit }: CoordinateSystemFields) => ({
+  crs: CRS2023,
+  crsCode: CRS2023Code,
+  crsUnit: CRS2023Unit,
+});
 
 export async function ConvertLatLonToNE({
   coordinateName,

@@ -66,9 +66,7 @@ describe("MapTilerApi", () => {
 
   test("a code from a server record is percent-encoded: it cannot add a query key or leave the path", async () => {
     await new MapTilerApi(KEY).ConvertCodesAPI({ x: 1, y: 2, sourceRef: "4326&key=other", targetRef: "../../v1/x?" });
-    expect(paths()).toEqual([
-      `/coordinates/transform/1,2.json?key=${KEY}&s_srs=4326%26key%3Dother&t_srs=..%2F..%2Fv1%2Fx%3F`,
-    ]);
+    expect(paths()).toEqual([`/coordinates/transform/1,2.json?key=${KEY}&s_srs=4326%26key%3Dother&t_srs=..%2F..%2Fv1%2Fx%3F`]);
   });
 
   test.each([
@@ -87,7 +85,12 @@ describe("MapTilerApi", () => {
   });
 
   test("a first result with one null value is passed on", async () => {
-    answerNext("/coordinates/transform/1,2.json", { results: [{ x: null, y: 5, z: 0 }, { x: 1, y: 1 }] });
+    answerNext("/coordinates/transform/1,2.json", {
+      results: [
+        { x: null, y: 5, z: 0 },
+        { x: 1, y: 1 },
+      ],
+    });
     expect(await new MapTilerApi(KEY).ConvertCodesAPI({ x: 1, y: 2, sourceRef: "4326", targetRef: "3857" })).toEqual({
       x: null,
       y: 5,
@@ -174,8 +177,16 @@ describe("a service that does not answer", () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ["the transformation", "/coordinates/transform/1,2.json", () => new MapTilerApi(KEY).ConvertCodesAPI({ x: 1, y: 2, sourceRef: "4326", targetRef: "3857" })],
-    ["the state plane conversion", "/api/ncat/spc", () => new NgsApi().ConvertCodesAPI({ northing: 1, easting: 2, unit: "m", code: "401" })],
+    [
+      "the transformation",
+      "/coordinates/transform/1,2.json",
+      () => new MapTilerApi(KEY).ConvertCodesAPI({ x: 1, y: 2, sourceRef: "4326", targetRef: "3857" }),
+    ],
+    [
+      "the state plane conversion",
+      "/api/ncat/spc",
+      () => new NgsApi().ConvertCodesAPI({ northing: 1, easting: 2, unit: "m", code: "401" }),
+    ],
   ])("%s ends at its time-out as a failure", async (_, path, call) => {
     jest.replaceProperty(REQUEST_TIMEOUTS as Record<"read", number>, "read", 200);
     server.controls.failures.push({ path, hang: true, times: 1 });

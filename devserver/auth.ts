@@ -50,9 +50,7 @@ function issueToken(ctx: RequestContext): void {
   const tenant = typeof header === "string" ? ctx.state.tenantByName(header) : undefined;
   if (!tenant) return oauthError(ctx, 400, "invalid_grant", "The company code is not known.");
   const login = (form.get("username") ?? "").toLowerCase();
-  const user = tenant.users.find(
-    (candidate) => candidate.userName.toLowerCase() === login || candidate.email.toLowerCase() === login,
-  );
+  const user = tenant.users.find((candidate) => candidate.userName.toLowerCase() === login || candidate.email.toLowerCase() === login);
   if (!user || !user.isActive || !sameText(form.get("password") ?? "", user.password)) {
     return oauthError(ctx, 400, "invalid_grant", "Invalid username or password!");
   }

@@ -47,7 +47,9 @@ const SPC_POINTS: Record<string, [number, number]> = {
 describe("definitions", () => {
   test("every seed system and zone has one, and a test point", () => {
     expect(EPSG_SYSTEMS.filter((s) => !(s.code in EPSG_DEFINITIONS) || !(s.code in EPSG_POINTS))).toEqual([]);
-    expect(STATE_PLANE_ZONES.filter((z) => !(z.statePlaneFips in STATE_PLANE_DEFINITIONS) || !(z.statePlaneFips in SPC_POINTS))).toEqual([]);
+    expect(STATE_PLANE_ZONES.filter((z) => !(z.statePlaneFips in STATE_PLANE_DEFINITIONS) || !(z.statePlaneFips in SPC_POINTS))).toEqual(
+      [],
+    );
   });
 
   test("feet systems answer in their feet: California zone 6 origin in US survey feet", () => {

@@ -44,19 +44,13 @@ export function projectFields(dto: Row, existing: Row | undefined, lists: Lists)
   const reference = typeof out.CRS2023 === "string" ? out.CRS2023 : "";
   out.CRS2023_unit = reference ? (unitOfReference(reference) ?? existing?.CRS2023_unit ?? null) : null;
   out.th_coordinates_id =
-    lists.coordinateSystem.find((entry) => entry.displayText === dto.coordinateSystem)?.value ??
-    existing?.th_coordinates_id ??
-    null;
+    lists.coordinateSystem.find((entry) => entry.displayText === dto.coordinateSystem)?.value ?? existing?.th_coordinates_id ?? null;
   // The upload names the client by its company; the server keeps the contact's id.
   out.client_id =
-    lists.contact.find((entry) => String(entry.type) === "0" && entry.companyName === dto.clientName)?.id ??
-    existing?.client_id ??
-    null;
-  out.unit_system_id =
-    lists.unitSystem.find((entry) => entry.displayText === dto.unitSystem)?.value ?? existing?.unit_system_id ?? null;
+    lists.contact.find((entry) => String(entry.type) === "0" && entry.companyName === dto.clientName)?.id ?? existing?.client_id ?? null;
+  out.unit_system_id = lists.unitSystem.find((entry) => entry.displayText === dto.unitSystem)?.value ?? existing?.unit_system_id ?? null;
   return out;
 }
-
 
 /** "Drill Hole" goes up as "0" and "Test Pit" as "1". */
 const HOLE_TYPES: Record<string, string> = { "0": "Drill Hole", "1": "Test Pit" };
@@ -144,9 +138,7 @@ const SECTION_SPECIAL: Record<TableSection, Set<string>> = {
 type Classification = Lists["classification"][number];
 
 function termOf(lists: Lists, type: number, value: unknown, by: "id" | "symbol", give: "term" | "description") {
-  const entry = lists.classification.find(
-    (candidate: Classification) => candidate.type === type && candidate[by] === value,
-  );
+  const entry = lists.classification.find((candidate: Classification) => candidate.type === type && candidate[by] === value);
   return entry ? entry[give] : value;
 }
 
@@ -190,8 +182,7 @@ export function entryFields(section: TableSection, dto: Row, lists: Lists): Row 
       put("drillRigType", withCode(lists.drillRig, dto.drillRigType));
       put("drillBitType", withCode(lists.drillBit, dto.drillBitType));
       const backfill =
-        lists.backfill.find((entry) => entry.id === dto.agsBackfillId) ??
-        lists.backfill.find((entry) => entry.code === dto.backFillCode);
+        lists.backfill.find((entry) => entry.id === dto.agsBackfillId) ?? lists.backfill.find((entry) => entry.code === dto.backFillCode);
       const code = textOf(dto.backFillCode);
       put("backfillTitle", backfill ? `${backfill.description} (${backfill.code})` : code ? `(${code})` : "");
       break;

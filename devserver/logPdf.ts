@@ -15,13 +15,16 @@ export interface LogPdfInput {
   createdAt: Date;
 }
 
-const rows = (value: unknown): Row[] =>
-  Array.isArray(value) ? value.filter((v): v is Row => typeof v === "object" && v !== null) : [];
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((v): v is Row => typeof v === "object" && v !== null) : []);
 
 /** Renders the log of the given test holes: one section per hole, layers and samples as tables. */
 export function renderLogPdf(input: LogPdfInput): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: "LETTER", margin: 48, info: { Title: `${textOf(input.project.project_title)} - ${input.templateName}` } });
+    const doc = new PDFDocument({
+      size: "LETTER",
+      margin: 48,
+      info: { Title: `${textOf(input.project.project_title)} - ${input.templateName}` },
+    });
     const chunks: Buffer[] = [];
     doc.on("data", (chunk: Buffer) => chunks.push(chunk));
     doc.on("end", () => resolve(Buffer.concat(chunks)));
@@ -30,7 +33,10 @@ export function renderLogPdf(input: LogPdfInput): Promise<Buffer> {
     const unit = textOf(input.project.unit_system).includes("Metric") ? "m" : "ft";
     input.holes.forEach((hole, index) => {
       if (index > 0) doc.addPage();
-      doc.font("Helvetica-Bold").fontSize(16).text(`${input.templateName}: ${textOf(hole.th_title)}`);
+      doc
+        .font("Helvetica-Bold")
+        .fontSize(16)
+        .text(`${input.templateName}: ${textOf(hole.th_title)}`);
       doc.font("Helvetica").fontSize(10);
       doc.text(`Project: ${textOf(input.project.project_title)} (${textOf(input.project.project_number)})`);
       doc.text(`Location: ${textOf(input.project.site_loc_civicaddress)}`);
@@ -53,12 +59,22 @@ export function renderLogPdf(input: LogPdfInput): Promise<Buffer> {
       table(
         "Stratigraphy",
         [`From (${unit})`, `To (${unit})`, "Symbol", "Description"],
-        rows(hole.th_layers).map((layer) => [textOf(layer.layer_from), textOf(layer.layer_to), textOf(layer.layer_symbol), textOf(layer.layer_descr)]),
+        rows(hole.th_layers).map((layer) => [
+          textOf(layer.layer_from),
+          textOf(layer.layer_to),
+          textOf(layer.layer_symbol),
+          textOf(layer.layer_descr),
+        ]),
       );
       table(
         "Samples",
         [`Depth (${unit})`, "No.", "Type", "Description"],
-        rows(hole.th_samples).map((sample) => [textOf(sample.sample_depth), textOf(sample.sample_number), textOf(sample.sample_type), textOf(sample.sample_description)]),
+        rows(hole.th_samples).map((sample) => [
+          textOf(sample.sample_depth),
+          textOf(sample.sample_number),
+          textOf(sample.sample_type),
+          textOf(sample.sample_description),
+        ]),
       );
       table(
         "Field tests",

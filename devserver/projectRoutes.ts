@@ -1,16 +1,7 @@
 import type { SectionKey } from "@/model/borehole";
 import { stampHole, stampProject } from "./edits";
 import { HttpError, parseJsonBody, sendJson } from "./http";
-import {
-  asRows,
-  entryFields,
-  generalFields,
-  idMemberOf,
-  listNames,
-  projectFields,
-  readingFields,
-  TABLE_SECTIONS,
-} from "./importProject";
+import { asRows, entryFields, generalFields, idMemberOf, listNames, projectFields, readingFields, TABLE_SECTIONS } from "./importProject";
 import { signedIn, type Route, type SignedInContext } from "./router";
 import { EPSG_SYSTEMS, STATE_PLANE_ZONES } from "./seed/coordinateCodes";
 import { newId, type Row, type StoredProject, type TenantData } from "./state";

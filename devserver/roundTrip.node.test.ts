@@ -18,7 +18,7 @@ let server: DevServer;
 let api: WebAPI;
 
 const settings = fixtureSettings as unknown as MapperSettings;
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 /** The tenant's lists as the fixture's settings name them, so both sides look values up alike. */
 function useFixtureLists(): void {
@@ -80,7 +80,17 @@ function clearIds(records: { project: Project; boreholes: BoreholeRecord[] }) {
 }
 
 /** Fields the dictionary pushes but no read-record member pulls, and that no mapper rule derives. */
-const DERIVED = new Set(["status", "statusName", "backfillId", "backfillCode", "backfillTitle", "soilSymbolPath", "selectedSoilSymbol", "classVal3", "classVal4"]);
+const DERIVED = new Set([
+  "status",
+  "statusName",
+  "backfillId",
+  "backfillCode",
+  "backfillTitle",
+  "soilSymbolPath",
+  "selectedSoilSymbol",
+  "classVal3",
+  "classVal4",
+]);
 const pulls = (table: Record<string, { inBH: string; inP?: string }>, key: string, project = false) =>
   Object.prototype.hasOwnProperty.call(table, key) && (project ? table[key].inP : table[key].inBH) !== "";
 
@@ -155,10 +165,25 @@ describe("round trip through the development server", () => {
     (server.state.tenants[0].lists.unitSystem as unknown[]).push({ value: "us-2", displayText: "Metric" });
     Object.assign(sent.project, { unitSystemString: "Metric", unitSystemId: "us-2", clientAddress: "1 Harbor Plaza" });
     const [first, second] = sent.boreholes;
-    Object.assign(first.borehole, { hammerWeight: "300", comment: "Dense gravel at 12 ft", fillMaterial: 2, approvedBy: "P. Raman", isReviewed: true });
-    Object.assign(first.samples[0], { colorTerm: "Light", colorTermCode: "10YR 5/3:Brown", joinerTerm: "and", joinerTermCode: "5Y 5/1:Gray" });
+    Object.assign(first.borehole, {
+      hammerWeight: "300",
+      comment: "Dense gravel at 12 ft",
+      fillMaterial: 2,
+      approvedBy: "P. Raman",
+      isReviewed: true,
+    });
+    Object.assign(first.samples[0], {
+      colorTerm: "Light",
+      colorTermCode: "10YR 5/3:Brown",
+      joinerTerm: "and",
+      joinerTermCode: "5Y 5/1:Gray",
+    });
     Object.assign(first.boringDetails[0], { drillMethod: "Mud Rotary" });
-    Object.assign(first.stratigraphy[0], { relativeDensityData: "Dense", colorTerm: "Dark", colorTermCode: "10YR 3/2:Very Dark Grayish Brown" });
+    Object.assign(first.stratigraphy[0], {
+      relativeDensityData: "Dense",
+      colorTerm: "Dark",
+      colorTermCode: "10YR 3/2:Very Dark Grayish Brown",
+    });
     const aashto = second.stratigraphy.find((layer) => layer.classCat === "AASHTO")!;
     Object.assign(aashto, { classVal3: "Low compressibility", classVal4: "A-4" });
 

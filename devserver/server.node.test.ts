@@ -124,7 +124,11 @@ describe("shell", () => {
     const response = await fetch(`${server.url}/favicon.ico`);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("image/png");
-    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe("PNG");
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG");
   });
 
   test("an unknown API path is a JSON 404", async () => {
@@ -149,7 +153,11 @@ describe("shell", () => {
 
   test("the request log redacts secrets and keeps the rest", async () => {
     await call("POST", "/v1/rovel/add-log", { userId: "u", password: "hunter2", nested: { access_token: "t" } });
-    const log = await (await fetch(`${server.url}/__test/requests`)).json() as { path: string; body: string; headers: Record<string, string> }[];
+    const log = (await (await fetch(`${server.url}/__test/requests`)).json()) as {
+      path: string;
+      body: string;
+      headers: Record<string, string>;
+    }[];
     const entry = log.find((r) => r.path === "/v1/rovel/add-log")!;
     expect(entry.headers.authorization).toBe("Bearer [redacted]");
     expect(JSON.parse(entry.body)).toEqual({ userId: "u", password: "[redacted]", nested: { access_token: "[redacted]" } });
@@ -158,7 +166,10 @@ describe("shell", () => {
   });
 
   test("an injected failure answers its path the given number of times", async () => {
-    await fetch(`${server.url}/__test/fail`, { method: "POST", body: JSON.stringify({ path: "/api/app/project-status", status: 503, times: 1 }) });
+    await fetch(`${server.url}/__test/fail`, {
+      method: "POST",
+      body: JSON.stringify({ path: "/api/app/project-status", status: 503, times: 1 }),
+    });
     expect((await call("GET", "/api/app/project-status")).status).toBe(503);
     expect((await call("GET", "/api/app/project-status")).status).toBe(200);
   });
@@ -317,7 +328,15 @@ describe("projects", () => {
             fieldTests: [
               {
                 id: group.id,
-                entity: { id: group.id, offlineId: "g-off", testTypeTitle: "SPT", items: [{ ...group.items[0], offlineId: "r0" }, { Depth: "9", Value: "20", offlineId: "r-new" }] },
+                entity: {
+                  id: group.id,
+                  offlineId: "g-off",
+                  testTypeTitle: "SPT",
+                  items: [
+                    { ...group.items[0], offlineId: "r0" },
+                    { Depth: "9", Value: "20", offlineId: "r-new" },
+                  ],
+                },
               },
             ],
           },
@@ -327,7 +346,10 @@ describe("projects", () => {
     });
     const newHole = answer.find((item: any) => item.entity === "Borehole");
     expect(newHole).toEqual({ entity: "Borehole", new_ids: [{ id: expect.any(String), offline_id: "hole-new" }] });
-    expect(answer.find((item: any) => item.entity === "Sample")).toEqual({ entity: "Sample", new_ids: [{ id: expect.any(String), offline_id: "new-sample" }] });
+    expect(answer.find((item: any) => item.entity === "Sample")).toEqual({
+      entity: "Sample",
+      new_ids: [{ id: expect.any(String), offline_id: "new-sample" }],
+    });
     expect(answer.find((item: any) => item.entity === "FieldTest")).toEqual({
       entity: "FieldTest",
       new_ids: [{ id: group.id, offline_id: "g-off", items: [{ id: expect.any(String), offline_id: "r-new" }] }],
@@ -426,7 +448,10 @@ describe("logs", () => {
       boreholeIds: [(await json("GET", `/v2/project/${RIVERSIDE}/boreholes`)).th_holes[0].th_id],
     });
     const pdf = await response.text();
-    for (const address of [pdf, ...["viewer.mjs", "pdf.min.mjs", "pdf.worker.min.mjs", "standard_fonts/FoxitSerif.pfb"].map((f) => `${server.url}/log-viewer/${f}`)]) {
+    for (const address of [
+      pdf,
+      ...["viewer.mjs", "pdf.min.mjs", "pdf.worker.min.mjs", "standard_fonts/FoxitSerif.pfb"].map((f) => `${server.url}/log-viewer/${f}`),
+    ]) {
       const answer = await fetch(address, { headers: { Origin: "null" } });
       expect([address, answer.status, answer.headers.get("access-control-allow-origin")]).toEqual([address, 200, "null"]);
     }

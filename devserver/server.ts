@@ -94,7 +94,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const hooks = testHookRoutes(controls, () => undefined);
   const hung = new Set<ServerResponse>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const routes: Route[] = [...authRoutes, ...accountRoutes, ...settingsRoutes, ...projectRoutes, ...logRoutes, ...coordinateServiceRoutes, ...mapTileRoutes];
+  const routes: Route[] = [
+    ...authRoutes,
+    ...accountRoutes,
+    ...settingsRoutes,
+    ...projectRoutes,
+    ...logRoutes,
+    ...coordinateServiceRoutes,
+    ...mapTileRoutes,
+  ];
 
   const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
     applyCors(req, res);

@@ -35,8 +35,7 @@ function permissions(ctx: SignedInContext): void {
 function pickList(ctx: SignedInContext): void {
   const path = ctx.url.pathname;
   const row = PICK_LIST_PATHS.find(
-    (candidate) =>
-      candidate.path === path && (!candidate.query || ctx.url.searchParams.get(candidate.query[0]) === candidate.query[1]),
+    (candidate) => candidate.path === path && (!candidate.query || ctx.url.searchParams.get(candidate.query[0]) === candidate.query[1]),
   );
   if (!row) throw new HttpError(404, "There is no such list.", `${path}${ctx.url.search}`);
   sendJson(ctx.res, 200, listAnswer(ctx.tenant.lists[row.key] as unknown[]));
@@ -78,9 +77,7 @@ export const settingsRoutes: Route[] = [
   signedIn("GET", /^\/api\/app\/dropdown\/borehole-log-no-ags-dropdowns$/, (ctx) =>
     sendJson(ctx.res, 200, listAnswer(ctx.tenant.logTemplates)),
   ),
-  signedIn("GET", /^\/api\/app\/setting-manager\/report-settings$/, (ctx) =>
-    sendJson(ctx.res, 200, ctx.tenant.reportSettings),
-  ),
+  signedIn("GET", /^\/api\/app\/setting-manager\/report-settings$/, (ctx) => sendJson(ctx.res, 200, ctx.tenant.reportSettings)),
   signedIn("GET", /^\/api\/app\/project-extratag\/extra-tag-list$/, extraTags("project")),
   signedIn("GET", /^\/api\/app\/borehole-extratag\/extra-tag-list$/, extraTags("borehole")),
   signedIn("GET", /^\/api\/app\/borehole-status$/, (ctx) => sendJson(ctx.res, 200, listAnswer(ctx.tenant.boreholeStatus))),

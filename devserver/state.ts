@@ -1,23 +1,9 @@
 // Everything the development server knows, kept in memory per tenant.
 import { randomUUID } from "node:crypto";
 import { seedClassificationTrees, type TreeNode } from "./seed/classificationTrees";
-import {
-  seedBoreholeStatus,
-  seedExtraTags,
-  seedLogTemplates,
-  seedPickLists,
-  seedProjectStatus,
-  type PickLists,
-} from "./seed/pickLists";
+import { seedBoreholeStatus, seedExtraTags, seedLogTemplates, seedPickLists, seedProjectStatus, type PickLists } from "./seed/pickLists";
 import { seedProjects } from "./seed/projects";
-import {
-  DEMO_TENANT_ID,
-  DEMO_TENANT_NAME,
-  seedRoles,
-  seedUsers,
-  type SeedRole,
-  type SeedUser,
-} from "./seed/tenant";
+import { DEMO_TENANT_ID, DEMO_TENANT_NAME, seedRoles, seedUsers, type SeedRole, type SeedUser } from "./seed/tenant";
 
 export type Row = Record<string, unknown>;
 

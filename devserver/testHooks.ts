@@ -69,7 +69,11 @@ function officeHole(fields: Row): Row {
     hole[read] = asRows(hole[read]).map((entry) => ({ ...entry, [idMemberOf(section)]: newId() }));
   }
   const tests = listNames("fieldTests").read;
-  hole[tests] = asRows(hole[tests]).map((group) => ({ ...group, id: newId(), items: asRows(group.items).map((item) => ({ ...item, id: newId() })) }));
+  hole[tests] = asRows(hole[tests]).map((group) => ({
+    ...group,
+    id: newId(),
+    items: asRows(group.items).map((item) => ({ ...item, id: newId() })),
+  }));
   return hole;
 }
 
@@ -182,7 +186,10 @@ export function testHookRoutes(controls: TestControls, onReset: () => void): Rou
         times: typeof body.times === "number" ? body.times : undefined,
       };
       if (failure.path === "" || actionCount(failure) !== 1) {
-        throw new HttpError(400, "A path and one of status, hang, delayMs, dropAfterApply, holdMs, statusAfterApply or reset are required.");
+        throw new HttpError(
+          400,
+          "A path and one of status, hang, delayMs, dropAfterApply, holdMs, statusAfterApply or reset are required.",
+        );
       }
       controls.failures.push(failure);
       sendJson(ctx.res, 200, { failures: controls.failures.length });

@@ -111,7 +111,14 @@ describe("the drilling sections of BH-01", () => {
     await type(page, "Notes", "Hand augered to refusal");
     await goBack(page);
     const made = (await storedHole(page, "BH-01")).boringDetails.find((entry) => entry.drillMethodTitle === "Hand Auger")!;
-    expect(made).toMatchObject({ from: 31, to: 46.5, drillRigType: "CME-75", backfillCode: "SA", backfillTitle: "Filter sand (SA)", notes: "Hand augered to refusal" });
+    expect(made).toMatchObject({
+      from: 31,
+      to: 46.5,
+      drillRigType: "CME-75",
+      backfillCode: "SA",
+      backfillTitle: "Filter sand (SA)",
+      notes: "Hand augered to refusal",
+    });
     page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Boring Details", BORING);
     await page.getByText("Filter sand (SA)", { exact: true }).waitFor();

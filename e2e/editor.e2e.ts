@@ -6,7 +6,17 @@ import { e2eHole, savedState } from "./savedState";
 
 const REQUIRED = "The highlighted fields are required in the Tavrin DB!";
 const STAY = "Do you want to stay on page?";
-const DRILL_HOLE_TABS = ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments", "Boring Details", "Drill Runs", "Discontinuities"];
+const DRILL_HOLE_TABS = [
+  "General",
+  "Groundwater",
+  "Samples",
+  "Field Tests",
+  "Stratigraphy",
+  "Comments",
+  "Boring Details",
+  "Drill Runs",
+  "Discontinuities",
+];
 const TEST_PIT_TABS = DRILL_HOLE_TABS.slice(0, 6);
 
 async function openTestHoles(page: Page) {

@@ -124,10 +124,19 @@ export async function serverHoles(app: AppSession, projectId: string): Promise<{
   const answer = await fetch(`${app.serverUrl}/connect/token`, {
     method: "POST",
     headers: { "Content-Type": "application/x-www-form-urlencoded", __tenant: SAMPLE_LOGIN.tenant },
-    body: new URLSearchParams({ grant_type: "password", client_id: "Tavrin_App", username: SAMPLE_LOGIN.userName, password: SAMPLE_LOGIN.password, scope: "Tavrin", client_secret: DEFAULT_CLIENT_SECRET }).toString(),
+    body: new URLSearchParams({
+      grant_type: "password",
+      client_id: "Tavrin_App",
+      username: SAMPLE_LOGIN.userName,
+      password: SAMPLE_LOGIN.password,
+      scope: "Tavrin",
+      client_secret: DEFAULT_CLIENT_SECRET,
+    }).toString(),
   });
   const { access_token } = (await answer.json()) as { access_token: string };
-  const project = await fetch(`${app.serverUrl}/v2/project/${projectId}/boreholes`, { headers: { authorization: `Bearer ${access_token}` } });
+  const project = await fetch(`${app.serverUrl}/v2/project/${projectId}/boreholes`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
   return ((await project.json()) as { th_holes: { th_id: string; th_title: string }[] }).th_holes;
 }
 

@@ -65,39 +65,49 @@ const carryOn: Record<string, (page: Page) => Promise<Page>> = {
   },
 };
 
-test.each(Object.keys(carryOn))("a page that %s while its upload is held makes one copy of the hole, and offers nothing again", async (how) => {
-  app = await openWithSampleProjects([RIVERSIDE]);
-  let projectId = "";
-  await editSavedState(app, (state) => {
-    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
-    projectId = String(riverside.onlineId);
-    const hole = newBoreholeRecord();
-    Object.assign(hole.borehole, { offlineId: "held-upload-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, depth: 12, x: -105, y: 40 });
-    state.boreholes.boreholes.push(hole);
-    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("held-upload-hole");
-  });
-  const before = (await serverHoles(app, projectId)).length;
+test.each(Object.keys(carryOn))(
+  "a page that %s while its upload is held makes one copy of the hole, and offers nothing again",
+  async (how) => {
+    app = await openWithSampleProjects([RIVERSIDE]);
+    let projectId = "";
+    await editSavedState(app, (state) => {
+      const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
+      projectId = String(riverside.onlineId);
+      const hole = newBoreholeRecord();
+      Object.assign(hole.borehole, {
+        offlineId: "held-upload-hole",
+        offlineProjectId: riverside.offlineId,
+        name: NEW_HOLE,
+        depth: 12,
+        x: -105,
+        y: 40,
+      });
+      state.boreholes.boreholes.push(hole);
+      (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("held-upload-hole");
+    });
+    const before = (await serverHoles(app, projectId)).length;
 
-  await failRequests(app, { method: "PUT", path: UPLOAD, holdMs: HOLD_MS, times: 1 });
-  const seen = await uploads();
-  await syncTheHole(app.page);
-  await until(async () => (await uploads()) > seen, "the upload");
+    await failRequests(app, { method: "PUT", path: UPLOAD, holdMs: HOLD_MS, times: 1 });
+    const seen = await uploads();
+    await syncTheHole(app.page);
+    await until(async () => (await uploads()) > seen, "the upload");
 
-  const page = await carryOn[how](app.page);
-  await pressSync(page);
-  await page.getByText(WAIT_TOLD).waitFor();
-  expect(await uploads()).toBe(seen + 1);
+    const page = await carryOn[how](app.page);
+    await pressSync(page);
+    await page.getByText(WAIT_TOLD).waitFor();
+    expect(await uploads()).toBe(seen + 1);
 
-  await fetch(`${app.serverUrl}/__test/release`, { method: "POST" });
-  await until(async () => (await serverCopies(projectId)) > 0, "the held upload's arrival");
-  await syncTheHole(page);
-  await page.getByText("Project Sync Successful").waitFor();
-  expect(await serverCopies(projectId)).toBe(1);
-  expect(await serverHoles(app, projectId)).toHaveLength(before + 1);
-  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
-  expect(device).toHaveLength(1);
-  expect(device[0].borehole.onlineId).not.toBe("");
+    await fetch(`${app.serverUrl}/__test/release`, { method: "POST" });
+    await until(async () => (await serverCopies(projectId)) > 0, "the held upload's arrival");
+    await syncTheHole(page);
+    await page.getByText("Project Sync Successful").waitFor();
+    expect(await serverCopies(projectId)).toBe(1);
+    expect(await serverHoles(app, projectId)).toHaveLength(before + 1);
+    const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
+    expect(device).toHaveLength(1);
+    expect(device[0].borehole.onlineId).not.toBe("");
 
-  await pressSync(page);
-  await page.getByText("No Sync Changes Available").waitFor();
-});
+    await pressSync(page);
+    await page.getByText("No Sync Changes Available").waitFor();
+  },
+);

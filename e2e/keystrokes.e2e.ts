@@ -47,7 +47,13 @@ describe("fields clicked and typed into key by key", () => {
   test("an easting and northing typed key by key on a projected system end as the conversion of the whole figures", async () => {
     const hole = e2eHole("bh-1", { name: "BH-1", testHoleType: "Drill Hole", viewerX: "", viewerY: "", y: "", x: "" });
     // The server's list value "4" is the projected kind.
-    const page = await openHole(hole, { coordinateSystemId: "4", CRS2023: "EPSG", CRS2023Code: "2927", CRS2023Unit: "ft", CRS2023Str: "EPSG: 2927" });
+    const page = await openHole(hole, {
+      coordinateSystemId: "4",
+      CRS2023: "EPSG",
+      CRS2023Code: "2927",
+      CRS2023Unit: "ft",
+      CRS2023Str: "EPSG: 2927",
+    });
     await page.getByRole("button", { name: "Location", exact: true }).click();
     await page.getByRole("button", { name: "Coordinates (EPSG: 2927)" }).click();
     await typeKeys(page, "Easting (ft)", "1160234.5");

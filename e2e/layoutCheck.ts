@@ -6,7 +6,15 @@ const PROBE = fs.readFileSync(path.join(__dirname, "layoutProbe.js"), "utf8");
 
 /** One thing on screen that a user cannot read or reach. */
 export interface LayoutFault {
-  rule: "outside the window" | "cut by its container" | "scroller too small" | "covered" | "overlap" | "text cut" | "small target" | "word broken";
+  rule:
+    | "outside the window"
+    | "cut by its container"
+    | "scroller too small"
+    | "covered"
+    | "overlap"
+    | "text cut"
+    | "small target"
+    | "word broken";
   text: string;
   role: string;
   rect: { x: number; y: number; width: number; height: number };
@@ -59,7 +67,8 @@ export class LayoutWalk {
   async check(screen: string, marker?: Locator, { fingerTargets = this.options.fingerTargets } = {}): Promise<void> {
     await marker?.waitFor();
     await settled(this.page);
-    if (SHOTS) await this.page.screenshot({ path: path.join(SHOTS, `${this.page.viewportSize()?.width}-${screen.replace(/\W+/g, "_")}.png`) });
+    if (SHOTS)
+      await this.page.screenshot({ path: path.join(SHOTS, `${this.page.viewportSize()?.width}-${screen.replace(/\W+/g, "_")}.png`) });
     const faults = (await layoutFaults(this.page)).filter((fault) => fingerTargets !== false || fault.rule !== "small target");
     if (faults.length > 0) this.found.push(`${screen}:\n${describeFaults(faults)}`);
   }
@@ -117,7 +126,8 @@ export async function press(page: Page, target: Locator, touch: boolean): Promis
       else await page.mouse.click(reveal.point.x, reveal.point.y);
       return;
     }
-    if (!reveal.drag || move >= 12) throw new Error(`a finger cannot reach ${String(target)}: ${reveal.why ?? "no drag brings it into view"}`);
+    if (!reveal.drag || move >= 12)
+      throw new Error(`a finger cannot reach ${String(target)}: ${reveal.why ?? "no drag brings it into view"}`);
     const { x, y } = reveal.drag;
     if (touch) {
       await drag(page, x.at, y.at, -x.by, -y.by);
@@ -172,7 +182,8 @@ function revealOf(el: Element): Reveal {
     if (cs.overflowX === "visible" && cs.overflowY === "visible") continue;
     const f = a.getBoundingClientRect();
     const canScroll =
-      (/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) || (/auto|scroll/.test(cs.overflowX) && a.scrollWidth > a.clientWidth + 1);
+      (/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) ||
+      (/auto|scroll/.test(cs.overflowX) && a.scrollWidth > a.clientWidth + 1);
     const whole = r.left >= f.left - 1 && r.right <= f.right + 1 && r.top >= f.top - 1 && r.bottom <= f.bottom + 1;
     if (!scroller && canScroll && !whole) scroller = a;
     left = Math.max(left, f.left);
@@ -191,7 +202,11 @@ function revealOf(el: Element): Reveal {
     // A tap on a card's middle must not land on one of the card's own controls.
     const control = hit?.closest(CONTROL);
     if (hit && el.contains(hit) && control && control !== el && el.contains(control))
-      return { point, shows: false, why: `its middle lies on its own control "${(control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 40)}"` };
+      return {
+        point,
+        shows: false,
+        why: `its middle lies on its own control "${(control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 40)}"`,
+      };
     if (hit && (el.contains(hit) || hit.contains(el))) return { point, shows: true };
     if (!scroller) return { point, shows: false, why: `its centre lies under "${(hit?.textContent ?? "").trim().slice(0, 40)}"` };
   }
@@ -202,7 +217,8 @@ function revealOf(el: Element): Reveal {
   const sTop = Math.max(f.top, 0);
   const sRight = Math.min(f.right, W);
   const sBottom = Math.min(f.bottom, H);
-  if (sRight - sLeft < 10 || sBottom - sTop < 10) return { point, shows: false, why: `its scroller shows ${Math.round(sRight - sLeft)} × ${Math.round(sBottom - sTop)} px` };
+  if (sRight - sLeft < 10 || sBottom - sTop < 10)
+    return { point, shows: false, why: `its scroller shows ${Math.round(sRight - sLeft)} × ${Math.round(sBottom - sTop)} px` };
   // A drag that starts on a control could press it as it lifts: the finger starts beside the controls.
   const y0 = (sTop + sBottom) / 2;
   const at = [0.5, 0.02, 0.98, 0.25, 0.75]

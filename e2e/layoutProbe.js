@@ -94,12 +94,24 @@
         if (scroller) {
           const start = frame[lo] - offset;
           if (box[lo] < start - SLACK || box[hi] > start + size + SLACK)
-            return { seen: null, fault: { rule: "outside the window", detail: `lies beyond the reach of its scroller (${Math.round(start)}–${Math.round(start + size)} on ${lo === "left" ? "x" : "y"})` } };
+            return {
+              seen: null,
+              fault: {
+                rule: "outside the window",
+                detail: `lies beyond the reach of its scroller (${Math.round(start)}–${Math.round(start + size)} on ${lo === "left" ? "x" : "y"})`,
+              },
+            };
           // A scroller squeezed below what it holds shows nothing that a drag could bring into view.
           const extent = box[hi] - box[lo];
           const need = Math.min(extent, isControl ? TALL_CONTROL : TEXT_LINE);
           if (frame[hi] - frame[lo] < need - SLACK)
-            return { seen: null, fault: { rule: "scroller too small", detail: `its scroller shows ${Math.round(frame[hi] - frame[lo])} of the ${Math.round(need)} px it needs on ${lo === "left" ? "x" : "y"}` } };
+            return {
+              seen: null,
+              fault: {
+                rule: "scroller too small",
+                detail: `its scroller shows ${Math.round(frame[hi] - frame[lo])} of the ${Math.round(need)} px it needs on ${lo === "left" ? "x" : "y"}`,
+              },
+            };
           // Brought into view, it takes the scroller's place further up (up to the scroller's size).
           next[lo] = Math.max(frame[lo], Math.min(box[lo], frame[hi] - (box[hi] - box[lo])));
           next[hi] = Math.min(frame[hi], next[lo] + (box[hi] - box[lo]));
@@ -107,10 +119,17 @@
           // Clipped away where the container meets the window's edge: it lies off screen, not folded away.
           const edge = lo === "left" ? W : H;
           const offScreen = (box[lo] < -SLACK && frame[lo] <= SLACK) || (box[hi] > edge + SLACK && frame[hi] >= edge - SLACK);
-          if (offScreen) return { seen: null, fault: { rule: "outside the window", detail: `lies past the ${W} × ${H} window, where its container cuts it off` } };
+          if (offScreen)
+            return {
+              seen: null,
+              fault: { rule: "outside the window", detail: `lies past the ${W} × ${H} window, where its container cuts it off` },
+            };
           return { seen: null };
         } else if (box[lo] < frame[lo] - SLACK || box[hi] > frame[hi] + SLACK) {
-          return { seen: null, fault: { rule: "cut by its container", detail: `runs out of its container at ${JSON.stringify(round(frame))}` } };
+          return {
+            seen: null,
+            fault: { rule: "cut by its container", detail: `runs out of its container at ${JSON.stringify(round(frame))}` },
+          };
         }
       }
       box = next;
@@ -137,11 +156,12 @@
   // A box that ticks with a press of its row is hit through the row.
   const smallTarget = (el, box) => {
     if (box.right - box.left >= FINGER - SLACK && box.bottom - box.top >= FINGER - SLACK) return false;
-    if (el.matches("input[type=checkbox], input[type=radio]")) for (let a = el.parentElement; a; a = a.parentElement) {
-      if (!a.matches(CONTROLS)) continue;
-      const outer = boxOf(a);
-      if (outer.right - outer.left >= FINGER - SLACK && outer.bottom - outer.top >= FINGER - SLACK) return false;
-    }
+    if (el.matches("input[type=checkbox], input[type=radio]"))
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (!a.matches(CONTROLS)) continue;
+        const outer = boxOf(a);
+        if (outer.right - outer.left >= FINGER - SLACK && outer.bottom - outer.top >= FINGER - SLACK) return false;
+      }
     // A link inside a line of text is read, not aimed at.
     return !(el.matches("a[href]") && el.parentElement && ownText(el.parentElement));
   };
@@ -155,7 +175,11 @@
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const tops = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
         if (tops.size > 1) return match[0];
       }
     }
@@ -163,8 +187,7 @@
   };
 
   const controls = [];
-  const report = (el, box, rule, detail) =>
-    faults.push({ rule, text: textOf(el), role: roleOf(el), rect: round(box), detail });
+  const report = (el, box, rule, detail) => faults.push({ rule, text: textOf(el), role: roleOf(el), rect: round(box), detail });
 
   const candidates = new Set(Array.from(document.querySelectorAll(CONTROLS)));
   for (const el of Array.from(document.body.querySelectorAll("*"))) if (ownText(el)) candidates.add(el);
@@ -191,7 +214,12 @@
     // Only the part that shows can overlap: a tab half scrolled out of its strip does not lie under the strip's arrow.
     if (isControl) controls.push({ el, box: seen });
     if (isControl && TOUCH && smallTarget(el, box))
-      report(el, box, "small target", `is ${Math.round(box.right - box.left)} × ${Math.round(box.bottom - box.top)} px, under a finger's ${FINGER} × ${FINGER}`);
+      report(
+        el,
+        box,
+        "small target",
+        `is ${Math.round(box.right - box.left)} × ${Math.round(box.bottom - box.top)} px, under a finger's ${FINGER} × ${FINGER}`,
+      );
     if (!isControl) {
       const broken = brokenWord(el);
       if (broken) report(el, box, "word broken", `breaks "${broken}" across two lines`);
@@ -200,8 +228,15 @@
     if (text && text.length < SHORT_TEXT) {
       const cutSideways = el.scrollWidth > el.clientWidth + 1;
       const cs = getComputedStyle(el);
-      const cutDown = (clips(cs.overflowY) || cs.webkitLineClamp !== "none") && el.scrollHeight > el.clientHeight + 1 && !el.matches("textarea");
-      if (cutSideways || cutDown) report(el, box, "text cut", `shows ${cutSideways ? Math.round(el.clientWidth) + " of " + el.scrollWidth + " px wide" : Math.round(el.clientHeight) + " of " + el.scrollHeight + " px high"}`);
+      const cutDown =
+        (clips(cs.overflowY) || cs.webkitLineClamp !== "none") && el.scrollHeight > el.clientHeight + 1 && !el.matches("textarea");
+      if (cutSideways || cutDown)
+        report(
+          el,
+          box,
+          "text cut",
+          `shows ${cutSideways ? Math.round(el.clientWidth) + " of " + el.scrollWidth + " px wide" : Math.round(el.clientHeight) + " of " + el.scrollHeight + " px high"}`,
+        );
     }
   }
 

@@ -67,7 +67,9 @@ async function convertPlan(page: Page): Promise<void> {
 
 async function setLogAutoSync(page: Page, on: boolean): Promise<void> {
   await page.getByRole("tab", { name: /Settings/ }).click();
-  const toggle = page.getByRole("switch", { name: "Automatically sync (two-way) borehole data at the time of generating the borehole log" });
+  const toggle = page.getByRole("switch", {
+    name: "Automatically sync (two-way) borehole data at the time of generating the borehole log",
+  });
   if ((await toggle.getAttribute("aria-checked")) !== String(on)) await toggle.click();
   await toggle.and(page.locator(`[aria-checked="${on}"]`)).waitFor();
   await page.getByRole("tab", { name: /Test Holes/ }).click();
@@ -146,7 +148,12 @@ describe("the log of one test hole", () => {
   test("a render error with the server's message keeps the dialog; an HTML 502 gives the plain error", async () => {
     const page = await startOnRiverside();
     const dialog = await openCardLog(page, "BH-01");
-    await failRequests(app!, { path: RENDER, status: 400, times: 1, body: JSON.stringify({ error: { message: "The template is retired." } }) });
+    await failRequests(app!, {
+      path: RENDER,
+      status: 400,
+      times: 1,
+      body: JSON.stringify({ error: { message: "The template is retired." } }),
+    });
     await dialog.getByRole("button", { name: "Generate Log" }).click();
     await page.getByText("The template is retired.").waitFor();
     await dialog.getByText("Generate Test Hole Logs").waitFor();
@@ -166,17 +173,26 @@ describe("the log of one test hole", () => {
     let dialog = await openCardLog(page, "BH-03");
     await dialog.getByText("This borehole is not synced with your Tavrin account.", { exact: true }).waitFor();
     await dialog.getByRole("button", { name: "Generate Log" }).click();
-    await page.getByText("This borehole data will be synced with Tavrin. Any new changes on Tavrin will be overwritten. Do you want to continue?").waitFor();
+    await page
+      .getByText("This borehole data will be synced with Tavrin. Any new changes on Tavrin will be overwritten. Do you want to continue?")
+      .waitFor();
     await page.getByRole("button", { name: "No", exact: true }).click();
     await page.getByText("Test hole log cancelled by user!").waitFor();
     expect(await page.getByTestId("open-log-modal").count()).toBe(0);
 
-    await failRequests(app!, { path: "/v1/rovel/import-project", status: 500, body: JSON.stringify({ error: { message: "The upload was refused." } }) });
+    await failRequests(app!, {
+      path: "/v1/rovel/import-project",
+      status: 500,
+      body: JSON.stringify({ error: { message: "The upload was refused." } }),
+    });
     dialog = await openCardLog(page, "BH-03");
     await dialog.getByRole("button", { name: "Generate Log" }).click();
     await page.getByRole("button", { name: "Yes", exact: true }).click();
     await page.getByTestId("open-log-modal").waitFor({ state: "detached" });
-    const shown = await page.getByText(/refused|Project Sync Failed|Error in Project Sync/).first().innerText();
+    const shown = await page
+      .getByText(/refused|Project Sync Failed|Error in Project Sync/)
+      .first()
+      .innerText();
     expect(shown).toBe("The upload was refused.");
     expect(await requestsAfter(0, RENDER)).toEqual([]);
   });
@@ -218,7 +234,9 @@ describe("the logs of a project", () => {
 describe("Log on the editor's title row", () => {
   test("opens the dialog with the stored name; in offline mode it is refused", async () => {
     const page = await startOnRiverside();
-    await card(page, "BH-01").getByRole("button", { name: /^(Edit|View)$/ }).click();
+    await card(page, "BH-01")
+      .getByRole("button", { name: /^(Edit|View)$/ })
+      .click();
     await page.waitForURL(/editBorehole/);
     await titleLog(page).click();
     const dialog = page.getByTestId("open-log-modal");

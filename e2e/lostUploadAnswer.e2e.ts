@@ -59,7 +59,14 @@ test("a new test hole whose upload answer was lost is one copy on each side afte
     const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
     projectId = String(riverside.onlineId);
     const hole = newBoreholeRecord();
-    Object.assign(hole.borehole, { offlineId: "lost-answer-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, depth: 12, x: -105, y: 40 });
+    Object.assign(hole.borehole, {
+      offlineId: "lost-answer-hole",
+      offlineProjectId: riverside.offlineId,
+      name: NEW_HOLE,
+      depth: 12,
+      x: -105,
+      y: 40,
+    });
     state.boreholes.boreholes.push(hole);
     (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("lost-answer-hole");
   });

@@ -61,7 +61,8 @@ function insideWindow(box: Box | null, page: Page): boolean {
 }
 
 /** Whether the document can be panned sideways: something in it runs past the window's right edge. */
-const pansSideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth || document.body.scrollWidth > window.innerWidth);
+const pansSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth || document.body.scrollWidth > window.innerWidth);
 
 /** Whether a box's whole text (or its placeholder while empty) fits inside it. */
 const boxTextFits = (box: Locator) =>
@@ -121,34 +122,37 @@ const brokenWords = (text: Locator) =>
  * the map itself is hit, not one of its controls or a button or box over it.
  */
 const freeMapArea = (page: Page) =>
-  page.locator(".leaflet-container").first().evaluate((map) => {
-    const rect = map.getBoundingClientRect();
-    const STEP = 6;
-    const columns = Math.floor(rect.width / STEP);
-    const rows = Math.floor(rect.height / STEP);
-    const heights = new Array<number>(columns).fill(0);
-    let best = { width: 0, height: 0 };
-    for (let row = 0; row < rows; row++) {
-      for (let column = 0; column < columns; column++) {
-        const hit = document.elementFromPoint(rect.left + column * STEP + STEP / 2, rect.top + row * STEP + STEP / 2);
-        const free = hit !== null && map.contains(hit) && hit.closest(".leaflet-control-container") === null;
-        heights[column] = free ? heights[column] + 1 : 0;
-      }
-      // The largest rectangle under the free columns' heights, as in a histogram.
-      const stack: number[] = [];
-      for (let column = 0; column <= columns; column++) {
-        const height = column === columns ? 0 : heights[column];
-        while (stack.length > 0 && heights[stack[stack.length - 1]] >= height) {
-          const top = stack.pop()!;
-          const left = stack.length > 0 ? stack[stack.length - 1] + 1 : 0;
-          const found = { width: (column - left) * STEP, height: heights[top] * STEP };
-          if (found.width * found.height > best.width * best.height) best = found;
+  page
+    .locator(".leaflet-container")
+    .first()
+    .evaluate((map) => {
+      const rect = map.getBoundingClientRect();
+      const STEP = 6;
+      const columns = Math.floor(rect.width / STEP);
+      const rows = Math.floor(rect.height / STEP);
+      const heights = new Array<number>(columns).fill(0);
+      let best = { width: 0, height: 0 };
+      for (let row = 0; row < rows; row++) {
+        for (let column = 0; column < columns; column++) {
+          const hit = document.elementFromPoint(rect.left + column * STEP + STEP / 2, rect.top + row * STEP + STEP / 2);
+          const free = hit !== null && map.contains(hit) && hit.closest(".leaflet-control-container") === null;
+          heights[column] = free ? heights[column] + 1 : 0;
         }
-        stack.push(column);
+        // The largest rectangle under the free columns' heights, as in a histogram.
+        const stack: number[] = [];
+        for (let column = 0; column <= columns; column++) {
+          const height = column === columns ? 0 : heights[column];
+          while (stack.length > 0 && heights[stack[stack.length - 1]] >= height) {
+            const top = stack.pop()!;
+            const left = stack.length > 0 ? stack[stack.length - 1] + 1 : 0;
+            const found = { width: (column - left) * STEP, height: heights[top] * STEP };
+            if (found.width * found.height > best.width * best.height) best = found;
+          }
+          stack.push(column);
+        }
       }
-    }
-    return best;
-  });
+      return best;
+    });
 
 /** Opens a labelled pick list by touch and gives the open list and, when it has one, its search box. */
 async function openPickList(page: Page, label: string): Promise<{ list: Locator; search: Locator }> {
@@ -177,7 +181,11 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     expect(cross).not.toBeNull();
     expect(subtitle).not.toBeNull();
     await shot(app.page, "import offer");
-    const overlaps = cross!.x < subtitle!.x + subtitle!.width && subtitle!.x < cross!.x + cross!.width && cross!.y < subtitle!.y + subtitle!.height && subtitle!.y < cross!.y + cross!.height;
+    const overlaps =
+      cross!.x < subtitle!.x + subtitle!.width &&
+      subtitle!.x < cross!.x + cross!.width &&
+      cross!.y < subtitle!.y + subtitle!.height &&
+      subtitle!.y < cross!.y + cross!.height;
     expect(overlaps).toBe(false);
     await answerImportOffer(dialog, []);
   });
@@ -295,7 +303,8 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
       .first()
       .evaluate((row) => {
         let scroller = row.parentElement;
-        while (scroller && !(scroller.scrollWidth > scroller.clientWidth && getComputedStyle(scroller).overflowX !== "visible")) scroller = scroller.parentElement;
+        while (scroller && !(scroller.scrollWidth > scroller.clientWidth && getComputedStyle(scroller).overflowX !== "visible"))
+          scroller = scroller.parentElement;
         return scroller !== null;
       });
     if (!tableGoesOn) {
@@ -307,7 +316,8 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     // Dragged by its heading row to its end, the table has nothing more to show.
     const heading = await page.getByText("Depth (ft)", { exact: true }).first().boundingBox();
     expect(insideWindow(heading, page)).toBe(true);
-    for (let turn = 0; turn < 6 && (await hint.count()) > 0; turn++) await drag(page, { x: viewport.width - 40, y: heading!.y + heading!.height / 2 }, { x: -(viewport.width - 80), y: 0 });
+    for (let turn = 0; turn < 6 && (await hint.count()) > 0; turn++)
+      await drag(page, { x: viewport.width - 40, y: heading!.y + heading!.height / 2 }, { x: -(viewport.width - 80), y: 0 });
     await hint.waitFor({ state: "detached" });
   });
 
@@ -370,7 +380,12 @@ describe.each(PHONES)("at $name's size ($viewport.width × $viewport.height), by
     const firstPage = viewer.locator('canvas[aria-label="Page 1"]');
     await firstPage.waitFor();
     const frameWidth = (await frame.boundingBox())!.width;
-    const drawn = () => firstPage.evaluate((canvas: HTMLCanvasElement) => ({ css: canvas.getBoundingClientRect().width, pixels: canvas.width, ratio: window.devicePixelRatio }));
+    const drawn = () =>
+      firstPage.evaluate((canvas: HTMLCanvasElement) => ({
+        css: canvas.getBoundingClientRect().width,
+        pixels: canvas.width,
+        ratio: window.devicePixelRatio,
+      }));
 
     // The frame's own ratio: the browser's device emulation reaches the app's page, not always its sandboxed frame.
     const fitted = await drawn();

@@ -68,7 +68,11 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const edit = await fetch(`${app.serverUrl}/__test/edit-project`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ projectId: seedId("project", 1), userName: "office", changes: { site_loc_civicaddress: "Changed in the office" } }),
+    body: JSON.stringify({
+      projectId: seedId("project", 1),
+      userName: "office",
+      changes: { site_loc_civicaddress: "Changed in the office" },
+    }),
   });
   expect(edit.ok).toBe(true);
 
@@ -81,7 +85,8 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   // A pick list opens downwards: the card is first dragged up from the window's foot, as a thumb does beside it.
   const box = (await card.boundingBox())!;
   const viewport = page.viewportSize()!;
-  if (phone && box.y + box.height > viewport.height / 2) await drag(page, box.x - 4, box.y + box.height / 2, 0, Math.max(-box.y, viewport.height / 2 - box.y - box.height));
+  if (phone && box.y + box.height > viewport.height / 2)
+    await drag(page, box.x - 4, box.y + box.height / 2, 0, Math.max(-box.y, viewport.height / 2 - box.y - box.height));
   await tap(card.getByTestId("pick list"));
   await tap(page.getByText("In Progress", { exact: true }).last());
   await card.getByText("In Progress", { exact: true }).waitFor();
@@ -179,14 +184,17 @@ async function openTestHoles(page: Page, tap: (target: Locator) => Promise<void>
  * the list that the window shows, against the distance from one card to the next.
  */
 async function cardsShownBelowHeader(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).first().evaluate((first, id) => {
-    let scroller = first.parentElement;
-    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-    const cards = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-    if (!scroller || cards.length < 2) return 0;
-    const frame = scroller.getBoundingClientRect();
-    const shown = Math.min(frame.bottom, window.innerHeight) - Math.max(frame.top, 0);
-    const pitch = cards[1].getBoundingClientRect().top - cards[0].getBoundingClientRect().top;
-    return Math.floor((shown - 40) / pitch) + 1;
-  }, testId);
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((first, id) => {
+      let scroller = first.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const cards = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      if (!scroller || cards.length < 2) return 0;
+      const frame = scroller.getBoundingClientRect();
+      const shown = Math.min(frame.bottom, window.innerHeight) - Math.max(frame.top, 0);
+      const pitch = cards[1].getBoundingClientRect().top - cards[0].getBoundingClientRect().top;
+      return Math.floor((shown - 40) / pitch) + 1;
+    }, testId);
 }

@@ -2,7 +2,10 @@ import type { Locator, Page } from "playwright-core";
 
 /** Opens the pick list of a labelled field and clicks the option. */
 export async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByTestId(label + " pick list").last().click();
+  await page
+    .getByTestId(label + " pick list")
+    .last()
+    .click();
   await choose(page, option);
 }
 

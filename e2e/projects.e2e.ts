@@ -25,8 +25,7 @@ async function openProjects(imports: string[] = []): Promise<Page> {
 const button = (scope: Page | Locator, name: string) => scope.getByRole("button", { name, exact: true });
 
 /** The card of a project in the list, found by its title. */
-const card = (page: Page, title: string) =>
-  page.getByTestId("project-card").filter({ has: page.getByText(title, { exact: true }) });
+const card = (page: Page, title: string) => page.getByTestId("project-card").filter({ has: page.getByText(title, { exact: true }) });
 
 /** Picks an option of one of the kit's pick lists, found by its label. */
 async function pick(page: Page, label: string, option: string) {

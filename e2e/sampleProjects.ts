@@ -12,7 +12,11 @@ async function seedAssignedProjects(session: AppSession): Promise<void> {
   const tenant = seedTenant();
   const engineer = tenant.users.find((user) => user.userName === "engineer")!;
   const active = tenant.projectStatus.find((status) => status.title === "Active")!;
-  const projects = tenant.projects.map(({ record }) => ({ ...record, project_status_id: active.id, user_projects: [{ userId: engineer.id }] }));
+  const projects = tenant.projects.map(({ record }) => ({
+    ...record,
+    project_status_id: active.id,
+    user_projects: [{ userId: engineer.id }],
+  }));
   const res = await fetch(`${session.serverUrl}/__test/seed`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },

@@ -39,7 +39,14 @@ describe("samples and groundwater of BH-01", () => {
   test("a sample with its type picture and a colour from the dialog, the columns by orientation, kept over a reload", async () => {
     let page = await openBh01();
     await openSection(page, "Samples", SAMPLES);
-    expect(await headings(page, "Depth (ft)")).toEqual(["Depth (ft)", "To (ft)", "Sample No", "Sample Type", "Moisture", "Sample Description"]);
+    expect(await headings(page, "Depth (ft)")).toEqual([
+      "Depth (ft)",
+      "To (ft)",
+      "Sample No",
+      "Sample Type",
+      "Moisture",
+      "Sample Description",
+    ]);
     await page.setViewportSize({ width: 900, height: 1300 });
     await page.getByText("Sample Description", { exact: true }).waitFor({ state: "detached" });
     expect(await headings(page, "Depth (ft)")).toEqual(["Depth (ft)", "To (ft)", "Sample No", "Sample Type", "Moisture"]);
@@ -120,7 +127,11 @@ describe("samples and groundwater of BH-01", () => {
     await page.getByPlaceholder("Enter Weather Condition").fill("Clear");
     await save(page);
     await dialogTitle(page, "Create Groundwater Monitoring").waitFor({ state: "detached" });
-    await page.getByTestId(/^table-row-/).filter({ hasText: "Clear" }).getByText(today).waitFor();
+    await page
+      .getByTestId(/^table-row-/)
+      .filter({ hasText: "Clear" })
+      .getByText(today)
+      .waitFor();
 
     await page.getByRole("button", { name: "Piezometer / Well", exact: true }).click();
     await page.getByText(PIEZOMETER).waitFor();
@@ -141,17 +152,31 @@ describe("samples and groundwater of BH-01", () => {
 
     const hole = await storedHole(page, "BH-01");
     expect(hole.borehole).toMatchObject({ casingDepth: 60, endCapType: "2" });
-    expect(hole.groundwaterObservations.at(-1)).toMatchObject({ timeElapsedValue: 60, waterDepth: 17.9, notes: "One hour after completion" });
+    expect(hole.groundwaterObservations.at(-1)).toMatchObject({
+      timeElapsedValue: 60,
+      waterDepth: 17.9,
+      notes: "One hour after completion",
+    });
     expect(hole.groundWaters.at(-1)).toMatchObject({ depth: 16.5, weatherCondition: "Clear" });
     expect(hole.groundWaters.at(-1)!.tenantId).not.toBe("");
-    expect(hole.piezometers.at(-1)).toMatchObject({ from: 30, to: 40, pipeTypeTitle: "Slotted PVC", backfillTitle: "Gravel (GR)", backfillCode: "GR" });
+    expect(hole.piezometers.at(-1)).toMatchObject({
+      from: 30,
+      to: 40,
+      pipeTypeTitle: "Slotted PVC",
+      backfillTitle: "Gravel (GR)",
+      backfillCode: "GR",
+    });
 
     page = await reopenHoleEditor(app!, RIVERSIDE, "BH-01");
     await openSection(page, "Groundwater", INVESTIGATION);
     expect(await page.getByLabel("Casing Depth (ft)").inputValue()).toBe("60");
     await page.getByText("One hour after completion").waitFor();
     await page.getByRole("button", { name: "Monitoring", exact: true }).click();
-    await page.getByTestId(/^table-row-/).filter({ hasText: "Clear" }).getByText(today).waitFor();
+    await page
+      .getByTestId(/^table-row-/)
+      .filter({ hasText: "Clear" })
+      .getByText(today)
+      .waitFor();
     await page.getByRole("button", { name: "Piezometer / Well", exact: true }).click();
     await page.getByTestId("Piezo Type pick list").getByText("Casagrande P112 (P112)").waitFor();
     await page.getByTestId("End Cap Type (Bottom) pick list").getByText("Pointed Tip").waitFor();

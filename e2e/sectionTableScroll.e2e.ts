@@ -8,8 +8,19 @@ const ENTRIES = 30;
 
 function longHole() {
   const hole = e2eHole("dh", { name: "BH-1", depth: 200 });
-  hole.drillRuns = Array.from({ length: ENTRIES }, (_, i) => ({ ...DrillRunDefault, offlineId: `run${i}`, from: i, to: i + 1, run: `R${i}` }));
-  hole.comments = Array.from({ length: ENTRIES }, (_, i) => ({ ...CommentsDefault, offlineId: `note${i}`, depth: i, description: `Note ${i}` }));
+  hole.drillRuns = Array.from({ length: ENTRIES }, (_, i) => ({
+    ...DrillRunDefault,
+    offlineId: `run${i}`,
+    from: i,
+    to: i + 1,
+    run: `R${i}`,
+  }));
+  hole.comments = Array.from({ length: ENTRIES }, (_, i) => ({
+    ...CommentsDefault,
+    offlineId: `note${i}`,
+    depth: i,
+    description: `Note ${i}`,
+  }));
   return hole;
 }
 

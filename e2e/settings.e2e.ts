@@ -108,14 +108,20 @@ describe("settings tab", () => {
     app = await startOnSettings();
     const { page } = app;
     await pick(page, "Number of Backup Files to Keep:", "5");
-    await waitUntil(() => persistedRecords(page), (r) => r.offlineSettings.numBackupFiles === 5);
+    await waitUntil(
+      () => persistedRecords(page),
+      (r) => r.offlineSettings.numBackupFiles === 5,
+    );
 
     const made: string[] = [];
     for (let i = 0; i < 7; i += 1) {
       // One snapshot per second: a second backup within a second shares the first one's file.
       if (i > 0) await page.waitForTimeout(1050);
       await page.getByRole("button", { name: "Backup Data from Current State" }).click();
-      const entries = await waitUntil(() => index(page), (list) => list.length > 0 && !made.includes(list[list.length - 1].fileName));
+      const entries = await waitUntil(
+        () => index(page),
+        (list) => list.length > 0 && !made.includes(list[list.length - 1].fileName),
+      );
       made.push(entries[entries.length - 1].fileName);
     }
 
@@ -131,7 +137,7 @@ describe("settings tab", () => {
     const { page } = app;
     await writeBackupFiles(page, {
       [SAVED.fileName]: snapshotOf(SAVED.date, SAVED.projects, SAVED.boreholes),
-      [CORRUPT.fileName]: "{\"date\":\"Sat Mar 02 2024 08:00:00 GMT-0500\",\"projects\":[{\"title\":",
+      [CORRUPT.fileName]: '{"date":"Sat Mar 02 2024 08:00:00 GMT-0500","projects":[{"title":',
       "TavrinRovelBackupFiles.txt": JSON.stringify([
         { fileName: SAVED.fileName, date: SAVED.date },
         { fileName: CORRUPT.fileName, date: CORRUPT.date },
@@ -143,7 +149,10 @@ describe("settings tab", () => {
     await pick(page, "Backup Versions", SAVED.date);
     await page.getByRole("button", { name: "Restore", exact: true }).click();
     await outcome(page, "Data restore successful");
-    const restored = await waitUntil(() => persistedRecords(page), (r) => r.projects.length === 2);
+    const restored = await waitUntil(
+      () => persistedRecords(page),
+      (r) => r.projects.length === 2,
+    );
     expect(restored.projects).toEqual(["Harbour Wall", "Ridge Road"]);
     expect(restored.boreholes).toEqual(["BH-01", "BH-02", "TP-01"]);
 
@@ -170,7 +179,10 @@ describe("settings tab", () => {
         throw new Error("Probe failure for the error log");
       });
     });
-    await waitUntil(() => backupFolderFiles(page), (files) => files.includes("TavrinRovelErrorLog.txt"));
+    await waitUntil(
+      () => backupFolderFiles(page),
+      (files) => files.includes("TavrinRovelErrorLog.txt"),
+    );
 
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "Download Error Log" }).click();
@@ -184,7 +196,10 @@ describe("settings tab", () => {
   test("the terms dialog shows once at sign-in, and again only from the settings tab", async () => {
     app = await openApp();
     await signIn(app.page);
-    await waitUntil(() => persistedRecords(app.page), (r) => r.offlineSettings.termsServicesAgreement === true);
+    await waitUntil(
+      () => persistedRecords(app.page),
+      (r) => r.offlineSettings.termsServicesAgreement === true,
+    );
     const page = await app.reopen();
     await page.getByRole("tab", { name: /Settings/ }).waitFor();
     expect(await page.getByTestId("terms-dialog").count()).toBe(0);
@@ -193,7 +208,10 @@ describe("settings tab", () => {
     await page.getByRole("button", { name: "Terms of Use" }).click();
     expect(await consentBox(page).isChecked()).toBe(true);
     await acceptTerms(page, false);
-    const settings = await waitUntil(() => persistedRecords(page), (r) => r.offlineSettings.recordUserData === false);
+    const settings = await waitUntil(
+      () => persistedRecords(page),
+      (r) => r.offlineSettings.recordUserData === false,
+    );
     expect(settings.offlineSettings.termsServicesAgreement).toBe(true);
   });
   test("switches that are off still show, and a plain-http custom server is switched off with the sign-in's message", async () => {
@@ -210,7 +228,10 @@ describe("settings tab", () => {
     expect(thumb).not.toBe(track);
 
     await custom.click();
-    await waitUntil(() => custom.getAttribute("aria-checked"), (checked) => checked === "true");
+    await waitUntil(
+      () => custom.getAttribute("aria-checked"),
+      (checked) => checked === "true",
+    );
     const address = page.getByLabel("Enter URL");
     await address.fill("http://tavrin.example.org");
     await address.press("Tab");

@@ -97,7 +97,9 @@ export async function readStateFile(page: Page): Promise<unknown> {
 }
 
 /** The persisted state's projects and test holes, once the state file exists. */
-export async function persistedRecords(page: Page): Promise<{ projects: string[]; boreholes: string[]; offlineSettings: Record<string, unknown> }> {
+export async function persistedRecords(
+  page: Page,
+): Promise<{ projects: string[]; boreholes: string[]; offlineSettings: Record<string, unknown> }> {
   const state = (await readStateFile(page)) as {
     projects: { projects: { title: string }[] };
     boreholes: { boreholes: { borehole: { name: string } }[] };

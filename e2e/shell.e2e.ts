@@ -188,10 +188,7 @@ describe("the app shell", () => {
     await signInFirstTime(app.page);
 
     // Help writes the user manual that ships with the app into the browser's download folder.
-    const [manual] = await Promise.all([
-      app.page.waitForEvent("download"),
-      app.page.getByRole("button", { name: "Help" }).click(),
-    ]);
+    const [manual] = await Promise.all([app.page.waitForEvent("download"), app.page.getByRole("button", { name: "Help" }).click()]);
     expect(manual.suggestedFilename()).toBe("TavrinRovelDocumentation.pdf");
     const bytes = readFileSync(await manual.path());
     expect(bytes.subarray(0, 5).toString()).toBe("%PDF-");

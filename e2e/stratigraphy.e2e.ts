@@ -7,7 +7,15 @@ import { openCurrentHoleEditor } from "./projectNavigation";
 import { openWithSavedHoles } from "./savedHoles";
 import { e2eHole, savedState } from "./savedState";
 
-const CLAY_LAYER: Stratigraphy = { ...StratigraphiesDefault, offlineId: "other-layer", from: 0, to: 1.5, title: "Clay", classCat: "AGS", moisture: "Wet" };
+const CLAY_LAYER: Stratigraphy = {
+  ...StratigraphiesDefault,
+  offlineId: "other-layer",
+  from: 0,
+  to: 1.5,
+  title: "Clay",
+  classCat: "AGS",
+  moisture: "Wet",
+};
 
 let app: AppSession;
 
@@ -59,7 +67,9 @@ describe("stratigraphy", () => {
     await pick(page, "Consistency", "Stiff");
     await page.getByRole("button", { name: "Compile description" }).click();
     await page.waitForFunction(
-      () => (document.querySelector('[aria-label="Layer Description"]') as HTMLTextAreaElement | null)?.value === "Brown Lean CLAY With Sand, Moist, Stiff",
+      () =>
+        (document.querySelector('[aria-label="Layer Description"]') as HTMLTextAreaElement | null)?.value ===
+        "Brown Lean CLAY With Sand, Moist, Stiff",
     );
 
     await page.getByRole("button", { name: "AASHTO", exact: true }).click();
@@ -108,7 +118,13 @@ describe("stratigraphy", () => {
     await page.getByRole("button", { name: "Log Symbol" }).getByText("Sandstone", { exact: true }).waitFor();
     await page.getByTestId("symbol-picture Sandstone.png").waitFor();
     let [layer] = await storedLayers(page);
-    expect(layer).toMatchObject({ classCat: "Rock", classVal1: "Sedimentary", classVal3: "Sandstone", soilSymbolTitle: "Sandstone", description: "Sandstone " });
+    expect(layer).toMatchObject({
+      classCat: "Rock",
+      classVal1: "Sedimentary",
+      classVal3: "Sandstone",
+      soilSymbolTitle: "Sandstone",
+      description: "Sandstone ",
+    });
 
     await page.getByRole("button", { name: "Log Symbol" }).click();
     await page.getByText("Select Log Symbol").first().waitFor();

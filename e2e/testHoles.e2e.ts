@@ -27,9 +27,17 @@ async function disabled(locator: Locator): Promise<boolean> {
 }
 
 async function shareWidths(page: Page): Promise<Record<string, string>> {
-  return page.getByTestId("status bar").locator("[data-testid^='status share ']").evaluateAll((elements) =>
-    Object.fromEntries(elements.map((element) => [element.getAttribute("data-testid")!.slice("status share ".length), (element as HTMLElement).style.width])),
-  );
+  return page
+    .getByTestId("status bar")
+    .locator("[data-testid^='status share ']")
+    .evaluateAll((elements) =>
+      Object.fromEntries(
+        elements.map((element) => [
+          element.getAttribute("data-testid")!.slice("status share ".length),
+          (element as HTMLElement).style.width,
+        ]),
+      ),
+    );
 }
 
 async function testHolesBadge(page: Page): Promise<string> {

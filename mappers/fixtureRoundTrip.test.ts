@@ -1,4 +1,11 @@
-import { expectedBoreholes, expectedProject, expectedUpload, FIXTURE_CLOCK_MS, fixtureSettings, serverProject } from "@/fixtures/serverProject";
+import {
+  expectedBoreholes,
+  expectedProject,
+  expectedUpload,
+  FIXTURE_CLOCK_MS,
+  fixtureSettings,
+  serverProject,
+} from "@/fixtures/serverProject";
 import { deepCopy, deepEquals } from "@/utils/objects";
 
 import { BoreholeMobileToWebApp } from "./mobileToWeb";

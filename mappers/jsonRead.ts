@@ -12,10 +12,7 @@ const isEnumerableOwn = Object.prototype.propertyIsEnumerable;
 /** Whether JSON text would carry the record's own members as they are (no toJSON, no class). */
 function isPlainRecord(value: object): boolean {
   const prototype = Object.getPrototypeOf(value);
-  return (
-    (prototype === Object.prototype || prototype === null) &&
-    typeof (value as { toJSON?: unknown }).toJSON !== "function"
-  );
+  return (prototype === Object.prototype || prototype === null) && typeof (value as { toJSON?: unknown }).toJSON !== "function";
 }
 
 /** The value as a JSON copy holds it; undefined where the copy would drop it. */

@@ -45,14 +45,26 @@ describe("the upload record's defaults", () => {
 
 describe("a project never uploaded", () => {
   const record = push(project(), [
-    hole({}, { samples: [{ ...newSectionEntry("samples"), offlineId: "s-off" }], groundwaterObservations: [{ ...newSectionEntry("groundwaterObservations"), offlineId: "o-off" }] }),
+    hole(
+      {},
+      {
+        samples: [{ ...newSectionEntry("samples"), offlineId: "s-off" }],
+        groundwaterObservations: [{ ...newSectionEntry("groundwaterObservations"), offlineId: "o-off" }],
+      },
+    ),
   ]);
 
   test("goes without any server id", () => {
     expect(record).toMatchObject({ onlineId: "", projectId: null, offlineId: "p-off" });
     expect(record.boreholes[0].borehole).toMatchObject({ id: null, projectId: null, offlineId: "bh-off" });
     expect(record.boreholes[0].samples[0]).toMatchObject({ id: null, boreholeId: null, offlineId: "s-off" });
-    expect(record.boreholes[0].groundwaterObservations[0]).toStrictEqual({ timeElapsedValue: null, waterDepth: null, notes: "", id: null, offlineId: "o-off" });
+    expect(record.boreholes[0].groundwaterObservations[0]).toStrictEqual({
+      timeElapsedValue: null,
+      waterDepth: null,
+      notes: "",
+      id: null,
+      offlineId: "o-off",
+    });
   });
 
   test("a null number stays null, an empty project sends the default coordinates", () => {
@@ -111,7 +123,12 @@ describe("general part", () => {
 
   test("dates and times", () => {
     const sent = pushGeneral({ startDate: "0000-00-00T00:00:00", endDate: "Fri Jan 05 2024", groundwaterDate: null });
-    expect(sent).toMatchObject({ startDate: "0000-00-00T00:00:00", endDate: "2024-01-05T00:00:00", groundwaterDate: "0000-00-00T00:00:00", groundwaterTime: null });
+    expect(sent).toMatchObject({
+      startDate: "0000-00-00T00:00:00",
+      endDate: "2024-01-05T00:00:00",
+      groundwaterDate: "0000-00-00T00:00:00",
+      groundwaterTime: null,
+    });
     expect(pushGeneral({ groundwaterTime: "Tue Mar 12 2024 14:05:00 GMT-0400" }).groundwaterTime).toBe("14:05:00");
   });
 
@@ -120,7 +137,14 @@ describe("general part", () => {
   });
 
   test("extra tags keep their value types", () => {
-    expect(pushGeneral({ extraTags: [{ id: "a", value: true }, { id: "b", value: 4 }] }).extraTags).toBe('[{"Id":"a","Value":true},{"Id":"b","Value":4}]');
+    expect(
+      pushGeneral({
+        extraTags: [
+          { id: "a", value: true },
+          { id: "b", value: 4 },
+        ],
+      }).extraTags,
+    ).toBe('[{"Id":"a","Value":true},{"Id":"b","Value":4}]');
   });
 });
 
@@ -134,32 +158,66 @@ describe("section entries", () => {
 
   test("renamed push names", () => {
     const record = push(project(), [
-      hole({}, {
-        drillRuns: [{ ...newSectionEntry("drillRuns"), tcr: 92 }],
-        piezometers: [{ ...newSectionEntry("piezometers"), backfillCode: "BE", backfillTitle: "Bentonite (BE)" }],
-        boringDetails: [{ ...newSectionEntry("boringDetails"), drillRod: "NW", drillBit: "HQ", instrumentInstalled: true, backfillCode: "BE", backfillId: "" }],
-        discontinuities: [{ ...newSectionEntry("discontinuities"), defectType: "JN" }],
-      }),
+      hole(
+        {},
+        {
+          drillRuns: [{ ...newSectionEntry("drillRuns"), tcr: 92 }],
+          piezometers: [{ ...newSectionEntry("piezometers"), backfillCode: "BE", backfillTitle: "Bentonite (BE)" }],
+          boringDetails: [
+            {
+              ...newSectionEntry("boringDetails"),
+              drillRod: "NW",
+              drillBit: "HQ",
+              instrumentInstalled: true,
+              backfillCode: "BE",
+              backfillId: "",
+            },
+          ],
+          discontinuities: [{ ...newSectionEntry("discontinuities"), defectType: "JN" }],
+        },
+      ),
     ]).boreholes[0];
     expect(record.drillRuns[0].recovery).toBe(92);
     expect(record.piezometers[0].backfillTitle).toBe("BE");
-    expect(record.boringMethods[0]).toMatchObject({ drilRod: "NW", drilBit: "HQ", instrumentInstalle: true, backFillCode: "BE", agsBackfillId: null });
+    expect(record.boringMethods[0]).toMatchObject({
+      drilRod: "NW",
+      drilBit: "HQ",
+      instrumentInstalle: true,
+      backFillCode: "BE",
+      agsBackfillId: null,
+    });
     expect(record.discontinuities[0].joinTypeSymbol).toBe("JN");
   });
 
   test("rock levels go out as classification terms only with rock terms", () => {
     const run = { ...newSectionEntry("drillRuns"), rockStrength: "cl-s4", rockWeathering: "cl-w2", rockAlteration: "unknown" };
     const holes = [hole({}, { drillRuns: [run] })];
-    expect(push(project(), holes, true).boreholes[0].drillRuns[0]).toMatchObject({ rockStrength: "Strong", rockWeathering: "Slightly Weathered", rockAlteration: "unknown" });
+    expect(push(project(), holes, true).boreholes[0].drillRuns[0]).toMatchObject({
+      rockStrength: "Strong",
+      rockWeathering: "Slightly Weathered",
+      rockAlteration: "unknown",
+    });
     expect(push(project(), holes, false).boreholes[0].drillRuns[0]).toMatchObject({ rockStrength: "cl-s4", rockWeathering: "cl-w2" });
   });
 });
 
 describe("layer classification", () => {
   test.each([
-    ["a rock layer", { classCat: "Rock", classVal1: "Sedimentary", classVal2: "Sandstone" }, 4, "", '[{"label":1,"value":3},{"label":2,"value":"Sandstone"}]'],
+    [
+      "a rock layer",
+      { classCat: "Rock", classVal1: "Sedimentary", classVal2: "Sandstone" },
+      4,
+      "",
+      '[{"label":1,"value":3},{"label":2,"value":"Sandstone"}]',
+    ],
     ["a rock group the app does not know", { classCat: "Rock", classVal1: "Volcanic" }, 4, "", '[{"label":1,"value":0}]'],
-    ["a USCS layer", { classCat: "USCS", classVal1: "CLAY", classVal3: "Lean clay" }, 1, '[{"label":1,"value":"CLAY"},{"label":3,"value":"Lean clay"}]', ""],
+    [
+      "a USCS layer",
+      { classCat: "USCS", classVal1: "CLAY", classVal3: "Lean clay" },
+      1,
+      '[{"label":1,"value":"CLAY"},{"label":3,"value":"Lean clay"}]',
+      "",
+    ],
     ["a layer without values", { classCat: "AGS" }, 3, "[]", ""],
     ["a layer without a system", { classCat: "", classVal1: "CLAY" }, 0, "CLAY", ""],
     ["a layer with an unknown system", { classCat: "Unified", classVal1: "CLAY" }, null, "CLAY", ""],
@@ -168,7 +226,9 @@ describe("layer classification", () => {
   });
 
   test("consistency and density go out under their upload names", () => {
-    expect(pushLayer({ consistencyDescriptorData: "Very Stiff", relativeDensityData: "Dense", moisture: "Wet", joinerTerm: "and" })).toMatchObject({
+    expect(
+      pushLayer({ consistencyDescriptorData: "Very Stiff", relativeDensityData: "Dense", moisture: "Wet", joinerTerm: "and" }),
+    ).toMatchObject({
       consistencyDescriptor: "Very Stiff",
       relativeDensity: "Dense",
       consistencyDescriptorData: "",
@@ -191,7 +251,12 @@ describe("FieldTestMobileToWebApp", () => {
     ];
     const groups = FieldTestMobileToWebApp(tests, types);
     expect(groups.map((g) => g.testTypeTitle)).toEqual(["T2", "T1"]);
-    expect(groups[0]).toStrictEqual({ offlineId: "c", isActive: false, testTypeTitle: "T2", items: [{ Depth: "null", Value: "7", offlineId: "c" }] });
+    expect(groups[0]).toStrictEqual({
+      offlineId: "c",
+      isActive: false,
+      testTypeTitle: "T2",
+      items: [{ Depth: "null", Value: "7", offlineId: "c" }],
+    });
     expect(groups[1]).toMatchObject({ offlineId: "a", isActive: false, id: "g-1" });
     expect(groups[1].items.map((r) => r.offlineId)).toEqual(["a", "b"]);
   });

@@ -1,7 +1,19 @@
 // App records to the upload record. Every build starts from copies of the
 // defaults, so every member of a default is always sent.
 import type { BoreholeGeneral, BoreholeRecord, FieldTest, SectionKey } from "@/model/borehole";
-import { ALTERATION, CLASSIFICATION_SYSTEM_ENUM, IGNEOUS_ROCK, IGNEOUS_ROCK_VAL, METAMORPHIC_ROCK, METAMORPHIC_ROCK_VAL, SEDIMENARY_ROCK, SEDIMENARY_ROCK_VAL, SOIL_SYMBOL_ROCK, STRENGTH, WEATHERING } from "@/model/codeTables";
+import {
+  ALTERATION,
+  CLASSIFICATION_SYSTEM_ENUM,
+  IGNEOUS_ROCK,
+  IGNEOUS_ROCK_VAL,
+  METAMORPHIC_ROCK,
+  METAMORPHIC_ROCK_VAL,
+  SEDIMENARY_ROCK,
+  SEDIMENARY_ROCK_VAL,
+  SOIL_SYMBOL_ROCK,
+  STRENGTH,
+  WEATHERING,
+} from "@/model/codeTables";
 import type { NameKeyTable } from "@/model/fieldDictionary";
 import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, nameKeyEntry, P_NAME_KEY } from "@/model/fieldDictionary";
 import type { Project } from "@/model/project";
@@ -14,7 +26,12 @@ import { extraTagsToServer } from "./extraTags";
 import type { ClassificationItem, MapperSettings, TestTypeItem } from "./mapperSettings";
 import { isClassificationType } from "./mapperSettings";
 import type { BoreholeImportDto, FieldTestGroupDto, FieldTestReadingDto, ImportDtoEntries, ProjectImportDto } from "./uploadRecord";
-import { GeneralBoreholeImportDtoDefault, ProjectImportDtoDefault, ProjectImportDtoDefaultArrayItems, ProjectImportDto_BHDefault } from "./uploadRecord";
+import {
+  GeneralBoreholeImportDtoDefault,
+  ProjectImportDtoDefault,
+  ProjectImportDtoDefaultArrayItems,
+  ProjectImportDto_BHDefault,
+} from "./uploadRecord";
 import { sameId } from "@/utils/idsAndShapes";
 
 type FieldRecord = Record<string, unknown>;
@@ -87,7 +104,10 @@ function generalPart(general: BoreholeGeneral, geographic: boolean): FieldRecord
 
 function rockTermsStep(entry: FieldRecord, out: FieldRecord, classification: readonly ClassificationItem[]): void {
   for (const [member, type] of ROCK_TERM_TYPES) {
-    const item = classification.find((candidate) => candidate !== null && typeof candidate === "object" && isClassificationType(candidate, type) && sameId(candidate.id, entry[member]));
+    const item = classification.find(
+      (candidate) =>
+        candidate !== null && typeof candidate === "object" && isClassificationType(candidate, type) && sameId(candidate.id, entry[member]),
+    );
     if (item) out[member] = String(item.term);
   }
 }
@@ -177,7 +197,9 @@ function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: Mappe
     const list = (hole as unknown as FieldRecord)[section];
     if (!Array.isArray(list)) continue;
     const defaults = ProjectImportDtoDefaultArrayItems[row.outBH as keyof ImportDtoEntries];
-    part[row.outBH] = list.map((entry: FieldRecord) => entryRecord(section, entry, defaults, BH_NAME_KEY[section], boreholeId, classification));
+    part[row.outBH] = list.map((entry: FieldRecord) =>
+      entryRecord(section, entry, defaults, BH_NAME_KEY[section], boreholeId, classification),
+    );
   }
   return part as unknown as BoreholeImportDto;
 }

@@ -34,7 +34,27 @@ function sourcesOf(part: PartKey): string[] {
   return [...new Set(sources)].filter((source) => source !== "" && !COORDINATE_SOURCES.has(source));
 }
 
-const awkward = fc.constantFrom<unknown>(NaN, -0, Infinity, undefined, null, "", " ", "12.5", "x", "true", "2024-03-12", "3/12/2024", "10:20:30", "00:00:00", "2024-03-12T10:20:30Z", new Date(0), [1, undefined], { a: NaN }, () => 1);
+const awkward = fc.constantFrom<unknown>(
+  NaN,
+  -0,
+  Infinity,
+  undefined,
+  null,
+  "",
+  " ",
+  "12.5",
+  "x",
+  "true",
+  "2024-03-12",
+  "3/12/2024",
+  "10:20:30",
+  "00:00:00",
+  "2024-03-12T10:20:30Z",
+  new Date(0),
+  [1, undefined],
+  { a: NaN },
+  () => 1,
+);
 const value = fc.oneof(awkward, fc.string({ maxLength: 6 }), fc.double(), fc.integer(), fc.boolean());
 
 function expectSameFields(actual: Record<string, unknown>, expected: Record<string, unknown>, table: NameKeyTable) {

@@ -14,10 +14,16 @@ const list = fc.array(fc.oneof(item, item, item, fc.constantFrom(null, 7, "item"
 describe("settings lookups find what a search of the list in order finds", () => {
   test("classification items by type and term or description", () => {
     fc.assert(
-      fc.property(list, fc.constantFrom(3, 10), fc.constantFrom("term" as const, "description" as const), key, (items, wanted, member, value) => {
-        const searched = items.find((c) => isRecord(c) && isClassificationType(c as ClassificationItem, wanted) && c[member] === value);
-        expect(new ClassificationLookup(items as ClassificationItem[]).find(wanted, member, value)).toBe(searched);
-      }),
+      fc.property(
+        list,
+        fc.constantFrom(3, 10),
+        fc.constantFrom("term" as const, "description" as const),
+        key,
+        (items, wanted, member, value) => {
+          const searched = items.find((c) => isRecord(c) && isClassificationType(c as ClassificationItem, wanted) && c[member] === value);
+          expect(new ClassificationLookup(items as ClassificationItem[]).find(wanted, member, value)).toBe(searched);
+        },
+      ),
       { numRuns: 500 },
     );
   });

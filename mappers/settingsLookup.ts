@@ -25,9 +25,7 @@ export function symbolList(settings: MapperSettings): LayerSymbol[] {
 
 /** The non-empty consistency texts, in list order. */
 export function consistencyTexts(consistency: readonly DisplayTextOption[] | undefined): string[] {
-  return (consistency ?? [])
-    .map((option) => option?.displayText)
-    .filter((text): text is string => typeof text === "string" && text !== "");
+  return (consistency ?? []).map((option) => option?.displayText).filter((text): text is string => typeof text === "string" && text !== "");
 }
 
 /** The first entry of each key; not-a-number keys are left out, as === never matches them. */

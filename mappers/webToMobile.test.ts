@@ -89,11 +89,16 @@ describe("ProjectWebAppToMobile", () => {
 
 describe("extra tags", () => {
   test.each([
-    ["booleans in text", '[{"Id":"a","Value":"true"},{"Id":"b","Value":"false"},{"Id":"c","Value":"7"}]', [
-      { id: "a", value: true },
-      { id: "b", value: false },
-      { id: "c", value: "7" },
-    ], false],
+    [
+      "booleans in text",
+      '[{"Id":"a","Value":"true"},{"Id":"b","Value":"false"},{"Id":"c","Value":"7"}]',
+      [
+        { id: "a", value: true },
+        { id: "b", value: false },
+        { id: "c", value: "7" },
+      ],
+      false,
+    ],
     ["a text that is not JSON", "{oops", [], true],
     ["JSON null", "null", [], true],
     ["a record that is no list", '{"Id":"a"}', [], false],
@@ -146,8 +151,14 @@ describe("BoreholeWebAppToMobile, general section", () => {
 
   test("status: the settings entry titled by the status id gives its id, else the id stays", () => {
     const settings = { boreholeStatus: [{ id: "9", title: "st-3" }] };
-    expect(pullHole({ th_status: { status_id: "st-3", status: "Complete" } }, settings).borehole).toMatchObject({ status: "9", statusName: "Complete" });
-    expect(pullHole({ th_status: { status_id: "st-3", status: "Complete" } }, {}).borehole).toMatchObject({ status: "st-3", statusName: "Complete" });
+    expect(pullHole({ th_status: { status_id: "st-3", status: "Complete" } }, settings).borehole).toMatchObject({
+      status: "9",
+      statusName: "Complete",
+    });
+    expect(pullHole({ th_status: { status_id: "st-3", status: "Complete" } }, {}).borehole).toMatchObject({
+      status: "st-3",
+      statusName: "Complete",
+    });
   });
 
   test.each([
@@ -189,11 +200,19 @@ describe("section steps", () => {
     const [detail] = pullHole({
       th_boring_methods: [{ boring_method_backfill_pattern: "Grout (GT)", type_of_drill_bit: "Tricone (TC)", type_of_drill_rig: "Truck" }],
     }).boringDetails;
-    expect(detail).toMatchObject({ backfillCode: "GT", backfillId: "", backfillTitle: "Grout (GT)", drillBitType: "Tricone", drillRigType: "Truck" });
+    expect(detail).toMatchObject({
+      backfillCode: "GT",
+      backfillId: "",
+      backfillTitle: "Grout (GT)",
+      drillBitType: "Tricone",
+      drillRigType: "Truck",
+    });
   });
 
   test("drill runs: a rock term is matched within its own type", () => {
-    const [run] = pullHole({ th_drill_runs: [{ drill_run_rock_strength_level: "Strong", drill_run_weathering_level: "Strong" }] }).drillRuns;
+    const [run] = pullHole({
+      th_drill_runs: [{ drill_run_rock_strength_level: "Strong", drill_run_weathering_level: "Strong" }],
+    }).drillRuns;
     expect(run).toMatchObject({ rockStrength: "cl-s4", rockWeathering: "cl-w4" });
   });
 

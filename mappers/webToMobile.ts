@@ -32,9 +32,7 @@ export { matchConsistency } from "./webToMobileSections";
 /** A project with its test holes in app form, as a baseline holds it. */
 export type AppProjectRecords = BaselineInput;
 
-export type BoreholeMappingResult =
-  | { success: true; errorMsg: string; borehole: BoreholeRecord }
-  | { success: false; errorMsg: string };
+export type BoreholeMappingResult = { success: true; errorMsg: string; borehole: BoreholeRecord } | { success: false; errorMsg: string };
 
 type FieldRecord = Record<string, unknown>;
 

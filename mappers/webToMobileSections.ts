@@ -1,6 +1,15 @@
 // Section steps of the server-to-app test-hole mapper: they turn the server's
 // texts into the ids, codes and symbols the app's pick lists hold.
-import type { BoreholeGeneral, BoringMethod, Discontinuity, DrillRun, FieldTest, Groundwater, PiezometerPipe, Stratigraphy } from "@/model/borehole";
+import type {
+  BoreholeGeneral,
+  BoringMethod,
+  Discontinuity,
+  DrillRun,
+  FieldTest,
+  Groundwater,
+  PiezometerPipe,
+  Stratigraphy,
+} from "@/model/borehole";
 import { FieldTestDefault } from "@/model/borehole";
 import {
   ALTERATION,
@@ -38,7 +47,12 @@ function hasValue(value: unknown): boolean {
 }
 
 /** The wanted member of the first entry that matches, or `fallback` when none matches or it is empty. */
-function lookup<E>(list: readonly E[] | undefined, matches: (entry: E) => boolean, wanted: (entry: E) => unknown, fallback: unknown): unknown {
+function lookup<E>(
+  list: readonly E[] | undefined,
+  matches: (entry: E) => boolean,
+  wanted: (entry: E) => unknown,
+  fallback: unknown,
+): unknown {
   const entry = (list ?? []).find((candidate) => candidate !== null && typeof candidate === "object" && matches(candidate));
   if (entry === undefined) return fallback;
   const value = wanted(entry);
@@ -60,11 +74,26 @@ export function GeneralBhWebAppToMobile(general: BoreholeGeneral, settings: Mapp
   const next: BoreholeGeneral = { ...general };
   const endCapIndex = (settings.endCapType ?? []).findIndex((option: DisplayTextOption) => option?.displayText === general.endCapType);
   if (endCapIndex >= 0) next.endCapType = String(endCapIndex);
-  next.status = lookup(settings.boreholeStatus, (s: StatusOption) => s.title === general.status, (s) => s.id, general.status) as string;
+  next.status = lookup(
+    settings.boreholeStatus,
+    (s: StatusOption) => s.title === general.status,
+    (s) => s.id,
+    general.status,
+  ) as string;
   const piezoType = withoutFirstDollar(general.piezoType);
-  next.piezoType = lookup(settings.piezoType, (o: ValueOption) => o.displayText === piezoType, (o) => o.value, general.piezoType) as string;
+  next.piezoType = lookup(
+    settings.piezoType,
+    (o: ValueOption) => o.displayText === piezoType,
+    (o) => o.value,
+    general.piezoType,
+  ) as string;
   const plugType = withoutFirstDollar(general.plugType);
-  next.plugType = lookup(settings.plugType, (o: ValueOption) => o.displayText === plugType, (o) => o.value, general.plugType) as string;
+  next.plugType = lookup(
+    settings.plugType,
+    (o: ValueOption) => o.displayText === plugType,
+    (o) => o.value,
+    general.plugType,
+  ) as string;
   return next;
 }
 

@@ -16,11 +16,7 @@ const marker = (offlineId: string, title: string | undefined, latitude: number, 
   coords: { latitude, longitude },
 });
 
-const MARKERS = [
-  marker("a", "North Hole", 40.1, -105.1),
-  marker("b", "south pit", 39.9, -104.9),
-  marker("c", "Off Equator", 0, -104.5),
-];
+const MARKERS = [marker("a", "North Hole", 40.1, -105.1), marker("b", "south pit", 39.9, -104.9), marker("c", "Off Equator", 0, -104.5)];
 
 async function renderMap(markers: MapMarker[], focus?: DefaultCoords, type: "project" | "borehole" = "project") {
   const store = makeTestStore(focus ? { offlineSettings: { defaultCoords: focus } } : {});
@@ -51,7 +47,11 @@ describe("multi-point map: focus", () => {
   test("a focus point it opens on ends at spans 0.01 over 2000 ms with its marker's callout open", async () => {
     await renderMap(MARKERS, { latitude: 39.9, longitude: -104.9, id: "b" });
     expect(memoryMap.calls).toEqual([
-      { call: "animateToRegion", region: { latitude: 39.9, longitude: -104.9, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 2000 },
+      {
+        call: "animateToRegion",
+        region: { latitude: 39.9, longitude: -104.9, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+        duration: 2000,
+      },
     ]);
     act(() => memoryMap.ready());
     act(() => memoryMap.loaded());
@@ -66,7 +66,10 @@ describe("multi-point map: focus", () => {
 
 describe("multi-point map: device, home button and markers", () => {
   test.each([
-    ["granted", [{ call: "animateToRegion", region: { latitude: 40, longitude: -105, latitudeDelta: 0.01, longitudeDelta: 0.01 }, duration: 2000 }]],
+    [
+      "granted",
+      [{ call: "animateToRegion", region: { latitude: 40, longitude: -105, latitudeDelta: 0.01, longitudeDelta: 0.01 }, duration: 2000 }],
+    ],
     ["denied", []],
   ])("without markers and focus point the ready map goes to the device when the permission is %s", async (permission, calls) => {
     setMemoryLocationPermission(permission as "granted" | "denied");
@@ -150,7 +153,11 @@ describe("multi-point map: search", () => {
     expect(results()).toEqual([]);
     expect(store.getState().offlineSettings.defaultCoords).toEqual({ latitude: 39.9, longitude: -104.9, id: "b" });
     expect(memoryMap.calls).toEqual([
-      { call: "animateToRegion", region: { latitude: 39.9, longitude: -104.9, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 2000 },
+      {
+        call: "animateToRegion",
+        region: { latitude: 39.9, longitude: -104.9, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+        duration: 2000,
+      },
     ]);
   });
 });

@@ -6,12 +6,7 @@ export function OuterCornersIcon(props: IconProps) {
   return (
     <Svg {...iconFrame(18, 16, props)}>
       <G fill="none">
-        <Path
-          d="M1 5 V1 H5 M13 1 H17 V5 M17 11 V15 H13 M5 15 H1 V11"
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path d="M1 5 V1 H5 M13 1 H17 V5 M17 11 V15 H13 M5 15 H1 V11" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </G>
     </Svg>
   );

@@ -25,7 +25,8 @@ jest.mock("@/api/WebAPI", () => ({
     async GetEpsgDetails(code: string) {
       mockLookups.push(`EPSG ${code}`);
       if (mockLookupHold) await mockLookupHold;
-      if (mockFaultyCodes.has(code)) return { success: false, error: { name: "RequestError", message: "The server refused the request (status 503)", status: 503 } };
+      if (mockFaultyCodes.has(code))
+        return { success: false, error: { name: "RequestError", message: "The server refused the request (status 503)", status: 503 } };
       return mockKnownCodes.has(code) ? { code } : { success: false, error: "No results found" };
     }
     async GetFipsDetails(code: string) {
@@ -114,7 +115,11 @@ describe("location picker: drag", () => {
 
   test("a failed conversion writes nothing, shows the message and puts the marker back", async () => {
     convertForward.mockResolvedValueOnce({ error: true });
-    const { writes } = await renderPicker({ coordinateSys: "Projected", updateBothCoords: true, projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "26913" } });
+    const { writes } = await renderPicker({
+      coordinateSys: "Projected",
+      updateBothCoords: true,
+      projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "26913" },
+    });
     await drag(41, -104);
     expect(writes).toEqual([]);
     expect(screen.getByText("Problem Converting Coordinates")).toBeTruthy();
@@ -227,7 +232,12 @@ describe("location picker: typed values", () => {
 
 describe("location picker: covers and read-only forms", () => {
   test("a state plane system fixes the marker, disables the button and makes the boxes read-only", async () => {
-    await renderPicker({ coordinateSys: "Projected", draggable: false, allInputsDisabled: true, projectedValues: { crs: "SPC", crsUnit: "ft", crsCode: "501" } });
+    await renderPicker({
+      coordinateSys: "Projected",
+      draggable: false,
+      allInputsDisabled: true,
+      projectedValues: { crs: "SPC", crsUnit: "ft", crsCode: "501" },
+    });
     expect(memoryMap.marker("location")?.draggable).toBe(false);
     expect(screen.getByRole("button", { name: "Use My Location" })).toBeDisabled();
     expect(screen.getByLabelText("Latitude (°)").props.editable).toBe(false);
@@ -236,7 +246,11 @@ describe("location picker: covers and read-only forms", () => {
 
   test("an EPSG code the server does not know covers the map until the host corrects it", async () => {
     mockLookups.length = 0;
-    const projected = (crsCode: string) => ({ coordinateSys: "Projected", updateBothCoords: true, projectedValues: { crs: "EPSG", crsUnit: "m", crsCode } });
+    const projected = (crsCode: string) => ({
+      coordinateSys: "Projected",
+      updateBothCoords: true,
+      projectedValues: { crs: "EPSG", crsUnit: "m", crsCode },
+    });
     const { rerender } = await renderPicker(projected("99999"));
     expect(screen.getByText("Please change project CRS values to enable the map!")).toBeTruthy();
     expect(screen.getByLabelText("Latitude (°)").props.value).toBe("");
@@ -248,16 +262,19 @@ describe("location picker: covers and read-only forms", () => {
   test.each([
     ["EPSG", "2232", "The code could not be looked up: The server refused the request (status 503)", "26913"],
     ["SPC", "502", "The code could not be looked up: Injected failure", "501"],
-  ])("a failed %s lookup covers the map with its reason, not as an unknown code, until a lookup succeeds", async (crs, crsCode, text, goodCode) => {
-    const projected = (code: string) => ({ coordinateSys: "Projected", projectedValues: { crs, crsUnit: "m", crsCode: code } });
-    const { rerender } = await renderPicker(projected(crsCode));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText("Please change project CRS values to enable the map!")).toBeNull();
-    expect(screen.getByLabelText("Latitude (°)").props.value).toBe("");
-    await rerender(projected(goodCode));
-    expect(screen.queryByText(text)).toBeNull();
-    expect(screen.getByLabelText("Latitude (°)").props.value).not.toBe("");
-  });
+  ])(
+    "a failed %s lookup covers the map with its reason, not as an unknown code, until a lookup succeeds",
+    async (crs, crsCode, text, goodCode) => {
+      const projected = (code: string) => ({ coordinateSys: "Projected", projectedValues: { crs, crsUnit: "m", crsCode: code } });
+      const { rerender } = await renderPicker(projected(crsCode));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText("Please change project CRS values to enable the map!")).toBeNull();
+      expect(screen.getByLabelText("Latitude (°)").props.value).toBe("");
+      await rerender(projected(goodCode));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByLabelText("Latitude (°)").props.value).not.toBe("");
+    },
+  );
 
   test("a Local system is covered from the start", async () => {
     await renderPicker({ coordinateSys: "Local", showMap: false });
@@ -282,7 +299,12 @@ describe("location picker: answers that come late", () => {
   function slowForward() {
     let answer!: () => void;
     convertForward.mockImplementationOnce(
-      (input) => new Promise((done) => (answer = () => done({ northing: Number(input.y) * 10, easting: Number(input.x) * 10, siteUtmZone: 13, siteUtmZoneString: "T" }))),
+      (input) =>
+        new Promise(
+          (done) =>
+            (answer = () =>
+              done({ northing: Number(input.y) * 10, easting: Number(input.x) * 10, siteUtmZone: 13, siteUtmZoneString: "T" })),
+        ),
     );
     return () => answer();
   }
@@ -351,7 +373,11 @@ describe("location picker: answers that come late", () => {
     let release!: () => void;
     mockLookupHold = new Promise((done) => (release = done));
     try {
-      const { rerender } = await renderPicker({ coordinateSys: "Projected", updateBothCoords: true, projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "26913" } });
+      const { rerender } = await renderPicker({
+        coordinateSys: "Projected",
+        updateBothCoords: true,
+        projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "26913" },
+      });
       await rerender({ coordinateSys: "Local", showMap: false });
       await act(async () => release());
       expect(screen.getByText("Please change project CRS values to enable the map!")).toBeTruthy();
@@ -361,7 +387,11 @@ describe("location picker: answers that come late", () => {
   });
 
   test.each([["UTM"], ["Geographic"]])("the cover of an unknown code lifts when the kind becomes %s", async (kind) => {
-    const { rerender } = await renderPicker({ coordinateSys: "Projected", updateBothCoords: true, projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "99999" } });
+    const { rerender } = await renderPicker({
+      coordinateSys: "Projected",
+      updateBothCoords: true,
+      projectedValues: { crs: "EPSG", crsUnit: "m", crsCode: "99999" },
+    });
     expect(screen.getByText("Please change project CRS values to enable the map!")).toBeTruthy();
     await rerender({ coordinateSys: kind, projectedValues: undefined });
     expect(screen.queryByText("Please change project CRS values to enable the map!")).toBeNull();

@@ -214,7 +214,14 @@ export function SinglePointMap(props: SinglePointMapProps) {
   useEffect(() => setMapEnabled(showMap), [showMap]);
 
   // Answers asked under another system, or before the picker closed, write nothing.
-  const systemKey = [coordinateSys, projectedValues?.crs, projectedValues?.crsCode, projectedValues?.crsUnit, utmValues?.siteUtmZone, utmValues?.siteUtmZoneString].join("|");
+  const systemKey = [
+    coordinateSys,
+    projectedValues?.crs,
+    projectedValues?.crsCode,
+    projectedValues?.crsUnit,
+    utmValues?.siteUtmZone,
+    utmValues?.siteUtmZoneString,
+  ].join("|");
   useEffect(() => {
     return () => {
       writes.drop();
@@ -239,7 +246,8 @@ export function SinglePointMap(props: SinglePointMapProps) {
     const api = new WebAPI(customHost, serverUrl);
     const code = projectedValues?.crsCode ?? "";
     void lookups.run(
-      () => (kind === EPSG ? api.GetEpsgDetails(code) : api.GetFipsDetails(code)).catch(() => ({ error: "the server could not be reached" })),
+      () =>
+        (kind === EPSG ? api.GetEpsgDetails(code) : api.GetFipsDetails(code)).catch(() => ({ error: "the server could not be reached" })),
       (result) => {
         setLookupFault(codeLookupFault(result) ?? "");
         setMapEnabled(!("error" in result));
@@ -311,7 +319,10 @@ export function SinglePointMap(props: SinglePointMapProps) {
 
   const boxRow = (
     <View
-      style={[narrow ? styles.boxesUnder : [styles.boxes, { width: fullScreen ? "40%" : "65%" }], inputsDisabled && { opacity: disabledOpacity }]}
+      style={[
+        narrow ? styles.boxesUnder : [styles.boxes, { width: fullScreen ? "40%" : "65%" }],
+        inputsDisabled && { opacity: disabledOpacity },
+      ]}
     >
       {labels.map((label, index) => (
         // The boxes show the state's texts, so neither needs making anew to show its current value.
@@ -375,11 +386,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
         {narrow ? null : boxRow}
       </View>
       {narrow ? boxRow : null}
-      {!online ? (
-        <Veil text={PICKER_TEXTS.offline} />
-      ) : !mapEnabled ? (
-        <Veil text={lookupFault || PICKER_TEXTS.disabled} />
-      ) : null}
+      {!online ? <Veil text={PICKER_TEXTS.offline} /> : !mapEnabled ? <Veil text={lookupFault || PICKER_TEXTS.disabled} /> : null}
       {busy ? (
         <View style={[StyleSheet.absoluteFill, styles.darkVeil]}>
           <ActivityIndicator size={SPINNER_SIZE} color={HighlightOrange} />

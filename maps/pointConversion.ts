@@ -12,9 +12,9 @@ type SystemFields = { coordinateName: string; CRS2023: string; CRS2023Code: stri
 
 /** The coordinate services the picker converts through; the screens hand in those of coordinates/. */
 export interface PointConversions {
-  latLonToNE(request: SystemFields & { x: number; y: number }): Promise<
-    { northing: number; easting: number; siteUtmZone?: number; siteUtmZoneString?: string } | Refused
-  >;
+  latLonToNE(
+    request: SystemFields & { x: number; y: number },
+  ): Promise<{ northing: number; easting: number; siteUtmZone?: number; siteUtmZoneString?: string } | Refused>;
   neToLatLon(
     request: SystemFields & { siteUtmZone: string | number; siteUtmZoneString: string; x: number; y: number },
   ): Promise<LatLng | Refused>;
@@ -54,7 +54,10 @@ function projected(system: PickerSystem) {
 /** Northing and easting to the marker's latitude and longitude; zeros count as a failure. */
 export async function codeToLatLon(system: PickerSystem, { x, y }: { x: unknown; y: unknown }): Promise<LatLng | Failed> {
   if (!converts(system)) {
-    return { latitude: roundNumber(handleNumberInputs(y), system.decimals), longitude: roundNumber(handleNumberInputs(x), system.decimals) };
+    return {
+      latitude: roundNumber(handleNumberInputs(y), system.decimals),
+      longitude: roundNumber(handleNumberInputs(x), system.decimals),
+    };
   }
   const result = await system.conversions.neToLatLon({
     coordinateName: system.coordinateSys,

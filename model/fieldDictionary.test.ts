@@ -42,13 +42,10 @@ describe("project table", () => {
     expect(Object.keys(P_NAME_KEY).filter((key) => !(key in DefaultProject))).toEqual(["testholes"]);
   });
 
-  test.each(["CRS2023", "lastTimePushed", "toString", "constructor", ""])(
-    "a key without a row (%j) reads as the empty entry",
-    (key) => {
-      expect(nameKeyEntry(P_NAME_KEY, key)).toBe(P_NAME_KEY_DEFAULT);
-      expect(P_NAME_KEY_DEFAULT).toEqual({ label: "", inP: "", inBH: "", outBH: "" });
-    },
-  );
+  test.each(["CRS2023", "lastTimePushed", "toString", "constructor", ""])("a key without a row (%j) reads as the empty entry", (key) => {
+    expect(nameKeyEntry(P_NAME_KEY, key)).toBe(P_NAME_KEY_DEFAULT);
+    expect(P_NAME_KEY_DEFAULT).toEqual({ label: "", inP: "", inBH: "", outBH: "" });
+  });
 
   test("pulls and pushes every project field but the documented ones", () => {
     const without = (name: "inP" | "outBH") =>
@@ -56,13 +53,30 @@ describe("project table", () => {
         .filter(([, row]) => row[name] === "")
         .map(([key]) => key);
     expect(without("inP")).toEqual([
-      "clientAddress", "creationTime", "CRS2023Code", "lastPersonEditedIdOffline",
-      "lastPersonEditedOffline", "lastTimeEditedOffline", "lastTimePulled", "offlineId",
+      "clientAddress",
+      "creationTime",
+      "CRS2023Code",
+      "lastPersonEditedIdOffline",
+      "lastPersonEditedOffline",
+      "lastTimeEditedOffline",
+      "lastTimePulled",
+      "offlineId",
     ]);
     expect(without("outBH")).toEqual([
-      "coordinateSystemId", "creationTime", "CRS2023Code", "CRS2023Unit", "lastPersonEditedIdOffline",
-      "lastPersonEditedIdOnline", "lastPersonEditedOffline", "lastPersonEditedOnline", "lastTimeEditedOffline",
-      "lastTimeEditedOnline", "lastTimePulled", "numTestHoles", "unitSystemId", "userProjects",
+      "coordinateSystemId",
+      "creationTime",
+      "CRS2023Code",
+      "CRS2023Unit",
+      "lastPersonEditedIdOffline",
+      "lastPersonEditedIdOnline",
+      "lastPersonEditedOffline",
+      "lastPersonEditedOnline",
+      "lastTimeEditedOffline",
+      "lastTimeEditedOnline",
+      "lastTimePulled",
+      "numTestHoles",
+      "unitSystemId",
+      "userProjects",
     ]);
   });
 
@@ -134,7 +148,13 @@ describe("part table and section keys", () => {
   test("keeps the three records' names apart", () => {
     expect(BH_HEADER_NAME_KEY.groundWaters).toMatchObject({ inBH: "th_ground_waters", outBH: "groundWaters", responseBH: "groundwaters" });
     expect(BH_HEADER_NAME_KEY.piezometers).toMatchObject({ inBH: "th_piezometer_wells", responseBH: "piezometerPipes" });
-    expect(BH_HEADER_NAME_KEY.borehole).toEqual({ label: "Borehole", inBH: "", outBH: "borehole", responseBH: "boreholes", editResponseBH: "Borehole" });
+    expect(BH_HEADER_NAME_KEY.borehole).toEqual({
+      label: "Borehole",
+      inBH: "",
+      outBH: "borehole",
+      responseBH: "boreholes",
+      editResponseBH: "Borehole",
+    });
   });
 
   test("ARR_NAMES holds the ten section lists once each", () => {

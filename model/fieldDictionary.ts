@@ -52,7 +52,12 @@ export const P_NAME_KEY = deepFreeze({
   CRS2023Unit: { label: "", inP: "CRS2023_unit", inBH: "CRS2023_unit", outBH: "" },
   division: { label: "Division", inP: "division", inBH: "division", outBH: "division" },
   elevation: { label: "Elevation", inP: "elevation", inBH: "elevation", outBH: "elevation" },
-  installationDistrict: { label: "Installation District", inP: "installation_district", inBH: "installation_district", outBH: "installationDistrict" },
+  installationDistrict: {
+    label: "Installation District",
+    inP: "installation_district",
+    inBH: "installation_district",
+    outBH: "installationDistrict",
+  },
   jobNo: { label: "Job No", inP: "project_number", inBH: "project_number", outBH: "jobNo" },
   lastPersonEditedIdOffline: { label: "", inP: "", inBH: "", outBH: "" },
   lastPersonEditedIdOnline: { label: "", inP: "last_person_edited_id", inBH: "last_person_edited_id", outBH: "" },
@@ -125,7 +130,11 @@ export const BH_GEN_NAME_KEY = deepFreeze({
   hammerWeight: { label: "Hammer Weight", inBH: "th_hammer_weight", outBH: "hammerWeight" },
   // Each horizontal survey field is pulled from the server field of its own meaning,
   // so a value pulled and pushed again goes back where it came from.
-  horizontalSurveyBenchmark: { label: "Horizontal Survey Benchmark / Datum", inBH: "th_horizontal_survey_benchmark_or_datum", outBH: "horizontalSurveyBenchmark" },
+  horizontalSurveyBenchmark: {
+    label: "Horizontal Survey Benchmark / Datum",
+    inBH: "th_horizontal_survey_benchmark_or_datum",
+    outBH: "horizontalSurveyBenchmark",
+  },
   horizontalSurveyMethod: { label: "Horizontal Survey Method", inBH: "th_horizontal_survey_method", outBH: "horizontalSurveyMethod" },
   installedStickup: { label: "Installed Stickup", inBH: "th_Installed_stickup", outBH: "installedStickup" },
   installedStickupValue: { label: "", inBH: "th_installed_with_stickup", outBH: "installedStickupValue" },
@@ -177,15 +186,51 @@ export const BH_GEN_NAME_KEY = deepFreeze({
 export const BH_HEADER_NAME_KEY = deepFreeze({
   borehole: { label: "Borehole", inBH: "", outBH: "borehole", responseBH: "boreholes", editResponseBH: "Borehole" },
   samples: { label: "Samples", inBH: "th_samples", outBH: "samples", responseBH: "samples", editResponseBH: "Sample" },
-  groundwaterObservations: { label: "Groundwater Observations", inBH: "th_ground_water_observations", outBH: "groundwaterObservations", responseBH: "groundwaterObservations", editResponseBH: "GroundwaterObservation" },
+  groundwaterObservations: {
+    label: "Groundwater Observations",
+    inBH: "th_ground_water_observations",
+    outBH: "groundwaterObservations",
+    responseBH: "groundwaterObservations",
+    editResponseBH: "GroundwaterObservation",
+  },
   comments: { label: "Comments", inBH: "th_comments", outBH: "comments", responseBH: "comments", editResponseBH: "Comment" },
   fieldTests: { label: "Field Tests", inBH: "th_field_tests", outBH: "fieldTests", responseBH: "fieldTests", editResponseBH: "FieldTest" },
   drillRuns: { label: "Drill Runs", inBH: "th_drill_runs", outBH: "drillRuns", responseBH: "drillRuns", editResponseBH: "DrillRun" },
-  boringDetails: { label: "Boring Details", inBH: "th_boring_methods", outBH: "boringMethods", responseBH: "boringMethods", editResponseBH: "BoringMethod" },
-  discontinuities: { label: "Discontinuities", inBH: "th_discontinuities", outBH: "discontinuities", responseBH: "discontinuities", editResponseBH: "Discontinuity" },
-  groundWaters: { label: "Ground Waters", inBH: "th_ground_waters", outBH: "groundWaters", responseBH: "groundwaters", editResponseBH: "Groundwater" },
-  piezometers: { label: "Piezometers", inBH: "th_piezometer_wells", outBH: "piezometers", responseBH: "piezometerPipes", editResponseBH: "PiezometerPipe" },
-  stratigraphy: { label: "Stratigraphy", inBH: "th_layers", outBH: "stratigraphies", responseBH: "stratigraphies", editResponseBH: "Stratigraphy" },
+  boringDetails: {
+    label: "Boring Details",
+    inBH: "th_boring_methods",
+    outBH: "boringMethods",
+    responseBH: "boringMethods",
+    editResponseBH: "BoringMethod",
+  },
+  discontinuities: {
+    label: "Discontinuities",
+    inBH: "th_discontinuities",
+    outBH: "discontinuities",
+    responseBH: "discontinuities",
+    editResponseBH: "Discontinuity",
+  },
+  groundWaters: {
+    label: "Ground Waters",
+    inBH: "th_ground_waters",
+    outBH: "groundWaters",
+    responseBH: "groundwaters",
+    editResponseBH: "Groundwater",
+  },
+  piezometers: {
+    label: "Piezometers",
+    inBH: "th_piezometer_wells",
+    outBH: "piezometers",
+    responseBH: "piezometerPipes",
+    editResponseBH: "PiezometerPipe",
+  },
+  stratigraphy: {
+    label: "Stratigraphy",
+    inBH: "th_layers",
+    outBH: "stratigraphies",
+    responseBH: "stratigraphies",
+    editResponseBH: "Stratigraphy",
+  },
 } as const satisfies Readonly<Record<PartKey, SectionKeyEntry>>);
 
 /** The ten section lists, in the order the update envelope lists them. */
@@ -209,12 +254,7 @@ export const DATE_KEY = deepFreeze(["reviewdOn", "approvedOn", "startDate", "end
 export const TIME_KEY = deepFreeze(["groundwaterTime", "time"] as const);
 
 /** Date-times held in UTC on the server and in local time in the app. */
-export const DATE_TIME_UTC_KEY = deepFreeze([
-  "lastTimeEditedOnline",
-  "lastTimeEditedOffline",
-  "creationTime",
-  "createTime",
-] as const);
+export const DATE_TIME_UTC_KEY = deepFreeze(["lastTimeEditedOnline", "lastTimeEditedOffline", "creationTime", "createTime"] as const);
 
 /** Fields that the list of server changes never names. */
 export const NO_DISPLAY_KEYS = deepFreeze([

@@ -4,7 +4,22 @@ import { FieldTestValueOptions, collectFieldTestRewrites, moveFieldTestValues } 
 describe("FieldTestValueOptions", () => {
   test("holds the sixteen value names in order", () => {
     expect(Object.keys(FieldTestValueOptions)).toEqual([
-      "N", "qc", "fs", "u2", "N60", "c1", "c2", "c3", "c4", "N1", "N2", "N3", "N4", "Su", "Vs", "ppm",
+      "N",
+      "qc",
+      "fs",
+      "u2",
+      "N60",
+      "c1",
+      "c2",
+      "c3",
+      "c4",
+      "N1",
+      "N2",
+      "N3",
+      "N4",
+      "Su",
+      "Vs",
+      "ppm",
     ]);
   });
 });
@@ -42,9 +57,7 @@ describe("moving stored test values into extraValues", () => {
       { name: "fs", value: 1 },
       { name: "N60", value: 2 },
     ]);
-    expect(Object.keys(rebuilt ?? {})).toEqual([
-      "onlineId", "offlineId", "depth", "value", "onlineTestId", "testTypeTitle", "extraValues",
-    ]);
+    expect(Object.keys(rebuilt ?? {})).toEqual(["onlineId", "offlineId", "depth", "value", "onlineTestId", "testTypeTitle", "extraValues"]);
   });
 
   test("rewrites are collected per test hole for the entries that changed", () => {

@@ -38,9 +38,7 @@ export function isFieldTestValueName(name: string): name is FieldTestValueName {
  * Gives the rebuilt entry, or null when the entry has nothing to move.
  */
 export function moveFieldTestValues(entry: StoredFieldTest): FieldTest | null {
-  const extraValues: FieldTestExtraValue[] = Array.isArray(entry.extraValues)
-    ? entry.extraValues.map((item) => ({ ...item }))
-    : [];
+  const extraValues: FieldTestExtraValue[] = Array.isArray(entry.extraValues) ? entry.extraValues.map((item) => ({ ...item })) : [];
   let moved = false;
   for (const [name, value] of Object.entries(entry)) {
     if (!isFieldTestValueName(name)) continue;

@@ -32,7 +32,21 @@ export const NUMBER_FIELDS = {
   groundwaterObservations: ["timeElapsedValue", "waterDepth"],
   comments: ["depth"],
   fieldTests: ["depth"],
-  drillRuns: ["from", "to", "fractures", "joint_Cond", "rmr", "rqD_rmu", "rqD_cr", "jointSpacing", "totalCoreRecovered", "totalLength", "tcr", "tmr", "scr"],
+  drillRuns: [
+    "from",
+    "to",
+    "fractures",
+    "joint_Cond",
+    "rmr",
+    "rqD_rmu",
+    "rqD_cr",
+    "jointSpacing",
+    "totalCoreRecovered",
+    "totalLength",
+    "tcr",
+    "tmr",
+    "scr",
+  ],
   boringDetails: ["from", "to", "holeDiameter", "casingDiameter"],
   discontinuities: ["depth", "alpha", "beta"],
   groundWaters: ["depth"],
@@ -41,4 +55,10 @@ export const NUMBER_FIELDS = {
 } as const satisfies { [P in PartKey]: readonly (keyof PartDefaults[P])[] };
 
 /** The project's fields edited with a number field. */
-export const PROJECT_NUMBER_FIELDS = ["latitude", "longitude", "easting", "northing", "elevation"] as const satisfies readonly (keyof Project)[];
+export const PROJECT_NUMBER_FIELDS = [
+  "latitude",
+  "longitude",
+  "easting",
+  "northing",
+  "elevation",
+] as const satisfies readonly (keyof Project)[];

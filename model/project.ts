@@ -26,7 +26,6 @@ export const LON_SHORT = "Lon";
 export const NORTH_SHORT = "N";
 export const EAST_SHORT = "E";
 
-
 /** A user assigned to a project on the server, kept as received. */
 export interface UserProject {
   userId: string;

@@ -82,7 +82,11 @@ function render(blocks: Block[], target: string): Promise<void> {
       case "bullet": {
         const x = doc.page.margins.left;
         const y = doc.y;
-        doc.font("Helvetica").fontSize(11.5).fillColor(ORANGE).text("•", x + 4, y);
+        doc
+          .font("Helvetica")
+          .fontSize(11.5)
+          .fillColor(ORANGE)
+          .text("•", x + 4, y);
         doc.fillColor(BODY).text(block.text, x + 18, y, { width: width - 18, lineGap: 2 });
         doc.x = x;
         doc.moveDown(0.3);

@@ -11,7 +11,20 @@ describe("the repository's layers", () => {
   test("reads the imports of every layered folder", () => {
     const importers = new Set(imports.map((i) => i.from));
     expect([...importers]).toEqual(
-      expect.arrayContaining(["app", "screens", "maps", "coordinates", "sync", "components", "api", "store", "mappers", "backup", "utils", "platform"]),
+      expect.arrayContaining([
+        "app",
+        "screens",
+        "maps",
+        "coordinates",
+        "sync",
+        "components",
+        "api",
+        "store",
+        "mappers",
+        "backup",
+        "utils",
+        "platform",
+      ]),
     );
   });
 
@@ -42,7 +55,18 @@ describe("reading imports", () => {
       'type G = typeof import("@/maps/g");',
       'import React from "react";',
     ].join("\n");
-    expect(importPaths(source)).toEqual(["@/utils/a", "../store/b", "./c", "@/model/d", "@/platform/setup", "@/assets/e.png", "@/api/WebAPI", "@/sync/f", "@/maps/g", "react"]);
+    expect(importPaths(source)).toEqual([
+      "@/utils/a",
+      "../store/b",
+      "./c",
+      "@/model/d",
+      "@/platform/setup",
+      "@/assets/e.png",
+      "@/api/WebAPI",
+      "@/sync/f",
+      "@/maps/g",
+      "react",
+    ]);
   });
 
   test.each([
@@ -77,10 +101,22 @@ describe("the rules", () => {
   test.each([
     ["api/WebAPI.ts", "@/components/Button", 'api/WebAPI.ts imports "@/components/Button": components/ is above api/'],
     ["model/project.ts", "@/platform/config", 'model/project.ts imports "@/platform/config": platform/ is above model/'],
-    ["maps/pointConversion.ts", "@/coordinates/conversions", 'maps/pointConversion.ts imports "@/coordinates/conversions": coordinates/ is beside maps/'],
+    [
+      "maps/pointConversion.ts",
+      "@/coordinates/conversions",
+      'maps/pointConversion.ts imports "@/coordinates/conversions": coordinates/ is beside maps/',
+    ],
     ["backup/BackupData.ts", "../mappers/jsonRead", 'backup/BackupData.ts imports "../mappers/jsonRead": mappers/ is beside backup/'],
-    ["screens/home/HomeScreen.tsx", "@/components/testing/renderInKit", 'screens/home/HomeScreen.tsx imports "@/components/testing/renderInKit": components/testing/renderInKit is for tests only'],
-    ["screens/home/HomeScreen.tsx", "./testing/homeStore", 'screens/home/HomeScreen.tsx imports "./testing/homeStore": screens/home/testing/homeStore is for tests only'],
+    [
+      "screens/home/HomeScreen.tsx",
+      "@/components/testing/renderInKit",
+      'screens/home/HomeScreen.tsx imports "@/components/testing/renderInKit": components/testing/renderInKit is for tests only',
+    ],
+    [
+      "screens/home/HomeScreen.tsx",
+      "./testing/homeStore",
+      'screens/home/HomeScreen.tsx imports "./testing/homeStore": screens/home/testing/homeStore is for tests only',
+    ],
     ["platform/x/memoryFoo.ts", "@/store/index", 'platform/x/memoryFoo.ts imports "@/store/index": store/ is above platform/'],
     ["store/index.ts", "@/fixtures/projects", 'store/index.ts imports "@/fixtures/projects": fixtures/ is outside the layers'],
     ["helpers/format.ts", "@/utils/idsAndShapes", "helpers/ is a top folder that the layers do not know"],

@@ -8,15 +8,7 @@ import projects from "./projects";
 import userActions from "./userActions";
 
 /** The seven slices, in the order in which they are combined and saved. */
-export const SLICE_NAMES = [
-  "projects",
-  "boreholes",
-  "offlineSettings",
-  "onlineSettings",
-  "logging",
-  "bhPlanning",
-  "userActions",
-] as const;
+export const SLICE_NAMES = ["projects", "boreholes", "offlineSettings", "onlineSettings", "logging", "bhPlanning", "userActions"] as const;
 
 export const appReducer = combineReducers({
   projects,

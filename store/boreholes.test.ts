@@ -73,7 +73,10 @@ describe("addressing", () => {
   test.each([
     ["setBhValue", setBhValue({ offlineId: "zz", outerKey: "borehole", key: "name", value: "x" })],
     ["setBhArrValue", setBhArrValue({ offlineId: "zz", outerKey: "fieldTests", arrId: "e1", key: "value", value: 1 })],
-    ["setManyBhArrValues", setManyBhArrValues({ offlineId: "zz", outerKey: "fieldTests", arrId: "e1", values: [{ key: "depth", value: 1 }] })],
+    [
+      "setManyBhArrValues",
+      setManyBhArrValues({ offlineId: "zz", outerKey: "fieldTests", arrId: "e1", values: [{ key: "depth", value: 1 }] }),
+    ],
     ["setBhExtraTagValue", setBhExtraTagValue({ offlineId: "zz", key: "t", value: 1 })],
     ["copyArrEntry", copyArrEntry({ bhId: "zz", key: "fieldTests", arrId: "e1", data: {} })],
     ["deleteArrEntry", deleteArrEntry({ bhId: "zz", key: "fieldTests", ids: ["e1"] })],
@@ -147,7 +150,11 @@ describe("field changes, stamping and the edit list", () => {
 describe("section entries", () => {
   test("addArrEntry appends and stamps; it marks the id even when no test hole has it", () => {
     const data = entry("new");
-    const next = run(slice([hole("a")]), addArrEntry({ bhId: "a", key: "fieldTests", data }), addArrEntry({ bhId: "ghost", key: "fieldTests", data }));
+    const next = run(
+      slice([hole("a")]),
+      addArrEntry({ bhId: "a", key: "fieldTests", data }),
+      addArrEntry({ bhId: "ghost", key: "fieldTests", data }),
+    );
     expect(next.boreholes[0].fieldTests).toEqual([data]);
     expect(next.boreholes[0].tracking.lastTimeEditedOffline).toBe(NOW);
     expect(next.boreholesEdited).toEqual(["a", "ghost"]);
@@ -192,7 +199,15 @@ describe("setManyBhArrValues and the section order", () => {
   test("a depth pair re-sorts the list: null sorts as 0, equal depths keep their order", () => {
     const next = run(
       slice([hole("a", {}, { fieldTests: tests() })]),
-      setManyBhArrValues({ offlineId: "a", outerKey: "fieldTests", arrId: "d3", values: [{ key: "depth", value: 2 }, { key: "value", value: "7" }] }),
+      setManyBhArrValues({
+        offlineId: "a",
+        outerKey: "fieldTests",
+        arrId: "d3",
+        values: [
+          { key: "depth", value: 2 },
+          { key: "value", value: "7" },
+        ],
+      }),
     );
     expect(next.boreholes[0].fieldTests.map((e) => e.offlineId)).toEqual(["dNull", "d1", "d1b", "d3"]);
     expect(next.boreholes[0].fieldTests[3]).toMatchObject({ depth: 2, value: "7" });
@@ -202,7 +217,15 @@ describe("setManyBhArrValues and the section order", () => {
   test("a later pair for the same key wins", () => {
     const next = run(
       slice([hole("a", {}, { fieldTests: tests() })]),
-      setManyBhArrValues({ offlineId: "a", outerKey: "fieldTests", arrId: "d1", values: [{ key: "value", value: "1" }, { key: "value", value: "2" }] }),
+      setManyBhArrValues({
+        offlineId: "a",
+        outerKey: "fieldTests",
+        arrId: "d1",
+        values: [
+          { key: "value", value: "1" },
+          { key: "value", value: "2" },
+        ],
+      }),
     );
     expect(next.boreholes[0].fieldTests[1].value).toBe("2");
   });
@@ -213,7 +236,10 @@ describe("setManyBhArrValues and the section order", () => {
       { ...newSectionEntry("stratigraphy"), offlineId: "top", from: 0 },
     ];
     const values = ["soilSymbolPath", "selectedSoilSymbol", "soilSymbolTitle", "soilSymbolCat"].map((key) => ({ key, value: "x" }));
-    const next = run(slice([hole("a", {}, { stratigraphy: layers })]), setManyBhArrValues({ offlineId: "a", outerKey: "stratigraphy", arrId: "deep", values }));
+    const next = run(
+      slice([hole("a", {}, { stratigraphy: layers })]),
+      setManyBhArrValues({ offlineId: "a", outerKey: "stratigraphy", arrId: "deep", values }),
+    );
     expect(next.boreholes[0].stratigraphy.map((e) => e.offlineId)).toEqual(["deep", "top"]);
   });
 
@@ -222,7 +248,10 @@ describe("setManyBhArrValues and the section order", () => {
       { ...newSectionEntry("drillRuns"), offlineId: "r1", from: 9, depth: 1 },
       { ...newSectionEntry("drillRuns"), offlineId: "r2", from: 2, depth: 8 },
     ];
-    const next = run(slice([hole("a", {}, { drillRuns: runs })]), setManyBhArrValues({ offlineId: "a", outerKey: "drillRuns", arrId: "r1", values: [{ key: "from", value: "9 ft" }] }));
+    const next = run(
+      slice([hole("a", {}, { drillRuns: runs })]),
+      setManyBhArrValues({ offlineId: "a", outerKey: "drillRuns", arrId: "r1", values: [{ key: "from", value: "9 ft" }] }),
+    );
     expect(next.boreholes[0].drillRuns.map((e) => e.offlineId)).toEqual(["r2", "r1"]);
   });
 });
@@ -332,10 +361,19 @@ describe("creating test holes", () => {
 
   test("addBoreholesFromData gives fresh offline ids to every record and entry and stamps all four times", () => {
     const pulled = (onlineId: string | undefined) =>
-      hole("server-side-id", { onlineId: onlineId as string }, { samples: [{ ...newSectionEntry("samples"), offlineId: "came-with-one" }], fieldTests: [entry("")] });
+      hole(
+        "server-side-id",
+        { onlineId: onlineId as string },
+        { samples: [{ ...newSectionEntry("samples"), offlineId: "came-with-one" }], fieldTests: [entry("")] },
+      );
     const next = run(
       slice([hole("existing")], { currentBorehole: "existing" }),
-      addBoreholesFromData({ boreholes: [pulled("on-1"), pulled(undefined)], offlineProjectId: "p1", onlineProjectId: "op1", tenantId: "t1" }),
+      addBoreholesFromData({
+        boreholes: [pulled("on-1"), pulled(undefined)],
+        offlineProjectId: "p1",
+        onlineProjectId: "op1",
+        tenantId: "t1",
+      }),
     );
     const [, first, second] = next.boreholes;
     const ids = [first, second].flatMap((r) => [r.borehole.offlineId, r.samples[0].offlineId, r.fieldTests[0].offlineId]);
@@ -344,7 +382,13 @@ describe("creating test holes", () => {
     expect(ids.every((id) => /^[0-9a-f-]{36}$/.test(id))).toBe(true);
     expect(first.borehole).toMatchObject({ onlineId: "on-1", projectId: "op1", offlineProjectId: "p1" });
     expect(second.borehole.onlineId).toBe("");
-    expect(first.tracking).toEqual({ lastTimeEditedOnline: "", lastTimeEditedOffline: "", lastTimePulled: NOW, lastTimePushed: NOW, tenantId: "t1" });
+    expect(first.tracking).toEqual({
+      lastTimeEditedOnline: "",
+      lastTimeEditedOffline: "",
+      lastTimePulled: NOW,
+      lastTimePushed: NOW,
+      tenantId: "t1",
+    });
     expect(next.boreholesEdited).toEqual([]);
     expect(next.currentBorehole).toBe("");
   });
@@ -363,7 +407,11 @@ describe("server times and ids", () => {
   const holes = () =>
     slice([
       hole("a", { onlineId: "on-1", projectId: "op1" }),
-      hole("b", { onlineId: "on-2", projectId: "op-gone" }, { tracking: { lastTimeEditedOnline: "x", lastTimeEditedOffline: "x", lastTimePulled: "x", lastTimePushed: "x" } }),
+      hole(
+        "b",
+        { onlineId: "on-2", projectId: "op-gone" },
+        { tracking: { lastTimeEditedOnline: "x", lastTimeEditedOffline: "x", lastTimePulled: "x", lastTimePushed: "x" } },
+      ),
     ]);
 
   test.each([
@@ -383,14 +431,29 @@ describe("server times and ids", () => {
 
   test("setOnlineIds, setLastSyncTimesBh and clearTracking", () => {
     const next = run(
-      slice([hole("a", {}, { tracking: { lastTimeEditedOnline: "x", lastTimeEditedOffline: "x", lastTimePulled: "x", lastTimePushed: "x", planningId: "p" } }), hole("b")]),
+      slice([
+        hole(
+          "a",
+          {},
+          {
+            tracking: { lastTimeEditedOnline: "x", lastTimeEditedOffline: "x", lastTimePulled: "x", lastTimePushed: "x", planningId: "p" },
+          },
+        ),
+        hole("b"),
+      ]),
       setOnlineIds([{ offlineId: "b", onlineId: "on-b", onlineProjectId: "op" }]),
       setLastSyncTimesBh({ ids: [{ offlineId: "b", push: true, pull: false }], tenantId: "t9" }),
       clearTracking(["a"]),
     );
     expect(next.boreholes[1].borehole).toMatchObject({ onlineId: "on-b", projectId: "op" });
     expect(next.boreholes[1].tracking).toMatchObject({ lastTimePushed: NOW, lastTimePulled: "", tenantId: "t9" });
-    expect(next.boreholes[0].tracking).toEqual({ lastTimeEditedOnline: "", lastTimeEditedOffline: "", lastTimePulled: "", lastTimePushed: "", planningId: "p" });
+    expect(next.boreholes[0].tracking).toEqual({
+      lastTimeEditedOnline: "",
+      lastTimeEditedOffline: "",
+      lastTimePulled: "",
+      lastTimePushed: "",
+      planningId: "p",
+    });
   });
 
   test("setArrOnlineIds finds the entry only by an exactly equal id, the hole by online id only for idType online", () => {
@@ -404,7 +467,11 @@ describe("server times and ids", () => {
         arrKey: "fieldTests",
         ids: [
           { bhId: { idType: "online", onlineId: "on-1", offlineId: "" }, offlineId: "e2", onlineId: "srv-e2", onlineTestId: "grp-1" },
-          { bhId: { idType: "offline", onlineId: "", offlineId: 1 as unknown as string }, offlineId: 7 as unknown as string, onlineId: "srv-7" },
+          {
+            bhId: { idType: "offline", onlineId: "", offlineId: 1 as unknown as string },
+            offlineId: 7 as unknown as string,
+            onlineId: "srv-7",
+          },
         ],
       }),
     );
@@ -417,7 +484,7 @@ describe("server times and ids", () => {
 });
 
 describe("removing test holes", () => {
-  test("deleteBorehole of holes never uploaded remembers \"\" once", () => {
+  test('deleteBorehole of holes never uploaded remembers "" once', () => {
     const next = run(
       slice([hole("a"), hole("b"), hole("c", { onlineId: "on-c" })], { currentBorehole: "a", boreholesEdited: ["a", "b"] }),
       deleteBorehole({ id: "a" }),
@@ -430,7 +497,7 @@ describe("removing test holes", () => {
     expect(next.currentBorehole).toBe("");
   });
 
-  test("deleteBorehole of an unknown id keeps the current hole and still remembers \"\"", () => {
+  test('deleteBorehole of an unknown id keeps the current hole and still remembers ""', () => {
     const next = run(slice([hole("a", { onlineId: "on-a" })], { currentBorehole: "a" }), deleteBorehole({ id: "zz" }));
     expect(next.boreholes).toHaveLength(1);
     expect(next.currentBorehole).toBe("a");
@@ -438,10 +505,17 @@ describe("removing test holes", () => {
   });
 
   test("deleteBoreholeByProjectId removes the project's holes and always clears the current hole", () => {
-    const state = slice([hole("a", { offlineProjectId: "p1", onlineId: "on-a" }), hole("b", { offlineProjectId: "p2" }), hole("c", { offlineProjectId: "p1" })], {
-      currentBorehole: "b",
-      boreholesEdited: ["c", "b"],
-    });
+    const state = slice(
+      [
+        hole("a", { offlineProjectId: "p1", onlineId: "on-a" }),
+        hole("b", { offlineProjectId: "p2" }),
+        hole("c", { offlineProjectId: "p1" }),
+      ],
+      {
+        currentBorehole: "b",
+        boreholesEdited: ["c", "b"],
+      },
+    );
     const next = run(state, deleteBoreholeByProjectId({ offlineProjectId: "p1" }));
     expect(next.boreholes.map((r) => r.borehole.offlineId)).toEqual(["b"]);
     expect(next.boreholes[0]).toBe(state.boreholes[1]);
@@ -455,7 +529,10 @@ describe("removing test holes", () => {
     const merged = hole("a", { name: "merged", onlineId: "on-a" });
     const added = hole("n", { onlineId: "on-n" });
     const next = run(
-      slice([hole("a"), hole("x", { onlineId: "gone" }), hole("y", { onlineId: "gone" })], { currentBorehole: "a", boreholesEdited: ["a"] }),
+      slice([hole("a"), hole("x", { onlineId: "gone" }), hole("y", { onlineId: "gone" })], {
+        currentBorehole: "a",
+        boreholesEdited: ["a"],
+      }),
       setAllBoreholeDataFromPull({ boreholes: [merged, added], removedIds: ["gone"] }),
     );
     expect(next.boreholes.map((r) => r.borehole.offlineId)).toEqual(["a", "y", "n"]);

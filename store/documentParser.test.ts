@@ -15,7 +15,10 @@ const outcome = async (parse: () => unknown) => {
 };
 
 // Documents shaped as the saved one: slices of fields that hold records, with anything below.
-const documentArb = fc.dictionary(fc.string(), fc.dictionary(fc.string(), fc.oneof(fc.array(fc.jsonValue()), fc.dictionary(fc.string(), fc.jsonValue()), fc.jsonValue())));
+const documentArb = fc.dictionary(
+  fc.string(),
+  fc.dictionary(fc.string(), fc.oneof(fc.array(fc.jsonValue()), fc.dictionary(fc.string(), fc.jsonValue()), fc.jsonValue())),
+);
 
 describe("parsing the saved document in slices", () => {
   test("gives what JSON.parse gives, for documents of the saved shape and any other JSON", async () => {
@@ -29,7 +32,11 @@ describe("parsing the saved document in slices", () => {
 
   test("refuses exactly the texts that JSON.parse refuses, also when a character is cut out or put in", async () => {
     const damaged = fc
-      .tuple(documentArb.map((d) => JSON.stringify(d)), fc.nat(), fc.constantFrom("", "{", "}", "[", "]", '"', "\\", ",", ":"))
+      .tuple(
+        documentArb.map((d) => JSON.stringify(d)),
+        fc.nat(),
+        fc.constantFrom("", "{", "}", "[", "]", '"', "\\", ",", ":"),
+      )
       .map(([text, at, put]) => {
         const i = at % (text.length + 1);
         return text.slice(0, i) + put + text.slice(i + 1);
@@ -43,7 +50,10 @@ describe("parsing the saved document in slices", () => {
 
   test("hands each record over once parsed, keeps strings that look like its markers and own keys named __proto__", async () => {
     const document = {
-      boreholes: { boreholes: [{ borehole: { name: "BH-1" } }, { borehole: { name: 'say "\\u0000unit-x-0"' } }], currentBorehole: "\u0000unit-0" },
+      boreholes: {
+        boreholes: [{ borehole: { name: "BH-1" } }, { borehole: { name: 'say "\\u0000unit-x-0"' } }],
+        currentBorehole: "\u0000unit-0",
+      },
       settings: { list: {} },
     };
     const text = JSON.stringify(document).replace('"list":{}', '"list":{"__proto__":{"a":1}}');

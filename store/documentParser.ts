@@ -135,7 +135,8 @@ export async function parseInSlices(text: string, options: SlicedParseOptions = 
     for (const key of Object.keys(holder)) {
       const filled = fill(holder[key]);
       // Defined, not assigned: a key "__proto__" is an own property here, as JSON.parse makes it.
-      if (filled !== holder[key]) Object.defineProperty(holder, key, { value: filled, writable: true, enumerable: true, configurable: true });
+      if (filled !== holder[key])
+        Object.defineProperty(holder, key, { value: filled, writable: true, enumerable: true, configurable: true });
     }
     return value;
   };

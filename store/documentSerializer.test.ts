@@ -31,7 +31,11 @@ const { value } = fc.letrec<{ value: Json }>((tie) => ({
 // Deep enough that records sit below the walked levels.
 const documentArb = fc.dictionary(
   fc.string({ maxLength: 3 }),
-  fc.dictionary(fc.string({ maxLength: 3 }), fc.array(fc.dictionary(fc.string({ maxLength: 3 }), value, { maxKeys: 4 }), { maxLength: 4 }), { maxKeys: 3 }),
+  fc.dictionary(
+    fc.string({ maxLength: 3 }),
+    fc.array(fc.dictionary(fc.string({ maxLength: 3 }), value, { maxKeys: 4 }), { maxLength: 4 }),
+    { maxKeys: 3 },
+  ),
   { minKeys: 1, maxKeys: 3 },
 );
 
@@ -92,10 +96,16 @@ describe("the saved text", () => {
 
   test.each([
     ["undefined in a list becomes null", { a: { b: [undefined, () => 1, Symbol("s")] } }],
-    ["undefined, functions and symbols in a record are left out", { a: { b: { c: undefined, d: 1, e: () => 1, f: undefined } }, g: undefined }],
+    [
+      "undefined, functions and symbols in a record are left out",
+      { a: { b: { c: undefined, d: 1, e: () => 1, f: undefined } }, g: undefined },
+    ],
     ["NaN, the infinities and -0", { a: [Number.NaN, Number.NEGATIVE_INFINITY, -0], b: { c: { d: [Number.POSITIVE_INFINITY] } } }],
     ["empty lists and records at every depth", { a: {}, b: [], c: { d: [], e: {} }, f: [{ g: { h: [] } }] }],
-    ["toJSON at the walked levels and in records", { a: new Date(0), b: { c: { toJSON: (key: string) => `key ${key}` } }, d: { e: [{ f: new Date(1) }] } }],
+    [
+      "toJSON at the walked levels and in records",
+      { a: new Date(0), b: { c: { toJSON: (key: string) => `key ${key}` } }, d: { e: [{ f: new Date(1) }] } },
+    ],
     ["a toJSON result is not asked for its own toJSON", { a: { b: { toJSON: () => ({ c: { toJSON: () => "never" } }) } } }],
     ["wrapped primitives", { a: [Object(1), Object("s"), Object(false)] }],
     ["keys that look like numbers come first, as in JSON.stringify", { b: 1, 2: { z: 1, 1: [] }, a: 3 }],

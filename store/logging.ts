@@ -28,7 +28,11 @@ export const loggingSlice = createSlice({
 
     addLogFromMobile(state, action: PayloadAction<BaselineInput>) {
       const { project, boreholes, asSent } = action.payload;
-      state.push({ time: nowText(), projectId: onlineIdText(project.onlineId), input: { project, boreholes, ...(asSent ? { asSent } : {}) } });
+      state.push({
+        time: nowText(),
+        projectId: onlineIdText(project.onlineId),
+        input: { project, boreholes, ...(asSent ? { asSent } : {}) },
+      });
     },
 
     deleteLogByProjectId(state, action: PayloadAction<{ onlineId: string }>) {

@@ -21,7 +21,13 @@ const heldPress = (target: string, version: number) => [
 
 describe("device settings", () => {
   test("a fresh install talks to the build's default server", () => {
-    expect(offlineSettingsInitialState).toMatchObject({ serverUrl: DEFAULT_SERVER_URL, customHost: false, recordUserData: true, numBackupFiles: 10, autoSyncDuringLogGeneration: true });
+    expect(offlineSettingsInitialState).toMatchObject({
+      serverUrl: DEFAULT_SERVER_URL,
+      customHost: false,
+      recordUserData: true,
+      numBackupFiles: 10,
+      autoSyncDuringLogGeneration: true,
+    });
     expect("currBhScreen" in offlineSettingsInitialState).toBe(false);
   });
 
@@ -39,7 +45,12 @@ describe("device settings", () => {
   test("a held press after a reset gives version 1; the reset clears the hold but not editPage", () => {
     const held = run(setSettingValue({ name: "editPage", value: true }), ...heldPress("Projects", 1));
     expect(held).toMatchObject({ waitNextScreen: "Projects", waitEditVerify: true, waitEditVersion: 1 });
-    expect(reducer(held, setLoadingSettings({ default: true }))).toMatchObject({ waitEditVersion: 0, waitEditVerify: false, waitNextScreen: "", editPage: true });
+    expect(reducer(held, setLoadingSettings({ default: true }))).toMatchObject({
+      waitEditVersion: 0,
+      waitEditVerify: false,
+      waitNextScreen: "",
+      editPage: true,
+    });
   });
 
   test.each([

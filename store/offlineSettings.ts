@@ -34,8 +34,7 @@ export interface SettingValuePayload {
 
 /** The edit-guard reset, or the held values to take over (missing ones as 0, false and ""). */
 export type LoadingSettingsPayload =
-  | { default: true }
-  | { default?: false; values?: { version?: number; verify?: boolean; nextScreen?: string } };
+  { default: true } | { default?: false; values?: { version?: number; verify?: boolean; nextScreen?: string } };
 
 function setField(state: OfflineSettings, { name, value }: SettingValuePayload): void {
   const fields = state as unknown as Record<string, unknown>;

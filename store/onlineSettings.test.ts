@@ -10,9 +10,16 @@ describe("server settings", () => {
     const lists = Object.values(onlineSettingsInitialState).filter(Array.isArray);
     expect(lists).toHaveLength(34 + 5);
     expect(lists.every((list) => list.length === 0)).toBe(true);
-    const permissions = [onlineSettingsInitialState.projectPermissions, ...BOREHOLE_PERMISSION_KEYS.map((k) => onlineSettingsInitialState.boreholePermissions[k])];
+    const permissions = [
+      onlineSettingsInitialState.projectPermissions,
+      ...BOREHOLE_PERMISSION_KEYS.map((k) => onlineSettingsInitialState.boreholePermissions[k]),
+    ];
     expect(permissions.flatMap((p) => Object.values(p))).toEqual(Array(44).fill(false));
-    expect(onlineSettingsInitialState.stratigraphy).toEqual({ uscs: { dd1: [], dd2: {}, dd3: {} }, aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} }, ags: { dd1: [], dd2: {} } });
+    expect(onlineSettingsInitialState.stratigraphy).toEqual({
+      uscs: { dd1: [], dd2: {}, dd3: {} },
+      aashto: { dd1: [], dd2: {}, dd3: {}, dd4: {} },
+      ags: { dd1: [], dd2: {} },
+    });
   });
 
   test("setAllOnlineSettings replaces the keys it holds and keeps the others", () => {

@@ -99,7 +99,9 @@ async function crashDuringWrite(stepsToLive: number, scenario: Step, change: Ste
 const nothing: Step = () => {};
 const oneProject: Step = (store) => {
   store.dispatch(addNewMobileProject({ newId: "p1", currUser: USER }));
-  store.dispatch(addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }));
+  store.dispatch(
+    addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }),
+  );
 };
 const editDepth: Step = (store) => {
   store.dispatch(setBhValue({ offlineId: "h1", outerKey: "borehole", key: "depth", value: 42 }));

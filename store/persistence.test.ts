@@ -415,10 +415,23 @@ describe("the saved file through the app's own edits", () => {
         for (const e of edits) {
           if (e.kind === "project") store.dispatch(newProjectAction(`p-${e.id}`));
           if (e.kind === "hole")
-            store.dispatch(addBoreholeFromMobile({ newId: `h-${e.id}`, projectId: `p-${e.project}`, x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }));
-          if (e.kind === "holeValue") store.dispatch(setBhValue({ offlineId: `h-${e.id}`, outerKey: "borehole", key: e.key, value: e.value }));
+            store.dispatch(
+              addBoreholeFromMobile({
+                newId: `h-${e.id}`,
+                projectId: `p-${e.project}`,
+                x: 1,
+                y: 2,
+                user: USER,
+                status: "",
+                statusName: "",
+                drillingContractor: "",
+              }),
+            );
+          if (e.kind === "holeValue")
+            store.dispatch(setBhValue({ offlineId: `h-${e.id}`, outerKey: "borehole", key: e.key, value: e.value }));
           if (e.kind === "projectValue") store.dispatch(setProjectValue({ offlineId: `p-${e.id}`, key: e.key, value: e.value }));
-          if (e.kind === "setting") store.dispatch(setSettingValue({ name: e.name, value: e.value } as Parameters<typeof setSettingValue>[0]));
+          if (e.kind === "setting")
+            store.dispatch(setSettingValue({ name: e.name, value: e.value } as Parameters<typeof setSettingValue>[0]));
           if (e.kind === "deleteHole") store.dispatch(deleteBorehole({ id: `h-${e.id}` }));
           if (e.kind === "flush") await savedIsCurrent();
         }
@@ -489,7 +502,10 @@ describe("one tab writes at a time", () => {
     await saveDocument(files, withProjects("p-old"));
     const storage = createFileStorage(files);
     let finishRead = () => {};
-    const slow: StorageEngine = { ...storage, getItem: (key) => new Promise((resolve) => (finishRead = () => resolve(storage.getItem(key)))) };
+    const slow: StorageEngine = {
+      ...storage,
+      getItem: (key) => new Promise((resolve) => (finishRead = () => resolve(storage.getItem(key)))),
+    };
     const { store, persistor } = makeStore(slow, { tabLock, writeDelayMs: 0 });
     await settled();
     await memoryOtherTabTakesOver();

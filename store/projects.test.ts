@@ -51,7 +51,15 @@ describe("creating projects", () => {
   test("addNewMobileProject starts from the default, stamps, marks and selects", () => {
     const next = run(
       projectsInitialState,
-      addNewMobileProject({ newId: "n1", currUser: USER, contactId: "c1", unitSystemString: "", latitude: 43.7, longitude: 0, siteUtmZone: 17 }),
+      addNewMobileProject({
+        newId: "n1",
+        currUser: USER,
+        contactId: "c1",
+        unitSystemString: "",
+        latitude: 43.7,
+        longitude: 0,
+        siteUtmZone: 17,
+      }),
     );
     const made = next.projects[0];
     expect(made).toMatchObject({
@@ -79,7 +87,9 @@ describe("creating projects", () => {
     ["", ""],
     [undefined, ""],
   ])("a UTM zone of %p is stored as %p", (zone, stored) => {
-    expect(run(projectsInitialState, addNewMobileProject({ newId: "n", currUser: USER, siteUtmZone: zone })).projects[0].siteUtmZone).toBe(stored);
+    expect(run(projectsInitialState, addNewMobileProject({ newId: "n", currUser: USER, siteUtmZone: zone })).projects[0].siteUtmZone).toBe(
+      stored,
+    );
   });
 
   test("addNewWebProject stores the mapped project with its offline id and both sync times", () => {
@@ -89,7 +99,13 @@ describe("creating projects", () => {
       addNewWebProject({ project: server, offlineId: "w1", selectProject: false }),
       addNewWebProject({ project: server, offlineId: "w2", selectProject: true }),
     );
-    expect(next.projects[1]).toMatchObject({ offlineId: "w1", onlineId: "srv-1", title: "Bridge", lastTimePulled: NOW, lastTimePushed: NOW });
+    expect(next.projects[1]).toMatchObject({
+      offlineId: "w1",
+      onlineId: "srv-1",
+      title: "Bridge",
+      lastTimePulled: NOW,
+      lastTimePushed: NOW,
+    });
     expect(next.currentProject).toBe("w2");
     expect(next.projectsEdited).toEqual([]);
   });
@@ -199,20 +215,40 @@ describe("sync write-back", () => {
         { projectId: "srv-b", lastTimeEdited: "0001-01-01T00:00:00", lastUserEdited: "Bob", lastUserEditedId: "u-8" },
       ]),
     );
-    expect(next.projects[0]).toMatchObject({ lastTimeEditedOnline: NOW, lastPersonEditedIdOnline: "u-9", lastPersonEditedOnline: "Ann", lastTimePulled: "p" });
+    expect(next.projects[0]).toMatchObject({
+      lastTimeEditedOnline: NOW,
+      lastPersonEditedIdOnline: "u-9",
+      lastPersonEditedOnline: "Ann",
+      lastTimePulled: "p",
+    });
     expect(next.projects[1]).toMatchObject({ lastTimeEditedOnline: "", lastPersonEditedIdOnline: "u-8", lastPersonEditedOnline: "Bob" });
     expect(next.projects[2]).toMatchObject({ lastTimePulled: "", lastTimeEditedOnline: "" });
     expect(reducer(state, setLastTimesEditedOnline(undefined))).toBe(state);
   });
 
   test("clearProjTracking keeps the online edit time", () => {
-    const tracked = { lastTimePushed: "x", lastTimePulled: "x", lastPersonEditedIdOnline: "x", lastPersonEditedOnline: "x", lastTimeEditedOnline: "kept" };
+    const tracked = {
+      lastTimePushed: "x",
+      lastTimePulled: "x",
+      lastPersonEditedIdOnline: "x",
+      lastPersonEditedOnline: "x",
+      lastTimeEditedOnline: "kept",
+    };
     const next = run(slice([project("a", tracked)]), clearProjTracking({ offlineId: "a" }));
-    expect(next.projects[0]).toMatchObject({ lastTimePushed: "", lastTimePulled: "", lastPersonEditedIdOnline: "", lastPersonEditedOnline: "", lastTimeEditedOnline: "kept" });
+    expect(next.projects[0]).toMatchObject({
+      lastTimePushed: "",
+      lastTimePulled: "",
+      lastPersonEditedIdOnline: "",
+      lastPersonEditedOnline: "",
+      lastTimeEditedOnline: "kept",
+    });
   });
 
   test("setAllProjectDataFromWeb lays the given fields over the project without marking it", () => {
-    const next = run(slice([project("a", { title: "old", jobNo: "J1" })]), setAllProjectDataFromWeb({ offlineId: "a", project: { title: "new" } }));
+    const next = run(
+      slice([project("a", { title: "old", jobNo: "J1" })]),
+      setAllProjectDataFromWeb({ offlineId: "a", project: { title: "new" } }),
+    );
     expect(next.projects[0]).toMatchObject({ title: "new", jobNo: "J1" });
     expect(next.projectsEdited).toEqual([]);
   });
@@ -231,7 +267,11 @@ describe("selection, cancel, delete and restore", () => {
 
   test("setProjectDataAfterCancel puts back the copy taken on opening", () => {
     const opened = project("a", { title: "before" });
-    const next = run(slice([opened], { projectsEdited: ["a"] }), setProjectValue({ offlineId: "a", key: "title", value: "typed" }), setProjectDataAfterCancel(opened));
+    const next = run(
+      slice([opened], { projectsEdited: ["a"] }),
+      setProjectValue({ offlineId: "a", key: "title", value: "typed" }),
+      setProjectDataAfterCancel(opened),
+    );
     expect(next.projects[0]).toEqual(opened);
     expect(next.projects[0]).not.toBe(opened);
     expect(next.projectsEdited).toEqual(["a"]);
@@ -245,13 +285,21 @@ describe("selection, cancel, delete and restore", () => {
 
 describe("uploads whose outcome is unknown", () => {
   const entry = (offlineId: string) => ({ boreholeId: "h1", section: "comments" as const, sent: { offlineId, description: offlineId } });
-  const mark = (fields: Partial<UnconfirmedUpload> = {}): UnconfirmedUpload => ({ offlineProjectId: "p1", projectCreated: false, boreholes: [], entries: [], ...fields });
+  const mark = (fields: Partial<UnconfirmedUpload> = {}): UnconfirmedUpload => ({
+    offlineProjectId: "p1",
+    projectCreated: false,
+    boreholes: [],
+    entries: [],
+    ...fields,
+  });
 
   test("marks add up per project, each record once; settling takes out what became known; clearing forgets the project", () => {
     let state = run(projectsInitialState, markUploadUnconfirmed(mark({ projectCreated: true, boreholes: ["h1"], entries: [entry("c1")] })));
     state = run(state, markUploadUnconfirmed(mark({ boreholes: ["h1", "h2"], entries: [entry("c1"), entry("c2")] })));
     state = run(state, markUploadUnconfirmed(mark({ offlineProjectId: "p2", boreholes: ["x"] })));
-    expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ projectCreated: true, boreholes: ["h1", "h2"], entries: [entry("c1"), entry("c2")] }));
+    expect(state.uploadsUnconfirmed?.[0]).toEqual(
+      mark({ projectCreated: true, boreholes: ["h1", "h2"], entries: [entry("c1"), entry("c2")] }),
+    );
 
     state = run(state, settleUploadUnconfirmed(mark({ projectCreated: true, boreholes: ["h1"], entries: [entry("c2")] })));
     expect(state.uploadsUnconfirmed?.[0]).toEqual(mark({ boreholes: ["h2"], entries: [entry("c1")] }));

@@ -40,7 +40,9 @@ describe("a state saved while a new entry's dialog was open", () => {
     const files = device();
     const before = await started(files);
     const { dispatch } = before.store;
-    dispatch(addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }));
+    dispatch(
+      addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }),
+    );
     dispatch(addArrEntry({ bhId: "h1", key: "comments", data: comment("c-old") }));
     dispatch(clearBhEditList());
     dispatch(addArrEntry({ bhId: "h1", key: "comments", data: comment("c-new"), unsaved: true }));
@@ -58,7 +60,11 @@ describe("a state saved while a new entry's dialog was open", () => {
   test("a saved state that the reader cannot make out is restored as it was saved", async () => {
     const files = device();
     await files.makeDirectory("file:///device/documents/appData");
-    const saved = { projects: { currentProject: "p1", projectsEdited: [], projects: [] }, boreholes: { unsavedNewEntry: { bhId: "h1", key: "comments", id: "c" }, boreholes: "junk" }, _persist: { version: 0 } };
+    const saved = {
+      projects: { currentProject: "p1", projectsEdited: [], projects: [] },
+      boreholes: { unsavedNewEntry: { bhId: "h1", key: "comments", id: "c" }, boreholes: "junk" },
+      _persist: { version: 0 },
+    };
     await files.writeText("file:///device/documents/appData/persist-root", JSON.stringify(saved));
     const { store } = await started(files);
     expect(store.getState().projects.currentProject).toBe("p1");
@@ -67,7 +73,9 @@ describe("a state saved while a new entry's dialog was open", () => {
 
   test("a second New while an entry is still marked unsaved drops that one first", () => {
     const store = makeStore(createFileStorage(device())).store;
-    store.dispatch(addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }));
+    store.dispatch(
+      addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }),
+    );
     store.dispatch(addArrEntry({ bhId: "h1", key: "comments", data: comment("c-1"), unsaved: true }));
     store.dispatch(addArrEntry({ bhId: "h1", key: "comments", data: comment("c-2"), unsaved: true }));
     expect(store.getState().boreholes.boreholes[0].comments.map((entry) => entry.offlineId)).toEqual(["c-2"]);
@@ -83,7 +91,9 @@ describe("a state saved while a number was being typed", () => {
     dispatch(addNewMobileProject({ newId: "p1", currUser: USER }));
     dispatch(setProjectValue({ offlineId: "p1", key: "latitude", value: " 45.5" }));
     dispatch(setProjectValue({ offlineId: "p1", key: "title", value: "12" }));
-    dispatch(addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }));
+    dispatch(
+      addBoreholeFromMobile({ newId: "h1", projectId: "p1", x: 1, y: 2, user: USER, status: "", statusName: "", drillingContractor: "" }),
+    );
     const typed: [string, unknown][] = [
       ["casingDepth", "37.25"],
       ["depthToWater", "12abc"],

@@ -22,9 +22,12 @@ afterEach(() => {
 describe("baselines", () => {
   const settings = fixtureSettings as unknown as OnlineSettings;
 
-  test("addLog stores the mapped server record under its project id, or \"\" without one", () => {
+  test('addLog stores the mapped server record under its project id, or "" without one', () => {
     const { project_id: _id, ...withoutId } = serverProject;
-    const state = [addLog({ data: serverProject, onlineSettings: settings }), addLog({ data: withoutId as typeof serverProject, onlineSettings: settings })].reduce(logging, []);
+    const state = [
+      addLog({ data: serverProject, onlineSettings: settings }),
+      addLog({ data: withoutId as typeof serverProject, onlineSettings: settings }),
+    ].reduce(logging, []);
     expect(state.map((e) => [e.time, e.projectId])).toEqual([
       [NOW, "p-1001"],
       [NOW, ""],
@@ -32,7 +35,7 @@ describe("baselines", () => {
     expect(state[0].input).toEqual(convertWebToLog(serverProject, settings));
   });
 
-  test("the baseline of a project is its last entry; deleting by \"\" removes only entries without a project", () => {
+  test('the baseline of a project is its last entry; deleting by "" removes only entries without a project', () => {
     const first = { project: { ...newProject(), onlineId: "p1", title: "first" }, boreholes: [] };
     const second = { project: { ...newProject(), onlineId: "p1", title: "second" }, boreholes: [] };
     const local = { project: newProject(), boreholes: [] };
@@ -79,7 +82,12 @@ describe("usage counters and screen times", () => {
     const times = [3, 1, 2].map((time) => addTimeUserAction({ name: "Home", time }));
     const three = run(...times);
     expect(three.Home).toEqual({ allTimes: [1, 2, 3], total: 6, avg: 2, median: 2 });
-    expect(userActions(three, addTimeUserAction({ name: "Home", time: 10 })).Home).toEqual({ allTimes: [1, 2, 3, 10], total: 16, avg: 4, median: 2.5 });
+    expect(userActions(three, addTimeUserAction({ name: "Home", time: 10 })).Home).toEqual({
+      allTimes: [1, 2, 3, 10],
+      total: 16,
+      avg: 4,
+      median: 2.5,
+    });
   });
 
   test("a first showing of one screen leaves the other sixteen empty", () => {

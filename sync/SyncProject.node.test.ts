@@ -36,13 +36,26 @@ async function compiled(offlineId: string): Promise<ProjectSyncData> {
 
 function addSample(holeId: string, depth: number, description: string): string {
   const offlineId = uuidv4();
-  dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId, depth, sampleDescription: description } }));
+  dispatch(
+    addArrEntry({
+      bhId: holeId,
+      key: "samples",
+      data: { ...newSectionEntry("samples"), offlineId, depth, sampleDescription: description },
+    }),
+  );
   return offlineId;
 }
 
 function addReading(holeId: string, depth: number, blows: number): string {
   const offlineId = uuidv4();
-  const reading = { ...newSectionEntry("fieldTests"), offlineId, depth, testTypeTitle: "SPT", value: String(blows), extraValues: [{ name: "N1", value: blows }] };
+  const reading = {
+    ...newSectionEntry("fieldTests"),
+    offlineId,
+    depth,
+    testTypeTitle: "SPT",
+    value: String(blows),
+    extraValues: [{ name: "N1", value: blows }],
+  };
   dispatch(addArrEntry({ bhId: holeId, key: "fieldTests", data: reading }));
   return offlineId;
 }
@@ -65,7 +78,11 @@ describe("a project never uploaded", () => {
 
     const data = await compiled(projectId);
     expect(data.status).toBe("new");
-    expect(data.mobileChange.map((row) => row.name)).toEqual(["Project information entered", "Borehole BH-A created", "Borehole BH-B created"]);
+    expect(data.mobileChange.map((row) => row.name)).toEqual([
+      "Project information entered",
+      "Borehole BH-A created",
+      "Borehole BH-B created",
+    ]);
 
     const outcome = await h.sync(data, { collector: "all" });
     expect(outcome.kind).toBe("success");
@@ -112,7 +129,12 @@ describe("a project never uploaded", () => {
   test("a create answer without the project's id is a failure and writes nothing back", async () => {
     const projectId = h.newDeviceProject("No id");
     h.newDeviceHole(projectId, "BH-1");
-    h.server.controls.failures.push({ method: "POST", path: "/v1/rovel/import-project", status: 200, body: JSON.stringify({ offlineId: projectId, boreholes: [] }) });
+    h.server.controls.failures.push({
+      method: "POST",
+      path: "/v1/rovel/import-project",
+      status: 200,
+      body: JSON.stringify({ offlineId: projectId, boreholes: [] }),
+    });
     const outcome = await h.sync(await compiled(projectId), { collector: "all" });
     expect(outcome).toMatchObject({ kind: "error", error: "Error in Project Sync" });
     expect(project(projectId).onlineId).toBe("");
@@ -323,7 +345,9 @@ describe("changes on both sides", () => {
     const record = await h.serverRecord(onlineId);
     const serverHole = serverHoles(record).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)!;
     tick();
-    await h.editServerHole(hole.borehole.onlineId, { th_comments: [...(serverHole.th_comments ?? []), { comment_id: "c-new", comment_depth: 3, comment_description: "Water at 3 m" }] });
+    await h.editServerHole(hole.borehole.onlineId, {
+      th_comments: [...(serverHole.th_comments ?? []), { comment_id: "c-new", comment_depth: 3, comment_description: "Water at 3 m" }],
+    });
     tick();
     const data = await compiled(offlineId);
     const row = data.serverChange.find((candidate) => candidate.id === hole.borehole.onlineId)!;
@@ -394,7 +418,13 @@ describe("planned test holes", () => {
   ])("a read of the server's plans that gives %s offers no planned row and removes no stored plan", async (_, status, body) => {
     const { onlineId, offlineId } = await firstSeededProject();
     const plans = state().bhPlanning.length;
-    h.server.controls.failures.push({ method: "GET", path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`, status, body, times: 1 });
+    h.server.controls.failures.push({
+      method: "GET",
+      path: `/v1/rovel/projects/${onlineId}/test_hole_preplanning`,
+      status,
+      body,
+      times: 1,
+    });
     const data = await compiled(offlineId);
     expect(data.plannedBhsFetched).toBe(false);
     expect(data.serverChange.some((row) => row.id === "planned-bh")).toBe(false);
@@ -408,7 +438,20 @@ describe("planned test holes", () => {
     const { onlineId, offlineId } = await firstSeededProject();
     const [plan, kept] = state().bhPlanning.filter((candidate) => String(candidate.projectId) === onlineId);
     const holeId = uuidv4();
-    dispatch(addBoreholeFromPlan({ offlineId: holeId, planningId: String(plan.id), onlineProjectId: onlineId, offlineProjectId: offlineId, lat: 45.5, lon: -122.6, status: "", name: String(plan.name), type: "Drill Hole", notes: "" }));
+    dispatch(
+      addBoreholeFromPlan({
+        offlineId: holeId,
+        planningId: String(plan.id),
+        onlineProjectId: onlineId,
+        offlineProjectId: offlineId,
+        lat: 45.5,
+        lon: -122.6,
+        status: "",
+        name: String(plan.name),
+        type: "Drill Hole",
+        notes: "",
+      }),
+    );
     dispatch(deletePlannedBhById(String(plan.id)));
     tick();
     const onServer = () => h.server.state.tenants[0].planned.some((candidate) => String(candidate.id) === String(plan.id));
@@ -435,25 +478,28 @@ describe("planned test holes", () => {
     ["an error body under 200", { status: 200, body: '{"error":{"message":"Locked"}}' }, true],
     ["no answer at all", { hang: true }, true],
     ["a dropped answer after the delete", { dropAfterApply: true }, false],
-  ])("a delete of the turned plans answered with %s fails the sync's outcome; the new hole stays uploaded", async (_, bad, stillOnServer) => {
-    const { offlineId, kept, holeId, onServer, data } = await planTurnedIntoHole();
-    if (bad.hang) jest.replaceProperty(REQUEST_TIMEOUTS as { read: number }, "read", 300);
-    h.server.controls.failures.push({ method: "POST", path: "/api/app/borehole-pre-planning/delete-selected-items", times: 1, ...bad });
-    const outcome = await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh", holeId] });
-    jest.restoreAllMocks();
+  ])(
+    "a delete of the turned plans answered with %s fails the sync's outcome; the new hole stays uploaded",
+    async (_, bad, stillOnServer) => {
+      const { offlineId, kept, holeId, onServer, data } = await planTurnedIntoHole();
+      if (bad.hang) jest.replaceProperty(REQUEST_TIMEOUTS as { read: number }, "read", 300);
+      h.server.controls.failures.push({ method: "POST", path: "/api/app/borehole-pre-planning/delete-selected-items", times: 1, ...bad });
+      const outcome = await h.sync(data, { server: ["planned-bh"], collector: ["planned-bh", holeId] });
+      jest.restoreAllMocks();
 
-    expect(outcome.kind).toBe("error");
-    expect(outcome.error).toMatch(new RegExp(`^${PLANNED_DELETE_FAILED}: .+`));
-    expect(h.server.controls.failures).toHaveLength(0);
-    expect(onServer()).toBe(stillOnServer);
-    // The hole went up and keeps its id; the device's plans are as they were.
-    const hole = holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId);
-    expect(hole?.borehole.onlineId).not.toBe("");
-    expect(state().bhPlanning.map((candidate) => candidate.id)).toEqual([kept.id]);
-    // A plan still on the server is offered for deletion again.
-    const next = await compiled(offlineId);
-    expect(next.mobileChange.some((row) => row.id === "planned-bh")).toBe(stillOnServer);
-  });
+      expect(outcome.kind).toBe("error");
+      expect(outcome.error).toMatch(new RegExp(`^${PLANNED_DELETE_FAILED}: .+`));
+      expect(h.server.controls.failures).toHaveLength(0);
+      expect(onServer()).toBe(stillOnServer);
+      // The hole went up and keeps its id; the device's plans are as they were.
+      const hole = holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId);
+      expect(hole?.borehole.onlineId).not.toBe("");
+      expect(state().bhPlanning.map((candidate) => candidate.id)).toEqual([kept.id]);
+      // A plan still on the server is offered for deletion again.
+      const next = await compiled(offlineId);
+      expect(next.mobileChange.some((row) => row.id === "planned-bh")).toBe(stillOnServer);
+    },
+  );
 
   test("a failed upload and a failed delete are both told", async () => {
     const { holeId, data } = await planTurnedIntoHole();
@@ -474,7 +520,10 @@ describe("planned test holes", () => {
       .filter((candidate) => candidate !== removed)
       .map((candidate) => (candidate === edited ? { ...candidate, depth: 65, last_modification_time: "2026-04-01T10:00:00" } : candidate));
     const data = await compiled(offlineId);
-    expect(data.serverChange.find((row) => row.id === "planned-bh")?.changes).toEqual([`Edited planned borehole ${edited.name}`, "Planned borehole removed"]);
+    expect(data.serverChange.find((row) => row.id === "planned-bh")?.changes).toEqual([
+      `Edited planned borehole ${edited.name}`,
+      "Planned borehole removed",
+    ]);
 
     await h.sync(data, { server: [] });
     expect(state().bhPlanning.filter((candidate) => String(candidate.projectId) === onlineId)).toHaveLength(2);

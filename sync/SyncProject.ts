@@ -35,8 +35,7 @@ export const PLANNED_DELETE_FAILED = "The server did not confirm deleting the pl
  * baseline follows what the server holds.
  */
 export type UploadResult =
-  | { success: true; projectId: string; boreholeIds?: string[] }
-  | { success: false; error: string; projectId?: string };
+  { success: true; projectId: string; boreholeIds?: string[] } | { success: false; error: string; projectId?: string };
 
 export type SyncOutcomeKind = "success" | "error";
 
@@ -264,7 +263,9 @@ export class SyncProject {
       // Only the "notFound" step changes the records in place; the merge copies what it changes.
       let project = this.currentProject ? deepCopy(this.currentProject) : undefined;
       let holes = status === "notFound" ? deepCopy(this.currBHs) : [...this.currBHs];
-      let result: { success: true; projectId?: string; boreholeIds?: string[]; error?: string } | { success: false; error: string; projectId?: string } = { success: true };
+      let result:
+        | { success: true; projectId?: string; boreholeIds?: string[]; error?: string }
+        | { success: false; error: string; projectId?: string } = { success: true };
 
       if (status === "edited" && holdsOtherThanPlanned(this.server)) {
         const merged = this.downloadServerChanges();
@@ -425,7 +426,10 @@ export class SyncProject {
       const record = BoreholeMobileToWebApp(project, boreholes, this.onlineSettings, creating && boreholes.length > 0);
       // The server's own project record carries no offline id: the marks belong to the device's project.
       const sentAt = Date.now();
-      const sent: UnconfirmedUpload = { ...newRecordsSent(this.offlineProjectId || project.offlineId, project, boreholes, record, creating), sentAt };
+      const sent: UnconfirmedUpload = {
+        ...newRecordsSent(this.offlineProjectId || project.offlineId, project, boreholes, record, creating),
+        sentAt,
+      };
       const marked = !isEmptyMark(sent);
       // Kept, and saved, before the request goes out, so that neither a lost answer nor the app's end while it waits loses track.
       if (marked) this.actions.markUploadUnconfirmed(sent);
@@ -462,15 +466,22 @@ export class SyncProject {
     }
   }
 
-  private async create(record: ProjectImportDto, project: Project, boreholes: readonly BoreholeRecord[], sentAt: number): Promise<Confirmation> {
+  private async create(
+    record: ProjectImportDto,
+    project: Project,
+    boreholes: readonly BoreholeRecord[],
+    sentAt: number,
+  ): Promise<Confirmation> {
     const answer = await this.api().CreateBorehole(record, sentAt);
     if (isFailureAnswer(answer)) return refused(uploadErrorText(answer), answerLost(answer));
     const reply = answer as unknown as Record<string, unknown>;
     // A success status without the project's id says nothing of what the server made.
-    if (Array.isArray(answer) || typeof answer !== "object" || answer === null || isEmptyId(reply.projectId)) return refused(SYNC_ERROR, true);
+    if (Array.isArray(answer) || typeof answer !== "object" || answer === null || isEmptyId(reply.projectId))
+      return refused(SYNC_ERROR, true);
     const projectId = String(reply.projectId);
     this.actions.setOnlineId({ offlineId: idText(reply.offlineId) || project.offlineId, onlineId: projectId, sent: project });
-    if (boreholes.length === 0) return { result: { success: true, projectId }, answered: true, unknown: false, namedHoles: new Set(), namedEntries: new Set() };
+    if (boreholes.length === 0)
+      return { result: { success: true, projectId }, answered: true, unknown: false, namedHoles: new Set(), namedEntries: new Set() };
     const ids = createAnswerIds(reply);
     this.writeIds(ids);
     return { result: { success: true, projectId, boreholeIds: ids.newBoreholeIds }, answered: true, unknown: false, ...namesOf(ids), ids };
@@ -502,7 +513,12 @@ export class SyncProject {
       this.actions.setLastSyncTimes({ offlineId: project.offlineId, setPull: true, setPush: true, sent: project });
     }
     this.actions.setLastSyncTimesBh({
-      ids: boreholes.map((hole) => ({ offlineId: hole.borehole.offlineId, push: true, pull: isEmptyId(hole.borehole.onlineId), sent: hole })),
+      ids: boreholes.map((hole) => ({
+        offlineId: hole.borehole.offlineId,
+        push: true,
+        pull: isEmptyId(hole.borehole.onlineId),
+        sent: hole,
+      })),
       tenantId: this.tenantId,
     });
   }

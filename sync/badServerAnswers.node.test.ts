@@ -77,10 +77,7 @@ const updateSettings = async () => {
 };
 
 const READS: [string, Read][] = [
-  [
-    "the project list",
-    { path: () => "/v1/projects/Active", run: async () => !Array.isArray(await h.api().GetProjectsByStatus("Active")) },
-  ],
+  ["the project list", { path: () => "/v1/projects/Active", run: async () => !Array.isArray(await h.api().GetProjectsByStatus("Active")) }],
   [
     "the project with its test holes",
     { path: (ids) => `/v2/project/${ids.onlineId}/boreholes`, run: async (ids) => !(await h.compile(ids.offlineId)).success },
@@ -140,7 +137,8 @@ const READS: [string, Read][] = [
         answerWrongly();
         const outcome = await h.sync(compiled.data, { collector: ["project-id"] });
         const record = h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === ids.onlineId)?.record;
-        if (outcome.kind !== "success" || record?.project_title !== "Edited on the device") throw new Error(`the upload itself failed: ${JSON.stringify(outcome)}`);
+        if (outcome.kind !== "success" || record?.project_title !== "Edited on the device")
+          throw new Error(`the upload itself failed: ${JSON.stringify(outcome)}`);
         // The baseline read was made and answered wrongly.
         return h.server.controls.failures.length === 0;
       },
@@ -181,7 +179,9 @@ test.each(CASES)("%s answered with %s: a failure, and the device is as before", 
   const [first, second] = h.server.state.tenants[0].projects.map((project) => String(project.record.project_id));
   const ids: Ids = { onlineId: first, offlineId: await h.importProject(first), otherOnlineId: second };
   await read.before?.(ids);
-  if (bad.hang) for (const kind of ["read", "import"] as const) jest.replaceProperty(REQUEST_TIMEOUTS as Record<typeof kind, number>, kind, SHORT_TIMEOUT);
+  if (bad.hang)
+    for (const kind of ["read", "import"] as const)
+      jest.replaceProperty(REQUEST_TIMEOUTS as Record<typeof kind, number>, kind, SHORT_TIMEOUT);
 
   const part = read.part ?? ((state) => state);
   const before = JSON.stringify(part(store().getState()));

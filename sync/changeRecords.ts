@@ -5,9 +5,7 @@ export type ChangeRecord = Record<string, unknown>;
 
 /** One entry difference inside a section list, entries matched by `onlineId`. */
 export type SectionEntryChange =
-  | { arrId: string; result: "removed" }
-  | { arrId: string; result: "added" }
-  | { arrId: string; result: "edited"; data: ChangeRecord };
+  { arrId: string; result: "removed" } | { arrId: string; result: "added" } | { arrId: string; result: "edited"; data: ChangeRecord };
 
 /** A section list that differs between baseline and server. */
 export interface SectionListChange {

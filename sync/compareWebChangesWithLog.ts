@@ -20,4 +20,3 @@ export function baselineDifference(input: BaselineInput, current: BaselineInput)
   if (changes.boreholes !== undefined) result.boreholes = changes.boreholes as TestholeChange[];
   return result;
 }
-

@@ -99,7 +99,9 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       if (!baseline) {
         failed = true;
       } else {
-        const input = baseline.input.asSent ? baselineAsSent(baseline.input, current, new PushedForms(project, args.onlineSettings)) : baseline.input;
+        const input = baseline.input.asSent
+          ? baselineAsSent(baseline.input, current, new PushedForms(project, args.onlineSettings))
+          : baseline.input;
         const difference = baselineDifference(input, current);
         testholeChanges = withRemovalsSeenFromDevice(difference.boreholes ?? [], input.boreholes, current.boreholes, selectedBh);
         projectChanges = difference.project ?? {};

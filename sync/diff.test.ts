@@ -32,18 +32,8 @@ describe("diff of two records", () => {
     ["nested record", { r: { a: 1, b: 2 } }, { r: { a: 1, b: 3 } }, { r: { b: 3 } }],
     ["equal nested record is left out", { r: { a: 1 } }, { r: { a: 1 } }, {}],
     ["other lists are ignored", { userProjects: [{ userId: "1" }] }, { userProjects: [] }, {}],
-    [
-      "time of day compared without its date",
-      { groundwaterTime: at(5, 14) },
-      { groundwaterTime: at(6, 14) },
-      {},
-    ],
-    [
-      "a changed time of day",
-      { time: at(5, 14) },
-      { time: at(6, 15) },
-      { time: at(6, 15) },
-    ],
+    ["time of day compared without its date", { groundwaterTime: at(5, 14) }, { groundwaterTime: at(6, 14) }, {}],
+    ["a changed time of day", { time: at(5, 14) }, { time: at(6, 15) }, { time: at(6, 15) }],
     ["time text against a long text", { time: "14:05:00" }, { time: at(6, 14) }, {}],
     ["a date field keeps its day", { startDate: "Fri Jan 05 2024" }, { startDate: "Sat Jan 06 2024" }, { startDate: "Sat Jan 06 2024" }],
   ])("%s", (_name, base, server, expected) => {
@@ -59,7 +49,18 @@ describe("diff of two records", () => {
 describe("extra tags and field-test readings", () => {
   test.each([
     ["equal lists", [{ id: "1", value: "a" }], [{ id: "1", value: "a" }], []],
-    ["one value changed", [{ id: "1", value: "a" }, { id: "2", value: "b" }], [{ id: "1", value: "a" }, { id: "2", value: "c" }], [{ id: "2", value: "c" }]],
+    [
+      "one value changed",
+      [
+        { id: "1", value: "a" },
+        { id: "2", value: "b" },
+      ],
+      [
+        { id: "1", value: "a" },
+        { id: "2", value: "c" },
+      ],
+      [{ id: "2", value: "c" }],
+    ],
     ["a tag with a new id gives the whole list", [{ id: "1", value: "a" }], [{ id: "9", value: "a" }], [{ id: "9", value: "a" }]],
     ["other length gives the whole list", [{ id: "1", value: "a" }], [], []],
     ["values compare strictly", [{ id: "1", value: true }], [{ id: "1", value: "true" }], [{ id: "1", value: "true" }]],
@@ -74,14 +75,39 @@ describe("extra tags and field-test readings", () => {
   });
 
   test("a changed blow count is a change carrying the server's readings", () => {
-    const base = { extraValues: [{ name: "id", value: null }, { name: "N1", value: 4 }] };
-    const server = { extraValues: [{ name: "id", value: NaN }, { name: "N1", value: 6 }] };
-    expect(diff(base, server)).toEqual({ extraValues: [{ name: "id", value: null }, { name: "N1", value: 6 }] });
+    const base = {
+      extraValues: [
+        { name: "id", value: null },
+        { name: "N1", value: 4 },
+      ],
+    };
+    const server = {
+      extraValues: [
+        { name: "id", value: NaN },
+        { name: "N1", value: 6 },
+      ],
+    };
+    expect(diff(base, server)).toEqual({
+      extraValues: [
+        { name: "id", value: null },
+        { name: "N1", value: 6 },
+      ],
+    });
   });
 
   test("readings equal up to a stored NaN are no change", () => {
-    const base = { extraValues: [{ name: "id", value: null }, { name: "N1", value: 4 }] };
-    const server = { extraValues: [{ name: "id", value: NaN }, { name: "N1", value: 4 }] };
+    const base = {
+      extraValues: [
+        { name: "id", value: null },
+        { name: "N1", value: 4 },
+      ],
+    };
+    const server = {
+      extraValues: [
+        { name: "id", value: NaN },
+        { name: "N1", value: 4 },
+      ],
+    };
     expect(diff(base, server)).toEqual({});
   });
 });

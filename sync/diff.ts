@@ -1,12 +1,6 @@
 import type { BoreholeRecord } from "@/model/borehole";
 import { deepCopy } from "@/utils/objects";
-import type {
-  BoreholePartChanges,
-  ChangeRecord,
-  SectionEntryChange,
-  SectionListChange,
-  TestholeChange,
-} from "./changeRecords";
+import type { BoreholePartChanges, ChangeRecord, SectionEntryChange, SectionListChange, TestholeChange } from "./changeRecords";
 import { isPlainRecord, kindOf, sameScalar } from "./valueKinds";
 
 type Rec = Record<string, unknown>;

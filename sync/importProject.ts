@@ -23,9 +23,7 @@ export interface ImportActions {
   incrementUserAction(payload: string): unknown;
 }
 
-export type ImportOutcome =
-  | { stored: true }
-  | { stored: false; message: string };
+export type ImportOutcome = { stored: true } | { stored: false; message: string };
 
 /**
  * Downloads one server project with its planned test holes and test holes and

@@ -11,11 +11,7 @@ function holeIndex(holes: readonly BoreholeRecord[], onlineId: string): number {
  * The fresh baseline with the parts whose server changes were not taken put
  * back to their previous version, so that those changes are offered again.
  */
-export function keepOutstandingBaseline(
-  fresh: BaselineInput,
-  previous: BaselineInput,
-  outstanding: readonly string[],
-): BaselineInput {
+export function keepOutstandingBaseline(fresh: BaselineInput, previous: BaselineInput, outstanding: readonly string[]): BaselineInput {
   const result: BaselineInput = { project: fresh.project, boreholes: [...fresh.boreholes] };
   if (outstanding.includes(PROJECT_SYNC_TAG)) result.project = deepCopy(previous.project);
   for (const id of outstanding) {

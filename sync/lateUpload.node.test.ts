@@ -29,7 +29,8 @@ beforeEach(async () => {
 });
 
 const serverHoles = () =>
-  (h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record.th_holes ?? []) as ServerBorehole[];
+  (h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record.th_holes ??
+    []) as ServerBorehole[];
 const deviceHoles = () => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
 const countOf = (names: readonly unknown[], name: string) => names.filter((candidate) => candidate === name).length;
 const uploadsSent = () => h.server.controls.requests.filter((request) => request.path === UPLOAD).length;
@@ -53,7 +54,9 @@ async function until(done: () => boolean): Promise<void> {
 /** Three new holes whose PUT reaches the server only after the app gave up waiting for it. */
 async function lateUpload(holdMs: number | "never") {
   const ids = NAMES.map((name) => h.newDeviceHole(offlineId, name));
-  h.server.controls.failures.push(holdMs === "never" ? { method: "PUT", path: UPLOAD, hang: true, times: 1 } : { method: "PUT", path: UPLOAD, holdMs, times: 1 });
+  h.server.controls.failures.push(
+    holdMs === "never" ? { method: "PUT", path: UPLOAD, hang: true, times: 1 } : { method: "PUT", path: UPLOAD, holdMs, times: 1 },
+  );
   const sentAt = Date.now();
   const first = await withShortTimeOut(syncAll);
   expect(first).toMatchObject({ kind: "error", error: `The server did not answer within ${TIME_OUT} ms` });
@@ -156,9 +159,16 @@ describe("a second create while the first upload may still arrive", () => {
     tick();
     expect(await syncProject()).toMatchObject({ kind: "success" });
     expect(serverProjects()).toHaveLength(1);
-    expect(state().projects.projects.filter((project) => project.title === title).map((project) => project.onlineId)).toEqual([String(serverProjects()[0].record.project_id)]);
+    expect(
+      state()
+        .projects.projects.filter((project) => project.title === title)
+        .map((project) => project.onlineId),
+    ).toEqual([String(serverProjects()[0].record.project_id)]);
     const server = (serverProjects()[0].record.th_holes as ServerBorehole[]).map((hole) => hole.th_title).sort();
-    const device = state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === projectId).map((hole) => hole.borehole.name).sort();
+    const device = state()
+      .boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === projectId)
+      .map((hole) => hole.borehole.name)
+      .sort();
     expect(server).toEqual(NAMES);
     expect(device).toEqual(NAMES);
   });

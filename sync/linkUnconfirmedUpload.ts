@@ -138,7 +138,9 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
       // No server project is the copy: creating it is right once the request can no longer arrive (one
       // that only looks like it is told). The mark stays until that create is confirmed.
       const until = mayStillArriveUntil(mark);
-      return until === undefined ? { ...unchanged, unsure: found.unsure ? [found.unsure] : [] } : { ok: false, wait: mayStillArriveText(until) };
+      return until === undefined
+        ? { ...unchanged, unsure: found.unsure ? [found.unsure] : [] }
+        : { ok: false, wait: mayStillArriveText(until) };
     }
     record = found.record;
     server = found.server!;

@@ -5,7 +5,17 @@ import type { TestholeChange } from "./changeRecords";
 import { mergeWebChangesWithMobile } from "./mergeWebChangesWithMobile";
 
 function project(): Project {
-  return { ...newProject(), offlineId: "P", onlineId: "100", numTestHoles: "2", lastTimeEditedOnline: "old", extraTags: [{ id: "1", value: "a" }, { id: "2", value: "b" }] };
+  return {
+    ...newProject(),
+    offlineId: "P",
+    onlineId: "100",
+    numTestHoles: "2",
+    lastTimeEditedOnline: "old",
+    extraTags: [
+      { id: "1", value: "a" },
+      { id: "2", value: "b" },
+    ],
+  };
 }
 
 function hole(offlineId: string, onlineId: string, name = offlineId): BoreholeRecord {
@@ -39,13 +49,20 @@ describe("merge of the project", () => {
     const { project: merged } = mergeWebChangesWithMobile(device, [hole("a", "1"), hole("b", "2")], {
       project: {
         title: "Server title",
-        extraTags: [{ id: 2, value: "B" }, { id: "3", value: "c" }],
+        extraTags: [
+          { id: 2, value: "B" },
+          { id: "3", value: "c" },
+        ],
         lastTimeEditedOnline: "2024-01-05T05:00:00",
         boreholes: [{ ignored: true }],
       },
     });
     expect(merged.title).toBe("Server title");
-    expect(merged.extraTags).toEqual([{ id: "1", value: "a" }, { id: 2, value: "B" }, { id: "3", value: "c" }]);
+    expect(merged.extraTags).toEqual([
+      { id: "1", value: "a" },
+      { id: 2, value: "B" },
+      { id: "3", value: "c" },
+    ]);
     expect(merged.lastTimeEditedOnline).toBe("2024-01-05T05:00:00");
     expect(merged.lastTimePulled).not.toBe("");
     expect(merged).not.toHaveProperty("boreholes");
@@ -109,7 +126,16 @@ describe("merge of test holes", () => {
   test("edited fields take the device field's kind; null stays null; the pull time is stamped", () => {
     const device = hole("a", "1");
     Object.assign(device.borehole, { depth: null, size: 4, hammerDrop: "2.5", installedStickup: false });
-    const data = { borehole: { depth: 12, size: "6", hammerDrop: 3, installedStickup: true, notes: null, groundwaterTime: "Fri Jan 05 2024 14:05:00 GMT-0500" } };
+    const data = {
+      borehole: {
+        depth: 12,
+        size: "6",
+        hammerDrop: 3,
+        installedStickup: true,
+        notes: null,
+        groundwaterTime: "Fri Jan 05 2024 14:05:00 GMT-0500",
+      },
+    };
     const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "1", result: "edited", data }] });
     expect(bh[0].borehole).toMatchObject({
       depth: 12,
@@ -124,10 +150,16 @@ describe("merge of test holes", () => {
 
   test("edited tags merge with the device's", () => {
     const device = hole("a", "1");
-    device.borehole.extraTags = [{ id: "1", value: "a" }, { id: "2", value: "b" }];
+    device.borehole.extraTags = [
+      { id: "1", value: "a" },
+      { id: "2", value: "b" },
+    ];
     const data = { borehole: { extraTags: [{ id: "2", value: "B" }] } };
     const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "1", result: "edited", data }] });
-    expect(bh[0].borehole.extraTags).toEqual([{ id: "1", value: "a" }, { id: "2", value: "B" }]);
+    expect(bh[0].borehole.extraTags).toEqual([
+      { id: "1", value: "a" },
+      { id: "2", value: "B" },
+    ]);
   });
 
   test("a section entry by entry: removed out, added appended, device offline ids, edits and new entries kept", () => {
@@ -172,7 +204,9 @@ describe("merge of test holes", () => {
       },
     };
     const { bh } = mergeWebChangesWithMobile(project(), [device], { boreholes: [{ bhId: "1", result: "edited", data }] });
-    expect(bh[0].samples.map((entry) => [entry.offlineId, entry.onlineId, entry.depth, entry.sampleDescription])).toEqual([["d1", "s1", 4, "device text"]]);
+    expect(bh[0].samples.map((entry) => [entry.offlineId, entry.onlineId, entry.depth, entry.sampleDescription])).toEqual([
+      ["d1", "s1", 4, "device text"],
+    ]);
   });
 
   test("a removal or an edit without an id touches no never-uploaded entry or hole", () => {

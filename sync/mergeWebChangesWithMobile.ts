@@ -36,8 +36,7 @@ function asDeviceKind(deviceValue: unknown, serverValue: unknown): unknown {
 function mergeProject(project: Project, change: ChangeRecord, now: string): Project {
   const online = change.lastTimeEditedOnline;
   // The change holds app form, whose edit times are local already.
-  const lastTimeEditedOnline =
-    typeof online === "string" && isDateValid(readDate(online)) ? online : project.lastTimeEditedOnline;
+  const lastTimeEditedOnline = typeof online === "string" && isDateValid(readDate(online)) ? online : project.lastTimeEditedOnline;
   const tags = Array.isArray(change.extraTags) ? mergeExtraTags(project.extraTags, change.extraTags) : project.extraTags;
   const overlay: Rec = { ...(deepCopy(change) as Rec) };
   delete overlay.boreholes;
@@ -90,8 +89,7 @@ function mergeFields(part: Rec, change: ChangeRecord): Rec {
   for (const key of Object.keys(change)) {
     const own = part[key];
     const value = change[key];
-    merged[key] =
-      own === null || typeof own === "object" ? deepCopy(value) : asDeviceKind(own, value);
+    merged[key] = own === null || typeof own === "object" ? deepCopy(value) : asDeviceKind(own, value);
   }
   return merged;
 }
@@ -205,4 +203,3 @@ export function mergeWebChangesWithMobile(
   }
   return { project: withHoleCount(mergedProject, merged.length), bh: merged };
 }
-

@@ -63,7 +63,15 @@ describe("device rows", () => {
     ["still on the edit list", ["p", "a"], ["Project information edited", "Borehole A edited"]],
     ["taken off the edit list by a confirmed upload", [], []],
   ])("status edited, an edit in the second of the push, %s", (_name, edited, names) => {
-    const rows = getMobileDisplayChanges(project(T1, T1), [hole("a", "A", { lastTimePushed: T1, lastTimeEditedOffline: T1 })], "edited", [], [], true, new Set(edited));
+    const rows = getMobileDisplayChanges(
+      project(T1, T1),
+      [hole("a", "A", { lastTimePushed: T1, lastTimeEditedOffline: T1 })],
+      "edited",
+      [],
+      [],
+      true,
+      new Set(edited),
+    );
     expect(rows.map((row) => row.name)).toEqual(names);
   });
 
@@ -71,7 +79,12 @@ describe("device rows", () => {
     const holes = [hole("a", "From plan", { planningId: "p1", lastTimePushed: T2 })];
     const rows = getMobileDisplayChanges(project(T2, T1), holes, "edited", [plan("p1"), plan("p2")], [plan("p2")]);
     expect(rows).toEqual([
-      { name: "Planned boreholes edited", id: "planned-bh", changes: ["Planned borehole From plan turned into borehole"], lineKinds: ["planned"] },
+      {
+        name: "Planned boreholes edited",
+        id: "planned-bh",
+        changes: ["Planned borehole From plan turned into borehole"],
+        lineKinds: ["planned"],
+      },
     ]);
   });
 

@@ -55,9 +55,7 @@ export function withRemovalsSeenFromDevice(
       if (own.every((entry, i) => textOf(entry.onlineId) === "" || textOf(serverList[i]?.onlineId) === textOf(entry.onlineId))) continue;
       const serverIds = idsOf(serverList);
       const baselineIds = idsOf(inBaseline[key]);
-      const removed = own
-        .map((entry) => textOf(entry.onlineId))
-        .filter((id) => id !== "" && !serverIds.has(id) && !baselineIds.has(id));
+      const removed = own.map((entry) => textOf(entry.onlineId)).filter((id) => id !== "" && !serverIds.has(id) && !baselineIds.has(id));
       if (removed.length > 0) addEntryRemovals(result, changed, bhId, key, removed, serverList);
     }
   }

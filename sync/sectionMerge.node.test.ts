@@ -16,7 +16,9 @@ async function officeEditsSecondComment() {
   const hole = h.store.getState().boreholes.boreholes.find((candidate) => candidate.borehole.name === "BH-01")!;
   const gravel = hole.comments.find((entry) => entry.description === GRAVEL)!;
   const other = hole.comments.find((entry) => entry !== gravel)!;
-  const row = (await h.serverRecord(onlineId)).th_holes!.find((candidate) => String(candidate.th_id) === hole.borehole.onlineId) as ServerBorehole;
+  const row = (await h.serverRecord(onlineId)).th_holes!.find(
+    (candidate) => String(candidate.th_id) === hole.borehole.onlineId,
+  ) as ServerBorehole;
   await h.editServerHole(hole.borehole.onlineId, {
     th_comments: (row.th_comments ?? []).map((entry) =>
       String(entry.comment_id) === other.onlineId ? { ...entry, comment_description: "Office text" } : entry,
@@ -68,7 +70,15 @@ describe("the sync dialog merges a section entry by entry", () => {
 
   test("an entry changed on both sides takes what the user ticked: the server's row gives the office's text", async () => {
     const { onlineId, offlineId, hole, other } = await officeEditsSecondComment();
-    h.store.dispatch(setBhArrValue({ offlineId: hole.borehole.offlineId, outerKey: "comments", arrId: other.offlineId, key: "description", value: "Device text" }));
+    h.store.dispatch(
+      setBhArrValue({
+        offlineId: hole.borehole.offlineId,
+        outerKey: "comments",
+        arrId: other.offlineId,
+        key: "description",
+        value: "Device text",
+      }),
+    );
     tick();
 
     await h.sync((await h.compile(offlineId)).data!, { server: [hole.borehole.onlineId], collector: [hole.borehole.offlineId] });

@@ -63,7 +63,9 @@ function unkeptFields(table: Readonly<Record<string, { inBH: string; outBH: stri
 // A hole's status travels in the server's own status record.
 const UNKEPT_GENERAL = unkeptFields(BH_GEN_NAME_KEY, ["status", "statusName"]);
 const UNKEPT_PROJECT = unkeptFields(P_NAME_KEY);
-const UNKEPT_SECTION = new Map(SECTION_KEYS.map((section) => [section, unkeptFields(BH_NAME_KEY[section] as Readonly<Record<string, { inBH: string; outBH: string }>>)]));
+const UNKEPT_SECTION = new Map(
+  SECTION_KEYS.map((section) => [section, unkeptFields(BH_NAME_KEY[section] as Readonly<Record<string, { inBH: string; outBH: string }>>)]),
+);
 
 function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown {
   if (!pushed) return undefined;
@@ -83,7 +85,10 @@ function readingForm(reading: Rec): Rec {
   return out;
 }
 
-const EMPTY_HOLE: BoreholeRecord = { ...BoreholeDefault, ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])) } as BoreholeRecord;
+const EMPTY_HOLE: BoreholeRecord = {
+  ...BoreholeDefault,
+  ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])),
+} as BoreholeRecord;
 
 /** The pushed form, as text, of an entry as the upload record holds it. */
 export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): string {
@@ -119,7 +124,12 @@ export class PushedForms {
   generals(all: readonly BoreholeGeneral[]): void {
     const generals = all.filter((general) => !this.forms.has(general));
     if (generals.length === 0) return;
-    const dto = BoreholeMobileToWebApp(this.project, generals.map((general) => ({ ...EMPTY_HOLE, borehole: general })), this.settings, false);
+    const dto = BoreholeMobileToWebApp(
+      this.project,
+      generals.map((general) => ({ ...EMPTY_HOLE, borehole: general })),
+      this.settings,
+      false,
+    );
     generals.forEach((general, i) => {
       const pushed = (dto.boreholes[i] as unknown as Rec).borehole as Rec;
       // The server reads a missing elevation back as 0 from its coordinates text.
@@ -257,14 +267,28 @@ export function linkServerCopies(
       : [];
     if (matches.length === 0) {
       const others = unknownHoles();
-      if (hole && others.length > 0) unsure.push({ id: offlineId, text: unsureText(`'${name}'`, others.map((other) => other.borehole.name)) });
+      if (hole && others.length > 0)
+        unsure.push({
+          id: offlineId,
+          text: unsureText(
+            `'${name}'`,
+            others.map((other) => other.borehole.name),
+          ),
+        });
       continue;
     }
     const copy = matches[0];
     const onlineId = idText(copy.borehole.onlineId);
     taken.add(onlineId);
     linkedHoleIds.set(offlineId, onlineId);
-    if (matches.length > 1 && hole) unsure.push({ id: offlineId, text: unsureText(`'${name}'`, matches.slice(1).map((other) => other.borehole.name)) });
+    if (matches.length > 1 && hole)
+      unsure.push({
+        id: offlineId,
+        text: unsureText(
+          `'${name}'`,
+          matches.slice(1).map((other) => other.borehole.name),
+        ),
+      });
     if (!hole) continue;
     hole.borehole = { ...hole.borehole, onlineId, projectId };
     holes.push({ offlineId, onlineId, onlineProjectId: projectId });
@@ -277,7 +301,13 @@ export function linkServerCopies(
     const key = `${holeId}\n${section}`;
     let ids = takenEntries.get(key);
     if (!ids) {
-      ids = new Set(hole ? entriesOf(hole, section).map((candidate) => idText(candidate.onlineId)).filter((id) => id !== "") : []);
+      ids = new Set(
+        hole
+          ? entriesOf(hole, section)
+              .map((candidate) => idText(candidate.onlineId))
+              .filter((id) => id !== "")
+          : [],
+      );
       takenEntries.set(key, ids);
     }
     return ids;
@@ -294,7 +324,9 @@ export function linkServerCopies(
     }
     return index.get(offlineId);
   };
-  const entryHoles = new Set(mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(deviceHole.get(boreholeId)?.borehole.onlineId)));
+  const entryHoles = new Set(
+    mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(deviceHole.get(boreholeId)?.borehole.onlineId)),
+  );
   primeEntryForms(mark, server, entryHoles, forms);
   // The server's entries of a hole and section by their pushed form.
   const entryIndex = new Map<string, Map<string, Rec[]>>();
@@ -321,20 +353,31 @@ export function linkServerCopies(
     const entry = hole && at !== undefined ? entriesOf(hole, section)[at] : undefined;
     if (!onServer || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
     const linked = takenIn(holeId, section, hole);
-    const copy = (byForm(holeId, section, onServer).get(forms.entryKey(section, sent, pushed)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
+    const copy = (byForm(holeId, section, onServer).get(forms.entryKey(section, sent, pushed)) ?? []).find(
+      (candidate) => !linked.has(idText(candidate.onlineId)),
+    );
     if (!copy) {
       const others = entriesOf(onServer, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
       const inBaseline = next.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
-      const unknown = others.filter((candidate) => !inBaseline || !entriesOf(inBaseline, section).some((old) => idText(old.onlineId) === idText(candidate.onlineId)));
+      const unknown = others.filter(
+        (candidate) => !inBaseline || !entriesOf(inBaseline, section).some((old) => idText(old.onlineId) === idText(candidate.onlineId)),
+      );
       if (hole && unknown.length > 0) {
-        unsure.push({ id: boreholeId, text: unsureText(`an entry of ${BH_HEADER_NAME_KEY[section].label} in '${hole.borehole.name}'`, []) });
+        unsure.push({
+          id: boreholeId,
+          text: unsureText(`an entry of ${BH_HEADER_NAME_KEY[section].label} in '${hole.borehole.name}'`, []),
+        });
       }
       continue;
     }
     const copyId = idText(copy.onlineId);
     linked.add(copyId);
     if (!hole || !entry || at === undefined) continue;
-    const item: EntryOnlineId = { onlineId: copyId, offlineId: String(entry.offlineId), bhId: { idType: "offline", onlineId: "", offlineId: boreholeId } };
+    const item: EntryOnlineId = {
+      onlineId: copyId,
+      offlineId: String(entry.offlineId),
+      bhId: { idType: "offline", onlineId: "", offlineId: boreholeId },
+    };
     const written: Rec = { ...entry, onlineId: copyId };
     if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {
       item.onlineTestId = idText(copy.onlineTestId);
@@ -352,7 +395,9 @@ export function linkServerCopies(
     const asSent = { ...copy };
     for (const section of SECTION_KEYS) {
       const linked = takenIn(holeId, section, hole);
-      (asSent as unknown as Record<string, Rec[]>)[section] = entriesOf(copy, section).filter((candidate) => linked.has(idText(candidate.onlineId)));
+      (asSent as unknown as Record<string, Rec[]>)[section] = entriesOf(copy, section).filter((candidate) =>
+        linked.has(idText(candidate.onlineId)),
+      );
     }
     newCopies.push(asSent);
   }
@@ -369,7 +414,8 @@ export function linkServerCopies(
       const at = next.boreholes.findIndex((candidate) => idText(candidate.borehole.onlineId) === holeId);
       const onServer = serverHole.get(holeId);
       const copy = onServer && entriesOf(onServer, section).find((candidate) => idText(candidate.onlineId) === item.onlineId);
-      if (at < 0 || !copy || entriesOf(next.boreholes[at], section).some((candidate) => idText(candidate.onlineId) === item.onlineId)) continue;
+      if (at < 0 || !copy || entriesOf(next.boreholes[at], section).some((candidate) => idText(candidate.onlineId) === item.onlineId))
+        continue;
       const base = deepCopy(next.boreholes[at]);
       entriesOf(base, section).push(deepCopy(copy));
       next.boreholes[at] = base;

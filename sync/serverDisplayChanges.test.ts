@@ -28,7 +28,8 @@ describe("project row", () => {
   ])("%s", (_name, projectChanges, lines) => {
     const rows = rowsOf(projectChanges, [], [], [], []);
     if (lines.length === 0) expect(rows).toEqual([]);
-    else expect(rows).toEqual([{ name: "Project information edited", id: "project-id", changes: lines, lineKinds: lines.map(() => "field") }]);
+    else
+      expect(rows).toEqual([{ name: "Project information edited", id: "project-id", changes: lines, lineKinds: lines.map(() => "field") }]);
   });
 });
 
@@ -37,15 +38,26 @@ describe("planned row", () => {
   test.each([
     ["a new plan", [plan("p1", "P1")], [], ["New planned borehole P1"]],
     ["a plan already turned into a test hole", [plan("p3", "P3")], [], []],
-    ["an edited plan names the stored plan", [plan("p1", "P1 new", "2024-01-06T10:00:00")], [plan("p1", "P1")], ["Edited planned borehole P1"]],
+    [
+      "an edited plan names the stored plan",
+      [plan("p1", "P1 new", "2024-01-06T10:00:00")],
+      [plan("p1", "P1")],
+      ["Edited planned borehole P1"],
+    ],
     ["an older server time is no edit", [plan("p1", "P1", "2024-01-04T10:00:00")], [plan("p1", "P1")], []],
     ["an unreadable time is no edit", [plan("p1", "P1", "soon")], [plan("p1", "P1")], []],
-    ["two fewer on the server: one line", [plan("p1", "P1")], [plan("p1", "P1"), plan("p2", "P2"), plan("p4", "P4")], ["Planned borehole removed"]],
+    [
+      "two fewer on the server: one line",
+      [plan("p1", "P1")],
+      [plan("p1", "P1"), plan("p2", "P2"), plan("p4", "P4")],
+      ["Planned borehole removed"],
+    ],
     ["same number, other members: no removed line", [plan("p5", "P5")], [plan("p1", "P1")], ["New planned borehole P5"]],
   ])("%s", (_name, server, stored, lines) => {
     const rows = rowsOf({}, [], holes, server, stored);
     if (lines.length === 0) expect(rows).toEqual([]);
-    else expect(rows).toEqual([{ name: "Planned boreholes edited", id: "planned-bh", changes: lines, lineKinds: lines.map(() => "planned") }]);
+    else
+      expect(rows).toEqual([{ name: "Planned boreholes edited", id: "planned-bh", changes: lines, lineKinds: lines.map(() => "planned") }]);
   });
 
   test("no planned row when the server's plans could not be read", () => {
@@ -66,11 +78,19 @@ describe("test-hole rows", () => {
   };
   test.each<[string, TestholeChange, { name: string; changes: string[]; lineKinds: string[] } | undefined]>([
     ["added", { bhId: "7", result: "added", data: hole("7", "New one") }, { name: "Borehole 'New one' added", changes: [], lineKinds: [] }],
-    ["removed", { bhId: "8", result: "removed", data: hole("8", "Old one") }, { name: "Borehole 'Old one' removed", changes: [], lineKinds: [] }],
+    [
+      "removed",
+      { bhId: "8", result: "removed", data: hole("8", "Old one") },
+      { name: "Borehole 'Old one' removed", changes: [], lineKinds: [] },
+    ],
     [
       "edited, named after the device's test hole",
       { bhId: "1", result: "edited", data: { borehole: { depth: 12, status: "x", installedStickupValue: 3 } } },
-      { name: "Borehole 'Device name' edited", changes: ["Depth changed to '12'", "installedStickupValue changed to '3'"], lineKinds: ["field", "field"] },
+      {
+        name: "Borehole 'Device name' edited",
+        changes: ["Depth changed to '12'", "installedStickupValue changed to '3'"],
+        lineKinds: ["field", "field"],
+      },
     ],
     [
       "section counts in the order edited, added, removed, ending in a blank",
@@ -94,13 +114,7 @@ describe("test-hole rows", () => {
   });
 
   test("rows come in the order project, planned, test holes", () => {
-    const rows = rowsOf(
-      { title: "T" },
-      [{ bhId: "7", result: "added", data: hole("7", "A") }],
-      [],
-      [plan("p1", "P1")],
-      [],
-    );
+    const rows = rowsOf({ title: "T" }, [{ bhId: "7", result: "added", data: hole("7", "A") }], [], [plan("p1", "P1")], []);
     expect(rows.map((row) => row.id)).toEqual(["project-id", "planned-bh", "7"]);
   });
 });

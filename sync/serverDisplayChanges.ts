@@ -1,10 +1,5 @@
 import type { BoreholeRecord } from "@/model/borehole";
-import {
-  BH_GEN_NAME_KEY,
-  BH_HEADER_NAME_KEY,
-  NO_DISPLAY_KEYS,
-  P_NAME_KEY,
-} from "@/model/fieldDictionary";
+import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, NO_DISPLAY_KEYS, P_NAME_KEY } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
 import { PLANNED_BH_SYNC_TAG, PROJECT_SYNC_TAG } from "@/utils/syncTags";
 import { sameId, textOf } from "@/utils/idsAndShapes";
@@ -73,7 +68,11 @@ function holeName(record: unknown): string {
   return textOf(name);
 }
 
-function plannedLines(serverPlans: readonly PlannedBorehole[], storedPlans: readonly PlannedBorehole[], holes: readonly BoreholeRecord[]): Line[] {
+function plannedLines(
+  serverPlans: readonly PlannedBorehole[],
+  storedPlans: readonly PlannedBorehole[],
+  holes: readonly BoreholeRecord[],
+): Line[] {
   const lines: Line[] = [];
   for (const plan of serverPlans) {
     const stored = storedPlans.find((candidate) => sameId(candidate.id, plan.id));

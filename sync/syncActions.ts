@@ -1,14 +1,15 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
-import {
-  removeFromBhEditList,
-  setAllBoreholeDataFromPull,
-  setArrOnlineIds,
-  setLastSyncTimesBh,
-  setOnlineIds,
-} from "@/store/boreholes";
+import { removeFromBhEditList, setAllBoreholeDataFromPull, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
 import { addPlannedBhs, deletePlannedBhById, editPlannedBh } from "@/store/bhPlanning";
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
-import { clearUploadUnconfirmed, markUploadUnconfirmed, setAllProjectDataFromWeb, settleUploadUnconfirmed, setLastSyncTimes, setOnlineId } from "@/store/projects";
+import {
+  clearUploadUnconfirmed,
+  markUploadUnconfirmed,
+  setAllProjectDataFromWeb,
+  settleUploadUnconfirmed,
+  setLastSyncTimes,
+  setOnlineId,
+} from "@/store/projects";
 import { addNumBhPushed } from "@/store/userActions";
 import type { Persistor, SaveOutcome } from "@/store/persistence";
 import type { LinkActions } from "./linkUnconfirmedUpload";
@@ -28,7 +29,10 @@ function refusalOf(outcome: SaveOutcome, marked: boolean): string | undefined {
  * dispatch; with the store's persistence, an upload goes out only once its
  * mark is saved, and only from the tab that saves.
  */
-export function bindSyncActions(dispatch: Dispatch<UnknownAction>, persistor?: Pick<Persistor, "save">): UploadActions & MergeActions & LinkActions {
+export function bindSyncActions(
+  dispatch: Dispatch<UnknownAction>,
+  persistor?: Pick<Persistor, "save">,
+): UploadActions & MergeActions & LinkActions {
   return {
     ...(persistor ? { saveBeforeSend: async (marked: boolean) => refusalOf(await persistor.save(), marked) } : {}),
     setOnlineId: (payload) => dispatch(setOnlineId(payload)),

@@ -47,20 +47,14 @@ export interface ProjectSyncData {
 
 /** `error`: why the gathering failed, in words for the user, when there are any. */
 export type CompileResult =
-  | { success: boolean; data: ProjectSyncData; error?: string }
-  | { success: false; data?: undefined; error?: string };
+  { success: boolean; data: ProjectSyncData; error?: string } | { success: false; data?: undefined; error?: string };
 
 export function changeLine(text: string, kind: ChangeLineKind): { text: string; kind: ChangeLineKind } {
   return { text, kind };
 }
 
 /** Builds a row from its lines, keeping each line's kind beside its text. */
-export function changeRow(
-  name: string,
-  id: string,
-  lines: { text: string; kind: ChangeLineKind }[],
-  disabled?: boolean,
-): SyncChangeEntry {
+export function changeRow(name: string, id: string, lines: { text: string; kind: ChangeLineKind }[], disabled?: boolean): SyncChangeEntry {
   const row: SyncChangeEntry = {
     name,
     id,

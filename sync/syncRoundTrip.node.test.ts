@@ -90,7 +90,7 @@ const count = (map: Map<string, number>, name: string) => map.set(name, (map.get
 
 const state = () => h.store.getState();
 const deviceHoles = (): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
-const at = <T,>(list: readonly T[], i: number): T | undefined => (list.length === 0 ? undefined : list[i % list.length]);
+const at = <T>(list: readonly T[], i: number): T | undefined => (list.length === 0 ? undefined : list[i % list.length]);
 
 function tenantProject() {
   const found = h.server.state.tenants[0].projects.find((candidate) => String(candidate.record.project_id) === projectId);
@@ -150,7 +150,15 @@ async function apply(step: Op): Promise<void> {
       const hole = at(holes, step.hole);
       const entry = hole && at(hole.comments, step.entry);
       if (hole && entry) {
-        h.store.dispatch(setBhArrValue({ offlineId: hole.borehole.offlineId, outerKey: "comments", arrId: entry.offlineId, key: "description", value: text }));
+        h.store.dispatch(
+          setBhArrValue({
+            offlineId: hole.borehole.offlineId,
+            outerKey: "comments",
+            arrId: entry.offlineId,
+            key: "description",
+            value: text,
+          }),
+        );
       }
       return;
     }
@@ -162,7 +170,18 @@ async function apply(step: Op): Promise<void> {
     }
     case "deviceAddHole": {
       const newId = uuidv4();
-      h.store.dispatch(addBoreholeFromMobile({ newId, projectId: offlineId, x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+      h.store.dispatch(
+        addBoreholeFromMobile({
+          newId,
+          projectId: offlineId,
+          x: 0,
+          y: 0,
+          user: { name: "E", surname: "E" },
+          status: "",
+          statusName: "",
+          drillingContractor: "",
+        } as never),
+      );
       h.store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: text }));
       count(made, text);
       return;
@@ -213,14 +232,17 @@ async function apply(step: Op): Promise<void> {
         for (const entry of copy[key] as unknown as Record<string, unknown>[]) Object.assign(entry, { onlineId: "", offlineId: uuidv4() });
       }
       const project = { ...state().projects.projects.find((candidate) => candidate.offlineId === offlineId)!, onlineId: projectId };
-      const answer = await h.api().UpdateBorehole(buildUpdateEnvelope(BoreholeMobileToWebApp(project, [copy], state().onlineSettings, false)));
+      const answer = await h
+        .api()
+        .UpdateBorehole(buildUpdateEnvelope(BoreholeMobileToWebApp(project, [copy], state().onlineSettings, false)));
       if (!Array.isArray(answer)) throw new Error("the second device's upload failed");
       count(made, hole.borehole.name);
       return;
     }
     case "serverDeleteHole": {
       const row = at(rows, step.hole);
-      if (row) await h.editServerProject(projectId, { th_holes: rows.filter((candidate) => candidate !== row), testholes_count: rows.length - 1 });
+      if (row)
+        await h.editServerProject(projectId, { th_holes: rows.filter((candidate) => candidate !== row), testholes_count: rows.length - 1 });
       return;
     }
     case "sync":
@@ -307,7 +329,9 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
     for (const hole of deviceBefore) {
       const now = deviceAfter.find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId);
       if (!collector.includes(hole.borehole.offlineId) || !now) continue;
-      expect(state().boreholes.boreholesEdited.includes(hole.borehole.offlineId) || now.tracking.lastTimePushed === "" || collector.length === 0).toBe(true);
+      expect(
+        state().boreholes.boreholesEdited.includes(hole.borehole.offlineId) || now.tracking.lastTimePushed === "" || collector.length === 0,
+      ).toBe(true);
     }
     return;
   }

@@ -47,11 +47,21 @@ describe("project need-sync test", () => {
     ["edited on the server after its pull", { ...project, lastTimeEditedOnline: LATE }, [], true],
     ["edited on the device after its push", { ...project, lastTimeEditedOffline: LATE }, [], true],
     ["a test hole edited on the device", project, [tracking({ lastTimeEditedOffline: LATE })], true],
-    ["a test hole edited online after its pull", project, [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: LATE, lastTimePulled: EARLY })], true],
+    [
+      "a test hole edited online after its pull",
+      project,
+      [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: LATE, lastTimePulled: EARLY })],
+      true,
+    ],
     ["a test hole of another tenant", project, [tracking({ tenantId: "t9" })], true],
     ["edited on the server in the second of its pull", { ...project, lastTimeEditedOnline: EARLY }, [], true],
     ["edited on the device in the second of its push", { ...project, lastTimeEditedOffline: EARLY }, [], true],
-    ["a test hole edited online in the second of its pull", project, [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: EARLY, lastTimePulled: EARLY })], true],
+    [
+      "a test hole edited online in the second of its pull",
+      project,
+      [tracking({ lastTimePushed: LATE, lastTimeEditedOnline: EARLY, lastTimePulled: EARLY })],
+      true,
+    ],
   ])("%s", (_name, proj, boreholes, expected) => {
     expect(getSyncVisibility({ project: proj, boreholes, tenantId: "t1" })).toBe(expected);
   });
@@ -141,7 +151,9 @@ describe("device change rows in the second of the last sync", () => {
     await h.signIn();
     const offlineId = await h.importProject(String(h.server.state.tenants[0].projects[0].record.project_id));
     const hole = h.store.getState().boreholes.boreholes.find((candidate) => candidate.borehole.offlineProjectId === offlineId)!;
-    h.store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Renamed in the same second" }));
+    h.store.dispatch(
+      setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "name", value: "Renamed in the same second" }),
+    );
 
     const first = await h.compile(offlineId);
     expect(first.data!.mobileChange.map((row) => row.name)).toEqual(["Borehole Renamed in the same second edited"]);

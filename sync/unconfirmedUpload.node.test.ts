@@ -22,7 +22,8 @@ const state = () => h.store.getState();
 const dispatch = (action: Parameters<SyncHarness["store"]["dispatch"]>[0]) => h.store.dispatch(action);
 const UPLOAD = "/v1/rovel/import-project";
 
-const holes = (offlineId: string): BoreholeRecord[] => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
+const holes = (offlineId: string): BoreholeRecord[] =>
+  state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
 const tenant = () => h.server.state.tenants[0];
 const serverProjects = (title: string) => tenant().projects.filter((project) => project.record.project_title === title);
 const serverHoleRows = (onlineId: string) =>
@@ -30,7 +31,9 @@ const serverHoleRows = (onlineId: string) =>
 const named = (rows: readonly { th_title?: unknown }[], name: string) => rows.filter((row) => row.th_title === name).length;
 
 function addComment(holeId: string, depth: number, description: string): void {
-  dispatch(addArrEntry({ bhId: holeId, key: "comments", data: { ...newSectionEntry("comments"), offlineId: uuidv4(), depth, description } }));
+  dispatch(
+    addArrEntry({ bhId: holeId, key: "comments", data: { ...newSectionEntry("comments"), offlineId: uuidv4(), depth, description } }),
+  );
 }
 
 async function importFirst(): Promise<{ onlineId: string; offlineId: string }> {
@@ -40,7 +43,8 @@ async function importFirst(): Promise<{ onlineId: string; offlineId: string }> {
   return { onlineId, offlineId };
 }
 
-const dropNextUpload = (method: "POST" | "PUT") => h.server.controls.failures.push({ method, path: UPLOAD, dropAfterApply: true, times: 1 });
+const dropNextUpload = (method: "POST" | "PUT") =>
+  h.server.controls.failures.push({ method, path: UPLOAD, dropAfterApply: true, times: 1 });
 
 /** A dialog sync with every row on both sides ticked, or only the device's rows. */
 async function syncAll(offlineId: string, serverRows: "all" | "none" = "all") {
@@ -65,9 +69,25 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect((await syncAll(offlineId)).kind).toBe("success");
     expect(serverProjects("Harbour Quay")).toHaveLength(1);
     const onlineId = String(serverProjects("Harbour Quay")[0].record.project_id);
-    expect(state().projects.projects.filter((project) => project.title === "Harbour Quay").map((project) => project.onlineId)).toEqual([onlineId]);
-    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["BH-1", "BH-2"]);
-    expect(holes(offlineId).map((hole) => hole.borehole.onlineId).sort()).toEqual(serverHoleRows(onlineId).map((row) => String(row.th_id)).sort());
+    expect(
+      state()
+        .projects.projects.filter((project) => project.title === "Harbour Quay")
+        .map((project) => project.onlineId),
+    ).toEqual([onlineId]);
+    expect(
+      serverHoleRows(onlineId)
+        .map((row) => row.th_title)
+        .sort(),
+    ).toEqual(["BH-1", "BH-2"]);
+    expect(
+      holes(offlineId)
+        .map((hole) => hole.borehole.onlineId)
+        .sort(),
+    ).toEqual(
+      serverHoleRows(onlineId)
+        .map((row) => String(row.th_id))
+        .sort(),
+    );
     expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
     expect(state().boreholes.boreholesEdited).toEqual([]);
   });
@@ -120,7 +140,11 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect((await h.sync(compiled.data!, { collector: "all", server: serverRows === "all" ? "all" : [] })).kind).toBe("success");
     expect(named(serverHoleRows(onlineId), "BH-NEW")).toBe(1);
     expect(serverHoleRows(onlineId)).toHaveLength(before + 1);
-    expect(holes(offlineId).filter((hole) => hole.borehole.name === "BH-NEW").map((hole) => hole.borehole.offlineId)).toEqual([holeId]);
+    expect(
+      holes(offlineId)
+        .filter((hole) => hole.borehole.name === "BH-NEW")
+        .map((hole) => hole.borehole.offlineId),
+    ).toEqual([holeId]);
     tick();
     const next = await h.compile(offlineId);
     expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
@@ -155,7 +179,9 @@ describe("an upload applied on the server whose answer was lost", () => {
     tick();
     expect((await syncAll(offlineId)).kind).toBe("success");
     const serverHole = serverHoleRows(onlineId).find((row) => String(row.th_id) === hole.borehole.onlineId)!;
-    expect((serverHole.th_comments ?? []).filter((comment) => comment.comment_description === "Water at the top of the clay")).toHaveLength(1);
+    expect((serverHole.th_comments ?? []).filter((comment) => comment.comment_description === "Water at the top of the clay")).toHaveLength(
+      1,
+    );
     const device = holes(offlineId).find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId)!;
     expect(device.comments).toHaveLength(count + 1);
     expect(device.comments.every((comment) => comment.onlineId !== "")).toBe(true);
@@ -164,8 +190,21 @@ describe("an upload applied on the server whose answer was lost", () => {
   test("a new test hole with a sample and a field-test reading: each entry once on each side", async () => {
     const { onlineId, offlineId } = await importFirst();
     const holeId = h.newDeviceHole(offlineId, "BH-ENTRIES");
-    dispatch(addArrEntry({ bhId: holeId, key: "samples", data: { ...newSectionEntry("samples"), offlineId: uuidv4(), depth: 4, sampleDescription: "Grey clay" } }));
-    const reading = { ...newSectionEntry("fieldTests"), offlineId: uuidv4(), depth: 5, testTypeTitle: "SPT", value: "12", extraValues: [{ name: "N1", value: 12 }] };
+    dispatch(
+      addArrEntry({
+        bhId: holeId,
+        key: "samples",
+        data: { ...newSectionEntry("samples"), offlineId: uuidv4(), depth: 4, sampleDescription: "Grey clay" },
+      }),
+    );
+    const reading = {
+      ...newSectionEntry("fieldTests"),
+      offlineId: uuidv4(),
+      depth: 5,
+      testTypeTitle: "SPT",
+      value: "12",
+      extraValues: [{ name: "N1", value: 12 }],
+    };
     dispatch(addArrEntry({ bhId: holeId, key: "fieldTests", data: reading }));
     dropNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
@@ -183,30 +222,36 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(device.fieldTests.map((test) => test.onlineId)).toEqual([expect.stringMatching(/.+/)]);
   });
 
-  test.each(SECTION_KEYS.filter((section) => section !== "fieldTests"))("a new %s entry of a known test hole exists once on each side", async (section) => {
-    const { onlineId, offlineId } = await importFirst();
-    const hole = holes(offlineId)[0];
-    const serverList = () => {
-      const row = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId) as unknown as Record<string, unknown[] | undefined>;
-      return row[BH_HEADER_NAME_KEY[section].inBH] ?? [];
-    };
-    const before = serverList().length;
-    const entry: Record<string, unknown> = { ...newSectionEntry(section), offlineId: uuidv4() };
-    for (const key of ["depth", "depthFrom", "top", "depthTop"]) if (key in entry) entry[key] = 6.5;
-    dispatch(addArrEntry({ bhId: hole.borehole.offlineId, key: section, data: entry as never }));
-    dropNextUpload("PUT");
-    expect((await syncAll(offlineId)).kind).toBe("error");
-    expect(serverList()).toHaveLength(before + 1);
+  test.each(SECTION_KEYS.filter((section) => section !== "fieldTests"))(
+    "a new %s entry of a known test hole exists once on each side",
+    async (section) => {
+      const { onlineId, offlineId } = await importFirst();
+      const hole = holes(offlineId)[0];
+      const serverList = () => {
+        const row = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId) as unknown as Record<
+          string,
+          unknown[] | undefined
+        >;
+        return row[BH_HEADER_NAME_KEY[section].inBH] ?? [];
+      };
+      const before = serverList().length;
+      const entry: Record<string, unknown> = { ...newSectionEntry(section), offlineId: uuidv4() };
+      for (const key of ["depth", "depthFrom", "top", "depthTop"]) if (key in entry) entry[key] = 6.5;
+      dispatch(addArrEntry({ bhId: hole.borehole.offlineId, key: section, data: entry as never }));
+      dropNextUpload("PUT");
+      expect((await syncAll(offlineId)).kind).toBe("error");
+      expect(serverList()).toHaveLength(before + 1);
 
-    tick();
-    expect((await syncAll(offlineId)).kind).toBe("success");
-    expect(serverList()).toHaveLength(before + 1);
-    const device = holes(offlineId).find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId)!;
-    const entries = device[section] as unknown as { onlineId?: unknown }[];
-    expect(entries).toHaveLength(before + 1);
-    expect(entries.every((candidate) => candidate.onlineId !== "" && candidate.onlineId !== undefined)).toBe(true);
-    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
-  });
+      tick();
+      expect((await syncAll(offlineId)).kind).toBe("success");
+      expect(serverList()).toHaveLength(before + 1);
+      const device = holes(offlineId).find((candidate) => candidate.borehole.offlineId === hole.borehole.offlineId)!;
+      const entries = device[section] as unknown as { onlineId?: unknown }[];
+      expect(entries).toHaveLength(before + 1);
+      expect(entries.every((candidate) => candidate.onlineId !== "" && candidate.onlineId !== undefined)).toBe(true);
+      expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+    },
+  );
 
   test("a new project whose create by the automatic upload lost its answer exists once, found by the next run and by the dialog", async () => {
     const offlineId = h.newDeviceProject("Upland Cut", "UC-3");
@@ -224,7 +269,11 @@ describe("an upload applied on the server whose answer was lost", () => {
     expect(serverProjects("Upland Cut")).toHaveLength(1);
     const onlineId = String(serverProjects("Upland Cut")[0].record.project_id);
     expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(onlineId);
-    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["UC-BH-1", "UC-BH-2"]);
+    expect(
+      serverHoleRows(onlineId)
+        .map((row) => row.th_title)
+        .sort(),
+    ).toEqual(["UC-BH-1", "UC-BH-2"]);
     expect(holes(offlineId).every((hole) => hole.borehole.onlineId !== "")).toBe(true);
   });
 
@@ -315,7 +364,11 @@ describe("an edit made while an upload is on its way", () => {
 
 // The office writes through the development server's hooks, as its web pages would.
 async function office(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(new URL(path, h.url), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  const answer = await fetch(new URL(path, h.url), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
   return (await answer.json()) as Record<string, unknown>;
 }
@@ -326,7 +379,8 @@ const resetNextUpload = (method: "POST" | "PUT") => h.server.controls.failures.p
 const onDevice = (offlineId: string, name: string) => holes(offlineId).filter((hole) => hole.borehole.name === name);
 const onServer = (onlineId: string, name: string) => serverHoleRows(onlineId).filter((row) => row.th_title === name);
 const MAY_BE_TWICE = /may be there twice/;
-const noticesOf = (rows: { id: string; changes: string[] }[], id: string) => rows.find((row) => row.id === id)?.changes.filter((line) => MAY_BE_TWICE.test(line)) ?? [];
+const noticesOf = (rows: { id: string; changes: string[] }[], id: string) =>
+  rows.find((row) => row.id === id)?.changes.filter((line) => MAY_BE_TWICE.test(line)) ?? [];
 
 describe("after a lost answer, with the office and other devices writing the same project", () => {
   // A record not found on the server is created again only once its lost request can no longer arrive.
@@ -339,7 +393,12 @@ describe("after a lost answer, with the office and other devices writing the sam
     resetNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
     expect(onServer(onlineId, "BH-NEW")).toHaveLength(0);
-    await officeAddsHole(onlineId, { th_title: "BH-NEW", th_notes: "Office notes", th_depth: 15, th_comments: [{ comment_depth: 2, comment_description: "Office comment" }] });
+    await officeAddsHole(onlineId, {
+      th_title: "BH-NEW",
+      th_notes: "Office notes",
+      th_depth: 15,
+      th_comments: [{ comment_depth: 2, comment_description: "Office comment" }],
+    });
 
     untilTheLostRequestCannotArrive();
     const compiled = await h.compile(offlineId);
@@ -357,26 +416,33 @@ describe("after a lost answer, with the office and other devices writing the sam
   test.each([
     ["the office's hole of that name was there before the upload", true],
     ["the office made a hole of that name after the device did", false],
-  ])("an applied PUT whose answer was lost links to its own copy, not to another writer's hole of that name (%s)", async (_case, officeFirst) => {
-    const { onlineId, offlineId } = await importFirst();
-    const other = { th_title: "BH-X", th_notes: "Device A's log", th_depth: 11 };
-    if (officeFirst) await officeAddsHole(onlineId, other);
-    const holeId = h.newDeviceHole(offlineId, "BH-X");
-    dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "depth", value: 22 }));
-    if (!officeFirst) await officeAddsHole(onlineId, other);
-    dropNextUpload("PUT");
-    // The device takes none of the server's rows before its upload: it has not seen the other hole.
-    expect((await syncAll(offlineId, "none")).kind).toBe("error");
+  ])(
+    "an applied PUT whose answer was lost links to its own copy, not to another writer's hole of that name (%s)",
+    async (_case, officeFirst) => {
+      const { onlineId, offlineId } = await importFirst();
+      const other = { th_title: "BH-X", th_notes: "Device A's log", th_depth: 11 };
+      if (officeFirst) await officeAddsHole(onlineId, other);
+      const holeId = h.newDeviceHole(offlineId, "BH-X");
+      dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "depth", value: 22 }));
+      if (!officeFirst) await officeAddsHole(onlineId, other);
+      dropNextUpload("PUT");
+      // The device takes none of the server's rows before its upload: it has not seen the other hole.
+      expect((await syncAll(offlineId, "none")).kind).toBe("error");
 
-    tick();
-    expect((await syncAll(offlineId)).kind).toBe("success");
-    const rows = onServer(onlineId, "BH-X");
-    expect(rows).toHaveLength(2);
-    expect(rows.filter((row) => row.th_notes === "Device A's log" && row.th_depth === 11)).toHaveLength(1);
-    const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
-    expect(rows.find((row) => String(row.th_id) === own.borehole.onlineId)).toMatchObject({ th_depth: 22 });
-    expect(onDevice(offlineId, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
-  });
+      tick();
+      expect((await syncAll(offlineId)).kind).toBe("success");
+      const rows = onServer(onlineId, "BH-X");
+      expect(rows).toHaveLength(2);
+      expect(rows.filter((row) => row.th_notes === "Device A's log" && row.th_depth === 11)).toHaveLength(1);
+      const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+      expect(rows.find((row) => String(row.th_id) === own.borehole.onlineId)).toMatchObject({ th_depth: 22 });
+      expect(
+        onDevice(offlineId, "BH-X")
+          .map((hole) => hole.borehole.depth)
+          .sort(),
+      ).toEqual([11, 22]);
+    },
+  );
 
   test("device B's lost upload of a hole that device A also made links to B's own copy: A's log stays A's on every side", async () => {
     const { onlineId, offlineId } = await importFirst();
@@ -404,12 +470,19 @@ describe("after a lost answer, with the office and other devices writing the sam
     tick();
     expect((await syncAll(offlineId)).kind).toBe("success");
     const rows = onServer(onlineId, "BH-X");
-    expect(rows.map((row) => [row.th_notes, row.th_depth]).sort()).toEqual([["", 22], ["Device A's log", 11]]);
+    expect(rows.map((row) => [row.th_notes, row.th_depth]).sort()).toEqual([
+      ["", 22],
+      ["Device A's log", 11],
+    ]);
     const own = holes(offlineId).find((hole) => hole.borehole.offlineId === holeA)!;
     expect(own.borehole).toMatchObject({ notes: "Device A's log", depth: 11 });
     expect(onDevice(offlineId, "BH-X")).toHaveLength(2);
     h.switchDevice(deviceB);
-    expect(onDevice(offlineIdB, "BH-X").map((hole) => hole.borehole.depth).sort()).toEqual([11, 22]);
+    expect(
+      onDevice(offlineIdB, "BH-X")
+        .map((hole) => hole.borehole.depth)
+        .sort(),
+    ).toEqual([11, 22]);
   });
 
   test("two identical new holes, each with an identical comment, lost in one PUT link one copy each", async () => {
@@ -425,7 +498,11 @@ describe("after a lost answer, with the office and other devices writing the sam
     expect((await syncAll(offlineId)).kind).toBe("success");
     expect(onServer(onlineId, "BH-TWIN")).toHaveLength(2);
     const device = onDevice(offlineId, "BH-TWIN");
-    expect(device.map((hole) => hole.borehole.onlineId).sort()).toEqual(onServer(onlineId, "BH-TWIN").map((row) => String(row.th_id)).sort());
+    expect(device.map((hole) => hole.borehole.onlineId).sort()).toEqual(
+      onServer(onlineId, "BH-TWIN")
+        .map((row) => String(row.th_id))
+        .sort(),
+    );
     for (const row of onServer(onlineId, "BH-TWIN")) expect(row.th_comments ?? []).toHaveLength(2);
     for (const hole of device) expect(new Set(hole.comments.map((comment) => comment.onlineId)).size).toBe(2);
   });
@@ -442,8 +519,14 @@ describe("after a lost answer, with the office and other devices writing the sam
       expect((await syncAll(offlineId)).kind).toBe("success");
     }
     expect(serverProjects("Twin Yard")).toHaveLength(2);
-    const ids = state().projects.projects.filter((project) => project.title === "Twin Yard").map((project) => project.onlineId);
-    expect(ids.sort()).toEqual(serverProjects("Twin Yard").map((project) => String(project.record.project_id)).sort());
+    const ids = state()
+      .projects.projects.filter((project) => project.title === "Twin Yard")
+      .map((project) => project.onlineId);
+    expect(ids.sort()).toEqual(
+      serverProjects("Twin Yard")
+        .map((project) => String(project.record.project_id))
+        .sort(),
+    );
   });
 
   test("a project whose create never reached the server is not linked to the office's project of that title and number", async () => {
@@ -503,7 +586,8 @@ describe("after a lost answer, with the office and other devices writing the sam
     untilTheLostRequestCannotArrive();
     expect((await syncAll(offlineId)).kind).toBe("success");
     expect(serverProjects("Harbour Quay")).toHaveLength(2);
-    const copyHoles = tenant().projects.find((project) => project.record.project_id === copy.project_id)!.record.th_holes as ServerBorehole[];
+    const copyHoles = tenant().projects.find((project) => project.record.project_id === copy.project_id)!.record
+      .th_holes as ServerBorehole[];
     expect(copyHoles.map((row) => row.th_title).sort()).toEqual(["BH-1", "BH-OFFICE"]);
   });
 
@@ -514,7 +598,9 @@ describe("after a lost answer, with the office and other devices writing the sam
     dropNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
     const copy = onServer(onlineId, "BH-NEW")[0];
-    await h.editServerHole(String(copy.th_id), { th_comments: [...(copy.th_comments ?? []), { comment_id: "office-c-1", comment_depth: 8, comment_description: "Office comment" }] });
+    await h.editServerHole(String(copy.th_id), {
+      th_comments: [...(copy.th_comments ?? []), { comment_id: "office-c-1", comment_depth: 8, comment_description: "Office comment" }],
+    });
 
     tick();
     const compiled = await h.compile(offlineId);
@@ -523,29 +609,46 @@ describe("after a lost answer, with the office and other devices writing the sam
     expect(onServer(onlineId, "BH-NEW")).toHaveLength(1);
     const descriptions = (onServer(onlineId, "BH-NEW")[0].th_comments ?? []).map((comment) => comment.comment_description).sort();
     expect(descriptions).toEqual(["Office comment", "Water at 3 m"]);
-    expect(onDevice(offlineId, "BH-NEW")[0].comments.map((comment) => comment.description).sort()).toEqual(["Office comment", "Water at 3 m"]);
+    expect(
+      onDevice(offlineId, "BH-NEW")[0]
+        .comments.map((comment) => comment.description)
+        .sort(),
+    ).toEqual(["Office comment", "Water at 3 m"]);
   });
 
   test.each([
     ["depth and notes", { th_depth: 42, th_notes: "Office correction" }, "BH-NEW"],
     ["name", { th_title: "BH-07" }, "BH-07"],
-  ])("a copy whose %s the office changed keeps the office's values, and the user is told the hole may be twice", async (_what, changes, officeName) => {
-    const { onlineId, offlineId } = await importFirst();
-    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
-    dropNextUpload("PUT");
-    expect((await syncAll(offlineId)).kind).toBe("error");
-    const copyId = String(onServer(onlineId, "BH-NEW")[0].th_id);
-    await h.editServerHole(copyId, changes);
+  ])(
+    "a copy whose %s the office changed keeps the office's values, and the user is told the hole may be twice",
+    async (_what, changes, officeName) => {
+      const { onlineId, offlineId } = await importFirst();
+      const holeId = h.newDeviceHole(offlineId, "BH-NEW");
+      dropNextUpload("PUT");
+      expect((await syncAll(offlineId)).kind).toBe("error");
+      const copyId = String(onServer(onlineId, "BH-NEW")[0].th_id);
+      await h.editServerHole(copyId, changes);
 
-    untilTheLostRequestCannotArrive();
-    const compiled = await h.compile(offlineId);
-    expect(noticesOf(compiled.data!.mobileChange, holeId)).toEqual([expect.stringContaining(`'${officeName}' on Tavrin may be its copy`)]);
-    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
-    expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === copyId)).toMatchObject(changes);
-    const names = officeName === "BH-NEW" ? ["BH-NEW", "BH-NEW"] : ["BH-07", "BH-NEW"];
-    expect([...onServer(onlineId, "BH-NEW"), ...(officeName === "BH-NEW" ? [] : onServer(onlineId, officeName))].map((row) => row.th_title).sort()).toEqual(names);
-    expect([...onDevice(offlineId, "BH-NEW"), ...(officeName === "BH-NEW" ? [] : onDevice(offlineId, officeName))].map((hole) => hole.borehole.name).sort()).toEqual(names);
-  });
+      untilTheLostRequestCannotArrive();
+      const compiled = await h.compile(offlineId);
+      expect(noticesOf(compiled.data!.mobileChange, holeId)).toEqual([
+        expect.stringContaining(`'${officeName}' on Tavrin may be its copy`),
+      ]);
+      expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+      expect(serverHoleRows(onlineId).find((row) => String(row.th_id) === copyId)).toMatchObject(changes);
+      const names = officeName === "BH-NEW" ? ["BH-NEW", "BH-NEW"] : ["BH-07", "BH-NEW"];
+      expect(
+        [...onServer(onlineId, "BH-NEW"), ...(officeName === "BH-NEW" ? [] : onServer(onlineId, officeName))]
+          .map((row) => row.th_title)
+          .sort(),
+      ).toEqual(names);
+      expect(
+        [...onDevice(offlineId, "BH-NEW"), ...(officeName === "BH-NEW" ? [] : onDevice(offlineId, officeName))]
+          .map((hole) => hole.borehole.name)
+          .sort(),
+      ).toEqual(names);
+    },
+  );
 
   test("a comment copy the office edited is not overwritten, and the user is told it may be twice", async () => {
     const { onlineId, offlineId } = await importFirst();
@@ -554,7 +657,9 @@ describe("after a lost answer, with the office and other devices writing the sam
     dropNextUpload("PUT");
     expect((await syncAll(offlineId)).kind).toBe("error");
     const row = serverHoleRows(onlineId).find((candidate) => String(candidate.th_id) === hole.borehole.onlineId)!;
-    const comments = (row.th_comments ?? []).map((comment) => (comment.comment_description === "Water at 3 m" ? { ...comment, comment_description: "Water at 3 m (checked)" } : comment));
+    const comments = (row.th_comments ?? []).map((comment) =>
+      comment.comment_description === "Water at 3 m" ? { ...comment, comment_description: "Water at 3 m (checked)" } : comment,
+    );
     await h.editServerHole(hole.borehole.onlineId, { th_comments: comments });
 
     untilTheLostRequestCannotArrive();
@@ -589,7 +694,15 @@ describe("after a lost answer, with the office and other devices writing the sam
     expect((await syncAll(offlineId)).kind).toBe("error");
     const mark = state().projects.uploadsUnconfirmed![0];
     dispatch(clearUploadUnconfirmed({ offlineProjectId: offlineId }));
-    dispatch(markUploadUnconfirmed({ offlineProjectId: offlineId, projectCreated: false, boreholes: mark.boreholes, sentNames: mark.sentNames, entries: [] }));
+    dispatch(
+      markUploadUnconfirmed({
+        offlineProjectId: offlineId,
+        projectCreated: false,
+        boreholes: mark.boreholes,
+        sentNames: mark.sentNames,
+        entries: [],
+      }),
+    );
 
     tick();
     const compiled = await h.compile(offlineId);
@@ -620,8 +733,16 @@ describe("a created project whose server copy could not be read back", () => {
     expect(compiled.data!.serverChange.map((row) => [row.id, row.lineKinds])).toEqual([[hole.borehole.onlineId, ["field"]]]);
     expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
     expect(holes(offlineId).find((candidate) => candidate.borehole.offlineId === holeId)!.borehole.notes).toBe("Office notes");
-    expect(serverHoleRows(onlineId).map((row) => row.th_title).sort()).toEqual(["CB-BH-1", "CB-BH-2"]);
-    expect(holes(offlineId).map((candidate) => candidate.borehole.name).sort()).toEqual(["CB-BH-1", "CB-BH-2"]);
+    expect(
+      serverHoleRows(onlineId)
+        .map((row) => row.th_title)
+        .sort(),
+    ).toEqual(["CB-BH-1", "CB-BH-2"]);
+    expect(
+      holes(offlineId)
+        .map((candidate) => candidate.borehole.name)
+        .sort(),
+    ).toEqual(["CB-BH-1", "CB-BH-2"]);
     tick();
     const next = await h.compile(offlineId);
     expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);

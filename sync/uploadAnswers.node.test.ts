@@ -23,7 +23,8 @@ beforeEach(async () => {
 const serverRecord = () => h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record;
 const serverHoles = () => (serverRecord().th_holes ?? []) as ServerBorehole[];
 const deviceHoles = () => state().boreholes.boreholes.filter((hole) => hole.borehole.offlineProjectId === offlineId);
-const answerNextUpload = (status: number, body: string) => h.server.controls.failures.push({ method: "PUT", path: UPLOAD, status, body, times: 1 });
+const answerNextUpload = (status: number, body: string) =>
+  h.server.controls.failures.push({ method: "PUT", path: UPLOAD, status, body, times: 1 });
 
 async function syncAll() {
   const compiled = await h.compile(offlineId);
@@ -82,22 +83,25 @@ describe("an error status from the path between, after the server applied the up
     ["503 without a body", 503, undefined],
     ["504 with a gateway's page", 504, "<html><body>Gateway Time-out</body></html>"],
     ["500 with a page that is not the server's error answer", 500, "<html>Internal Server Error</html>"],
-  ])("%s: the outcome is told as unknown, the marks stay, and each hole is once on each side after the next sync", async (_case, status, body) => {
-    const before = serverHoles().length;
-    const ids = names.map((name) => h.newDeviceHole(offlineId, name));
-    h.server.controls.failures.push({ method: "PUT", path: UPLOAD, statusAfterApply: status, body, times: 1 });
-    expect(await syncAll()).toMatchObject({ kind: "error", error: unknown(status) });
-    expect(serverHoles()).toHaveLength(before + 3);
-    expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toEqual(ids);
+  ])(
+    "%s: the outcome is told as unknown, the marks stay, and each hole is once on each side after the next sync",
+    async (_case, status, body) => {
+      const before = serverHoles().length;
+      const ids = names.map((name) => h.newDeviceHole(offlineId, name));
+      h.server.controls.failures.push({ method: "PUT", path: UPLOAD, statusAfterApply: status, body, times: 1 });
+      expect(await syncAll()).toMatchObject({ kind: "error", error: unknown(status) });
+      expect(serverHoles()).toHaveLength(before + 3);
+      expect(state().projects.uploadsUnconfirmed?.[0]?.boreholes).toEqual(ids);
 
-    tick();
-    expect((await syncAll()).kind).toBe("success");
-    for (const name of names) expect(named(name)).toBe(1);
-    expect(serverHoles()).toHaveLength(before + 3);
-    expect(deviceHoles()).toHaveLength(before + 3);
-    expect(deviceHoles().every((hole) => hole.borehole.onlineId !== "")).toBe(true);
-    expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
-  });
+      tick();
+      expect((await syncAll()).kind).toBe("success");
+      for (const name of names) expect(named(name)).toBe(1);
+      expect(serverHoles()).toHaveLength(before + 3);
+      expect(deviceHoles()).toHaveLength(before + 3);
+      expect(deviceHoles().every((hole) => hole.borehole.onlineId !== "")).toBe(true);
+      expect(state().projects.uploadsUnconfirmed ?? []).toEqual([]);
+    },
+  );
 
   test("the server's own error answer under 500 applied nothing: the marks go and the next sync creates each hole once", async () => {
     const before = serverHoles().length;

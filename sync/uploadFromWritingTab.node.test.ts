@@ -45,8 +45,10 @@ async function until(done: () => boolean): Promise<void> {
 }
 
 const serverHoles = () =>
-  (h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record.th_holes ?? []) as ServerBorehole[];
-const received = (method: string, path: string) => h.server.controls.requests.some((request) => request.method === method && request.path === path);
+  (h.server.state.tenants[0].projects.find((project) => String(project.record.project_id) === onlineId)!.record.th_holes ??
+    []) as ServerBorehole[];
+const received = (method: string, path: string) =>
+  h.server.controls.requests.some((request) => request.method === method && request.path === path);
 const projectRead = () => `/v2/project/${onlineId}/boreholes`;
 
 /** The app restarted on what the disk holds. */
@@ -122,16 +124,23 @@ describe("the app ending right after an upload went out", () => {
 describe("a device whose state cannot be saved", () => {
   test("a new hole does not go up without its mark on the disk; an edit of a known hole still does", async () => {
     const storage = createFileStorage(createFileSystem(disk));
-    const unsaved = persistStore(h.store, makePersistConfig({ ...storage, setItem: () => Promise.reject(new Error("disk full")) }), { writeDelayMs: 60_000 });
+    const unsaved = persistStore(h.store, makePersistConfig({ ...storage, setItem: () => Promise.reject(new Error("disk full")) }), {
+      writeDelayMs: 60_000,
+    });
     await until(() => unsaved.getState().bootstrapped);
     const actions = bindSyncActions(h.store.dispatch, unsaved);
     const uploadOf = (offlineIds: string[]) => {
       const now = h.store.getState();
-      return runAutomaticUpload({ ...now, projects: { ...now.projects, projectsEdited: [] }, boreholes: { ...now.boreholes, boreholesEdited: offlineIds } }, actions);
+      return runAutomaticUpload(
+        { ...now, projects: { ...now.projects, projectsEdited: [] }, boreholes: { ...now.boreholes, boreholesEdited: offlineIds } },
+        actions,
+      );
     };
     const before = serverHoles().length;
     const newHole = h.newDeviceHole(offlineId, "BH-UNSAVED");
-    const known = h.store.getState().boreholes.boreholes.find((hole) => hole.borehole.offlineProjectId === offlineId && hole.borehole.onlineId !== "")!;
+    const known = h.store
+      .getState()
+      .boreholes.boreholes.find((hole) => hole.borehole.offlineProjectId === offlineId && hole.borehole.onlineId !== "")!;
     h.store.dispatch(setBhValue({ offlineId: known.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Kept on the server" }));
 
     await uploadOf([newHole]);

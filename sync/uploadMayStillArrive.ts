@@ -26,7 +26,8 @@ export function mayStillArriveText(until: number): string {
  * again waits until the mark's request can no longer arrive.
  */
 export function notFoundPart(mark: UnconfirmedUpload, projectOnlineId: unknown, holes: readonly BoreholeRecord[]): UnconfirmedUpload {
-  const unlinked = (offlineId: string) => holes.find((hole) => hole.borehole.offlineId === offlineId && textOf(hole.borehole.onlineId) === "");
+  const unlinked = (offlineId: string) =>
+    holes.find((hole) => hole.borehole.offlineId === offlineId && textOf(hole.borehole.onlineId) === "");
   const entryUnlinked = (boreholeId: string, section: string, offlineId: unknown) => {
     const hole = holes.find((candidate) => candidate.borehole.offlineId === boreholeId);
     const entries = hole ? ((hole as unknown as Record<string, unknown>)[section] as Record<string, unknown>[] | undefined) : undefined;

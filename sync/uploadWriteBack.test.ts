@@ -9,11 +9,19 @@ import { deepCopy } from "@/utils/objects";
 import { buildUpdateEnvelope } from "./updateEnvelope";
 import { createAnswerIds, updateAnswerIds } from "./uploadWriteBack";
 
-function holePart(offlineId: string, id: string | null, samples: [string, string | null][] = [], groups: { offlineId: string; id?: string; rows: string[] }[] = []): BoreholeImportDto {
+function holePart(
+  offlineId: string,
+  id: string | null,
+  samples: [string, string | null][] = [],
+  groups: { offlineId: string; id?: string; rows: string[] }[] = [],
+): BoreholeImportDto {
   const part = deepCopy(ProjectImportDto_BHDefault) as BoreholeImportDto;
   part.borehole.offlineId = offlineId;
   part.borehole.id = id;
-  part.samples = samples.map(([entryOffline, entryId]) => ({ ...deepCopy(SampleImportDtoDefault), offlineId: entryOffline, id: entryId }) as BoreholeImportDto["samples"][number]);
+  part.samples = samples.map(
+    ([entryOffline, entryId]) =>
+      ({ ...deepCopy(SampleImportDtoDefault), offlineId: entryOffline, id: entryId }) as BoreholeImportDto["samples"][number],
+  );
   part.fieldTests = groups.map((group) => ({
     offlineId: group.offlineId,
     isActive: false,
@@ -30,16 +38,19 @@ function upload(holes: BoreholeImportDto[]): ProjectImportDto {
 
 describe("update envelope", () => {
   test("wraps each test hole and entry with its id, leaving the id out for new records", () => {
-    const record = upload([holePart("h1", "b1", [["s1", "e1"], ["s2", null]]), holePart("h2", null)]);
+    const record = upload([
+      holePart("h1", "b1", [
+        ["s1", "e1"],
+        ["s2", null],
+      ]),
+      holePart("h2", null),
+    ]);
     const envelope = buildUpdateEnvelope(record);
     expect(envelope.id).toBe("p1");
     expect(envelope.entity.title).toBe(record.title);
     const [known, created] = envelope.entity.boreholes;
     expect(known.borehole).toEqual({ id: "b1", entity: record.boreholes[0].borehole });
-    expect(known.samples).toEqual([
-      { id: "e1", entity: record.boreholes[0].samples[0] },
-      { entity: record.boreholes[0].samples[1] },
-    ]);
+    expect(known.samples).toEqual([{ id: "e1", entity: record.boreholes[0].samples[0] }, { entity: record.boreholes[0].samples[1] }]);
     expect(created.borehole).toEqual({ entity: record.boreholes[1].borehole });
     expect(Object.keys(known)).toEqual([
       "borehole",
@@ -71,7 +82,16 @@ describe("ids of a create answer", () => {
       samples: [{ id: "e1", offlineId: "s1", boreholeId: "b1" }],
       groundWaters: [{ id: "x", offlineId: "y", boreholeId: "b1" }],
       groundwaters: [{ id: "g1", offlineId: "w1", boreholeId: "b1" }],
-      fieldTests: [{ id: "t1", boreholeId: "b1", items: [{ id: "r1", offline_id: "f1" }, { id: "r2", offline_id: "f2" }] }],
+      fieldTests: [
+        {
+          id: "t1",
+          boreholeId: "b1",
+          items: [
+            { id: "r1", offline_id: "f1" },
+            { id: "r2", offline_id: "f2" },
+          ],
+        },
+      ],
       comments: [],
     });
     expect(ids.boreholes).toEqual([{ onlineId: "b1", offlineId: "h1", onlineProjectId: "p1" }]);
@@ -93,7 +113,15 @@ describe("ids of a create answer", () => {
 
 describe("ids of an update answer", () => {
   const record = upload([
-    holePart("h1", "b1", [["s1", "e1"], ["s2", null]], [{ offlineId: "f1", id: "t1", rows: ["f1", "f3"] }]),
+    holePart(
+      "h1",
+      "b1",
+      [
+        ["s1", "e1"],
+        ["s2", null],
+      ],
+      [{ offlineId: "f1", id: "t1", rows: ["f1", "f3"] }],
+    ),
     holePart("h2", null, [["s9", null]]),
   ]);
 
@@ -101,7 +129,13 @@ describe("ids of an update answer", () => {
     const ids = updateAnswerIds(
       [
         { entity: "Borehole", new_ids: [{ id: "b2", offline_id: "h2" }] },
-        { entity: "Sample", new_ids: [{ id: "e2", offline_id: "s2" }, { id: "e9", offline_id: "s9" }] },
+        {
+          entity: "Sample",
+          new_ids: [
+            { id: "e2", offline_id: "s2" },
+            { id: "e9", offline_id: "s9" },
+          ],
+        },
         { entity: "FieldTest", new_ids: [{ id: "t1", offline_id: "f1", items: [{ id: "r3", offline_id: "f3" }] }] },
         { entity: "Nothing", new_ids: [{ id: "z", offline_id: "s2" }] },
       ],
@@ -123,7 +157,10 @@ describe("ids of an update answer", () => {
   });
 
   test("a reading reported without its group's offline id is still placed by the reading's own", () => {
-    const ids = updateAnswerIds([{ entity: "FieldTest", new_ids: [{ id: "t1", offline_id: null, items: [{ id: "r3", offline_id: "f3" }] }] }], record);
+    const ids = updateAnswerIds(
+      [{ entity: "FieldTest", new_ids: [{ id: "t1", offline_id: null, items: [{ id: "r3", offline_id: "f3" }] }] }],
+      record,
+    );
     expect(ids.sections[0].ids[0].bhId.offlineId).toBe("h1");
   });
 });

@@ -60,7 +60,11 @@ export function createAnswerIds(answer: Rec): IdWriteBack {
     if (ids.length > 0) sections.push({ arrKey, ids });
   }
   return {
-    boreholes: created.map((hole) => ({ onlineId: textOf(hole.id), offlineId: textOf(hole.offlineId), onlineProjectId: textOf(hole.projectId) })),
+    boreholes: created.map((hole) => ({
+      onlineId: textOf(hole.id),
+      offlineId: textOf(hole.offlineId),
+      onlineProjectId: textOf(hole.projectId),
+    })),
     sections,
     newBoreholeIds: created.map((hole) => textOf(hole.id)),
   };

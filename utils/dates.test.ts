@@ -182,11 +182,7 @@ describe("displayLastEditedProject", () => {
       { lastPersonEditedIdOffline: "u3" },
       `Last edited by Grace  ${at(base.lastTimeEditedOffline!)}`,
     ],
-    [
-      "no readable time names the editor alone",
-      { lastTimeEditedOnline: "", lastTimeEditedOffline: "" },
-      "Last edited by Ada Lovelace",
-    ],
+    ["no readable time names the editor alone", { lastTimeEditedOnline: "", lastTimeEditedOffline: "" }, "Last edited by Ada Lovelace"],
   ])("%s", (_name, change, line) => {
     expect(displayLastEditedProject({ ...base, ...change }, users)).toBe(line);
   });

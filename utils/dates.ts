@@ -156,8 +156,7 @@ function readTimeOfDay(text: string): ReadDateText | null {
 export function parseDateText(text: unknown): ReadDateText | null {
   if (typeof text !== "string") return null;
   const trimmed = text.trim();
-  const read =
-    readIso(trimmed) ?? readLong(trimmed) ?? readMonthDayYear(trimmed) ?? readTimeOfDay(trimmed);
+  const read = readIso(trimmed) ?? readLong(trimmed) ?? readMonthDayYear(trimmed) ?? readTimeOfDay(trimmed);
   return read && isValidParts(read.parts) && isDateValid(dateFromRead(read)) ? read : null;
 }
 
@@ -298,11 +297,22 @@ export type EditorUser = { id: unknown; name: string; surname: string };
 export function displayLastEditedProject(project: LastEditedProject, users: readonly EditorUser[]): string {
   const online = readDate(project.lastTimeEditedOnline);
   const offline = readDate(project.lastTimeEditedOffline);
-  const onlineWins =
-    !isDateValid(offline) || (isDateValid(online) && online.getTime() > offline.getTime());
+  const onlineWins = !isDateValid(offline) || (isDateValid(online) && online.getTime() > offline.getTime());
   const [time, ownId, otherId, ownName, otherName] = onlineWins
-    ? [online, project.lastPersonEditedIdOnline, project.lastPersonEditedIdOffline, project.lastPersonEditedOnline, project.lastPersonEditedOffline]
-    : [offline, project.lastPersonEditedIdOffline, project.lastPersonEditedIdOnline, project.lastPersonEditedOffline, project.lastPersonEditedOnline];
+    ? [
+        online,
+        project.lastPersonEditedIdOnline,
+        project.lastPersonEditedIdOffline,
+        project.lastPersonEditedOnline,
+        project.lastPersonEditedOffline,
+      ]
+    : [
+        offline,
+        project.lastPersonEditedIdOffline,
+        project.lastPersonEditedIdOnline,
+        project.lastPersonEditedOffline,
+        project.lastPersonEditedOnline,
+      ];
   const editorId = ownId || otherId;
   const editorName = ownName || otherName;
   const user = users.find((entry) => entry.id === editorId) ?? { name: editorName || "Unknown", surname: "" };

@@ -59,9 +59,21 @@ describe("validateOnTabClick", () => {
   test.each<[string, TabNav["status"], number, boolean, { result: boolean; answers: TabNav[]; validated: number }]>([
     ["nothing asked", "", 1, false, { result: true, answers: [], validated: 0 }],
     ["already answered", "success", 1, false, { result: true, answers: [], validated: 0 }],
-    ["a list page answers success unchecked", "waiting", 0, false, { result: true, answers: [{ tab: "Samples", status: "success" }], validated: 0 }],
+    [
+      "a list page answers success unchecked",
+      "waiting",
+      0,
+      false,
+      { result: true, answers: [{ tab: "Samples", status: "success" }], validated: 0 },
+    ],
     ["a valid form answers success", "waiting", 1, true, { result: true, answers: [{ tab: "Samples", status: "success" }], validated: 1 }],
-    ["an invalid form answers failure", "waiting", 1, false, { result: false, answers: [{ tab: "Samples", status: "failure" }], validated: 1 }],
+    [
+      "an invalid form answers failure",
+      "waiting",
+      1,
+      false,
+      { result: false, answers: [{ tab: "Samples", status: "failure" }], validated: 1 },
+    ],
   ])("%s", (_name, status, page, valid, expected) => {
     expect(run(status, page, valid)).toStrictEqual(expected);
   });

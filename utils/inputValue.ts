@@ -29,9 +29,7 @@ const FIXED_LIMIT = 1e21;
 function roundFinite(value: number, decimals: number): number {
   if (Number.isNaN(value)) return 0;
   if (Math.abs(value) >= FIXED_LIMIT) return value;
-  const places = Number.isFinite(decimals)
-    ? Math.min(MAX_FIXED_DECIMALS, Math.max(0, Math.trunc(decimals)))
-    : 0;
+  const places = Number.isFinite(decimals) ? Math.min(MAX_FIXED_DECIMALS, Math.max(0, Math.trunc(decimals))) : 0;
   // toFixed rounds the exact stored double, ties away from zero.
   return handleNumberInputs(value.toFixed(places));
 }

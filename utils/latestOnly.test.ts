@@ -14,7 +14,12 @@ describe("latest answer only", () => {
     const latest = latestOnly();
     const answers = [deferred<string>(), deferred<string>()];
     const applied: string[] = [];
-    const runs = answers.map((answer) => latest.run(() => answer.promise, (value) => applied.push(value)));
+    const runs = answers.map((answer) =>
+      latest.run(
+        () => answer.promise,
+        (value) => applied.push(value),
+      ),
+    );
     for (const index of order) answers[index].resolve(`answer ${index}`);
     await Promise.all(runs);
     expect(applied).toEqual(["answer 1"]);
@@ -23,8 +28,14 @@ describe("latest answer only", () => {
   test("a request that started after an answer arrived is independent of it", async () => {
     const latest = latestOnly();
     const applied: number[] = [];
-    await latest.run(async () => 1, (value) => applied.push(value));
-    await latest.run(async () => 2, (value) => applied.push(value));
+    await latest.run(
+      async () => 1,
+      (value) => applied.push(value),
+    );
+    await latest.run(
+      async () => 2,
+      (value) => applied.push(value),
+    );
     expect(applied).toEqual([1, 2]);
   });
 
@@ -32,11 +43,17 @@ describe("latest answer only", () => {
     const latest = latestOnly();
     const answer = deferred<string>();
     const applied: string[] = [];
-    const run = latest.run(() => answer.promise, (value) => applied.push(value));
+    const run = latest.run(
+      () => answer.promise,
+      (value) => applied.push(value),
+    );
     latest.drop();
     answer.resolve("late");
     await run;
-    await latest.run(async () => "next", (value) => applied.push(value));
+    await latest.run(
+      async () => "next",
+      (value) => applied.push(value),
+    );
     expect(applied).toEqual(["next"]);
   });
 });

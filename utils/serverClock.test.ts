@@ -1,9 +1,5 @@
 import { formatDate, readDate } from "@/utils/dates";
-import {
-  convertFromServerTimezone,
-  convertFromServerTimezoneStr,
-  convertToServerTimezone,
-} from "@/utils/serverClock";
+import { convertFromServerTimezone, convertFromServerTimezoneStr, convertToServerTimezone } from "@/utils/serverClock";
 
 const local = (text: string) => readDate(text);
 

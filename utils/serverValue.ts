@@ -81,8 +81,7 @@ function pullTime(value: unknown): string | null {
   if (value === "") return "";
   if (value === "00:00:00" || typeof value !== "string") return null;
   const pieces = value.split(":");
-  const piece = (index: number) =>
-    index < pieces.length ? readLeadingInteger(pieces[index]) ?? 0 : 0;
+  const piece = (index: number) => (index < pieces.length ? (readLeadingInteger(pieces[index]) ?? 0) : 0);
   const now = new Date();
   const date = makeLocalDate({
     year: now.getFullYear(),

@@ -53,7 +53,9 @@ describe("SetStore", () => {
   });
 
   test("a bound action with a narrower payload can be the setter", () => {
-    const setBhArrValue = jest.fn((_payload: { offlineId: string; key: string; value: unknown; outerKey: string; arrId: string }) => undefined);
+    const setBhArrValue = jest.fn(
+      (_payload: { offlineId: string; key: string; value: unknown; outerKey: string; arrId: string }) => undefined,
+    );
     SetStore({ setStore: setBhArrValue, offlineId: "bh1", key: "to", outerKey: "samples", arrId: "s1", value: "2" });
     expect(setBhArrValue).toHaveBeenCalledTimes(1);
   });

@@ -33,9 +33,7 @@ export function greaterThanValidate(a: unknown, b: unknown, nameA: string, nameB
 
 export function minMaxValidate(value: unknown, min: number, max: number): ValidationResult {
   const read = handleNumberInputs(value);
-  return read < min || read > max
-    ? fail(`The number should be between ${plainNumberText(min)} and ${plainNumberText(max)}!`)
-    : FINE;
+  return read < min || read > max ? fail(`The number should be between ${plainNumberText(min)} and ${plainNumberText(max)}!`) : FINE;
 }
 
 export function percentValidate(value: unknown): ValidationResult {

@@ -68,14 +68,17 @@ describe("a row of fields", () => {
   test.each([
     [false, "40%", "100%"],
     [true, "100%", "100%"],
-  ])("on a narrow window (one a line: %s) each field takes at least its share; free text and a wide field the line", (narrowSingle, half, line) => {
-    setMemoryNarrow(true);
-    render(<Row narrowSingle={narrowSingle} />);
-    expect(["Depth", "Latitude", "Longitude", "Hammer Id"].map(minWidthOf)).toEqual([half, half, half, half]);
-    expect(["Hammer Type", "Remarks", "Description"].map(minWidthOf)).toEqual([line, line, line]);
-    // The two fields of a fragment have a cell each.
-    expect(cellOf("Latitude")).not.toBe(cellOf("Longitude"));
-  });
+  ])(
+    "on a narrow window (one a line: %s) each field takes at least its share; free text and a wide field the line",
+    (narrowSingle, half, line) => {
+      setMemoryNarrow(true);
+      render(<Row narrowSingle={narrowSingle} />);
+      expect(["Depth", "Latitude", "Longitude", "Hammer Id"].map(minWidthOf)).toEqual([half, half, half, half]);
+      expect(["Hammer Type", "Remarks", "Description"].map(minWidthOf)).toEqual([line, line, line]);
+      // The two fields of a fragment have a cell each.
+      expect(cellOf("Latitude")).not.toBe(cellOf("Longitude"));
+    },
+  );
 
   test("on a compact window only a row of long values wraps, two fields a line", () => {
     setMemoryCompact(true);
@@ -96,7 +99,11 @@ function StoredDepth({ writes }: { writes: StorePayload[] }) {
   };
   return (
     <FormRow>
-      <NumberInputComponent label="Casing Depth (ft)" value={value} onStoreChange={{ setStore, offlineId: "bh-1", key: "casingDepth", outerKey: "borehole" }} />
+      <NumberInputComponent
+        label="Casing Depth (ft)"
+        value={value}
+        onStoreChange={{ setStore, offlineId: "bh-1", key: "casingDepth", outerKey: "borehole" }}
+      />
       <TextInputComponent label="Notes" value="" takesLine />
     </FormRow>
   );

@@ -46,7 +46,8 @@ export function FormRow({ children, style, narrowSingle = false, asNarrow = fals
   // On a compact window only a row of long values wraps, two fields a line.
   const halves = !narrow && compact && narrowSingle;
   const wraps = narrow || halves;
-  const cellStyle = (child: ReactNode) => (!wraps ? wideCell : !halves && (narrowSingle || takesLine(child)) ? narrowSingleCell : narrowCell);
+  const cellStyle = (child: ReactNode) =>
+    !wraps ? wideCell : !halves && (narrowSingle || takesLine(child)) ? narrowSingleCell : narrowCell;
   // One element tree at every width, so that turning a phone keeps each field, its open edit and its focus.
   return (
     <View style={[inputStyles.formContainerRow, style, wraps && narrowRow]} pointerEvents={pointerEvents}>

@@ -38,7 +38,11 @@ describe("keyboard containers", () => {
     [true, 50],
     [false, 0],
   ])("bottomFade %p fades the edges over %d", (bottomFade, length) => {
-    render(<KeyboardDownScrollContainer bottomFade={bottomFade}><Text>Form</Text></KeyboardDownScrollContainer>);
+    render(
+      <KeyboardDownScrollContainer bottomFade={bottomFade}>
+        <Text>Form</Text>
+      </KeyboardDownScrollContainer>,
+    );
     const scroll = screen.getByTestId("keyboard-down-scroll");
     expect(scroll.props.fadingEdgeLength).toBe(length);
     expect(scroll.props.keyboardShouldPersistTaps).toBe("handled");

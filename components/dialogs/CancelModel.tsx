@@ -19,9 +19,7 @@ export function CancelModel({ visible, stayOnPage, onCancel }: CancelModelProps)
     <KitModal visible={visible} veil="light" contentStyle={{ width: 430, padding: 20 }}>
       <View style={{ alignItems: "center" }}>
         <Text style={heading}>Do you want to stay on page?</Text>
-        <Text style={text}>
-          Some required values are not entered. Do you want to cancel the changes or stay on the page?
-        </Text>
+        <Text style={text}>Some required values are not entered. Do you want to cancel the changes or stay on the page?</Text>
         <DialogButtonRow rowStyle={row} confirmLabel="Stay" onConfirm={stayOnPage} cancelLabel="Leave" onCancel={onCancel} />
       </View>
     </KitModal>

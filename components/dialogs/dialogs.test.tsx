@@ -69,9 +69,7 @@ describe("CancelModel", () => {
     const onCancel = jest.fn();
     renderInKit(<CancelModel visible stayOnPage={stayOnPage} onCancel={onCancel} />);
     expect(screen.getByText("Do you want to stay on page?")).toBeTruthy();
-    expect(
-      screen.getByText("Some required values are not entered. Do you want to cancel the changes or stay on the page?"),
-    ).toBeTruthy();
+    expect(screen.getByText("Some required values are not entered. Do you want to cancel the changes or stay on the page?")).toBeTruthy();
     fireEvent.press(buttonOf("Stay"));
     expect(stayOnPage).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();

@@ -54,7 +54,11 @@ export function CheckboxComponent({
       accessibilityState={{ checked, disabled: readOnly }}
       disabled={readOnly}
       onPress={() => toggle(!checked)}
-      style={sideBySideStyle ? inputStyles.inputContainerSideBySide : [inputStyles.checkboxContainer, { gap: 10, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET }]}
+      style={
+        sideBySideStyle
+          ? inputStyles.inputContainerSideBySide
+          : [inputStyles.checkboxContainer, { gap: 10, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET }]
+      }
     >
       {sideBySideStyle ? (
         <>

@@ -25,7 +25,15 @@ export const NO_DATE_SHOWN = { date: "YYYY-MM-DD", time: "00:00:00" } as const;
 const boxLayout: ViewStyle = { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingRight: 10 };
 const boxText = { fontFamily: REGULAR_FACE, fontSize: 18, color: DarkGrey } as const;
 
-export function DateTimeComponent({ label, value, mode, error = false, readOnly = false, onChange, onStoreChange }: DateTimeComponentProps) {
+export function DateTimeComponent({
+  label,
+  value,
+  mode,
+  error = false,
+  readOnly = false,
+  onChange,
+  onStoreChange,
+}: DateTimeComponentProps) {
   // Read once: a later value from outside shows only when the field is shown anew.
   // The default time text is no moment of its own: it shows as it stands, not as a midnight of today.
   const [kept, setKept] = useState(() => (value === NO_DATE_SHOWN.time ? convertStringToDate(null) : convertStringToDate(value)));
@@ -60,13 +68,7 @@ export function DateTimeComponent({ label, value, mode, error = false, readOnly 
         <Text style={boxText}>{shown}</Text>
         <FontAwesome name={mode === "date" ? "calendar-o" : "clock-o"} size={25} color={DarkGrey} />
       </Pressable>
-      <DateTimePickerDialog
-        visible={pickerOpen}
-        mode={mode}
-        date={kept.date}
-        onPick={handlePick}
-        onCancel={() => setPickerOpen(false)}
-      />
+      <DateTimePickerDialog visible={pickerOpen} mode={mode} date={kept.date} onPick={handlePick} onCancel={() => setPickerOpen(false)} />
     </View>
   );
 }

@@ -143,10 +143,7 @@ export function DropdownComponent({
           dropdownPosition={placement?.position ?? "auto"}
           maxHeight={placement?.maxHeight}
           onFocus={measureField}
-          style={[
-            error ? inputStyles.dropdownError : inputStyles.dropdown,
-            readOnly && !error ? { backgroundColor: ReadOnlyGrey } : null,
-          ]}
+          style={[error ? inputStyles.dropdownError : inputStyles.dropdown, readOnly && !error ? { backgroundColor: ReadOnlyGrey } : null]}
           placeholderStyle={inputStyles.placeholderStyle}
           selectedTextStyle={inputStyles.inputText}
           selectedTextProps={{ numberOfLines: 1, ellipsizeMode: "tail" }}

@@ -13,7 +13,15 @@ const METHODS = [
 // jsdom lays nothing out; the pick list places its open list from the field's box.
 beforeAll(() => {
   jest.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
-    x: 20, y: 100, left: 20, top: 100, width: 300, height: 50, right: 320, bottom: 150, toJSON: () => ({}),
+    x: 20,
+    y: 100,
+    left: 20,
+    top: 100,
+    width: 300,
+    height: 50,
+    right: 320,
+    bottom: 150,
+    toJSON: () => ({}),
   } as DOMRect);
 });
 
@@ -61,9 +69,7 @@ describe("DropdownComponent in the browser", () => {
   });
 
   test("a read-only pick list does not open", async () => {
-    render(
-      <DropdownComponent label="Drill Method" value="" options={METHODS} labelField="displayText" valueField="value" readOnly />,
-    );
+    render(<DropdownComponent label="Drill Method" value="" options={METHODS} labelField="displayText" valueField="value" readOnly />);
     await openList();
     expect(screen.queryByText("Mud Rotary")).toBeNull();
   });

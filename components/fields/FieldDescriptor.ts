@@ -28,4 +28,3 @@ export type FieldProps = {
   takesLine?: boolean;
   onStoreChange?: StoreBinding;
 };
-

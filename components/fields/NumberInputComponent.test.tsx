@@ -157,7 +157,9 @@ describe("NumberInputComponent typing and end of editing", () => {
       <NumberInputComponent label="Depth (ft)" value="" onChange={onChange} onStoreChange={{ setStore, offlineId: "p", key: "k" }} />,
     );
     fireEvent.changeText(box(), "3");
-    rerender(<NumberInputComponent label="Depth (ft)" value="3" onChange={onChange} onStoreChange={{ setStore, offlineId: "p", key: "k" }} />);
+    rerender(
+      <NumberInputComponent label="Depth (ft)" value="3" onChange={onChange} onStoreChange={{ setStore, offlineId: "p", key: "k" }} />,
+    );
     fireEvent(box(), "blur");
     expect(calls).toEqual(['change "3"', 'store "3"', "change 3", "store 3"]);
   });
@@ -183,9 +185,7 @@ describe("NumberInputComponent checks", () => {
     const onChange = jest.fn();
     const onEndEditing = jest.fn();
     const isValid = jest.fn((n: number) => (n > 100 ? TOO_DEEP : OK));
-    renderInKit(
-      <StoredField writes={writes} validate={{ isValid, afterEdit: true }} onChange={onChange} onEndEditing={onEndEditing} />,
-    );
+    renderInKit(<StoredField writes={writes} validate={{ isValid, afterEdit: true }} onChange={onChange} onEndEditing={onEndEditing} />);
     fireEvent.changeText(box(), "150");
     expect(isValid).not.toHaveBeenCalled();
     fireEvent(box(), "submitEditing");

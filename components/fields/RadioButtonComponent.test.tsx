@@ -12,7 +12,13 @@ function openRadio(props: { value?: unknown; readOnly?: boolean; disabled?: bool
   const onChange = jest.fn();
   const setStore = jest.fn();
   renderInKit(
-    <RadioButtonComponent label="Pick one" options={OPTIONS} onChange={onChange} onStoreChange={{ setStore, offlineId: "h", key: "k", outerKey: "borehole" }} {...props} />,
+    <RadioButtonComponent
+      label="Pick one"
+      options={OPTIONS}
+      onChange={onChange}
+      onStoreChange={{ setStore, offlineId: "h", key: "k", outerKey: "borehole" }}
+      {...props}
+    />,
   );
   const checked = (name: string) => screen.getByRole("radio", { name }).props.accessibilityState.checked;
   return { onChange, setStore, checked };

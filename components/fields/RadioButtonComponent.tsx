@@ -17,12 +17,28 @@ export type RadioButtonComponentProps = {
 };
 
 const choiceRow: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 6, paddingHorizontal: 10 };
-const ring: ViewStyle = { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: HighlightOrange, alignItems: "center", justifyContent: "center" };
+const ring: ViewStyle = {
+  width: 22,
+  height: 22,
+  borderRadius: 11,
+  borderWidth: 2,
+  borderColor: HighlightOrange,
+  alignItems: "center",
+  justifyContent: "center",
+};
 const dot: ViewStyle = { width: 12, height: 12, borderRadius: 6, backgroundColor: HighlightOrange };
 const optionText = { ...inputStyles.inputText, marginLeft: 0, color: DarkGrey } as const;
 
 /** A radio group: one choice per option; the choice whose value reads as the field's value is marked. */
-export function RadioButtonComponent({ label, value, options, readOnly = false, disabled = false, onChange, onStoreChange }: RadioButtonComponentProps) {
+export function RadioButtonComponent({
+  label,
+  value,
+  options,
+  readOnly = false,
+  disabled = false,
+  onChange,
+  onStoreChange,
+}: RadioButtonComponentProps) {
   const locked = readOnly || disabled;
   const choose = (option: RadioOption) => {
     onChange?.(option.value);
@@ -30,7 +46,11 @@ export function RadioButtonComponent({ label, value, options, readOnly = false, 
   };
 
   return (
-    <View style={[inputStyles.inputContainer, disabled && { opacity: disabledOpacity }]} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View
+      style={[inputStyles.inputContainer, disabled && { opacity: disabledOpacity }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {label ? <Text style={inputStyles.inputText}>{label}</Text> : null}
       {options.map((option) => {
         const checked = String(option.value) === String(value);

@@ -13,7 +13,13 @@ export type SearchBarComponentProps = {
   onFocus?: (focused: boolean) => void;
 };
 
-const clearButton = { height: "100%", minWidth: TOUCH_TARGET, paddingTop: mapHeaderItemsHeight / 2 - 10, justifyContent: "flex-start", alignItems: "center" } as const;
+const clearButton = {
+  height: "100%",
+  minWidth: TOUCH_TARGET,
+  paddingTop: mapHeaderItemsHeight / 2 - 10,
+  justifyContent: "flex-start",
+  alignItems: "center",
+} as const;
 
 // Filtering is the caller's: the field only reports its text.
 export function SearchBarComponent({ value, onChange, placeholder, onFocus }: SearchBarComponentProps) {

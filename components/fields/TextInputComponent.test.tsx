@@ -123,9 +123,7 @@ describe("TextInputComponent", () => {
 
 describe("tooltips and form messages", () => {
   test("the tooltip button opens its content and a tap outside closes it", () => {
-    renderInKit(
-      <TextInputComponent label="Name" tooltip={<TooltipTextContents>{"The hole's name on logs."}</TooltipTextContents>} />,
-    );
+    renderInKit(<TextInputComponent label="Name" tooltip={<TooltipTextContents>{"The hole's name on logs."}</TooltipTextContents>} />);
     expect(screen.queryByText("The hole's name on logs.")).toBeNull();
     fireEvent.press(screen.getByLabelText("More information"));
     expect(screen.getByText("The hole's name on logs.")).toBeTruthy();

@@ -14,12 +14,21 @@ const MIN_ROOM = { plain: 100, search: 150 } as const;
  * below is short), as wide as the field or its widened share, moved and
  * narrowed as far as needed to keep inside the window.
  */
-export function pickListPlacement(field: WindowRect, windowSize: { width: number; height: number }, options: { widthShare?: number; search: boolean }): PickListPlacement {
+export function pickListPlacement(
+  field: WindowRect,
+  windowSize: { width: number; height: number },
+  options: { widthShare?: number; search: boolean },
+): PickListPlacement {
   const width = Math.min(field.width * (options.widthShare ?? 1), windowSize.width - 2 * EDGE);
   const left = Math.max(EDGE, Math.min(field.x, windowSize.width - EDGE - width));
   const below = windowSize.height - (field.y + field.height + FIELD_GAP) - EDGE;
   const above = field.y - FIELD_GAP - EDGE;
   const position = below >= (options.search ? MIN_ROOM.search : MIN_ROOM.plain) || below >= above ? "bottom" : "top";
   const room = position === "bottom" ? below : above;
-  return { left: Math.floor(left), width: Math.floor(width), maxHeight: Math.floor(Math.max(0, Math.min(LIST_MAX_HEIGHT, room))), position };
+  return {
+    left: Math.floor(left),
+    width: Math.floor(width),
+    maxHeight: Math.floor(Math.max(0, Math.min(LIST_MAX_HEIGHT, room))),
+    position,
+  };
 }

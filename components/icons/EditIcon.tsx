@@ -11,12 +11,7 @@ export function EditIcon(props: IconProps) {
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-        <Path
-          d="M18.5 2.5 A2.12 2.12 0 0 1 21.5 5.5 L12 15 L8 16 L9 12 Z"
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path d="M18.5 2.5 A2.12 2.12 0 0 1 21.5 5.5 L12 15 L8 16 L9 12 Z" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
       </G>
     </Svg>
   );

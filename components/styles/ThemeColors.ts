@@ -21,4 +21,3 @@ export const ThemeColors = {
     background: "#000",
   },
 } as const;
-

@@ -24,7 +24,14 @@ export const accordionStyles = {
     borderRadius: 5,
   },
   // A narrow card stacks the texts over a row of its buttons.
-  narrowAccordHeaderRow: { height: "auto", flexDirection: "column", alignItems: "stretch", gap: 12, paddingVertical: 15, paddingHorizontal: 15 },
+  narrowAccordHeaderRow: {
+    height: "auto",
+    flexDirection: "column",
+    alignItems: "stretch",
+    gap: 12,
+    paddingVertical: 15,
+    paddingHorizontal: 15,
+  },
   accordHeaderLeft: { flex: 1, flexDirection: "column" },
   narrowAccordHeaderLeft: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 6 },
   accordHeaderLeftRow: { flexDirection: "row", gap: 20, paddingRight: 20 },

@@ -34,12 +34,57 @@ export function seedClassificationTrees(): TreeNode[] {
     return node.value as string;
   };
   const uscs: [major: string, groups: [name: string, symbols: string[] | null][]][] = [
-    ["GRAVEL", [["Well-graded gravel", ["GW"]], ["Poorly graded gravel", ["GP"]], ["Silty gravel", ["GM"]], ["Clayey gravel", ["GC"]], ["Well-graded gravel with silt", ["GW-GM"]]]],
-    ["SAND", [["Well-graded sand", ["SW"]], ["Poorly graded sand", ["SP"]], ["Silty sand", ["SM"]], ["Clayey sand", ["SC"]], ["Poorly graded sand with silt", ["SP-SM"]]]],
-    ["SILT", [["Silt", ["ML"]], ["Sandy silt", ["ML"]], ["Elastic silt", ["MH"]]]],
-    ["CLAY", [["Lean clay", ["CL"]], ["Lean clay with sand", ["CL"]], ["Fat clay", ["CH"]], ["Silty clay", ["CL-ML", "CL"]]]],
-    ["ORGANIC", [["Organic silt", ["OL"]], ["Organic clay", ["OH/OL"]]]],
-    ["PAVEMENT SECTION", [["Asphalt concrete", null], ["Aggregate base course", null]]],
+    [
+      "GRAVEL",
+      [
+        ["Well-graded gravel", ["GW"]],
+        ["Poorly graded gravel", ["GP"]],
+        ["Silty gravel", ["GM"]],
+        ["Clayey gravel", ["GC"]],
+        ["Well-graded gravel with silt", ["GW-GM"]],
+      ],
+    ],
+    [
+      "SAND",
+      [
+        ["Well-graded sand", ["SW"]],
+        ["Poorly graded sand", ["SP"]],
+        ["Silty sand", ["SM"]],
+        ["Clayey sand", ["SC"]],
+        ["Poorly graded sand with silt", ["SP-SM"]],
+      ],
+    ],
+    [
+      "SILT",
+      [
+        ["Silt", ["ML"]],
+        ["Sandy silt", ["ML"]],
+        ["Elastic silt", ["MH"]],
+      ],
+    ],
+    [
+      "CLAY",
+      [
+        ["Lean clay", ["CL"]],
+        ["Lean clay with sand", ["CL"]],
+        ["Fat clay", ["CH"]],
+        ["Silty clay", ["CL-ML", "CL"]],
+      ],
+    ],
+    [
+      "ORGANIC",
+      [
+        ["Organic silt", ["OL"]],
+        ["Organic clay", ["OH/OL"]],
+      ],
+    ],
+    [
+      "PAVEMENT SECTION",
+      [
+        ["Asphalt concrete", null],
+        ["Aggregate base course", null],
+      ],
+    ],
   ];
   for (const [major, groups] of uscs) {
     const top = add({ displayText: major, type: 1, label: 1, parentId: null, additionalValue: null });
@@ -70,15 +115,33 @@ export function seedClassificationTrees(): TreeNode[] {
   };
 
   tree(2, [
-    ["GRANULAR", [
-      ["Stone fragments, gravel and sand", [["Excellent to good subgrade", [["A-1-a"], ["A-1-b"]]]]],
-      ["Fine sand", [["Non-plastic fine sand", [["A-3"]]]]],
-      ["Silty or clayey gravel and sand", [["Silty", [["A-2-4"], ["A-2-5"]]], ["Clayey", [["A-2-6"], ["A-2-7"]]], ["Not classified"]]],
-    ]],
-    ["SILT-CLAY", [
-      ["Silty soils", [["Low compressibility", [["A-4"]]], ["High compressibility", [["A-5"]]]]],
-      ["Clayey soils", [["Medium plasticity", [["A-6"]]], ["High plasticity", [["A-7-5"], ["A-7-6"]]]]],
-    ]],
+    [
+      "GRANULAR",
+      [
+        ["Stone fragments, gravel and sand", [["Excellent to good subgrade", [["A-1-a"], ["A-1-b"]]]]],
+        ["Fine sand", [["Non-plastic fine sand", [["A-3"]]]]],
+        ["Silty or clayey gravel and sand", [["Silty", [["A-2-4"], ["A-2-5"]]], ["Clayey", [["A-2-6"], ["A-2-7"]]], ["Not classified"]]],
+      ],
+    ],
+    [
+      "SILT-CLAY",
+      [
+        [
+          "Silty soils",
+          [
+            ["Low compressibility", [["A-4"]]],
+            ["High compressibility", [["A-5"]]],
+          ],
+        ],
+        [
+          "Clayey soils",
+          [
+            ["Medium plasticity", [["A-6"]]],
+            ["High plasticity", [["A-7-5"], ["A-7-6"]]],
+          ],
+        ],
+      ],
+    ],
   ]);
 
   tree(3, [

@@ -108,8 +108,18 @@ export function seedPickLists() {
     ].map(([displayText, code]) => ({ id: nextId(), displayText, code, type: 3 })),
     rockType: texts(["Igneous", "Metamorphic", "Sedimentary"]),
     igneousRock: [
-      { id: nextId(), category: "Plutonic", rockName: "Granite,Granodiorite,Diorite,Gabbro", nameModifiers: "Porphyritic,Pegmatitic,Foliated" },
-      { id: nextId(), category: "Volcanic", rockName: "Rhyolite,Andesite,Basalt,Tuff", nameModifiers: "Vesicular,Amygdaloidal,Porphyritic" },
+      {
+        id: nextId(),
+        category: "Plutonic",
+        rockName: "Granite,Granodiorite,Diorite,Gabbro",
+        nameModifiers: "Porphyritic,Pegmatitic,Foliated",
+      },
+      {
+        id: nextId(),
+        category: "Volcanic",
+        rockName: "Rhyolite,Andesite,Basalt,Tuff",
+        nameModifiers: "Vesicular,Amygdaloidal,Porphyritic",
+      },
     ],
     sedimentaryRock: [
       ["Clastic", "Conglomerate"],

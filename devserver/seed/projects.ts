@@ -193,7 +193,11 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
     ],
     th_field_tests: [
       { id: nextEntry(), test_type: "SPT", items: [spt(2.5, [3, 5, 7]), spt(5, [4, 6, 8])] },
-      { id: nextEntry(), test_type: "Pocket Penetrometer", items: [{ id: nextEntry(), Depth: 7.5, Value: "1.75", "Reading 1": 1.5, "Reading 2": 1.75, "Reading 3": 2 }] },
+      {
+        id: nextEntry(),
+        test_type: "Pocket Penetrometer",
+        items: [{ id: nextEntry(), Depth: 7.5, Value: "1.75", "Reading 1": 1.5, "Reading 2": 1.75, "Reading 3": 2 }],
+      },
     ],
     th_drill_runs: [
       {
@@ -255,11 +259,29 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
       },
     ],
     th_ground_waters: [
-      { ground_water_id: nextEntry(), ground_water_date: "2026-03-10T00:00:00", ground_water_time: "09:00:00", ground_water_depth: 17.6, ground_water_weather_condition: "Overcast, light rain" },
+      {
+        ground_water_id: nextEntry(),
+        ground_water_date: "2026-03-10T00:00:00",
+        ground_water_time: "09:00:00",
+        ground_water_depth: 17.6,
+        ground_water_weather_condition: "Overcast, light rain",
+      },
     ],
     th_piezometer_wells: [
-      { installation_id: nextEntry(), installation_from: 0, installation_to: 20, installation_pipe_type: "Solid PVC", installation_backfill_code: "BE" },
-      { installation_id: nextEntry(), installation_from: 20, installation_to: 30, installation_pipe_type: "Slotted PVC", installation_backfill_code: "SA" },
+      {
+        installation_id: nextEntry(),
+        installation_from: 0,
+        installation_to: 20,
+        installation_pipe_type: "Solid PVC",
+        installation_backfill_code: "BE",
+      },
+      {
+        installation_id: nextEntry(),
+        installation_from: 20,
+        installation_to: 30,
+        installation_pipe_type: "Slotted PVC",
+        installation_backfill_code: "SA",
+      },
     ],
     th_layers: [
       {
@@ -413,7 +435,11 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
     th_ground_water_depth: 6.4,
     th_depth_to_water: 6.4,
     th_field_tests: [
-      { id: nextEntry(), test_type: "Field Vane Shear", items: [{ id: nextEntry(), Depth: 3, Value: "42", "Peak Torque": 42, "Remoulded Torque": 11, "Vane Size": 65 }] },
+      {
+        id: nextEntry(),
+        test_type: "Field Vane Shear",
+        items: [{ id: nextEntry(), Depth: 3, Value: "42", "Peak Torque": 42, "Remoulded Torque": 11, "Vane Size": 65 }],
+      },
     ],
     th_drill_runs: [
       {
@@ -604,7 +630,14 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
     sample_types: null,
     notes: null,
     status: { status_id: status("Planned").id, status: "Planned", color: "#9E9E9E" },
-    user: { userName: office.userName, name: office.name, surname: office.surname, userId: office.id, email: office.email, phoneNumber: office.phoneNumber },
+    user: {
+      userName: office.userName,
+      name: office.name,
+      surname: office.surname,
+      userId: office.id,
+      email: office.email,
+      phoneNumber: office.phoneNumber,
+    },
     is_specify_location: true,
     engineer: `${engineer.name} ${engineer.surname}`,
     is_piezometer: false,
@@ -621,7 +654,10 @@ export function seedProjects(context: SeedContext): { projects: Row[]; planned: 
       latitude: 45.52461,
       longitude: -122.67502,
       test_types: [{ id: testType("SPT"), notes: "Every 5 ft to rock" }],
-      sample_types: [{ id: sampleType("Split Spoon"), notes: "With each SPT" }, { id: sampleType("Rock Core"), notes: "10 ft into rock" }],
+      sample_types: [
+        { id: sampleType("Split Spoon"), notes: "With each SPT" },
+        { id: sampleType("Rock Core"), notes: "10 ft into rock" },
+      ],
       notes: "North abutment; confirm depth to rock",
       is_piezometer: true,
     }),

@@ -42,10 +42,7 @@ export const SECTION_PERMISSION_WORDS = [
   "Discontinuitys",
 ] as const;
 
-export const PROJECT_PERMISSION_NAMES = [
-  "Tavrin.Projects",
-  ...PROJECT_ACTIONS.map((action) => `Tavrin.Projects.${action}`),
-];
+export const PROJECT_PERMISSION_NAMES = ["Tavrin.Projects", ...PROJECT_ACTIONS.map((action) => `Tavrin.Projects.${action}`)];
 
 export const BOREHOLE_PERMISSION_NAMES = SECTION_PERMISSION_WORDS.flatMap((word) => [
   `Tavrin.${word}`,
@@ -57,7 +54,13 @@ export function seedRoles(): SeedRole[] {
     // The engineer holds two roles; the app unites their grants.
     {
       name: "Engineer",
-      grants: [...PROJECT_PERMISSION_NAMES, "Tavrin.Boreholes", "Tavrin.Boreholes.Create", "Tavrin.Boreholes.Edit", "Tavrin.Boreholes.Delete"],
+      grants: [
+        ...PROJECT_PERMISSION_NAMES,
+        "Tavrin.Boreholes",
+        "Tavrin.Boreholes.Create",
+        "Tavrin.Boreholes.Edit",
+        "Tavrin.Boreholes.Delete",
+      ],
     },
     {
       name: "Logger",

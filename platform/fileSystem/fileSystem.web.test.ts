@@ -139,7 +139,11 @@ describe("a file written in parts on IndexedDB", () => {
     const db = freshDatabase();
     const fs = createFileSystem(createIdbFileOps(db, DOC));
     const short = (i: number, text = "s") => `${i}:${text.repeat(1000)}`;
-    const parts = [...Array.from({ length: 100 }, (_, i) => short(i)), long("big"), ...Array.from({ length: 100 }, (_, i) => short(i + 100))];
+    const parts = [
+      ...Array.from({ length: 100 }, (_, i) => short(i)),
+      long("big"),
+      ...Array.from({ length: 100 }, (_, i) => short(i + 100)),
+    ];
     await fs.writeParts(path, parts, { makeFolder: true });
     const stored = (await pieces(db)).length;
     expect(stored).toBeLessThan(10);
@@ -211,7 +215,9 @@ describe("a file written in parts on IndexedDB", () => {
         () => "before",
       );
       for (const spy of spies) spy.mockRestore();
-      expect(await fs.readText(path)).toBe(outcome === "after" ? `{${long(`new ${dieAt}`)},${long("kept")}}` : `{${long("old")},${long("kept")}}`);
+      expect(await fs.readText(path)).toBe(
+        outcome === "after" ? `{${long(`new ${dieAt}`)},${long("kept")}}` : `{${long("old")},${long("kept")}}`,
+      );
       // No piece is left over or missing.
       expect(await pieces(db)).toHaveLength(5);
       outcomes.push(outcome);

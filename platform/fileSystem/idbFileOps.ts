@@ -14,7 +14,8 @@ const BATCH_CHARS = 1 << 20;
 
 const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
 
-const pieceKeysOf = (entries: readonly (Entry | undefined)[]) => entries.flatMap((e) => (e?.kind === "file" && "pieces" in e ? e.pieces : []));
+const pieceKeysOf = (entries: readonly (Entry | undefined)[]) =>
+  entries.flatMap((e) => (e?.kind === "file" && "pieces" in e ? e.pieces : []));
 
 // A part this long is a piece of its own; shorter ones that follow each other
 // share a piece up to the longer length. A change thus rewrites one piece, and
@@ -280,7 +281,10 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
         if (isWithin(from, to)) throw new Error(`Cannot move ${from} into itself`);
         const keys = await promisifyRequest(os.getAllKeys(below(from)));
         const values = await promisifyRequest<Entry[]>(os.getAll(below(from)));
-        const replaced = [await promisifyRequest<Entry | undefined>(os.get(to)), ...(await promisifyRequest<Entry[]>(os.getAll(below(to))))];
+        const replaced = [
+          await promisifyRequest<Entry | undefined>(os.get(to)),
+          ...(await promisifyRequest<Entry[]>(os.getAll(below(to)))),
+        ];
         // What is moved keeps its pieces, even from inside the folder it replaces.
         const moving = new Set(pieceKeysOf([moved, ...values]));
         for (const key of pieceKeysOf(replaced)) if (!moving.has(key)) os.delete(key);
@@ -318,7 +322,10 @@ export function createIdbFileOps(store: UseStore, documentDirectory: string): Id
     remove(path) {
       inside(path);
       return store("readwrite", async (os) => {
-        const removed = [await promisifyRequest<Entry | undefined>(os.get(path)), ...(await promisifyRequest<Entry[]>(os.getAll(below(path))))];
+        const removed = [
+          await promisifyRequest<Entry | undefined>(os.get(path)),
+          ...(await promisifyRequest<Entry[]>(os.getAll(below(path)))),
+        ];
         for (const key of pieceKeysOf(removed)) os.delete(key);
         forget(path);
         if (path !== root) os.delete(path);

@@ -1,10 +1,4 @@
-import {
-  createFileInFolder,
-  memoryExportedFiles,
-  requestFolderAccess,
-  setMemoryFolderAccess,
-  writeFileContent,
-} from "./memory";
+import { createFileInFolder, memoryExportedFiles, requestFolderAccess, setMemoryFolderAccess, writeFileContent } from "./memory";
 
 type Device = typeof import("./index");
 
@@ -22,7 +16,10 @@ function legacyMock() {
   };
 }
 
-async function withDevice(os: "ios" | "android", run: (device: Device, legacy: ReturnType<typeof legacyMock>, share: jest.Mock) => Promise<void>) {
+async function withDevice(
+  os: "ios" | "android",
+  run: (device: Device, legacy: ReturnType<typeof legacyMock>, share: jest.Mock) => Promise<void>,
+) {
   const legacy = legacyMock();
   const shareAsync = jest.fn(async () => undefined);
   jest.doMock("expo-file-system/legacy", () => legacy);
@@ -68,10 +65,10 @@ describe("folder picker on the device", () => {
       const access = await device.requestFolderAccess();
       expect(access).toEqual({ granted: true, folderUri: "content://tree/Downloads" });
       const uri = await device.createFileInFolder("content://tree/Downloads", "TavrinRovelErrorLog.txt", "application/text");
-      await device.writeFileContent(uri, "{\"errors\":[]}");
+      await device.writeFileContent(uri, '{"errors":[]}');
       const saf = legacy.StorageAccessFramework;
       expect(saf.createFileAsync).toHaveBeenCalledWith("content://tree/Downloads", "TavrinRovelErrorLog.txt", "application/text");
-      expect(saf.writeAsStringAsync).toHaveBeenCalledWith(uri, "{\"errors\":[]}", { encoding: "utf8" });
+      expect(saf.writeAsStringAsync).toHaveBeenCalledWith(uri, '{"errors":[]}', { encoding: "utf8" });
     });
   });
 

@@ -19,11 +19,11 @@ describe("folder picker in a web page", () => {
     const access = await web.requestFolderAccess();
     if (!access.granted) throw new Error("expected access");
     const uri = await web.createFileInFolder(access.folderUri, "TavrinRovelErrorLog.txt", "application/text");
-    await web.writeFileContent(uri, "{\"errors\":[]}");
+    await web.writeFileContent(uri, '{"errors":[]}');
 
     expect(names).toEqual(["TavrinRovelErrorLog.txt"]);
     expect(blobs[0].type).toBe("application/text");
-    expect(await blobText(blobs[0])).toBe("{\"errors\":[]}");
+    expect(await blobText(blobs[0])).toBe('{"errors":[]}');
     expect(document.querySelectorAll("a")).toHaveLength(0);
     click.mockRestore();
   });

@@ -67,10 +67,6 @@ describe("memory location", () => {
       { latitude: 3, longitude: 4 },
     ]);
     resetMemoryLocation();
-    expect([await requestForegroundPermission(), await getLastKnownPosition(), await getFreshPosition()]).toEqual([
-      "granted",
-      null,
-      null,
-    ]);
+    expect([await requestForegroundPermission(), await getLastKnownPosition(), await getFreshPosition()]).toEqual(["granted", null, null]);
   });
 });

@@ -42,9 +42,5 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker({ on
 });
 
 export function Callout({ onPress, children }: CalloutProps) {
-  return (
-    <NativeCallout onPress={() => onPress?.()}>
-      {children}
-    </NativeCallout>
-  );
+  return <NativeCallout onPress={() => onPress?.()}>{children}</NativeCallout>;
 }

@@ -103,7 +103,13 @@ describe("browser map", () => {
     const fly = jest.spyOn(Leaflet.Map.prototype, "flyToBounds");
     const { map, lastRegion } = renderMap();
     act(() => map.current?.animateToRegion({ latitude: 40, longitude: -105, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 2000));
-    expect(fly).toHaveBeenCalledWith([[39.975, -105.025], [40.025, -104.975]], expect.objectContaining({ duration: 2 }));
+    expect(fly).toHaveBeenCalledWith(
+      [
+        [39.975, -105.025],
+        [40.025, -104.975],
+      ],
+      expect.objectContaining({ duration: 2 }),
+    );
     expect(lastRegion().latitude).toBeCloseTo(40, 5);
     expect(lastRegion().longitude).toBeCloseTo(-105, 5);
     expect(lastRegion().latitudeDelta).toBeGreaterThanOrEqual(0.05);
@@ -140,9 +146,7 @@ describe("browser map", () => {
       fireEvent.mouseUp(icon, { clientX: 160, clientY: 140 });
     };
     const start = { latitude: 40, longitude: -105 };
-    const marker = (draggable: boolean) => (
-      <Marker identifier="p" coordinate={start} draggable={draggable} onDragEnd={onDragEnd} />
-    );
+    const marker = (draggable: boolean) => <Marker identifier="p" coordinate={start} draggable={draggable} onDragEnd={onDragEnd} />;
     const { map } = renderMap(marker(true));
     act(() => map.current?.animateToRegion({ ...start, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));
     drag();

@@ -39,4 +39,3 @@ export function resetMemoryMap(): void {
   shownMap = undefined;
   markers.clear();
 }
-

@@ -32,10 +32,7 @@ export function createEncryptedIdbStore(store: UseStore): SecureStore {
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const existing = await store("readonly", (os) => promisifyRequest<CryptoKey | undefined>(os.get(KEY_RECORD)));
     if (existing) return existing;
-    const created = await subtleCrypto().generateKey({ name: "AES-GCM", length: 256 }, false, [
-      "encrypt",
-      "decrypt",
-    ]);
+    const created = await subtleCrypto().generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
     // Another tab may have stored a key meanwhile; the first one stored wins.
     return store("readwrite", async (os) => {
       const raced = await promisifyRequest<CryptoKey | undefined>(os.get(KEY_RECORD));
@@ -78,11 +75,7 @@ export function createEncryptedIdbStore(store: UseStore): SecureStore {
       assertSecureKey(name);
       if (typeof value !== "string") throw new Error(`Secure store values are text: ${name}`);
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtleCrypto().encrypt(
-        { name: "AES-GCM", iv, additionalData: encode(name) },
-        await key(),
-        encode(value),
-      );
+      const data = await subtleCrypto().encrypt({ name: "AES-GCM", iv, additionalData: encode(name) }, await key(), encode(value));
       await store("readwrite", (os) => {
         os.put({ iv, data } satisfies Sealed, valueRecord(name));
         return promisifyRequest(os.transaction);

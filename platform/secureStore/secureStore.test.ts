@@ -17,13 +17,10 @@ describe("memory secure store", () => {
     await expect(secureStore.set(key, "x")).rejects.toThrow("Invalid secure store key");
   });
 
-  test.each(["tenantId", "tenant", "username", "password", "access_token", "expires_in"])(
-    "accepts the credential key %s",
-    async (key) => {
-      await secureStore.set(key, "v");
-      expect(await secureStore.get(key)).toBe("v");
-    },
-  );
+  test.each(["tenantId", "tenant", "username", "password", "access_token", "expires_in"])("accepts the credential key %s", async (key) => {
+    await secureStore.set(key, "v");
+    expect(await secureStore.get(key)).toBe("v");
+  });
 
   test("switched off it keeps nothing, as an insecure browser page, and a reset switches it on", async () => {
     await secureStore.set("password", "fieldwork");

@@ -26,7 +26,9 @@ describe("share sheet", () => {
   });
 
   test("a text goes to the system share sheet with its title, and the memory twin records it", async () => {
-    const share = jest.spyOn(jest.requireActual<typeof import("react-native")>("react-native").Share, "share").mockResolvedValue({ action: "dismissedAction" });
+    const share = jest
+      .spyOn(jest.requireActual<typeof import("react-native")>("react-native").Share, "share")
+      .mockResolvedValue({ action: "dismissedAction" });
     const device = jest.requireActual<typeof import("./index")>("./index");
     await device.shareText({ message: "https://files.test/a.pdf", title: "Borehole Log (BH-01)" });
     expect(share).toHaveBeenCalledWith(

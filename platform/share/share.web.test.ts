@@ -7,7 +7,7 @@ const PATH = `${fileSystem.documentDirectory}Tavrin/TavrinRovelBackup_20240305_0
 
 async function seed() {
   await fileSystem.makeDirectory(`${fileSystem.documentDirectory}Tavrin`);
-  await fileSystem.writeText(PATH, "{\"projects\":[]}");
+  await fileSystem.writeText(PATH, '{"projects":[]}');
 }
 
 function stubNavigator(props: Partial<Navigator>) {
@@ -40,7 +40,7 @@ describe("share sheet in a web page", () => {
     await jest.requireActual<Web>("./index.web").shareFile(PATH, { mimeType: "text/plain" });
     const files = share.mock.calls[0][0].files as File[];
     expect(files[0].name).toBe("TavrinRovelBackup_20240305_091502.txt");
-    expect(await blobText(files[0])).toBe("{\"projects\":[]}");
+    expect(await blobText(files[0])).toBe('{"projects":[]}');
     expect(downloads.names).toEqual([]);
     downloads.restore();
     restore();

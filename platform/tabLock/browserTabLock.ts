@@ -19,7 +19,11 @@ export interface TabChannel {
 
 /** What is used of the Web Locks API. */
 export interface LockRequests {
-  request(name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => Promise<void> | undefined): Promise<unknown>;
+  request(
+    name: string,
+    options: { ifAvailable?: boolean; steal?: boolean },
+    callback: (lock: unknown) => Promise<void> | undefined,
+  ): Promise<unknown>;
 }
 
 export interface TabLockTiming {
@@ -40,7 +44,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The writing tab holds a Web Lock; where the browser has none, the tabs
  * settle it among themselves over the channel by the same rule.
  */
-export function createBrowserTabLock(locks: LockRequests | undefined, channel: TabChannel, timing: TabLockTiming = TAB_LOCK_TIMING): TabLock {
+export function createBrowserTabLock(
+  locks: LockRequests | undefined,
+  channel: TabChannel,
+  timing: TabLockTiming = TAB_LOCK_TIMING,
+): TabLock {
   const self = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   // Set while this tab writes.
   let holding: TabLockHandlers | null = null;
@@ -96,7 +104,11 @@ export function createBrowserTabLock(locks: LockRequests | undefined, channel: T
     });
   }
 
-  function requestLock(lockManager: LockRequests, handlers: TabLockHandlers, options: { ifAvailable?: boolean; steal?: boolean }): Promise<boolean> {
+  function requestLock(
+    lockManager: LockRequests,
+    handlers: TabLockHandlers,
+    options: { ifAvailable?: boolean; steal?: boolean },
+  ): Promise<boolean> {
     return new Promise((resolve) => {
       lockManager
         .request(LOCK_NAME, options, (lock) => {

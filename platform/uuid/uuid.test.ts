@@ -15,7 +15,12 @@ describe("uuid v4", () => {
   });
 
   test.each([
-    ["randomUUID is missing", () => { throw new TypeError("randomUUID is not a function"); }],
+    [
+      "randomUUID is missing",
+      () => {
+        throw new TypeError("randomUUID is not a function");
+      },
+    ],
     ["randomUUID gives no v4 id", () => "not-a-uuid"],
   ])("the device falls back to random bytes when %s", (_case, randomUUID) => {
     jest.isolateModules(() => {

@@ -7,7 +7,6 @@ export { PAGE_TIMED_OUT, PAGE_TIMEOUT_MS, type WebViewProps } from "./types";
 
 const frameStyle = { border: 0, width: "100%", height: "100%" } as const;
 
-
 /**
  * A frame cannot send headers with its own request, so the page is fetched
  * with them and shown from its text. The frame runs the page's scripts in an
@@ -52,7 +51,14 @@ export function WebView({ url, headers, onLoadEnd, onError, style, testID }: Web
   return (
     <View testID={testID} style={style}>
       {html === null ? null : (
-        <iframe title="Page" srcDoc={html} sandbox="allow-scripts" referrerPolicy="no-referrer" style={frameStyle} onLoad={() => onLoadEnd()} />
+        <iframe
+          title="Page"
+          srcDoc={html}
+          sandbox="allow-scripts"
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+          onLoad={() => onLoadEnd()}
+        />
       )}
     </View>
   );

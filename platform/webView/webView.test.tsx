@@ -23,7 +23,9 @@ function showPhonePage() {
 describe("web view", () => {
   test("the memory twin records the page it was asked to load while it shows", () => {
     const onLoadEnd = jest.fn();
-    const view = render(<WebView url="https://s.test/p" headers={{ Authorization: "Bearer t" }} onLoadEnd={onLoadEnd} onError={jest.fn()} />);
+    const view = render(
+      <WebView url="https://s.test/p" headers={{ Authorization: "Bearer t" }} onLoadEnd={onLoadEnd} onError={jest.fn()} />,
+    );
     expect(memoryWebViews()).toHaveLength(1);
     expect(memoryWebViews()[0]).toMatchObject({ url: "https://s.test/p", headers: { Authorization: "Bearer t" } });
     memoryWebViews()[0].onLoadEnd();

@@ -29,7 +29,9 @@ function show(fetched: Promise<Response>) {
 
 describe("browser web view", () => {
   test("fetches the page with the header and shows its text in a sandboxed frame under a base of its address", async () => {
-    const { fetchMock, onLoadEnd, onError, view } = show(Promise.resolve(answer(200, "<html><head><title>v</title></head><body>log</body></html>")));
+    const { fetchMock, onLoadEnd, onError, view } = show(
+      Promise.resolve(answer(200, "<html><head><title>v</title></head><body>log</body></html>")),
+    );
     const frame = await frameOf(view.container);
     expect(fetchMock).toHaveBeenCalledWith(PAGE, { headers: HEADERS, credentials: "omit", signal: expect.any(AbortSignal) });
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
@@ -50,7 +52,7 @@ describe("browser web view", () => {
   });
 
   test.each([
-    ["a non-2xx answer", () => Promise.resolve(answer(401, "{\"error\":{}}")), "The page answered 401"],
+    ["a non-2xx answer", () => Promise.resolve(answer(401, '{"error":{}}')), "The page answered 401"],
     ["a failed request", () => Promise.reject(new TypeError("Failed to fetch")), "Failed to fetch"],
   ])("%s reports an error and shows no frame", async (_case, fetched, message) => {
     const { onError, onLoadEnd, view } = show(fetched());
@@ -82,9 +84,12 @@ describe("a page that never comes", () => {
 
 describe("withBase", () => {
   test.each([
-    ["<html><HEAD lang=\"en\"><title>t</title></HEAD></html>", "<html><HEAD lang=\"en\"><base href=\"https://s.test/a?x=1&#38;y=&#34;2\"><title>t</title></HEAD></html>"],
-    ["<p>no head</p>", "<base href=\"https://s.test/a?x=1&#38;y=&#34;2\"><p>no head</p>"],
+    [
+      '<html><HEAD lang="en"><title>t</title></HEAD></html>',
+      '<html><HEAD lang="en"><base href="https://s.test/a?x=1&#38;y=&#34;2"><title>t</title></HEAD></html>',
+    ],
+    ["<p>no head</p>", '<base href="https://s.test/a?x=1&#38;y=&#34;2"><p>no head</p>'],
   ])("puts an escaped base first in the head of %s", (html, expected) => {
-    expect(withBase(html, "https://s.test/a?x=1&y=\"2")).toBe(expected);
+    expect(withBase(html, 'https://s.test/a?x=1&y="2')).toBe(expected);
   });
 });

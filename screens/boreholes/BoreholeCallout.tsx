@@ -12,7 +12,10 @@ export function BoreholeCallout({ lines }: { lines: CalloutLines }) {
       <View style={{ flexDirection: "row", alignItems: "center" }}>
         <Text style={textStyles.body}>Status: </Text>
         {lines.statusColor === "" ? null : (
-          <View testID="callout status square" style={{ width: 20, height: 20, backgroundColor: lines.statusColor, borderWidth: 1, borderColor: DarkGrey }} />
+          <View
+            testID="callout status square"
+            style={{ width: 20, height: 20, backgroundColor: lines.statusColor, borderWidth: 1, borderColor: DarkGrey }}
+          />
         )}
         <Text style={textStyles.body}>{lines.statusTitle}</Text>
       </View>

@@ -10,8 +10,7 @@ import { BoreholeGeneralDefault } from "@/model/borehole";
 import type { RootState } from "@/store/appReducer";
 import { EDIT_BOREHOLE_SCREEN } from "./boreholeRoutes";
 
-const selectCurrentHole = (s: RootState) =>
-  s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === s.boreholes.currentBorehole);
+const selectCurrentHole = (s: RootState) => s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === s.boreholes.currentBorehole);
 
 // Both titles follow the store's current project and test hole, not the route parameters.
 function ListTitle() {
@@ -23,7 +22,14 @@ function EditorTitle() {
   const project = useSelector(selectCurrentProjectTitle) ?? "";
   const hole = useSelector(selectCurrentHole);
   const tenantId = useSelector((s: RootState) => s.offlineSettings.user.tenantId);
-  return <BoreholeScreenTitle project={project} borehole={hole?.borehole ?? BoreholeGeneralDefault} tracking={hole?.tracking} tenantId={tenantId} />;
+  return (
+    <BoreholeScreenTitle
+      project={project}
+      borehole={hole?.borehole ?? BoreholeGeneralDefault}
+      tracking={hole?.tracking}
+      tenantId={tenantId}
+    />
+  );
 }
 
 const header = ({ navigation, options }: { navigation: unknown; options: NavBarHeaderProps["options"] }) => (

@@ -60,7 +60,12 @@ describe("the map of the test holes", () => {
     expect(screen.getByText("Depth: 30 ft")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("callout-c"));
     expect(store.getState().boreholes.currentBorehole).toBe("c");
-    expect(navigation.navigate).toHaveBeenCalledWith("editBorehole", { boreholeID: "c", newBorehole: false, unitSystem: "Imperial", coordinateSystemId: "c-geo" });
+    expect(navigation.navigate).toHaveBeenCalledWith("editBorehole", {
+      boreholeID: "c",
+      newBorehole: false,
+      unitSystem: "Imperial",
+      coordinateSystemId: "c-geo",
+    });
   });
 
   test("times the screen under TestHoles in spans that leave out the background", () => {

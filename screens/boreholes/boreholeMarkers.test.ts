@@ -30,9 +30,24 @@ describe("test-hole markers", () => {
 
 describe("callout lines", () => {
   test.each([
-    ["a known status", { depth: 30, depthToWater: 12, status: "s-done" }, "Imperial", ["Depth: 30 ft", "Water Depth: 12 ft", "#43A047", " Completed "]],
-    ["no status and no water", { depth: 9, depthToWater: 0, status: "" }, "Metric", ["Depth: 9 m", "Water Depth: N/A", "#9E9E9E", " Planned "]],
-    ["an unknown status and no depth", { depth: null, depthToWater: null, status: "zz" }, "Imperial", ["Depth: N/A", "Water Depth: N/A", "#9E9E9E", " Planned "]],
+    [
+      "a known status",
+      { depth: 30, depthToWater: 12, status: "s-done" },
+      "Imperial",
+      ["Depth: 30 ft", "Water Depth: 12 ft", "#43A047", " Completed "],
+    ],
+    [
+      "no status and no water",
+      { depth: 9, depthToWater: 0, status: "" },
+      "Metric",
+      ["Depth: 9 m", "Water Depth: N/A", "#9E9E9E", " Planned "],
+    ],
+    [
+      "an unknown status and no depth",
+      { depth: null, depthToWater: null, status: "zz" },
+      "Imperial",
+      ["Depth: N/A", "Water Depth: N/A", "#9E9E9E", " Planned "],
+    ],
   ])("%s", (_case, fields, unitSystem, [depth, water, statusColor, statusTitle]) => {
     expect(calloutLines(hole(fields), unitSystem, STATUSES)).toEqual({ depth, water, statusColor, statusTitle });
   });

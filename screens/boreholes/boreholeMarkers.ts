@@ -53,6 +53,14 @@ export function boreholeMarkers(
   return holes.flatMap((hole, index) => {
     const coords = { latitude: handleNumberInputs(hole.borehole.y), longitude: handleNumberInputs(hole.borehole.x) };
     if (!ValidateLatLon(coords)) return [];
-    return [{ id: String(index + 1), title: hole.borehole.name ?? "", offlineId: hole.borehole.offlineId, coords, callout: calloutLines(hole, unitSystem, statusList) }];
+    return [
+      {
+        id: String(index + 1),
+        title: hole.borehole.name ?? "",
+        offlineId: hole.borehole.offlineId,
+        coords,
+        callout: calloutLines(hole, unitSystem, statusList),
+      },
+    ];
   });
 }

@@ -11,9 +11,27 @@ import { editorStore, hole, HOLE_ID } from "./testing/editorStore";
 
 // Each form over a hole that holds one entry, opened on an id the hole does not hold.
 const FORMS: [name: string, Form: ComponentType<EntryFormProps>, sections: object, first: string, other: string][] = [
-  ["drill run", DrillRunsInput, { drillRuns: [{ ...DrillRunDefault, offlineId: "kept", from: 1, to: 2, run: 1 }] }, "From (ft) *", "TCR (%)"],
-  ["boring detail", BoringDetailsInput, { boringDetails: [{ ...BoringMethodsDefault, offlineId: "kept", from: 1, to: 2 }] }, "From (ft) *", "Hole Dia. (in)"],
-  ["discontinuity", DiscontinuitiesInput, { discontinuities: [{ ...DiscontinuitiesDefault, offlineId: "kept", depth: 1 }] }, "Depth (ft) *", "Alpha (°)"],
+  [
+    "drill run",
+    DrillRunsInput,
+    { drillRuns: [{ ...DrillRunDefault, offlineId: "kept", from: 1, to: 2, run: 1 }] },
+    "From (ft) *",
+    "TCR (%)",
+  ],
+  [
+    "boring detail",
+    BoringDetailsInput,
+    { boringDetails: [{ ...BoringMethodsDefault, offlineId: "kept", from: 1, to: 2 }] },
+    "From (ft) *",
+    "Hole Dia. (in)",
+  ],
+  [
+    "discontinuity",
+    DiscontinuitiesInput,
+    { discontinuities: [{ ...DiscontinuitiesDefault, offlineId: "kept", depth: 1 }] },
+    "Depth (ft) *",
+    "Alpha (°)",
+  ],
 ];
 
 describe("an entry form opened on an id the hole does not hold", () => {

@@ -16,7 +16,8 @@ export function useSectionRights(key: BoreholePermissionKey): PermissionSet {
 /** A section list of a stored test hole as stored; empty when no test hole has the id. */
 export function useSectionList<K extends SectionKey>(bhId: string, arrKey: K): readonly SectionEntries[K][] {
   return useSelector(
-    (s: RootState) => (s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.[arrKey] as SectionEntries[K][] | undefined) ?? NO_ENTRIES,
+    (s: RootState) =>
+      (s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.[arrKey] as SectionEntries[K][] | undefined) ?? NO_ENTRIES,
   );
 }
 
@@ -43,7 +44,10 @@ export function useSectionEntry<K extends SectionKey>(bhId: string, arrKey: K, a
     return stored ?? entry;
   };
   const bind = (key: string): StoreBinding => ({
-    setStore: (payload) => dispatch(setBhArrValue({ offlineId: payload.offlineId, outerKey: arrKey, arrId: arrEntryId, key: payload.key, value: payload.value })),
+    setStore: (payload) =>
+      dispatch(
+        setBhArrValue({ offlineId: payload.offlineId, outerKey: arrKey, arrId: arrEntryId, key: payload.key, value: payload.value }),
+      ),
     offlineId: bhId,
     key,
     outerKey: arrKey,

@@ -13,7 +13,13 @@ function openGeneral({ newBorehole, name }: { newBorehole: boolean; name: string
   const store = editorStore([hole({ name })]);
   const navigation = fakeNavigation();
   renderWithStore(
-    <EditBoreholeTabs boreholeID={HOLE_ID} newBorehole={newBorehole} unitSystem="Imperial" coordinateSystemId="1" navigation={navigation} />,
+    <EditBoreholeTabs
+      boreholeID={HOLE_ID}
+      newBorehole={newBorehole}
+      unitSystem="Imperial"
+      coordinateSystemId="1"
+      navigation={navigation}
+    />,
     store,
   );
   return { store, navigation };

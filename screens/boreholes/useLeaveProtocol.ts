@@ -2,17 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import type { RootState } from "@/store/appReducer";
 import { setLoadingSettings, type LoadingSettingsPayload } from "@/store/offlineSettings";
-import {
-  validateOnBottomBarClick_BH,
-  validateOnTabClick,
-  type GuardNavigation,
-  type TabNav,
-} from "@/utils/editGuard";
+import { validateOnBottomBarClick_BH, validateOnTabClick, type GuardNavigation, type TabNav } from "@/utils/editGuard";
 
 /** The leave that waits on the Stay/Leave dialog: a section tab, a held bottom tab, or none (Go Back). */
 type PendingLeave =
-  | { kind: "tab"; tab: string }
-  | { kind: "bottom"; waitEditVerify: boolean; waitNextScreen: string; waitEditVersion: number };
+  { kind: "tab"; tab: string } | { kind: "bottom"; waitEditVerify: boolean; waitNextScreen: string; waitEditVersion: number };
 
 export type LeaveProtocolOptions = {
   /** 0: a section list shows (nothing to check); 1: a form with required fields shows. */

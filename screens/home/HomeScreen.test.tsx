@@ -15,7 +15,13 @@ import { ListItemContributors } from "./ListItemContributors";
 jest.mock("@/api/WebAPI", () => ({ ...jest.requireActual("@/api/WebAPI"), WebAPI: jest.fn() }));
 jest.mocked(WebAPI).mockImplementation(() => ({ GetProjectsByStatus: async () => [] }) as unknown as WebAPI);
 
-const user = (id: string, lastModificationTime: string | null): ServerUser => ({ id, userName: id, name: id, surname: "S", lastModificationTime });
+const user = (id: string, lastModificationTime: string | null): ServerUser => ({
+  id,
+  userName: id,
+  name: id,
+  surname: "S",
+  lastModificationTime,
+});
 
 function holeWithSamples(offlineId: string, projectId: string, samples: number) {
   const hole = backupBorehole(offlineId, projectId, offlineId);
@@ -70,14 +76,19 @@ describe("the current-project card", () => {
   });
 
   test("a project whose holes have no samples shows 0; a tap opens its test holes", () => {
-    const { navigation } = setUp({ projects: { projects: [listProject("p")], currentProject: "p" }, boreholes: { boreholes: [holeWithSamples("h1", "p", 0)] } });
+    const { navigation } = setUp({
+      projects: { projects: [listProject("p")], currentProject: "p" },
+      boreholes: { boreholes: [holeWithSamples("h1", "p", 0)] },
+    });
     expect(screen.getByText("Samples: 0")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Open the current project" }));
     expect(navigation.navigate).toHaveBeenCalledWith("TestHoles", { screen: "boreholes", params: { projectId: "p" } });
   });
 
   test("a project row makes it current, then opens its test holes", () => {
-    const { store, navigation } = setUp({ projects: { projects: [listProject("p"), listProject("q", { title: "Quarry" })], currentProject: "p" } });
+    const { store, navigation } = setUp({
+      projects: { projects: [listProject("p"), listProject("q", { title: "Quarry" })], currentProject: "p" },
+    });
     fireEvent.press(screen.getByText("Quarry"));
     expect(store.getState().projects.currentProject).toBe("q");
     expect(navigation.navigate).toHaveBeenCalledWith("TestHoles", { screen: "boreholes", params: { projectId: "q" } });
@@ -132,7 +143,12 @@ describe("each visit to Home", () => {
   test("clears the edit-guard fields and adds a timing under Home", () => {
     const guard = { editPage: true, waitEditVerify: true, waitEditVersion: 3, waitNextScreen: "Home" };
     const first = setUp({ offlineSettings: guard });
-    expect(first.store.getState().offlineSettings).toMatchObject({ editPage: false, waitEditVerify: false, waitEditVersion: 0, waitNextScreen: "" });
+    expect(first.store.getState().offlineSettings).toMatchObject({
+      editPage: false,
+      waitEditVerify: false,
+      waitEditVersion: 0,
+      waitNextScreen: "",
+    });
     first.view.unmount();
     expect(first.store.getState().userActions.Home.allTimes).toHaveLength(1);
   });

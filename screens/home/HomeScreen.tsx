@@ -145,7 +145,11 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           <Text style={textStyles.header4}>Recent Projects</Text>
           <Text style={textStyles.lightBody}>Below is a list of all recent projects:</Text>
         </View>
-        <Button style={buttonStyles.btnTextOnly} disabled={projects.length === 0 || !projectView} onPress={() => navigation.navigate("Projects")}>
+        <Button
+          style={buttonStyles.btnTextOnly}
+          disabled={projects.length === 0 || !projectView}
+          onPress={() => navigation.navigate("Projects")}
+        >
           <Text style={buttonStyles.btnTextOnlyText}>Go to Projects</Text>
         </Button>
       </View>
@@ -175,13 +179,14 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   const dialogs = (
     <>
-      <DownloadProjectPopup
-        visible={importShown}
-        hideModal={() => setImportShown(false)}
-        setAlert={setAlertShown}
-        setAlertMsg={setAlert}
+      <DownloadProjectPopup visible={importShown} hideModal={() => setImportShown(false)} setAlert={setAlertShown} setAlertMsg={setAlert} />
+      <AlertSnackbar
+        visible={alertShown}
+        type={alert.type}
+        message={alert.message}
+        includeTabHeight
+        onDismissSnackBar={() => setAlertShown(false)}
       />
-      <AlertSnackbar visible={alertShown} type={alert.type} message={alert.message} includeTabHeight onDismissSnackBar={() => setAlertShown(false)} />
     </>
   );
 
@@ -189,7 +194,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   if (narrow || short) {
     return (
       <View style={{ flex: 1 }}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={[styles.container, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 20 }]}>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={[styles.container, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", gap: 20 }]}
+        >
           <Text style={textStyles.header1}>Welcome to Tavrin Rovel</Text>
           <View style={{ height: NARROW_CARD_HEIGHTS.project }}>{projectCard}</View>
           <View style={{ height: NARROW_CARD_HEIGHTS.contributors }}>{contributorsCard}</View>

@@ -92,10 +92,15 @@ function ShownPopup({ company, close }: Omit<CustomUrlPopupProps, "visible">) {
 
   // On a narrow window the question wraps over more lines: the box grows with it and keeps its buttons inside.
   return (
-    <KitModal visible veil="light" contentStyle={{ width: 600, minHeight: 330, padding: 25, gap: 10, justifyContent: "space-between" }} testID="custom-url-popup">
+    <KitModal
+      visible
+      veil="light"
+      contentStyle={{ width: 600, minHeight: 330, padding: 25, gap: 10, justifyContent: "space-between" }}
+      testID="custom-url-popup"
+    >
       <Text style={textStyles.header4}>
-        Would you like to use a custom host to communicate with your Tavrin account? Click &quot;Verify Host&quot; to verify
-        the URL is linked with the company name you entered.
+        Would you like to use a custom host to communicate with your Tavrin account? Click &quot;Verify Host&quot; to verify the URL is
+        linked with the company name you entered.
       </Text>
       <View style={[inputStyles.formContainerRow, { alignItems: "flex-end" }]}>
         <TextInputComponent

@@ -1,6 +1,5 @@
 /** Shown when a custom server address would send the password without encryption. */
-export const INSECURE_HOST_MSG =
-  "The custom host must use https:// (plain http is allowed only for localhost and 127.0.0.1).";
+export const INSECURE_HOST_MSG = "The custom host must use https:// (plain http is allowed only for localhost and 127.0.0.1).";
 
 const IPV4_LOOPBACK = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 

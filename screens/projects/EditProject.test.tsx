@@ -20,9 +20,20 @@ const SETTINGS = {
   projectPermissions: ALL_RIGHTS,
   projectStatus: [{ id: "s1", title: "Active" }],
   contact: [{ id: "c1", type: 0, companyName: "Client Co", companyStreetAddress: "2 Main St" }],
-  unitSystem: [{ value: "u1", displayText: "Imperial" }, { value: "u2", displayText: "Metric" }],
-  coordinateSystem: [{ value: "g", displayText: "Geographic" }, { value: "t", displayText: "UTM" }, { value: "p", displayText: "Projected" }],
-  descCoordSystem: [{ value: "g", displayText: "Latitude and longitude" }, { value: "t", displayText: "UTM grid" }, { value: "p", displayText: "Projected system" }],
+  unitSystem: [
+    { value: "u1", displayText: "Imperial" },
+    { value: "u2", displayText: "Metric" },
+  ],
+  coordinateSystem: [
+    { value: "g", displayText: "Geographic" },
+    { value: "t", displayText: "UTM" },
+    { value: "p", displayText: "Projected" },
+  ],
+  descCoordSystem: [
+    { value: "g", displayText: "Latitude and longitude" },
+    { value: "t", displayText: "UTM grid" },
+    { value: "p", displayText: "Projected system" },
+  ],
   siteUTMZone: ["S", "T"],
   siteUTMNumber: [12, 13],
   projExtraTags: [
@@ -35,7 +46,14 @@ const SETTINGS = {
 afterEach(() => jest.restoreAllMocks());
 
 const COMPLETE = { title: "Abbey", jobNo: "J-1", contactId: "c1", projectStatusId: "s1", unitSystemId: "u1" };
-const UTM_PROJECT = { coordinateSystemString: "UTM", coordinateSystemId: "t", easting: 500000, northing: 4427757.218844702, siteUtmZone: "13", siteUtmZoneString: "T" };
+const UTM_PROJECT = {
+  coordinateSystemString: "UTM",
+  coordinateSystemId: "t",
+  easting: 500000,
+  northing: 4427757.218844702,
+  siteUtmZone: "13",
+  siteUtmZoneString: "T",
+};
 
 // A projected system's code is looked up on the server; a test waits until the map has drawn its answer.
 const codeLookups = jest.spyOn(WebAPI.prototype, "GetEpsgDetails");
@@ -292,16 +310,21 @@ describe("coordinate fields", () => {
     ["UTM", true, "UTM [ Easting, Northing ]", 0.6, 0.6],
     ["Projected", true, "EPSG: 2232 [NAD83]", 1, 1],
     ["Projected", false, "EPSG: 2232 [NAD83]", 0.6, 1],
-  ])("the CRS button and label of a %s project (edit right %s) are drawn once dimmed or not at all", async (kind, mayEdit, label, button, text) => {
-    const store = makeTestStore({
-      onlineSettings: { ...SETTINGS, projectPermissions: { ...ALL_RIGHTS, edit: mayEdit } } as never,
-      projects: { projects: [listProject("p", { ...COMPLETE, coordinateSystemString: kind, CRS2023: "EPSG", CRS2023Str: "EPSG: 2232 [NAD83]" })] },
-    });
-    renderWithStore(<EditProject projectId="p" newProject={false} navigation={fakeNavigation().navigation} />, store);
-    expect(shownOpacity(screen.getByRole("button", { name: "Choose the projected system" }) as never)).toBeCloseTo(button);
-    expect(shownOpacity(screen.getByText(label) as never)).toBeCloseTo(text);
-    await codeLookupsAnswered();
-  });
+  ])(
+    "the CRS button and label of a %s project (edit right %s) are drawn once dimmed or not at all",
+    async (kind, mayEdit, label, button, text) => {
+      const store = makeTestStore({
+        onlineSettings: { ...SETTINGS, projectPermissions: { ...ALL_RIGHTS, edit: mayEdit } } as never,
+        projects: {
+          projects: [listProject("p", { ...COMPLETE, coordinateSystemString: kind, CRS2023: "EPSG", CRS2023Str: "EPSG: 2232 [NAD83]" })],
+        },
+      });
+      renderWithStore(<EditProject projectId="p" newProject={false} navigation={fakeNavigation().navigation} />, store);
+      expect(shownOpacity(screen.getByRole("button", { name: "Choose the projected system" }) as never)).toBeCloseTo(button);
+      expect(shownOpacity(screen.getByText(label) as never)).toBeCloseTo(text);
+      await codeLookupsAnswered();
+    },
+  );
 
   test.each([
     ["easting", { key: "easting", value: "500100" }, { x: "500100", y: 4427757.218844702, siteUtmZone: "13", siteUtmZoneString: "T" }],
@@ -320,7 +343,10 @@ describe("extra tags and the client", () => {
     expect(screen.getByText("Extra Tags")).toBeTruthy();
     expect(screen.getByLabelText("Depth Limit").props.value).toBe("");
     fireEvent.press(screen.getByText("Fenced"));
-    expect(stored(store)?.extraTags).toEqual([{ id: "x1", value: 0 }, { id: "x2", value: true }]);
+    expect(stored(store)?.extraTags).toEqual([
+      { id: "x1", value: 0 },
+      { id: "x2", value: true },
+    ]);
     fireEvent.changeText(screen.getByLabelText("Odd"), "blue");
     expect(stored(store)?.extraTags).toContainEqual({ id: "x3", value: "blue" });
   });

@@ -81,7 +81,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
   const waitEditVersion = useAppSelector((s) => s.offlineSettings.waitEditVersion);
   const mayEdit = settings.projectPermissions?.edit === true;
 
-  const [snapshot] = useState<Project>(() => appStore.getState().projects.projects.find((p) => p.offlineId === projectId) ?? DefaultProject);
+  const [snapshot] = useState<Project>(
+    () => appStore.getState().projects.projects.find((p) => p.offlineId === projectId) ?? DefaultProject,
+  );
   const [flags, setFlags] = useState<RequiredFlags>(REQUIRED_FLAGS);
   const [valid, setValid] = useState(true);
   const [leaveOpen, setLeaveOpen] = useState(false);
@@ -141,8 +143,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     write("siteUtmZone", String(roundNumber(zone, 0)));
   };
 
-  const check = () =>
-    requiredValidate({ data: current(), error: REQUIRED_FLAGS, setError: setFlags, setValid });
+  const check = () => requiredValidate({ data: current(), error: REQUIRED_FLAGS, setError: setFlags, setValid });
 
   const leaveIfValid = () => {
     if (check()) goBack();
@@ -192,7 +193,12 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per request to leave; the rest is read as it stands
   }, [waitEditVerify, waitEditVersion]);
 
-  const units = getCoordUnits({ coordinateName: kind, unitSystem: project.unitSystemString, CRS2023: project.CRS2023 || "EPSG", CRS2023Units: project.CRS2023Unit || "m" });
+  const units = getCoordUnits({
+    coordinateName: kind,
+    unitSystem: project.unitSystemString,
+    CRS2023: project.CRS2023 || "EPSG",
+    CRS2023Units: project.CRS2023Unit || "m",
+  });
   const coordinateLabel = (word: string) => `${word} (${units})`;
   const projected = kind === PROJECTED;
   const statePlane = projected && project.CRS2023 === SPC;
@@ -232,7 +238,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
               label="Client *"
               placeholder="Select Client"
               search
-              value={project.contactId === "" || project.contactId === null ? String(getDefaultValFromList(clients, "id")) : project.contactId}
+              value={
+                project.contactId === "" || project.contactId === null ? String(getDefaultValFromList(clients, "id")) : project.contactId
+              }
               options={clients}
               labelField="companyName"
               valueField="id"
@@ -275,7 +283,12 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
                 <GearIcon width={40} height={40} stroke={HighlightOrange} />
               </Button>
               <Text style={[textStyles.body, { flexShrink: 1, paddingBottom: 10, opacity: projected ? 1 : disabledOpacity }]}>
-                {getCoordinateLabel({ coordinate: kind, CRS2023: project.CRS2023, CRS2023Code: project.CRS2023Code, CRS2023Str: project.CRS2023Str }) ?? ""}
+                {getCoordinateLabel({
+                  coordinate: kind,
+                  CRS2023: project.CRS2023,
+                  CRS2023Code: project.CRS2023Code,
+                  CRS2023Str: project.CRS2023Str,
+                }) ?? ""}
               </Text>
             </View>
           </Row>
@@ -359,8 +372,18 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
   const map = (
     <View style={{ flex: 1 }}>
       <SinglePointMap
-        geoValues={{ latitude: handleNumberInputs(project.latitude), longitude: handleNumberInputs(project.longitude), latKey: "latitude", lonKey: "longitude" }}
-        enValues={{ easting: handleNumberInputs(project.easting), northing: handleNumberInputs(project.northing), eastingKey: "easting", northingKey: "northing" }}
+        geoValues={{
+          latitude: handleNumberInputs(project.latitude),
+          longitude: handleNumberInputs(project.longitude),
+          latKey: "latitude",
+          lonKey: "longitude",
+        }}
+        enValues={{
+          easting: handleNumberInputs(project.easting),
+          northing: handleNumberInputs(project.northing),
+          eastingKey: "easting",
+          northingKey: "northing",
+        }}
         setStore={setStore}
         offlineId={projectId}
         showMap={kind !== LOCAL}

@@ -49,6 +49,12 @@ export function ExtraTagRow({ definition, tags, offlineId, readOnly, setProjectE
         />
       );
     default:
-      return <TextInputComponent {...common} value={value as string} tooltip={definition.dataType === "String" ? tooltip("String") : undefined} />;
+      return (
+        <TextInputComponent
+          {...common}
+          value={value as string}
+          tooltip={definition.dataType === "String" ? tooltip("String") : undefined}
+        />
+      );
   }
 }

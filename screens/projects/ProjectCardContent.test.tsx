@@ -23,7 +23,10 @@ const syncTests = jest.spyOn(syncNeed, "projectNeedsSync");
 async function renderCard(project: Project, { rights = ALL_RIGHTS, testHoleView = true, expanded = true } = {}) {
   syncTests.mockClear();
   const store = makeTestStore({
-    onlineSettings: { projectPermissions: rights, boreholePermissions: { borehole: { view: testHoleView, create: true, edit: true, delete: true } } as never },
+    onlineSettings: {
+      projectPermissions: rights,
+      boreholePermissions: { borehole: { view: testHoleView, create: true, edit: true, delete: true } } as never,
+    },
     projects: { projects: [project], currentProject: project.offlineId },
   });
   const nav = fakeNavigation();
@@ -61,14 +64,20 @@ const button = (name: string) => screen.getByRole("button", { name });
 
 describe("the project card's texts", () => {
   test("a UTM project shows northing over easting in metres, the status and the active badge", async () => {
-    await renderCard(listProject("p", { coordinateSystemString: "UTM", northing: 4427757.218844702, easting: 500000, projectStatusId: "s1" }));
+    await renderCard(
+      listProject("p", { coordinateSystemString: "UTM", northing: 4427757.218844702, easting: 500000, projectStatusId: "s1" }),
+    );
     expect(screen.getByText("N: 4,427,757.219 m\nE: 500,000 m")).toBeTruthy();
     expect(screen.getAllByText("Active")).toHaveLength(3);
     expect(screen.getByText("Test Holes: 0")).toBeTruthy();
   });
 
   test.each([
-    ["a projected system with its name", { coordinateSystemString: "Projected", CRS2023Str: "EPSG: 2232 [NAD83]" }, "Projected (EPSG: 2232 [NAD83])"],
+    [
+      "a projected system with its name",
+      { coordinateSystemString: "Projected", CRS2023Str: "EPSG: 2232 [NAD83]" },
+      "Projected (EPSG: 2232 [NAD83])",
+    ],
     ["a projected system without a name", { coordinateSystemString: "Projected", CRS2023Str: "" }, "Projected"],
   ])("the coordinate heading of %s", async (_name, fields, heading) => {
     await renderCard(listProject("p", fields));

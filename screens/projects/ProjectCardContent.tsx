@@ -160,7 +160,11 @@ function ProjectCard(props: ProjectCardProps) {
           <Ionicons name="sync" size={24} color={syncColour} />
           <Text style={syncNeeded ? buttonStyles.btnOutlineText : buttonStyles.btnOutlineGreyText}>Sync</Text>
         </Button>
-        <Button style={[buttonStyles.btnIcon, buttonStyles.touchTarget]} onPress={onHeaderPress} accessibilityLabel={expanded ? "Close project card" : "Open project card"}>
+        <Button
+          style={[buttonStyles.btnIcon, buttonStyles.touchTarget]}
+          onPress={onHeaderPress}
+          accessibilityLabel={expanded ? "Close project card" : "Open project card"}
+        >
           <View style={{ transform: [{ rotate: expanded ? "180deg" : "0deg" }] }}>
             <ChevronDownIcon width={20} height={20} stroke={Grey5} />
           </View>
@@ -244,7 +248,4 @@ function ProjectCard(props: ProjectCardProps) {
 }
 
 /** One project of the list; redrawn only when its wrapper or its open flag changes. */
-export const ProjectCardContent = memo(
-  ProjectCard,
-  (before, after) => before.data === after.data && before.expanded === after.expanded,
-);
+export const ProjectCardContent = memo(ProjectCard, (before, after) => before.data === after.data && before.expanded === after.expanded);

@@ -8,7 +8,14 @@ import { DETAILS_PLACEHOLDER, epsgOutcome, fipsOutcome, storedCode } from "./pro
 
 jest.mock("@/api/WebAPI", () => ({ ...jest.requireActual("@/api/WebAPI"), WebAPI: jest.fn() }));
 
-const EPSG_2232 = { id: { authority: "EPSG", code: "2232" }, name: "NAD83 / Colorado Central (ftUS)", kind: "CRS-PROJCRS", area: "Colorado", unit: "US survey foot", deprecated: false };
+const EPSG_2232 = {
+  id: { authority: "EPSG", code: "2232" },
+  name: "NAD83 / Colorado Central (ftUS)",
+  kind: "CRS-PROJCRS",
+  area: "Colorado",
+  unit: "US survey foot",
+  deprecated: false,
+};
 const server = {
   GetEpsgDetails: jest.fn(async (_code: string): Promise<unknown> => EPSG_2232),
   GetFipsDetails: jest.fn(async (_code: string): Promise<unknown> => ({ statePlaneFips: 502, name: "Denver, Adams" })),
@@ -24,7 +31,17 @@ function open(props: Partial<ProjectedPopupProps> = {}) {
   const setProjectValue = jest.fn();
   const hideModal = jest.fn();
   renderWithStore(
-    <ProjectedPopup offlineId="p" crs="EPSG" crsCode="" crsUnits="m" crsStr="" visible setProjectValue={setProjectValue} hideModal={hideModal} {...props} />,
+    <ProjectedPopup
+      offlineId="p"
+      crs="EPSG"
+      crsCode=""
+      crsUnits="m"
+      crsStr=""
+      visible
+      setProjectValue={setProjectValue}
+      hideModal={hideModal}
+      {...props}
+    />,
     makeTestStore(),
   );
   const stored = () => Object.fromEntries(setProjectValue.mock.calls.map(([payload]) => [payload.key, payload.value]));
@@ -37,9 +54,24 @@ const details = () => screen.getByTestId("projected-details");
 
 describe("the popup's texts", () => {
   test.each([
-    ["an EPSG reply", epsgOutcome(EPSG_2232), "Authority: EPSG\nCode: 2232\nName: NAD83 / Colorado Central (ftUS)\nKind: CRS-PROJCRS\nArea: Colorado\nUnit: US survey foot\nDepreciated: N/A", "EPSG: 2232 [NAD83 / Colorado Central (ftUS)]"],
-    ["a deprecated EPSG system without area", epsgOutcome({ ...EPSG_2232, area: "", deprecated: true }), expect.stringContaining("Area: N/A"), expect.any(String)],
-    ["a state plane reply", fipsOutcome({ statePlaneFips: 401, name: "Alameda" }), "SPC Zone [FIPS: 401]\nCounties: Alameda", "SPC Zone [FIPS: 401]"],
+    [
+      "an EPSG reply",
+      epsgOutcome(EPSG_2232),
+      "Authority: EPSG\nCode: 2232\nName: NAD83 / Colorado Central (ftUS)\nKind: CRS-PROJCRS\nArea: Colorado\nUnit: US survey foot\nDepreciated: N/A",
+      "EPSG: 2232 [NAD83 / Colorado Central (ftUS)]",
+    ],
+    [
+      "a deprecated EPSG system without area",
+      epsgOutcome({ ...EPSG_2232, area: "", deprecated: true }),
+      expect.stringContaining("Area: N/A"),
+      expect.any(String),
+    ],
+    [
+      "a state plane reply",
+      fipsOutcome({ statePlaneFips: 401, name: "Alameda" }),
+      "SPC Zone [FIPS: 401]\nCounties: Alameda",
+      "SPC Zone [FIPS: 401]",
+    ],
     ["a failed lookup", fipsOutcome({ success: false, error: "No results found" }), "No results match the code", undefined],
   ])("%s", (_name, outcome, text, systemText) => {
     expect(outcome).toEqual({ details: text, systemText });
@@ -93,7 +125,12 @@ describe("the projected system popup", () => {
     expect(screen.getByLabelText("Enter Code").props.value).toBe("2232");
     press("Save");
     // No lookup since the switch: the text of the earlier EPSG lookup is kept.
-    expect(stored()).toEqual({ CRS2023: "SPC", CRS2023Code: "2232", CRS2023Unit: "ft", CRS2023Str: "EPSG: 2232 [NAD83 / Colorado Central (ftUS)]" });
+    expect(stored()).toEqual({
+      CRS2023: "SPC",
+      CRS2023Code: "2232",
+      CRS2023Unit: "ft",
+      CRS2023Str: "EPSG: 2232 [NAD83 / Colorado Central (ftUS)]",
+    });
   });
 
   test("an EPSG answer that comes after the switch to SPC shows nothing and names nothing", async () => {
@@ -115,7 +152,12 @@ describe("the projected system popup", () => {
     ["SPC", "an unknown code", { success: false, error: "No results found" }, "No results match the code"],
     ["EPSG", "a refusal", refused, "The code could not be looked up: The server refused the request (status 503)"],
     ["SPC", "a refusal", refused, "The code could not be looked up: The server refused the request (status 503)"],
-    ["EPSG", "an error body", { success: false, error: { message: "Injected failure" } }, "The code could not be looked up: Injected failure"],
+    [
+      "EPSG",
+      "an error body",
+      { success: false, error: { message: "Injected failure" } },
+      "The code could not be looked up: Injected failure",
+    ],
   ])("an %s lookup with %s shows its text, and Save keeps the system text", async (kind, _name, answer, text) => {
     (kind === "SPC" ? server.GetFipsDetails : server.GetEpsgDetails).mockResolvedValueOnce(answer);
     const { stored } = open({ crs: kind, crsCode: "2232", crsUnits: kind === "SPC" ? "ft" : "m", crsStr: "Earlier system" });

@@ -159,7 +159,11 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
               onChangeText={setCode}
             />
             <Button style={[buttonStyles.btnOutline, { height: 50 }]} onPress={() => onSearch()} accessibilityLabel="Search code">
-              {searching ? <ActivityIndicator size={22} color={HighlightOrange} /> : <SearchIcon width={25} height={25} stroke={HighlightOrange} />}
+              {searching ? (
+                <ActivityIndicator size={22} color={HighlightOrange} />
+              ) : (
+                <SearchIcon width={25} height={25} stroke={HighlightOrange} />
+              )}
             </Button>
           </View>
         </View>

@@ -126,7 +126,9 @@ describe("the project list's cards", () => {
   });
 
   test("the search keeps the stored order and finds titles in any case", () => {
-    setUp({ projects: [listProject("a", { title: "Abbey" }), listProject("b", { title: "Bridge" }), listProject("c", { title: "Crab Lane" })] });
+    setUp({
+      projects: [listProject("a", { title: "Abbey" }), listProject("b", { title: "Bridge" }), listProject("c", { title: "Crab Lane" })],
+    });
     fireEvent.changeText(screen.getByLabelText("Search for a project"), "AB");
     expect(screen.getAllByText(/Abbey|Bridge|Crab Lane/).map((node) => node.props.children)).toEqual(["Abbey", "Crab Lane"]);
     fireEvent.changeText(screen.getByLabelText("Search for a project"), "zzz");

@@ -48,7 +48,10 @@ export type ProjectListMessage = { type: AlertType; message: string };
 
 export const GATHERING_FAILED = "Project Sync Failed";
 
-type GatheringReads = Pick<WebAPI, "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById" | "GetProjectsByStatus" | "GetLastModifiedTimes">;
+type GatheringReads = Pick<
+  WebAPI,
+  "GetPreInvestBoreholesByProjId" | "GetProjectWithBoreholesById" | "GetProjectsByStatus" | "GetLastModifiedTimes"
+>;
 
 /** The reads of a sync gathering, keeping the words of the last one that failed. */
 function withReadFailures(server: WebAPI): { api: GatheringReads; lastFailure: () => string | undefined } {
@@ -89,7 +92,13 @@ const emptySyncData: ProjectSyncData = {
 const emptyPage = { ...listViewStyles.noBHPage, flex: 0, paddingVertical: 40 } as const;
 const emptyText = { ...textStyles.header5, width: "60%", textAlign: "center" } as const;
 // The veil is dimmed by its colour, not its opacity, so the words and the button on it are drawn in full.
-const busyOverlay = { ...projectStyles.overlay, opacity: 1, backgroundColor: "rgba(0, 0, 0, 0.8)", justifyContent: "center", alignItems: "center" } as const;
+const busyOverlay = {
+  ...projectStyles.overlay,
+  opacity: 1,
+  backgroundColor: "rgba(0, 0, 0, 0.8)",
+  justifyContent: "center",
+  alignItems: "center",
+} as const;
 const waitText = { ...textStyles.header5, color: White, textAlign: "center", marginVertical: 20, paddingHorizontal: 20 } as const;
 
 /** The projects as cards, with new, import, refresh, search and the entry to sync. */
@@ -273,7 +282,13 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
   };
 
   const snackbar = (
-    <AlertSnackbar visible={alertShown} type={alert.type} message={alert.message} includeTabHeight onDismissSnackBar={() => setAlertShown(false)} />
+    <AlertSnackbar
+      visible={alertShown}
+      type={alert.type}
+      message={alert.message}
+      includeTabHeight
+      onDismissSnackBar={() => setAlertShown(false)}
+    />
   );
 
   if (!focused) {
@@ -329,7 +344,11 @@ export function ProjectsListView({ navigation }: { navigation: ProjectsNavigatio
               <Text style={buttonStyles.btnPrimaryText}>New</Text>
             </Button>
           ) : null}
-          <Button style={online ? buttonStyles.btnPrimary : buttonStyles.btnPrimaryDisabled} disabled={!online} onPress={() => setImportShown(true)}>
+          <Button
+            style={online ? buttonStyles.btnPrimary : buttonStyles.btnPrimaryDisabled}
+            disabled={!online}
+            onPress={() => setImportShown(true)}
+          >
             <DownloadIcon width={32} height={32} stroke={White} />
             <Text style={buttonStyles.btnPrimaryText}>Import</Text>
           </Button>

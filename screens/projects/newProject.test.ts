@@ -37,7 +37,10 @@ describe("new project values", () => {
   });
 
   test("empty server lists leave every default empty, the record's own defaults included", () => {
-    const values = newProjectValues({ contact: [], unitSystem: [], coordinateSystem: [], projectStatus: [] }, { latitude: 0, longitude: 0 });
+    const values = newProjectValues(
+      { contact: [], unitSystem: [], coordinateSystem: [], projectStatus: [] },
+      { latitude: 0, longitude: 0 },
+    );
     expect(values).toEqual({
       contactId: "",
       clientName: "",

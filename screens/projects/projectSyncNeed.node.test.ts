@@ -62,10 +62,7 @@ describe("a card's sync-need test against the development server", () => {
     const { onlineId, offlineId } = await importFirst();
     const before = h.server.controls.requests.length;
     await expect(need(offlineId)).resolves.toBe(false);
-    expect(apiPaths().slice(before)).toEqual([
-      `/v2/project/${onlineId}/boreholes`,
-      `/v1/rovel/projects/${onlineId}/test_hole_preplanning`,
-    ]);
+    expect(apiPaths().slice(before)).toEqual([`/v2/project/${onlineId}/boreholes`, `/v1/rovel/projects/${onlineId}/test_hole_preplanning`]);
   });
 
   test("a local edit needs a sync, and both server checks still run", async () => {
@@ -74,7 +71,11 @@ describe("a card's sync-need test against the development server", () => {
     h.store.dispatch(setProjectValue({ offlineId, key: "title", value: "Edited on the device" }));
     const before = h.server.controls.requests.length;
     await expect(need(offlineId)).resolves.toBe(true);
-    expect(apiPaths().slice(before).filter((path) => !path.startsWith("/connect/"))).toHaveLength(2);
+    expect(
+      apiPaths()
+        .slice(before)
+        .filter((path) => !path.startsWith("/connect/")),
+    ).toHaveLength(2);
   });
 
   test("a project changed on the server by another user needs a sync once the edit times are read", async () => {
@@ -119,9 +120,15 @@ describe("a card's sync-need test against the development server", () => {
 
     test.each([
       ["the office edits the project", async (onlineId: string) => h.editServerProject(onlineId, { project_title: "Office title" })],
-      ["the office edits a test hole", async (_onlineId: string, holeId: string) => h.editServerHole(holeId, { th_equipment: "CME-75 (office)" })],
-      ["the device edits a test hole", async (_onlineId: string, _holeId: string, holeOfflineId: string) =>
-        void h.store.dispatch(setBhValue({ offlineId: holeOfflineId, outerKey: "borehole", key: "notes", value: "Later notes" }))],
+      [
+        "the office edits a test hole",
+        async (_onlineId: string, holeId: string) => h.editServerHole(holeId, { th_equipment: "CME-75 (office)" }),
+      ],
+      [
+        "the device edits a test hole",
+        async (_onlineId: string, _holeId: string, holeOfflineId: string) =>
+          void h.store.dispatch(setBhValue({ offlineId: holeOfflineId, outerKey: "borehole", key: "notes", value: "Later notes" })),
+      ],
     ])("a change after it in the same second does: %s", async (_name, change) => {
       const { onlineId, offlineId, hole } = await syncedInOneSecond();
       await change(onlineId, hole.borehole.onlineId, hole.borehole.offlineId);

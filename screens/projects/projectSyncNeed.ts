@@ -48,7 +48,8 @@ export async function projectNeedsSync(args: SyncNeedArgs): Promise<boolean> {
   };
   const device = deviceNeedsSync(tracking);
   const holes = args.boreholes.map((hole) => ({ offlineId: hole.borehole.offlineId, onlineId: hole.borehole.onlineId }));
-  const answer = project.onlineId === "" ? undefined : await new WebAPI(args.customHost, args.serverUrl).GetProjectWithBoreholesById(project.onlineId);
+  const answer =
+    project.onlineId === "" ? undefined : await new WebAPI(args.customHost, args.serverUrl).GetProjectWithBoreholesById(project.onlineId);
   const testHoles = answer === undefined ? false : serverHolesDiffer(answer, holes, args.boreholesDeleted);
   const record = answer !== undefined && !isProjectReadFailure(answer) ? answer : undefined;
   let server: boolean;

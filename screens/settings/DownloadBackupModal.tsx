@@ -17,8 +17,7 @@ export type DownloadBackupModalProps = {
 const FORMS = {
   share: {
     verb: "Share",
-    sentence:
-      "Select the backup version you would like to share. After clicking share, select how you would like to share the file.",
+    sentence: "Select the backup version you would like to share. After clicking share, select how you would like to share the file.",
     run: shareBackupFile,
   },
   download: {
@@ -65,4 +64,3 @@ export function DownloadBackupModal({ visible, type, close }: DownloadBackupModa
     </>
   );
 }
-

@@ -87,7 +87,7 @@ describe("RestoreModel restore", () => {
 
   test.each([
     ["a deleted snapshot", null, "No Backup File Exists"],
-    ["a corrupt snapshot", "{\"projects\":[{\"title\":", "The backup file is damaged and was not restored"],
+    ["a corrupt snapshot", '{"projects":[{"title":', "The backup file is damaged and was not restored"],
     ["lists that are not lists", JSON.stringify({ projects: "none", boreholes: {} }), "The backup file is damaged and was not restored"],
   ])("%s is refused and the store stays as it was", async (_name, text, message) => {
     await seed({ [BACKUP_FILE_NAME_DOC]: JSON.stringify([NEW]), ...(text === null ? {} : { [NEW.fileName]: text }) });

@@ -17,8 +17,7 @@ export type RestoreModelProps = {
   close: () => void;
 };
 
-export const CRASH_SENTENCE =
-  "Tavrin Rovel crashed and project data was lost. Would you like to restore your data from the backup?";
+export const CRASH_SENTENCE = "Tavrin Rovel crashed and project data was lost. Would you like to restore your data from the backup?";
 
 /** Replaces all projects and test holes by a snapshot the user picks. */
 export function RestoreModel({ visible, crash = false, close }: RestoreModelProps) {
@@ -65,4 +64,3 @@ export function RestoreModel({ visible, crash = false, close }: RestoreModelProp
     </>
   );
 }
-

@@ -31,8 +31,18 @@ const switchRow = (name: string) => screen.getByRole("switch", { name });
 const offlineSettings = (store: SettingsTestStore) => store.getState().offlineSettings;
 
 const ONLINE_CONTROLS = ["Share Backup File", "Update Settings"];
-const ONLINE_SWITCHES = ["Auto Sync", "Automatically sync (two-way) borehole data at the time of generating the borehole log", "Custom Server"];
-const ALWAYS = ["Backup Data from Current State", "Save Backup File to Device", "Restore Data from Saved Backup", "Download Error Log", "Terms of Use"];
+const ONLINE_SWITCHES = [
+  "Auto Sync",
+  "Automatically sync (two-way) borehole data at the time of generating the borehole log",
+  "Custom Server",
+];
+const ALWAYS = [
+  "Backup Data from Current State",
+  "Save Backup File to Device",
+  "Restore Data from Saved Backup",
+  "Download Error Log",
+  "Terms of Use",
+];
 
 describe("SettingsScreen enabling", () => {
   test.each([
@@ -189,9 +199,9 @@ describe("SettingsScreen Update Settings", () => {
     expect(await screen.findByText("New Tavrin Settings Downloaded")).toBeTruthy();
     expect(screen.queryByTestId("settings-progress")).toBeNull();
 
-    jest.mocked(WebAPI.prototype.DownloadUserSettings).mockImplementationOnce(
-      () => new Promise(() => undefined) as ReturnType<WebAPI["DownloadUserSettings"]>,
-    );
+    jest
+      .mocked(WebAPI.prototype.DownloadUserSettings)
+      .mockImplementationOnce(() => new Promise(() => undefined) as ReturnType<WebAPI["DownloadUserSettings"]>);
     fireEvent.press(button("Update Settings"));
     await waitFor(() => expect(barValue()).toBe(10));
   });
@@ -222,9 +232,7 @@ describe("SettingsScreen Verify Host", () => {
     await secureStore.set("password", "fieldwork");
     await secureStore.set("tenant", "demo");
     let answer: (v: { success: true; access_token: string }) => void = () => undefined;
-    const signIn = jest
-      .spyOn(WebAPI.prototype, "GetAuthentication")
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const signIn = jest.spyOn(WebAPI.prototype, "GetAuthentication").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { store } = setUp({ customHost: true, serverUrl: "https://tavrin.example.org" });
     fireEvent.press(button("Verify Host"));
     expect(await screen.findByText("Loading")).toBeTruthy();

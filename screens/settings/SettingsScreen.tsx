@@ -215,12 +215,7 @@ export function SettingsScreen() {
                 </Button>
               </View>
               <Text style={styles.text}>{SETTINGS_TEXTS.customHost}</Text>
-              <SwitchComponent
-                label="Custom Server"
-                value={customHostOn}
-                disabled={!online}
-                onChange={switchCustomHost}
-              />
+              <SwitchComponent label="Custom Server" value={customHostOn} disabled={!online} onChange={switchCustomHost} />
               <View style={styles.urlRow}>
                 <TextInputComponent
                   label="Enter URL"
@@ -230,7 +225,11 @@ export function SettingsScreen() {
                   onChange={(text) => setting("serverUrl", text)}
                   afterEditAction={() => refuseInsecureHost(true)}
                 />
-                <Button style={[buttonStyles.btnOutline, { height: 50 }]} disabled={!(online && customHostOn)} onPress={() => void verifyHost()}>
+                <Button
+                  style={[buttonStyles.btnOutline, { height: 50 }]}
+                  disabled={!(online && customHostOn)}
+                  onPress={() => void verifyHost()}
+                >
                   <Text style={buttonStyles.btnOutlineText}>{checking ? "Loading" : "Verify Host"}</Text>
                   {checking ? <ActivityIndicator size={25} color={HighlightOrange} /> : null}
                 </Button>
@@ -254,4 +253,3 @@ export function SettingsScreen() {
     </View>
   );
 }
-

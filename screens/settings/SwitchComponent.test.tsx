@@ -18,17 +18,20 @@ function setUp(props: { value: boolean; disabled?: boolean; readOnly?: boolean }
 }
 
 describe("SwitchComponent", () => {
-  test.each([true, false])("a press on the row or the switch hands on the opposite of %p, to onChange and as a boolean to the store", (value) => {
-    const { changes, stored, row } = setUp({ value });
-    fireEvent.press(row);
-    fireEvent(screen.UNSAFE_getByType(Switch), "valueChange", !value);
-    expect(changes).toEqual([!value, !value]);
-    expect(stored).toEqual([
-      { offlineId: "settings", key: "autoSync", value: !value },
-      { offlineId: "settings", key: "autoSync", value: !value },
-    ]);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(value);
-  });
+  test.each([true, false])(
+    "a press on the row or the switch hands on the opposite of %p, to onChange and as a boolean to the store",
+    (value) => {
+      const { changes, stored, row } = setUp({ value });
+      fireEvent.press(row);
+      fireEvent(screen.UNSAFE_getByType(Switch), "valueChange", !value);
+      expect(changes).toEqual([!value, !value]);
+      expect(stored).toEqual([
+        { offlineId: "settings", key: "autoSync", value: !value },
+        { offlineId: "settings", key: "autoSync", value: !value },
+      ]);
+      expect(screen.UNSAFE_getByType(Switch).props.value).toBe(value);
+    },
+  );
 
   test.each([
     ["disabled", { disabled: true }, 0.6],

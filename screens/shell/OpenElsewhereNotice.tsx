@@ -15,7 +15,10 @@ const centred = { textAlign: "center" } as const;
 export function OpenElsewhereNotice({ onUseHere }: { onUseHere: () => Promise<void> }) {
   const [taking, setTaking] = useState(false);
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 25, gap: 15, backgroundColor: "#ffffff" }} testID="open-elsewhere">
+    <View
+      style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 25, gap: 15, backgroundColor: "#ffffff" }}
+      testID="open-elsewhere"
+    >
       <Text style={[textStyles.header3, centred]} accessibilityRole="header">
         {OPEN_ELSEWHERE_TITLE}
       </Text>

@@ -28,7 +28,10 @@ export function RootLayoutNav({ defaultPage, crash }: RootLayoutNavProps) {
   const router = useRouter();
   const [start] = useState(() => {
     const { settingsSaved, termsServicesAgreement } = store.getState().offlineSettings;
-    return { route: firstRoute(defaultPage, settingsSaved, termsServicesAgreement), offerRestore: offersCrashRestore(crash, settingsSaved) };
+    return {
+      route: firstRoute(defaultPage, settingsSaved, termsServicesAgreement),
+      offerRestore: offersCrashRestore(crash, settingsSaved),
+    };
   });
   const [restoreShown, setRestoreShown] = useState(start.offerRestore);
 

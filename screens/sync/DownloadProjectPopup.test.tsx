@@ -50,7 +50,11 @@ const summary = (id: string, title: string, userIds = ["u1"]): ProjectSummary =>
   user_projects: userIds.map((userId) => ({ userId })),
 });
 
-const record = (id: string, title: string) => ({ project_id: id, project_title: title, th_holes: [{ th_id: `${id}-h`, th_title: "BH-1" }] });
+const record = (id: string, title: string) => ({
+  project_id: id,
+  project_title: title,
+  th_holes: [{ th_id: `${id}-h`, th_title: "BH-1" }],
+});
 
 let store: DeviceStore;
 const setAlert = jest.fn();
@@ -89,7 +93,10 @@ beforeEach(() => {
   store.dispatch(setUserSetting({ userId: "u1", tenantId: "t1", userName: "engineer", name: "Eve", surname: "Engineer" }));
   store.dispatch(
     setAllOnlineSettings({
-      projectStatus: [{ id: "s1", title: "Active" }, { id: "s2", title: "Completed" }],
+      projectStatus: [
+        { id: "s1", title: "Active" },
+        { id: "s2", title: "Completed" },
+      ],
       users: [{ id: "u2", userName: "office", name: "Ola", surname: "Office", lastModificationTime: null }],
     }),
   );
@@ -118,7 +125,11 @@ describe("DownloadProjectPopup listing", () => {
   });
 
   test.each([
-    ["a time-out", { name: "RequestError", message: "The server did not answer within 30 seconds" }, "The projects could not be loaded: The server did not answer within 30 seconds"],
+    [
+      "a time-out",
+      { name: "RequestError", message: "The server did not answer within 30 seconds" },
+      "The projects could not be loaded: The server did not answer within 30 seconds",
+    ],
     ["a refusal", { error: { message: "Unauthorized", details: "" } }, "The projects could not be loaded: Unauthorized"],
     ["a failure without words", "", "The projects could not be loaded"],
   ])("a list that failed with %s says it could not be loaded, not that there are none", async (_, error, text) => {

@@ -174,7 +174,13 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
   const emptyText = loading ? "Loading projects..." : (listFailure ?? "No projects with this project status");
 
   return (
-    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={[modalStyles.modalContainer, (narrow || short) && modalStyles.narrowModalContainer]} testID="download-project-modal">
+    <KitModal
+      visible
+      veil="dark"
+      onDismiss={hideModal}
+      contentStyle={[modalStyles.modalContainer, (narrow || short) && modalStyles.narrowModalContainer]}
+      testID="download-project-modal"
+    >
       {/* On a short window the dialog keeps inside it; its list gives up the room. */}
       <View style={{ maxHeight: short ? windowHeight - SHORT_WINDOW_MARGIN : 500 }}>
         <ModalCloseButton onCancel={hideModal} />
@@ -229,7 +235,12 @@ function DownloadProjectContent({ hideModal, setAlert, setAlertMsg }: Omit<Downl
                 )}
               />
             )}
-            <ModalButtons saveLabel="Import" saveDisabled={selection.length === 0} onSave={downloadProjects} onCancel={() => close(filter)} />
+            <ModalButtons
+              saveLabel="Import"
+              saveDisabled={selection.length === 0}
+              onSave={downloadProjects}
+              onCancel={() => close(filter)}
+            />
           </>
         )}
       </View>

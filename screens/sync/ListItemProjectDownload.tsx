@@ -45,7 +45,10 @@ export function ListItemProjectDownload({ item, ids, userId, users, setIds }: Li
       accessibilityState={{ checked: ticked, disabled: !assigned }}
       disabled={!assigned}
       onPress={toggle}
-      style={[ticked ? listStyles.listItemContainer_selected : listStyles.listItemContainer_unselected, !assigned && { opacity: disabledOpacity }]}
+      style={[
+        ticked ? listStyles.listItemContainer_selected : listStyles.listItemContainer_unselected,
+        !assigned && { opacity: disabledOpacity },
+      ]}
     >
       <View pointerEvents={assigned ? "auto" : "none"}>
         <Checkbox value={ticked} onValueChange={toggle} disabled={!assigned} color={ticked ? HighlightOrange : NeutralDarkLightist} />

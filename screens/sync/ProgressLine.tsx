@@ -14,8 +14,15 @@ export function ProgressLine({ progress, verb }: { progress: number; verb: strin
         <Text style={textStyles.lightBody}>{`${Math.round(share * 100)}% ${verb}`}</Text>
         <Text style={textStyles.lightBody}>Please wait ...</Text>
       </View>
-      <View style={modalStyles.progressBar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
-        <View testID="progress-fill" style={{ width: `${share * 100}%`, height: "100%", borderRadius: 5, backgroundColor: HighlightOrange }} />
+      <View
+        style={modalStyles.progressBar}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      >
+        <View
+          testID="progress-fill"
+          style={{ width: `${share * 100}%`, height: "100%", borderRadius: 5, backgroundColor: HighlightOrange }}
+        />
       </View>
     </View>
   );

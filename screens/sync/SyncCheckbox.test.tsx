@@ -4,7 +4,15 @@ import { useState } from "react";
 import { renderInKit } from "@/components/testing/renderInKit";
 import { SyncCheckbox } from "./SyncCheckbox";
 
-function Column({ rows, start = [], seen }: { rows: { name: string; id: string; changes?: string[] }[]; start?: string[]; seen: string[][] }) {
+function Column({
+  rows,
+  start = [],
+  seen,
+}: {
+  rows: { name: string; id: string; changes?: string[] }[];
+  start?: string[];
+  seen: string[][];
+}) {
   const [ids, setIds] = useState<string[]>(start);
   return (
     <>
@@ -28,7 +36,15 @@ function Column({ rows, start = [], seen }: { rows: { name: string; id: string; 
 describe("SyncCheckbox", () => {
   test("two rows with one id: each tick adds one occurrence, each untick removes one", () => {
     const seen: string[][] = [];
-    renderInKit(<Column rows={[{ name: "First", id: "x" }, { name: "Second", id: "x" }]} seen={seen} />);
+    renderInKit(
+      <Column
+        rows={[
+          { name: "First", id: "x" },
+          { name: "Second", id: "x" },
+        ]}
+        seen={seen}
+      />,
+    );
     fireEvent.press(screen.getByRole("checkbox", { name: "First" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "Second" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "First" }));
@@ -45,7 +61,15 @@ describe("SyncCheckbox", () => {
 
   test("details open and close; a row without details cannot open but still ticks", () => {
     const seen: string[][] = [];
-    renderInKit(<Column rows={[{ name: "With", id: "a", changes: ["Depth changed to '3'"] }, { name: "Without", id: "b" }]} seen={seen} />);
+    renderInKit(
+      <Column
+        rows={[
+          { name: "With", id: "a", changes: ["Depth changed to '3'"] },
+          { name: "Without", id: "b" },
+        ]}
+        seen={seen}
+      />,
+    );
     expect(screen.getByRole("button", { name: "Details of Without" }).props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByText("Depth changed to '3'")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Details of With" }));

@@ -110,10 +110,7 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
   const customHost = useSelector((state: RootState) => state.offlineSettings.customHost);
   const serverUrl = useSelector((state: RootState) => state.offlineSettings.serverUrl);
   const tenantId = useSelector((state: RootState) => state.offlineSettings.user.tenantId);
-  const currBhPlanned = useMemo(
-    () => plannedAll.filter((plan) => String(plan.projectId) === String(onlineId)),
-    [plannedAll, onlineId],
-  );
+  const currBhPlanned = useMemo(() => plannedAll.filter((plan) => String(plan.projectId) === String(onlineId)), [plannedAll, onlineId]);
 
   const [progress, setProgress] = useState(0.1);
   const [syncing, setSyncing] = useState(false);
@@ -132,9 +129,11 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the lease is released once, when the dialog closes
     [],
   );
-  const whileShown = <T,>(set: (value: T) => void) => (value: T) => {
-    if (shown.current) set(value);
-  };
+  const whileShown =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      if (shown.current) set(value);
+    };
 
   const syncNow = () => {
     if (running.current) return;
@@ -174,16 +173,14 @@ function SyncModalContent({ syncData, hideModal, lease }: Omit<SyncModalProps, "
 
   const neutral = () => hideModal("neutral");
   const serverEmpty =
-    syncData.status === "new" || syncData.status === "notFound"
-      ? "No project exists on the Tavrin Server"
-      : "No changes on Tavrin Server";
+    syncData.status === "new" || syncData.status === "notFound" ? "No project exists on the Tavrin Server" : "No changes on Tavrin Server";
   const size: ViewStyle = short
     ? { ...modalStyles.narrowModalContainer, width: "94%", height: windowHeight - SHORT_WINDOW_MARGIN }
     : narrow
-    ? { ...modalStyles.narrowModalContainer, width: "94%", height: "85%" }
-    : portrait
-      ? { width: "80%", height: "60%" }
-      : { width: "60%", height: "75%" };
+      ? { ...modalStyles.narrowModalContainer, width: "94%", height: "85%" }
+      : portrait
+        ? { width: "80%", height: "60%" }
+        : { width: "60%", height: "75%" };
 
   return (
     <KitModal visible veil="dark" onDismiss={neutral} contentStyle={[modalStyles.modalContainer, size]} testID="sync-modal">

@@ -23,7 +23,14 @@ const PDF_TYPE = "application/pdf";
 
 const consentRow: ViewStyle = { marginTop: 20 };
 // On a phone the buttons wrap rather than run out of the dialog.
-const buttonRow: ViewStyle = { marginTop: 20, flexDirection: "row", flexWrap: "wrap", rowGap: 10, alignItems: "center", justifyContent: "space-between" };
+const buttonRow: ViewStyle = {
+  marginTop: 20,
+  flexDirection: "row",
+  flexWrap: "wrap",
+  rowGap: 10,
+  alignItems: "center",
+  justifyContent: "space-between",
+};
 const leftButtons: ViewStyle = { flexDirection: "row", gap: 20 };
 
 // The dialog reports nothing of its own: a failed or cancelled print or share leaves it as it was.

@@ -52,7 +52,9 @@ describe("the terms document's structure", () => {
       const headings = found.filter((f) => f.section === s.number && f.block.kind === "headed");
       expect(headings.map((f) => (f.block.kind === "headed" ? f.block.number : 0))).toEqual(headings.map((_, i) => i + 1));
     }
-    const longest = Math.max(...TERMS_DOCUMENT.sections.map((s) => found.filter((f) => f.section === s.number && f.block.kind === "headed").length));
+    const longest = Math.max(
+      ...TERMS_DOCUMENT.sections.map((s) => found.filter((f) => f.section === s.number && f.block.kind === "headed").length),
+    );
     expect(longest).toBe(16);
   });
 

@@ -9,45 +9,81 @@ export const TERMS_DOCUMENT: TermsDocument = {
     section(
       1,
       "Acceptance of These Terms",
-      item(1, "By pressing \"I Agree\", signing in or otherwise using the App, you accept these Terms on your own behalf and, where you use the App for the Customer, you confirm that the Customer has authorised you to do so."),
+      item(
+        1,
+        'By pressing "I Agree", signing in or otherwise using the App, you accept these Terms on your own behalf and, where you use the App for the Customer, you confirm that the Customer has authorised you to do so.',
+      ),
       item(2, "If you do not accept these Terms, you must not use the App. You may remove the App from your Device at any time."),
-      item(3, "These Terms apply in addition to the agreement under which the Customer holds its Subscription. Where the two conflict, the Customer's agreement prevails for matters between Quillmark and the Customer, and these Terms prevail for your personal use of the App."),
-      item(4, "You are asked to accept these Terms once on each Device. Your acceptance is recorded on that Device together with your choice about the recording of Usage Data."),
+      item(
+        3,
+        "These Terms apply in addition to the agreement under which the Customer holds its Subscription. Where the two conflict, the Customer's agreement prevails for matters between Quillmark and the Customer, and these Terms prevail for your personal use of the App.",
+      ),
+      item(
+        4,
+        "You are asked to accept these Terms once on each Device. Your acceptance is recorded on that Device together with your choice about the recording of Usage Data.",
+      ),
     ),
     section(
       2,
       "Changes to These Terms",
-      item(1, "We may change these Terms from time to time, for example to reflect new features of the App, changes in the law or changes in the way the Services are provided."),
-      item(2, "The current Terms are always available from the \"Terms of Use\" button in the App Information section of the settings tab."),
-      item(3, "Where a change materially affects your rights, we will tell you through the App or through the Customer before the change takes effect."),
-      item(4, "If you continue to use the App after a change has taken effect, you accept the changed Terms. If you do not accept them, you must stop using the App."),
+      item(
+        1,
+        "We may change these Terms from time to time, for example to reflect new features of the App, changes in the law or changes in the way the Services are provided.",
+      ),
+      item(2, 'The current Terms are always available from the "Terms of Use" button in the App Information section of the settings tab.'),
+      item(
+        3,
+        "Where a change materially affects your rights, we will tell you through the App or through the Customer before the change takes effect.",
+      ),
+      item(
+        4,
+        "If you continue to use the App after a change has taken effect, you accept the changed Terms. If you do not accept them, you must stop using the App.",
+      ),
     ),
     section(
       3,
       "Eligibility and Accounts",
       item(1, "The App may be used only by persons to whom the Customer has issued an Account on the Server."),
-      item(2, "To sign in you need the Company Code of the Customer, your user name and your password. You must keep these details confidential and must not share your Account with anyone else."),
-      item(3, "You are responsible for all activity that takes place under your Account, whether on the Server or in the App, including activity in Offline Mode."),
+      item(
+        2,
+        "To sign in you need the Company Code of the Customer, your user name and your password. You must keep these details confidential and must not share your Account with anyone else.",
+      ),
+      item(
+        3,
+        "You are responsible for all activity that takes place under your Account, whether on the Server or in the App, including activity in Offline Mode.",
+      ),
       item(4, "You must tell the Customer's administrator at once if you believe that:"),
       list(
         item(1, "someone else knows your password or has used your Account;"),
         item(2, "a Device on which you signed in has been lost or stolen; or"),
         item(3, "Field Data held on a Device has been disclosed to a person who should not see it."),
       ),
-      item(5, "The Customer decides which permissions your Account holds. The App shows, hides or locks projects, test holes and their sections according to those permissions."),
+      item(
+        5,
+        "The Customer decides which permissions your Account holds. The App shows, hides or locks projects, test holes and their sections according to those permissions.",
+      ),
     ),
     section(
       4,
       "The Customer's Subscription",
-      item(1, "Your right to use the App depends on the Customer's Subscription. If the Subscription ends or is suspended, your right to use the App with the Server ends or is suspended with it."),
+      item(
+        1,
+        "Your right to use the App depends on the Customer's Subscription. If the Subscription ends or is suspended, your right to use the App with the Server ends or is suspended with it.",
+      ),
       item(2, "The Customer, not Quillmark, decides who may hold an Account, which projects you may see and what you may change."),
-      item(3, "Questions about your Account, your permissions or the projects assigned to you should be directed to the Customer's administrator."),
+      item(
+        3,
+        "Questions about your Account, your permissions or the projects assigned to you should be directed to the Customer's administrator.",
+      ),
       item(4, "Nothing in these Terms obliges Quillmark to provide you with the Services where the Customer is not entitled to them."),
     ),
     section(
       5,
       "Licence to Use the App",
-      item(1, "Subject to these Terms, Quillmark grants you a personal, non-exclusive, non-transferable and revocable licence to install and use the App on Devices that you own or control, for the purposes of the Customer's business."),
+      item(
+        1,
+        "Subject to these Terms, Quillmark grants you a personal, non-exclusive, non-transferable and revocable licence to install and use the App on Devices that you own or control, for the purposes of the Customer's business.",
+      ),
       item(2, "You must not, and must not allow anyone else to:"),
       list(
         item(1, "copy, modify, translate or create derivative works of the App, except as the law expressly permits;"),
@@ -61,20 +97,29 @@ export const TERMS_DOCUMENT: TermsDocument = {
     section(
       6,
       "Acceptable Use",
-      item(1, "You must use the App only for recording, reviewing and synchronising field investigation data for the Customer, and in accordance with the law."),
+      item(
+        1,
+        "You must use the App only for recording, reviewing and synchronising field investigation data for the Customer, and in accordance with the law.",
+      ),
       item(2, "In particular, you must not:"),
       list(
         item(1, "use the App to record data that you know to be false or misleading;"),
         item(2, "enter data into a project to which you have not been assigned;"),
         item(3, "attempt to gain access to another tenant's data or to any part of the Server that your Account does not permit;"),
-        item(4, "interfere with the operation of the Server, in particular by sending requests in volumes or at rates that the App would not send in normal use;"),
+        item(
+          4,
+          "interfere with the operation of the Server, in particular by sending requests in volumes or at rates that the App would not send in normal use;",
+        ),
         item(5, "introduce into the App, the Server or any Backup File any code that is intended to harm, including:"),
         list(
           item(1, "viruses, worms and other self-replicating code;"),
           item(2, "code that collects data without the knowledge of the Device's owner; and"),
           item(3, "code that disables or circumvents security controls."),
         ),
-        item(6, "use the App while driving or operating machinery, or in any other situation where doing so would put you or others at risk;"),
+        item(
+          6,
+          "use the App while driving or operating machinery, or in any other situation where doing so would put you or others at risk;",
+        ),
         item(7, "alter a Backup File or an Error Log with the intention of misleading the Customer or Quillmark;"),
         item(8, "use the App to build a competing product or service."),
       ),
@@ -84,47 +129,95 @@ export const TERMS_DOCUMENT: TermsDocument = {
       7,
       "Field Data and Ownership",
       item(1, "As between you, the Customer and Quillmark, the Customer owns the Field Data that you record in the App."),
-      item(2, "You grant Quillmark, on the Customer's behalf, the rights needed to store, process, transmit and display Field Data for the purpose of providing the Services."),
-      item(3, "You are responsible for the accuracy and completeness of the Field Data that you enter, including depths, classifications, readings and locations."),
-      item(4, "The App keeps Field Data on your Device until it is synchronised with the Server. Until then, the only copies of your latest edits may be those held on your Device and in its Backup Files."),
+      item(
+        2,
+        "You grant Quillmark, on the Customer's behalf, the rights needed to store, process, transmit and display Field Data for the purpose of providing the Services.",
+      ),
+      item(
+        3,
+        "You are responsible for the accuracy and completeness of the Field Data that you enter, including depths, classifications, readings and locations.",
+      ),
+      item(
+        4,
+        "The App keeps Field Data on your Device until it is synchronised with the Server. Until then, the only copies of your latest edits may be those held on your Device and in its Backup Files.",
+      ),
       item(5, "Field Data that the Customer deletes on the Server may be removed from your Device at the next Synchronisation."),
     ),
     section(
       8,
       "Offline Work and Synchronisation",
-      item(1, "The App is designed to work without a network connection. In Offline Mode you can view and edit the projects and test holes already held on your Device."),
-      item(2, "Features that need the Server, such as importing projects, updating Settings, generating Logs and synchronising, are disabled while the Device has no connection or while Offline Mode is on."),
-      item(3, "When you synchronise a project, the App compares the Server's current record with the last record it received from the Server and with the edits made on the Device, and lets you choose which changes to keep."),
-      item(4, "You are responsible for reviewing the changes offered for Synchronisation before you confirm them. In particular you should check that:"),
+      item(
+        1,
+        "The App is designed to work without a network connection. In Offline Mode you can view and edit the projects and test holes already held on your Device.",
+      ),
+      item(
+        2,
+        "Features that need the Server, such as importing projects, updating Settings, generating Logs and synchronising, are disabled while the Device has no connection or while Offline Mode is on.",
+      ),
+      item(
+        3,
+        "When you synchronise a project, the App compares the Server's current record with the last record it received from the Server and with the edits made on the Device, and lets you choose which changes to keep.",
+      ),
+      item(
+        4,
+        "You are responsible for reviewing the changes offered for Synchronisation before you confirm them. In particular you should check that:",
+      ),
       list(
         item(1, "changes made by colleagues on the Server are not overwritten unintentionally;"),
         item(2, "test holes created on the Device carry the correct project; and"),
         item(3, "deleted entries were meant to be deleted."),
       ),
-      item(5, "If you switch on automatic synchronisation, the App sends the edits of the current project to the Server at regular intervals without asking you first."),
+      item(
+        5,
+        "If you switch on automatic synchronisation, the App sends the edits of the current project to the Server at regular intervals without asking you first.",
+      ),
     ),
     section(
       9,
       "Backups on the Device",
-      item(1, "The App regularly writes Backup Files of all projects and test holes held on your Device into a folder of the App's own storage."),
+      item(
+        1,
+        "The App regularly writes Backup Files of all projects and test holes held on your Device into a folder of the App's own storage.",
+      ),
       item(2, "The App keeps the number of Backup Files chosen in the settings tab and removes older ones when new ones are written."),
       item(3, "Backup Files are kept on the Device only. They are not sent to the Server unless you share or save a Backup File yourself."),
-      item(4, "When you save or share a Backup File, you are responsible for where the copy goes and for protecting it as you would protect the Field Data it contains."),
-      item(5, "Restoring a Backup File replaces all projects and test holes on the Device with those held in the file. Edits made after the Backup File was written are lost unless they were synchronised first."),
+      item(
+        4,
+        "When you save or share a Backup File, you are responsible for where the copy goes and for protecting it as you would protect the Field Data it contains.",
+      ),
+      item(
+        5,
+        "Restoring a Backup File replaces all projects and test holes on the Device with those held in the file. Edits made after the Backup File was written are lost unless they were synchronised first.",
+      ),
     ),
     section(
       10,
       "Error Logs",
-      item(1, "When the App meets an error that it cannot handle, it records the time, a description of the error and whether the App had to stop, in an Error Log on your Device."),
-      item(2, "An Error Log holds technical information about the App. It is not designed to hold Field Data, although the description of an error may occasionally mention a value that was being processed."),
+      item(
+        1,
+        "When the App meets an error that it cannot handle, it records the time, a description of the error and whether the App had to stop, in an Error Log on your Device.",
+      ),
+      item(
+        2,
+        "An Error Log holds technical information about the App. It is not designed to hold Field Data, although the description of an error may occasionally mention a value that was being processed.",
+      ),
       item(3, "An Error Log is kept for up to thirty days, after which the next error starts a new log."),
-      item(4, "An Error Log leaves the Device only when you export it, for example to send it to the Customer's administrator or to Quillmark support."),
+      item(
+        4,
+        "An Error Log leaves the Device only when you export it, for example to send it to the Customer's administrator or to Quillmark support.",
+      ),
     ),
     section(
       11,
       "Recording of User Interactions",
-      item(1, "The App reports to the Server, for each signed-in user, the number of test holes uploaded and the number of Backup Files kept. This report is needed to operate and support the Services."),
-      item(2, "With your consent, the App also records Usage Data: which screens you open, how long they are shown and how often certain buttons are pressed."),
+      item(
+        1,
+        "The App reports to the Server, for each signed-in user, the number of test holes uploaded and the number of Backup Files kept. This report is needed to operate and support the Services.",
+      ),
+      item(
+        2,
+        "With your consent, the App also records Usage Data: which screens you open, how long they are shown and how often certain buttons are pressed.",
+      ),
       item(3, "Usage Data is used only to:"),
       list(
         item(1, "understand which features of the App are used and how they can be improved;"),
@@ -132,7 +225,10 @@ export const TERMS_DOCUMENT: TermsDocument = {
         item(3, "plan the support and training offered to the Customer; and"),
         item(4, "produce statistics in which no individual user can be identified."),
       ),
-      item(4, "You give or withhold your consent with the checkbox \"Allow Tavrin Rovel to gather information about user interactions\" when you accept these Terms. You can change your choice at any time by opening the Terms of Use from the settings tab."),
+      item(
+        4,
+        'You give or withhold your consent with the checkbox "Allow Tavrin Rovel to gather information about user interactions" when you accept these Terms. You can change your choice at any time by opening the Terms of Use from the settings tab.',
+      ),
       item(5, "Withholding consent does not limit the features of the App that are available to you."),
     ),
     section(
@@ -153,7 +249,10 @@ export const TERMS_DOCUMENT: TermsDocument = {
       "Custom Servers",
       item(1, "The settings tab and the sign-in screen let you direct the App to a Custom Server instead of the standard Server."),
       item(2, "You should use a Custom Server only when the Customer or Quillmark has given you its address."),
-      item(3, "When a Custom Server is in use, your user name, password and Field Data are sent to that server. Quillmark is not responsible for a Custom Server that it does not operate."),
+      item(
+        3,
+        "When a Custom Server is in use, your user name, password and Field Data are sent to that server. Quillmark is not responsible for a Custom Server that it does not operate.",
+      ),
       item(4, "If the App cannot confirm your Account on a Custom Server, it returns to the standard Server."),
     ),
     section(
@@ -173,9 +272,13 @@ export const TERMS_DOCUMENT: TermsDocument = {
       15,
       "Professional Responsibility",
       headed(1, "A recording tool"),
-      paragraph("The App helps you record and organise the results of a field investigation. It does not replace the judgement of a qualified engineer or geologist, and the classifications, descriptions and log symbols that it suggests are aids to your own assessment."),
+      paragraph(
+        "The App helps you record and organise the results of a field investigation. It does not replace the judgement of a qualified engineer or geologist, and the classifications, descriptions and log symbols that it suggests are aids to your own assessment.",
+      ),
       headed(2, "Checks before relying on data"),
-      paragraph("Before Field Data is used in a design, a report or a decision on site, it should be checked by a competent person. In particular you should check:"),
+      paragraph(
+        "Before Field Data is used in a design, a report or a decision on site, it should be checked by a competent person. In particular you should check:",
+      ),
       list(
         item(1, "that depths, intervals and elevations are entered in the unit system of the project;"),
         item(2, "that the coordinate system of the project matches the one in which locations were surveyed;"),
@@ -185,14 +288,22 @@ export const TERMS_DOCUMENT: TermsDocument = {
         item(6, "that the Log generated by the Server shows every test hole and section you expect."),
       ),
       headed(3, "Safety in the field"),
-      paragraph("Site safety remains your responsibility and that of the Customer. Follow the safety rules that apply to the site, and do not use the App in a way that distracts you from hazards around you."),
+      paragraph(
+        "Site safety remains your responsibility and that of the Customer. Follow the safety rules that apply to the site, and do not use the App in a way that distracts you from hazards around you.",
+      ),
     ),
     section(
       16,
       "Security",
-      item(1, "Your credentials are stored in the secure storage of the Device. Field Data, Backup Files and Error Logs are stored in the App's private storage."),
+      item(
+        1,
+        "Your credentials are stored in the secure storage of the Device. Field Data, Backup Files and Error Logs are stored in the App's private storage.",
+      ),
       item(2, "You must protect the Device with a screen lock and keep its operating system up to date."),
-      item(3, "Communication between the App and the Server is encrypted. You must not disable or bypass this protection, for example by routing the App through a service that inspects encrypted traffic."),
+      item(
+        3,
+        "Communication between the App and the Server is encrypted. You must not disable or bypass this protection, for example by routing the App through a service that inspects encrypted traffic.",
+      ),
       item(4, "If a Device is lost or will no longer be used for the Customer, you should:"),
       list(
         item(1, "synchronise any outstanding edits if the Device is still available;"),
@@ -205,8 +316,14 @@ export const TERMS_DOCUMENT: TermsDocument = {
     section(
       17,
       "Intellectual Property",
-      item(1, "The App, the Documentation and the Server, including their design, code, symbol libraries and text, are protected by Intellectual Property Rights owned by or licensed to Quillmark."),
-      item(2, "The names Tavrin and Tavrin Rovel and the related logos are trade marks of Quillmark. You must not use them except as needed to refer to the Services."),
+      item(
+        1,
+        "The App, the Documentation and the Server, including their design, code, symbol libraries and text, are protected by Intellectual Property Rights owned by or licensed to Quillmark.",
+      ),
+      item(
+        2,
+        "The names Tavrin and Tavrin Rovel and the related logos are trade marks of Quillmark. You must not use them except as needed to refer to the Services.",
+      ),
       item(3, "Soil and rock symbols, sample pictures and other images supplied with the App may be used only:"),
       list(
         item(1, "within the App;"),
@@ -220,7 +337,10 @@ export const TERMS_DOCUMENT: TermsDocument = {
       18,
       "Feedback",
       item(1, "We welcome Feedback about the App, for example through the Customer's administrator or Quillmark support."),
-      item(2, "By giving Feedback you allow Quillmark to use it to improve its products without any obligation to you. Quillmark may use Feedback:"),
+      item(
+        2,
+        "By giving Feedback you allow Quillmark to use it to improve its products without any obligation to you. Quillmark may use Feedback:",
+      ),
       list(
         item(1, "to correct faults in the App;"),
         item(2, "to design new features; and"),
@@ -244,19 +364,22 @@ export const TERMS_DOCUMENT: TermsDocument = {
         item(3, "the Customer asks us to; or"),
         item(4, "we are required to do so by law."),
       ),
-      item(3, "When your access ends, edits that were not synchronised remain on the Device only. You should synchronise or export them, with the Customer's permission, before your access ends where you can."),
-      item(4, "The following remain in effect after your access ends:"),
-      list(
-        item(1, "sections 7, 17 and 20; and"),
-        item(2, "any obligation to protect Confidential Information of the Customer."),
+      item(
+        3,
+        "When your access ends, edits that were not synchronised remain on the Device only. You should synchronise or export them, with the Customer's permission, before your access ends where you can.",
       ),
+      item(4, "The following remain in effect after your access ends:"),
+      list(item(1, "sections 7, 17 and 20; and"), item(2, "any obligation to protect Confidential Information of the Customer.")),
     ),
     section(
       20,
       "Disclaimers and Limitation of Liability",
       headed(1, "Disclaimer"),
       list(
-        item(1, "The App is provided to you as part of the Customer's Subscription and, as far as the law allows, without any warranty of its own towards you."),
+        item(
+          1,
+          "The App is provided to you as part of the Customer's Subscription and, as far as the law allows, without any warranty of its own towards you.",
+        ),
         item(2, "Quillmark does not promise that the App will be free from faults or that it will always be available."),
         item(3, "Conversions between coordinate systems are approximations and may depend on Third-Party Services."),
         item(4, "Suggested classifications, descriptions and log symbols are aids only and may not suit every site."),
@@ -275,7 +398,10 @@ export const TERMS_DOCUMENT: TermsDocument = {
         item(3, "Quillmark is not liable for decisions made on the basis of Field Data that was not checked as section 15 describes."),
         item(4, "Quillmark is not liable for the acts or omissions of a Custom Server or a Third-Party Service."),
         item(5, "Quillmark's liability to the Customer is governed by the Customer's agreement."),
-        item(6, "Nothing in these Terms limits liability for death or personal injury caused by negligence, for fraud or for any other liability that cannot be limited by law."),
+        item(
+          6,
+          "Nothing in these Terms limits liability for death or personal injury caused by negligence, for fraud or for any other liability that cannot be limited by law.",
+        ),
         item(7, "Where you are a consumer, these Terms do not affect your statutory rights."),
       ),
       headed(3, "Your own responsibility"),
@@ -291,7 +417,10 @@ export const TERMS_DOCUMENT: TermsDocument = {
     section(
       21,
       "Indemnity",
-      item(1, "You agree to compensate Quillmark for any loss it suffers as a result of your deliberate misuse of the App or the Services."),
+      item(
+        1,
+        "You agree to compensate Quillmark for any loss it suffers as a result of your deliberate misuse of the App or the Services.",
+      ),
       item(2, "This includes, in particular, losses arising from:"),
       list(
         item(1, "access to another tenant's data that you obtained or attempted to obtain;"),
@@ -320,17 +449,25 @@ export const TERMS_DOCUMENT: TermsDocument = {
       23,
       "General Provisions",
       headed(1, "Entire agreement"),
-      paragraph("These Terms, together with the Customer's agreement, are the whole agreement about your use of the App and replace any earlier terms shown in the App."),
+      paragraph(
+        "These Terms, together with the Customer's agreement, are the whole agreement about your use of the App and replace any earlier terms shown in the App.",
+      ),
       headed(2, "Assignment"),
-      paragraph("You may not transfer your rights or obligations under these Terms. Quillmark may transfer its rights and obligations to a company that takes over the Services."),
+      paragraph(
+        "You may not transfer your rights or obligations under these Terms. Quillmark may transfer its rights and obligations to a company that takes over the Services.",
+      ),
       headed(3, "Subcontracting"),
       paragraph("Quillmark may use subcontractors to provide parts of the Services and remains responsible for their work."),
       headed(4, "Severability"),
-      paragraph("If a court finds any part of these Terms invalid, the remainder stays in effect, and the invalid part is read as closely to its intention as the law permits."),
+      paragraph(
+        "If a court finds any part of these Terms invalid, the remainder stays in effect, and the invalid part is read as closely to its intention as the law permits.",
+      ),
       headed(5, "Waiver"),
       paragraph("A failure or delay in enforcing any part of these Terms is not a waiver of it."),
       headed(6, "Force majeure"),
-      paragraph("Quillmark is not responsible for a failure or delay in providing the Services caused by events beyond its reasonable control, such as:"),
+      paragraph(
+        "Quillmark is not responsible for a failure or delay in providing the Services caused by events beyond its reasonable control, such as:",
+      ),
       list(
         item(1, "failures of public communication networks;"),
         item(2, "natural disasters, fire or flood;"),
@@ -339,10 +476,15 @@ export const TERMS_DOCUMENT: TermsDocument = {
         item(5, "industrial action not involving Quillmark's own staff."),
       ),
       headed(7, "Governing law"),
-      paragraph("These Terms are governed by the law that governs the Customer's agreement, unless the law of your place of residence requires otherwise."),
+      paragraph(
+        "These Terms are governed by the law that governs the Customer's agreement, unless the law of your place of residence requires otherwise.",
+      ),
       headed(8, "Disputes"),
       list(
-        item(1, "Before starting formal proceedings, you and Quillmark will try to settle any dispute through the Customer's administrator."),
+        item(
+          1,
+          "Before starting formal proceedings, you and Quillmark will try to settle any dispute through the Customer's administrator.",
+        ),
         item(2, "Either side may ask for a meeting between persons with authority to settle the dispute."),
         item(3, "Where a dispute concerns the content of Field Data, the Customer's records prevail."),
         item(4, "Where a dispute concerns the operation of the App, the Error Log and the Server's records may be used as evidence."),
@@ -407,54 +549,73 @@ export const TERMS_DOCUMENT: TermsDocument = {
           0,
           paragraph("In these Terms the following words have these meanings:"),
           definition("Account", "means the user account issued to you by the Customer on the Server."),
-          definition("App", "means the Tavrin Rovel application for phones and tablets, including its updates, and its version that runs in a web browser."),
-          definition("Backup File", "means a file written by the App into its own storage that holds a copy of all projects and test holes held on the Device at one moment."),
-          definition("Company Code", "means the name by which the Server knows the Customer's tenant."),
-          definition("Confidential Information", "means information that is not public and that a reasonable person would treat as confidential, including:"),
-          list(
-            item(1, "Field Data;"),
-            item(2, "the Customer's project, client and contractor details; and"),
-            item(3, "your credentials."),
+          definition(
+            "App",
+            "means the Tavrin Rovel application for phones and tablets, including its updates, and its version that runs in a web browser.",
           ),
+          definition(
+            "Backup File",
+            "means a file written by the App into its own storage that holds a copy of all projects and test holes held on the Device at one moment.",
+          ),
+          definition("Company Code", "means the name by which the Server knows the Customer's tenant."),
+          definition(
+            "Confidential Information",
+            "means information that is not public and that a reasonable person would treat as confidential, including:",
+          ),
+          list(item(1, "Field Data;"), item(2, "the Customer's project, client and contractor details; and"), item(3, "your credentials.")),
           definition("Custom Server", "means a server other than the standard Server whose address you enter in the App."),
           definition("Customer", "means the company or organisation that holds the Subscription and issued your Account."),
           definition("Customer Data", "means all data that the Customer or its users hold in the Services, including:"),
-          list(
-            item(1, "Field Data;"),
-            item(2, "the Customer's Settings; and"),
-            item(3, "the list of the Customer's users."),
-          ),
+          list(item(1, "Field Data;"), item(2, "the Customer's Settings; and"), item(3, "the list of the Customer's users.")),
           definition("Device", "means a phone, tablet or computer on which you use the App."),
           definition("Documentation", "means the user manual of the App and any other guidance that Quillmark publishes for it."),
           definition("Error Log", "means the file in which the App records errors that it could not handle."),
           definition("Feedback", "means suggestions, comments and reports of faults that you give about the App or the Services."),
-          definition("Field Data", "means the projects, test holes and their sections, readings, descriptions and locations that are recorded in the App or held on the Server."),
-          definition("Intellectual Property Rights", "means all rights in inventions, software, designs, databases and works of authorship, including:"),
+          definition(
+            "Field Data",
+            "means the projects, test holes and their sections, readings, descriptions and locations that are recorded in the App or held on the Server.",
+          ),
+          definition(
+            "Intellectual Property Rights",
+            "means all rights in inventions, software, designs, databases and works of authorship, including:",
+          ),
           list(
             item(1, "copyright and database rights;"),
             item(2, "trade marks and trade names; and"),
             item(3, "rights in confidential know-how."),
           ),
           definition("Log", "means a document that the Server renders from the Field Data of a test hole."),
-          definition("Offline Mode", "means the way of using the App without signing in to the Server, with the Settings last downloaded to the Device."),
-          definition("Personal Information", "means information that identifies you or can be linked to you, such as your name, user name and e-mail address."),
+          definition(
+            "Offline Mode",
+            "means the way of using the App without signing in to the Server, with the Settings last downloaded to the Device.",
+          ),
+          definition(
+            "Personal Information",
+            "means information that identifies you or can be linked to you, such as your name, user name and e-mail address.",
+          ),
           definition("Project", "means a site investigation of the Customer, with its test holes."),
-          definition("Quillmark", "means the provider of the Tavrin platform and of the App, also called \"we\" and \"us\"."),
+          definition("Quillmark", 'means the provider of the Tavrin platform and of the App, also called "we" and "us".'),
           definition("Server", "means the Tavrin web server that holds the Customer's tenant."),
           definition("Services", "means the Server, the App and the related support provided to the Customer."),
-          definition("Settings", "means the lists, permissions and other settings that the App downloads from the Server for your Account."),
+          definition(
+            "Settings",
+            "means the lists, permissions and other settings that the App downloads from the Server for your Account.",
+          ),
           definition("Subscription", "means the Customer's right to use the Services under its agreement with Quillmark."),
           definition("Synchronisation", "means the exchange of changes between the App and the Server for a project and its test holes."),
           definition("Terms", "means these Terms of Use, as changed from time to time."),
           definition("Test Hole", "means a drill hole or test pit recorded in the App."),
-          definition("Third-Party Service", "means a service that is not provided by Quillmark but that the App uses, such as a map or coordinate service."),
+          definition(
+            "Third-Party Service",
+            "means a service that is not provided by Quillmark but that the App uses, such as a map or coordinate service.",
+          ),
           definition("Usage Data", "means information about how the App is used, consisting of:"),
           list(
             item(1, "the screens opened and the time each was shown;"),
             item(2, "the number of times certain buttons were pressed; and"),
             item(3, "the App's version and the Device's type."),
           ),
-          definition("User", "means you, the person using the App, also called \"you\"."),
+          definition("User", 'means you, the person using the App, also called "you".'),
         ),
         body(
           TERMS_INDENT,
@@ -464,7 +625,7 @@ export const TERMS_DOCUMENT: TermsDocument = {
           list(
             item(1, "headings are for convenience and do not affect the meaning;"),
             item(2, "words in the singular include the plural and the other way round;"),
-            item(3, "\"including\" and similar words do not limit the words that come before them;"),
+            item(3, '"including" and similar words do not limit the words that come before them;'),
             item(4, "a reference to a section is to a section of these Terms;"),
             item(5, "a reference to a law includes that law as amended or replaced;"),
             item(6, "a reference to writing includes e-mail and notices shown in the App;"),

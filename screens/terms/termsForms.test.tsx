@@ -6,7 +6,12 @@ import { TERMS_DOCUMENT } from "./termsDocument";
 import { TERMS_CLOSING_NOTICE, TERMS_PRINT_EDITION } from "./termsEdition";
 
 function unescape(text: string): string {
-  return text.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&");
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&amp;/g, "&");
 }
 
 /** The words of the printed form, one entry per block element. */
@@ -57,10 +62,18 @@ describe("the two forms of the terms", () => {
   test("the printed page has its viewport, page rule and text classes", () => {
     expect(TERMS_CONDITIONS_HTML).toContain('content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no"');
     expect(TERMS_CONDITIONS_HTML).toContain("@page { size: letter; margin: 19mm; }");
-    expect(TERMS_CONDITIONS_HTML).toContain('.header2 { font-size: 25px; font-family: "AktivGrotesk_Bold"; color: #383838; margin-bottom: 8px; }');
-    expect(TERMS_CONDITIONS_HTML).toContain(`.header3 { font-size: 20px; font-family: "AktivGrotesk_Bold"; color: ${DarkGrey}; margin-bottom: 8px; }`);
-    expect(TERMS_CONDITIONS_HTML).toContain(`.lightBody { font-size: 16px; font-family: "AktivGrotesk_Regular"; color: ${NeutralDarkLight}; }`);
-    expect(TERMS_CONDITIONS_HTML).toContain(`.bodyBold { font-size: 16px; font-family: "AktivGrotesk_Bold"; color: ${NeutralDarkMedium}; margin-bottom: 0px; }`);
+    expect(TERMS_CONDITIONS_HTML).toContain(
+      '.header2 { font-size: 25px; font-family: "AktivGrotesk_Bold"; color: #383838; margin-bottom: 8px; }',
+    );
+    expect(TERMS_CONDITIONS_HTML).toContain(
+      `.header3 { font-size: 20px; font-family: "AktivGrotesk_Bold"; color: ${DarkGrey}; margin-bottom: 8px; }`,
+    );
+    expect(TERMS_CONDITIONS_HTML).toContain(
+      `.lightBody { font-size: 16px; font-family: "AktivGrotesk_Regular"; color: ${NeutralDarkLight}; }`,
+    );
+    expect(TERMS_CONDITIONS_HTML).toContain(
+      `.bodyBold { font-size: 16px; font-family: "AktivGrotesk_Bold"; color: ${NeutralDarkMedium}; margin-bottom: 0px; }`,
+    );
     expect(TERMS_CONDITIONS_HTML).toContain(`<body>${TERMS_CONDITIONS_HTML_CONTENT}</body>`);
   });
 
@@ -74,8 +87,16 @@ describe("the maker's notice", () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ["the printed terms' closing line", () => require("./termsConditionsHtml").TERMS_CONDITIONS_HTML_CONTENT as string, "© 2031 Quillmark</div></div>"],
-    ["the settings tab's line", () => require("@/screens/settings/SettingsScreen").SETTINGS_TEXTS.maker as string, "Tavrin Rovel is made by Quillmark. © 2031 Quillmark. All rights reserved."],
+    [
+      "the printed terms' closing line",
+      () => require("./termsConditionsHtml").TERMS_CONDITIONS_HTML_CONTENT as string,
+      "© 2031 Quillmark</div></div>",
+    ],
+    [
+      "the settings tab's line",
+      () => require("@/screens/settings/SettingsScreen").SETTINGS_TEXTS.maker as string,
+      "Tavrin Rovel is made by Quillmark. © 2031 Quillmark. All rights reserved.",
+    ],
   ])("%s names the year in which the app runs", (_name, load, expected) => {
     jest.useFakeTimers({ now: new Date(2031, 5, 1) });
     let text = "";

@@ -74,7 +74,16 @@ export function crosses(c: Canvas, { spacing = 12, size = 3, diagonal = false } 
 
 /** Volcanic "v" marks. */
 export function vees(c: Canvas, { spacing = 12, size = 3 } = {}): void {
-  staggered(c, spacing, (x, y) => c.path([[x - size, y - size], [x, y + size], [x + size, y - size]], 1.3));
+  staggered(c, spacing, (x, y) =>
+    c.path(
+      [
+        [x - size, y - size],
+        [x, y + size],
+        [x + size, y - size],
+      ],
+      1.3,
+    ),
+  );
 }
 
 /** Wavy bands as in schist and gneiss. */

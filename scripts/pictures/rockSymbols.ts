@@ -56,7 +56,16 @@ const ROCKS: Record<string, (c: Canvas) => void> = {
     gravel(c, { spacing: 20 });
   },
   Gypsum: (c) => {
-    staggered(c, 12, (x, y) => c.path([[x - 4, y + 3], [x, y - 3], [x + 4, y + 3]], 1.3));
+    staggered(c, 12, (x, y) =>
+      c.path(
+        [
+          [x - 4, y + 3],
+          [x, y - 3],
+          [x + 4, y + 3],
+        ],
+        1.3,
+      ),
+    );
   },
   Igneous_Rock: (c) => crosses(c, { spacing: 12 }),
   Igneous_Rock2: (c) => crosses(c, { spacing: 12, diagonal: true }),
@@ -79,7 +88,17 @@ const ROCKS: Record<string, (c: Canvas) => void> = {
     staggered(c, 20, (x, y) => c.fillRect(x - 2, y - 2 + 7, 5, 5));
   },
   Quartz: (c) => {
-    staggered(c, 16, (x, y) => c.polygon([[x, y - 5], [x + 5, y], [x, y + 5], [x - 5, y]], 1.3));
+    staggered(c, 16, (x, y) =>
+      c.polygon(
+        [
+          [x, y - 5],
+          [x + 5, y],
+          [x, y + 5],
+          [x - 5, y],
+        ],
+        1.3,
+      ),
+    );
   },
   Quartzite: (c) => {
     sand(c, { spacing: 6 });

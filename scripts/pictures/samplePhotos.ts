@@ -158,7 +158,6 @@ const FILES: readonly (readonly [name: keyof typeof DRAWINGS, file: string])[] =
   ["ModifiedCalifornia", "ModifiedCalifornia.png"],
 ];
 
-const pictures = (): Picture[] =>
-  FILES.map(([name, file]) => ({ file, format: "png", width: SIZE, height: SIZE, draw: DRAWINGS[name] }));
+const pictures = (): Picture[] => FILES.map(([name, file]) => ({ file, format: "png", width: SIZE, height: SIZE, draw: DRAWINGS[name] }));
 
 export const samplePhotos: PictureFamily = { name: "sample-photos", folder: "img/Boreholes/host/sample-photo", pictures };

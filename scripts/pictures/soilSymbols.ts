@@ -55,8 +55,14 @@ function drawSymbol(symbol: string, c: Canvas): void {
     return;
   }
   const [first, second] = parts;
-  c.within((x, y) => x + y < c.width, () => SINGLE[first](c));
-  c.within((x, y) => x + y > c.width, () => SINGLE[second](c));
+  c.within(
+    (x, y) => x + y < c.width,
+    () => SINGLE[first](c),
+  );
+  c.within(
+    (x, y) => x + y > c.width,
+    () => SINGLE[second](c),
+  );
   c.line(c.width, 0, 0, c.height, 1.6);
 }
 

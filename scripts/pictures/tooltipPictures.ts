@@ -19,7 +19,14 @@ function dashed(c: Canvas, x0: number, y0: number, x1: number, y1: number, color
   const length = Math.hypot(x1 - x0, y1 - y0);
   for (let s = 0; s < length; s += dash * 2) {
     const e = Math.min(length, s + dash);
-    c.line(x0 + ((x1 - x0) * s) / length, y0 + ((y1 - y0) * s) / length, x0 + ((x1 - x0) * e) / length, y0 + ((y1 - y0) * e) / length, 2, color);
+    c.line(
+      x0 + ((x1 - x0) * s) / length,
+      y0 + ((y1 - y0) * s) / length,
+      x0 + ((x1 - x0) * e) / length,
+      y0 + ((y1 - y0) * e) / length,
+      2,
+      color,
+    );
   }
 }
 

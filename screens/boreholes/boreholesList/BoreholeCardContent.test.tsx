@@ -12,7 +12,12 @@ import { BoreholeCardContent, REMOVE_WARNING } from "./BoreholeCardContent";
 import { toCardData } from "./BoreholeCardData";
 import { SwipeReveal } from "./SwipeReveal";
 
-const PUSHED = { tenantId: "t-1", lastTimePushed: "2026-03-05T10:00:00", lastTimeEditedOffline: "2026-03-04T10:00:00", lastTimeEditedOnline: "2026-03-04T10:00:00" };
+const PUSHED = {
+  tenantId: "t-1",
+  lastTimePushed: "2026-03-05T10:00:00",
+  lastTimeEditedOffline: "2026-03-04T10:00:00",
+  lastTimeEditedOnline: "2026-03-04T10:00:00",
+};
 
 function setUp(record: BoreholeRecord, changes: Parameters<typeof boreholeStore>[1] = {}, coordinateSystemId = "c-geo") {
   const store = boreholeStore([record], changes);
@@ -67,7 +72,14 @@ describe("the card's status", () => {
   });
 
   test("a status list whose ids are numbers gives the picked status its title", () => {
-    const { general } = setUp(hole({ offlineId: "h", name: "BH-01", status: "" }), { online: { boreholeStatus: [{ id: 1, title: "Planned", color: "#111" }, { id: 2, title: "Completed", color: "#222" }] } });
+    const { general } = setUp(hole({ offlineId: "h", name: "BH-01", status: "" }), {
+      online: {
+        boreholeStatus: [
+          { id: 1, title: "Planned", color: "#111" },
+          { id: 2, title: "Completed", color: "#222" },
+        ],
+      },
+    });
     act(() => pickList().props.onChange({ id: 2, title: "Completed" }));
     expect(general()).toMatchObject({ status: "2", statusName: "Completed" });
   });
@@ -83,7 +95,16 @@ describe("the card's status", () => {
 
 describe("the card's columns", () => {
   test("depths of 0 or empty read N/A; the date column shows in landscape only", () => {
-    setUp(hole({ offlineId: "h", name: "BH-01", depth: 0, groundwaterLevel: null, startDate: "2024-01-05T09:00:00", endDate: "2024-02-05T09:00:00" }));
+    setUp(
+      hole({
+        offlineId: "h",
+        name: "BH-01",
+        depth: 0,
+        groundwaterLevel: null,
+        startDate: "2024-01-05T09:00:00",
+        endDate: "2024-02-05T09:00:00",
+      }),
+    );
     expect(screen.getByText("Depth (ft)")).toBeOnTheScreen();
     expect(screen.getAllByText("N/A")).toHaveLength(2);
     expect(screen.queryByText("Investigation Date")).toBeNull();
@@ -134,7 +155,12 @@ describe("the card's buttons", () => {
     fireEvent.press(screen.getByTestId("borehole card"));
     expect(store.getState().boreholes.currentBorehole).toBe("h");
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenCalledWith("editBorehole", { boreholeID: "h", newBorehole: false, unitSystem: "Imperial", coordinateSystemId: "c-geo" });
+    expect(navigation.navigate).toHaveBeenCalledWith("editBorehole", {
+      boreholeID: "h",
+      newBorehole: false,
+      unitSystem: "Imperial",
+      coordinateSystemId: "c-geo",
+    });
   });
 });
 

@@ -78,7 +78,17 @@ export function useStackedCards(): boolean {
 }
 
 // A share of the row, or "fit" for the width of its texts; a title may take two lines where the row is short of room.
-function ColumnBlock({ title, lines, share, titleLines = 1 }: { title: string; lines: string[]; share: number | "fit"; titleLines?: number }) {
+function ColumnBlock({
+  title,
+  lines,
+  share,
+  titleLines = 1,
+}: {
+  title: string;
+  lines: string[];
+  share: number | "fit";
+  titleLines?: number;
+}) {
   return (
     <View style={[column, share === "fit" ? fitWidth : { flex: share }]}>
       <Text style={columnTitle} numberOfLines={titleLines}>
@@ -158,7 +168,12 @@ function CardContent(props: BoreholeCardContentProps) {
   );
   const depth = <ColumnBlock title={`Depth ${distanceUnit}`} lines={[depthText(data.depth)]} share={narrow ? "fit" : 1} />;
   const groundwater = (
-    <ColumnBlock title={`Groundwater Depth ${distanceUnit}`} lines={[depthText(data.groundwaterLevel)]} share={narrow ? 1 : 2} titleLines={narrow ? 2 : 1} />
+    <ColumnBlock
+      title={`Groundwater Depth ${distanceUnit}`}
+      lines={[depthText(data.groundwaterLevel)]}
+      share={narrow ? 1 : 2}
+      titleLines={narrow ? 2 : 1}
+    />
   );
   const coordinates = (
     <View style={[column, narrow ? fitWidth : { flex: 2 }]}>
@@ -169,10 +184,18 @@ function CardContent(props: BoreholeCardContentProps) {
         accessibilityLabel="Show on map"
         style={[{ alignItems: "flex-start" }, narrow && { minHeight: TOUCH_TARGET, justifyContent: "center" }]}
         disabled={linkDisabled}
-        onPress={() => props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })}
+        onPress={() =>
+          props.switchToMap({ latitude: handleNumberInputs(data.y), longitude: handleNumberInputs(data.x), id: data.offlineId })
+        }
       >
         {eastingFirstLines(systemName, point, coordUnit).map((line) => (
-          <Text key={line} style={linkDisabled ? [textStyles.body, { color: Grey5 }] : [buttonStyles.btnHyperlinkText, { paddingVertical: 0, fontSize: 16 }]} numberOfLines={1}>
+          <Text
+            key={line}
+            style={
+              linkDisabled ? [textStyles.body, { color: Grey5 }] : [buttonStyles.btnHyperlinkText, { paddingVertical: 0, fontSize: 16 }]
+            }
+            numberOfLines={1}
+          >
             {line}
           </Text>
         ))}
@@ -181,16 +204,27 @@ function CardContent(props: BoreholeCardContentProps) {
   );
   const actions = (
     <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-      <Button accessibilityLabel="Log" style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]} disabled={logDisabled} onPress={openLog}>
+      <Button
+        accessibilityLabel="Log"
+        style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]}
+        disabled={logDisabled}
+        onPress={openLog}
+      >
         <PdfIcon width={28} height={28} stroke={QuillmarkOrange} fill={QuillmarkOrange} />
       </Button>
-      <Button accessibilityLabel={canEdit ? "Edit" : "View"} style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]} onPress={openEditor}>
+      <Button
+        accessibilityLabel={canEdit ? "Edit" : "View"}
+        style={[buttonStyles.btnIcon, narrow && buttonStyles.touchTarget]}
+        onPress={openEditor}
+      >
         {canEdit ? <EditIcon width={25} height={25} stroke={DarkGrey} /> : <ViewIcon width={45} height={45} stroke={DarkGrey} />}
       </Button>
     </View>
   );
 
-  const investigation = <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={narrow ? "fit" : 2} />;
+  const investigation = (
+    <ColumnBlock title="Investigation Date" lines={investigationDateLines(data.startDate, data.endDate)} share={narrow ? "fit" : 2} />
+  );
   // A narrow card stacks three rows: the name with the buttons; groundwater, the dates in landscape and place;
   // then the status and the depth at its foot, so that a tap in the card's middle opens the hole.
   const layout = narrow ? (

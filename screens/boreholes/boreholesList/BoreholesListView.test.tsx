@@ -70,26 +70,29 @@ describe("the list of a project's test holes", () => {
     ["a tablet's", false, false, CARD_HEIGHT],
     ["a narrow", true, false, NARROW_CARD_HEIGHT],
     ["a short landscape", false, true, NARROW_CARD_HEIGHT],
-  ])("at %s size the fixed rows are as high as the list lays them out, and every card keeps its buttons", (_case, narrow, short, height) => {
-    setMemoryNarrow(narrow);
-    setMemoryShort(short);
-    if (short) setMemoryPortrait(false);
-    setUp();
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
-    // On a phone, held either way, the header scrolls in the list, and the cards lie below it.
-    const phone = narrow || short;
-    expect(list.props.ListHeaderComponent != null).toBe(phone);
-    if (phone) {
-      act(() => list.props.ListHeaderComponent.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 310 } } }));
-      const laidOut = screen.UNSAFE_getByType(FlatList);
-      expect(laidOut.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 310 + 2 * height, index: 2 });
-    }
-    expect(list.props.renderItem({ item: list.props.data[0], index: 0 }).props.style).toEqual({ height });
-    for (const name of ["Log", "Edit", "Show on map"]) expect(screen.getAllByLabelText(name)).toHaveLength(3);
-    // Held sideways the dates stay on the card.
-    expect(screen.queryAllByText("Investigation Date")).toHaveLength(short ? 3 : 0);
-  });
+  ])(
+    "at %s size the fixed rows are as high as the list lays them out, and every card keeps its buttons",
+    (_case, narrow, short, height) => {
+      setMemoryNarrow(narrow);
+      setMemoryShort(short);
+      if (short) setMemoryPortrait(false);
+      setUp();
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 2 * height, index: 2 });
+      // On a phone, held either way, the header scrolls in the list, and the cards lie below it.
+      const phone = narrow || short;
+      expect(list.props.ListHeaderComponent != null).toBe(phone);
+      if (phone) {
+        act(() => list.props.ListHeaderComponent.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 310 } } }));
+        const laidOut = screen.UNSAFE_getByType(FlatList);
+        expect(laidOut.props.getItemLayout(null, 2)).toEqual({ length: height, offset: 310 + 2 * height, index: 2 });
+      }
+      expect(list.props.renderItem({ item: list.props.data[0], index: 0 }).props.style).toEqual({ height });
+      for (const name of ["Log", "Edit", "Show on map"]) expect(screen.getAllByLabelText(name)).toHaveLength(3);
+      // Held sideways the dates stay on the card.
+      expect(screen.queryAllByText("Investigation Date")).toHaveLength(short ? 3 : 0);
+    },
+  );
 
   test.each([
     ["no network", false, false],

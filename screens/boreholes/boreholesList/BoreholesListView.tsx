@@ -46,7 +46,15 @@ export interface BoreholesListViewProps {
 }
 
 const EMPTY_HOLES: BoreholeRecord[] = [];
-const veil = { ...listViewStyles.loadingPage, position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "rgba(0, 0, 0, 0.5)" } as const;
+const veil = {
+  ...listViewStyles.loadingPage,
+  position: "absolute",
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: "rgba(0, 0, 0, 0.5)",
+} as const;
 const outlined = [buttonStyles.btnOutlineQM, { height: BTN_HEIGHT }];
 
 /** The project's test holes as cards under a header, a toolbar and the bar of status shares. */
@@ -259,7 +267,9 @@ export function BoreholesListView({ projectId, navigation }: BoreholesListViewPr
           onCancel={logs.onCancelLog}
         />
       ) : null}
-      {logs.alertShown ? <AlertSnackbar visible type={logs.alert.type} message={logs.alert.msg} onDismissSnackBar={logs.hideAlert} /> : null}
+      {logs.alertShown ? (
+        <AlertSnackbar visible type={logs.alert.type} message={logs.alert.msg} onDismissSnackBar={logs.hideAlert} />
+      ) : null}
       {spinner ? (
         <Portal>
           <View testID="new borehole spinner" style={veil}>

@@ -28,7 +28,9 @@ export function statusShares(holes: readonly BoreholeRecord[], statusList: reado
   statusList.forEach((entry, index) => {
     if (seen.has(String(entry.id))) return;
     seen.add(String(entry.id));
-    const count = holes.filter((hole) => sameStatusId(hole.borehole.status, entry.id) || (index === 0 && hasNoStatus(hole.borehole.status))).length;
+    const count = holes.filter(
+      (hole) => sameStatusId(hole.borehole.status, entry.id) || (index === 0 && hasNoStatus(hole.borehole.status)),
+    ).length;
     if (count === 0) return;
     const first = counted === 0;
     counted += count;

@@ -70,7 +70,10 @@ export function SwipeReveal({ panel, open, setOpen, children }: SwipeRevealProps
   return (
     <View style={[{ overflow: "hidden" }, swipeRowNoSelection]}>
       {panelShown ? (
-        <View style={{ position: "absolute", top: 0, bottom: 0, right: 0, flexDirection: "row" }} onLayout={(e) => setPanelWidth(e.nativeEvent.layout.width || DEFAULT_PANEL_WIDTH)}>
+        <View
+          style={{ position: "absolute", top: 0, bottom: 0, right: 0, flexDirection: "row" }}
+          onLayout={(e) => setPanelWidth(e.nativeEvent.layout.width || DEFAULT_PANEL_WIDTH)}
+        >
           {panel}
         </View>
       ) : null}

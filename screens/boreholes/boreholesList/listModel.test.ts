@@ -35,18 +35,55 @@ describe("status shares", () => {
     const holes = six.flatMap(({ id }) => [hole({ status: id }), hole({ status: id })]);
     const shares = statusShares(holes, six);
     expect(shares.map((s) => s.percent)).toEqual(Array(6).fill(1 / 6));
-    expect(shares.map((s) => [s.first, s.last])).toEqual([[true, false], [false, false], [false, false], [false, false], [false, false], [false, true]]);
+    expect(shares.map((s) => [s.first, s.last])).toEqual([
+      [true, false],
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, true],
+    ]);
   });
 
   test.each([
-    ["no status counts under the first status", ["", "", "b"], six, [["a", 2 / 3], ["b", 1 / 3]], true],
+    [
+      "no status counts under the first status",
+      ["", "", "b"],
+      six,
+      [
+        ["a", 2 / 3],
+        ["b", 1 / 3],
+      ],
+      true,
+    ],
     ["a status listed twice counts once, at its first place", ["b", "b"], [six[1], six[0], six[1]], [["b", 1]], true],
     ["an unknown status counts nowhere and no segment completes the bar", ["a", "zz"], six, [["a", 0.5]], false],
     ["no test holes give no segments", [], six, [], false],
-    ["a null or missing status counts under the first status, where the card shows it", [null, undefined, "b"], six, [["a", 2 / 3], ["b", 1 / 3]], true],
-    ["a status id sent as a number counts with its text", [2, "b"], [{ id: "2", title: "Two", color: "#222" }, six[1]], [["2", 0.5], ["b", 0.5]], true],
+    [
+      "a null or missing status counts under the first status, where the card shows it",
+      [null, undefined, "b"],
+      six,
+      [
+        ["a", 2 / 3],
+        ["b", 1 / 3],
+      ],
+      true,
+    ],
+    [
+      "a status id sent as a number counts with its text",
+      [2, "b"],
+      [{ id: "2", title: "Two", color: "#222" }, six[1]],
+      [
+        ["2", 0.5],
+        ["b", 0.5],
+      ],
+      true,
+    ],
   ])("%s", (_case, statuses, list, expected, completed) => {
-    const shares = statusShares((statuses as unknown[]).map((status) => hole({ status: status as string })), list as StatusEntry[]);
+    const shares = statusShares(
+      (statuses as unknown[]).map((status) => hole({ status: status as string })),
+      list as StatusEntry[],
+    );
     expect(shares.map((s) => [s.id, s.percent])).toEqual(expected);
     expect(shares.some((s) => s.last)).toBe(completed);
   });

@@ -1,13 +1,7 @@
 import type { ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import {
-  CheckboxComponent,
-  DateTimeComponent,
-  DropdownComponent,
-  KeyboardDownScrollContainer,
-  ValidationMsgDisplay,
-} from "@/components";
+import { CheckboxComponent, DateTimeComponent, DropdownComponent, KeyboardDownScrollContainer, ValidationMsgDisplay } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
@@ -58,7 +52,11 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
     );
 
   const { label, number, text } = entryFields(BH_BORING_NAME_KEY, { entry, error, readOnly, bind });
-  const pick = (key: BoringKey, options: readonly { label: string; value: unknown }[], extra: { wide?: string; binding?: StoreBinding } = {}) => (
+  const pick = (
+    key: BoringKey,
+    options: readonly { label: string; value: unknown }[],
+    extra: { wide?: string; binding?: StoreBinding } = {},
+  ) => (
     <DropdownComponent
       label={label(key)}
       value={entry[key as keyof typeof entry]}
@@ -102,7 +100,12 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
         </FormRow>
         <FormRow>{text("notes", 4)}</FormRow>
         <FormRow>
-          <CheckboxComponent label={label("instrumentInstalled")} value={entry.instrumentInstalled} readOnly={readOnly} onStoreChange={bind("instrumentInstalled")} />
+          <CheckboxComponent
+            label={label("instrumentInstalled")}
+            value={entry.instrumentInstalled}
+            readOnly={readOnly}
+            onStoreChange={bind("instrumentInstalled")}
+          />
         </FormRow>
       </View>
     </KeyboardDownScrollContainer>

@@ -33,18 +33,36 @@ const LISTS = {
 type Setup = { entries?: BoringMethod[]; depth?: number | null; unitSystem?: string; boringMethods?: Partial<PermissionSet> };
 
 function openBoring({ entries = [detail()], depth = 40, unitSystem = "Imperial", boringMethods }: Setup = {}) {
-  const store = editorStore([hole({ depth }, { boringDetails: entries })], boringMethods ? rights({ boringMethods: { view: true, ...boringMethods } }) : allRights());
+  const store = editorStore(
+    [hole({ depth }, { boringDetails: entries })],
+    boringMethods ? rights({ boringMethods: { view: true, ...boringMethods } }) : allRights(),
+  );
   store.dispatch(setAllOnlineSettings(LISTS));
   renderWithStore(
-    <BoringDetailsPage bhId={HOLE_ID} unitSystem={unitSystem} coordSys="1" navigation={fakeNavigation()} valid setValid={jest.fn()} tabNav={{ status: "", tab: "" }} setTabNav={jest.fn()} newBorehole={false} />,
+    <BoringDetailsPage
+      bhId={HOLE_ID}
+      unitSystem={unitSystem}
+      coordSys="1"
+      navigation={fakeNavigation()}
+      valid
+      setValid={jest.fn()}
+      tabNav={{ status: "", tab: "" }}
+      setTabNav={jest.fn()}
+      newBorehole={false}
+    />,
     store,
   );
   const stored = () => store.getState().boreholes.boreholes[0].boringDetails;
-  return { stored, edit: () => fireEvent.press(screen.getAllByRole("button", { name: boringMethods?.edit === false ? "View" : "Edit" })[0]) };
+  return {
+    stored,
+    edit: () => fireEvent.press(screen.getAllByRole("button", { name: boringMethods?.edit === false ? "View" : "Edit" })[0]),
+  };
 }
 
 const pickList = (label: string) =>
-  screen.UNSAFE_getAllByType(Dropdown)[["Drill Method", "Drill Rig Type", "Type of Drill Bit", "Backfill Pattern", "Type of Casing"].indexOf(label)];
+  screen.UNSAFE_getAllByType(Dropdown)[
+    ["Drill Method", "Drill Rig Type", "Type of Drill Bit", "Backfill Pattern", "Type of Casing"].indexOf(label)
+  ];
 
 describe("the boring details table", () => {
   test("landscape shows rig type and the diameters, portrait drops them; turning back restores them", () => {

@@ -32,8 +32,15 @@ export function BoringDetailsPage(page: SectionPageProps) {
   const entries = useSectionList(bhId, "boringDetails");
   const portrait = useIsPortrait();
   const shown = COLUMNS.filter(([, , , landscapeOnly]) => !portrait || !landscapeOnly);
-  const header = shown.map(([key, unit, flex]) => ({ value: key, label: BH_BORING_NAME_KEY[key].label + unitLabel(unit, unitSystem), flex }));
-  const data = entries.map((entry) => ({ id: entry.offlineId, rows: shown.map(([key]) => entry[key as keyof typeof entry] as string | number | null) }));
+  const header = shown.map(([key, unit, flex]) => ({
+    value: key,
+    label: BH_BORING_NAME_KEY[key].label + unitLabel(unit, unitSystem),
+    flex,
+  }));
+  const data = entries.map((entry) => ({
+    id: entry.offlineId,
+    rows: shown.map(([key]) => entry[key as keyof typeof entry] as string | number | null),
+  }));
 
   return (
     <SectionTablePage

@@ -26,7 +26,11 @@ describe("colour picks", () => {
   });
 
   test.each([
-    ["stored picks", { term: "Light", code1: "10YR 4/3:Brown", joiner: "to", code2: "5Y 5/1:Gray" }, { term: "Light", code1: "1", joiner: "to", code2: "c2" }],
+    [
+      "stored picks",
+      { term: "Light", code1: "10YR 4/3:Brown", joiner: "to", code2: "5Y 5/1:Gray" },
+      { term: "Light", code1: "1", joiner: "to", code2: "c2" },
+    ],
     ["a name holding a colon is found again", { code1: "N 7/:Light: Gray" }, { term: "", code1: "c3", joiner: "", code2: "" }],
     ["a colour no longer listed", { code1: "10YR 9/9:Gone" }, { term: "", code1: "", joiner: "", code2: "" }],
     ["a code without a colon", { code1: "10YR 4/3" }, { term: "", code1: "", joiner: "", code2: "" }],
@@ -37,9 +41,21 @@ describe("colour picks", () => {
 
   const none = { term: "", code1: "", joiner: "", code2: "" };
   test.each([
-    ["a term and a first colour leave two blanks at the end", { ...none, term: "Light", code1: "1" }, "Light Brown  ", "10YR 4/3:Brown", ""],
+    [
+      "a term and a first colour leave two blanks at the end",
+      { ...none, term: "Light", code1: "1" },
+      "Light Brown  ",
+      "10YR 4/3:Brown",
+      "",
+    ],
     ["a joiner alone", { ...none, joiner: "and" }, "  and ", "", ""],
-    ["all four", { term: "Dark", code1: "1", joiner: "mottled with", code2: "c2" }, "Dark Brown mottled with Gray", "10YR 4/3:Brown", "5Y 5/1:Gray"],
+    [
+      "all four",
+      { term: "Dark", code1: "1", joiner: "mottled with", code2: "c2" },
+      "Dark Brown mottled with Gray",
+      "10YR 4/3:Brown",
+      "5Y 5/1:Gray",
+    ],
     ["a pick whose colour is gone", { ...none, term: "Dark", code1: "gone" }, "Dark   ", "", ""],
   ])("closing: %s", (_, picks, color, code1, code2) => {
     expect(closingWrites(picks, none, COLORS)).toEqual({

@@ -58,7 +58,14 @@ export function ColorModal({ outerKey, arrKey, bhId, arrId, visible, onDismiss, 
       <DropdownComponent {...list} value={picks[field]} readOnly={!editPermission} onChange={pick(field)} />
     </View>
   );
-  const munsell: PickListLook = { label: "Color Code (Munsell)", options, labelField: "label", valueField: "pickId", search: true, itemContainerExtended: "155%" };
+  const munsell: PickListLook = {
+    label: "Color Code (Munsell)",
+    options,
+    labelField: "label",
+    valueField: "pickId",
+    search: true,
+    itemContainerExtended: "155%",
+  };
 
   return (
     <KitModal

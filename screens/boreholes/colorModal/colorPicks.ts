@@ -15,7 +15,12 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 export function munsellOptions(colorCode: readonly ServerListItem[]): ServerListItem[] {
   return colorCode
     .filter((entry) => text(entry.colorDescription) !== "" && text(entry.colorCode) !== "" && Boolean(entry.hexColorCode))
-    .map((entry) => ({ ...entry, pickId: String(entry.id), label: `${entry.colorDescription} (${entry.colorCode})`, color: entry.hexColorCode }));
+    .map((entry) => ({
+      ...entry,
+      pickId: String(entry.id),
+      label: `${entry.colorDescription} (${entry.colorCode})`,
+      color: entry.hexColorCode,
+    }));
 }
 
 /** The id of the colour a stored "notation:name" names; split at its first ":" so a name may hold one. */
@@ -38,7 +43,8 @@ export function openingPicks(defaults: ColorDefaults | undefined, colorCode: rea
   };
 }
 
-const samePicks = (a: ColorPicks, b: ColorPicks) => a.term === b.term && a.code1 === b.code1 && a.joiner === b.joiner && a.code2 === b.code2;
+const samePicks = (a: ColorPicks, b: ColorPicks) =>
+  a.term === b.term && a.code1 === b.code1 && a.joiner === b.joiner && a.code2 === b.code2;
 
 /**
  * What closing the dialog stores, or null for nothing. Picks left as they

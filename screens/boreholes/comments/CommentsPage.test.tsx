@@ -9,13 +9,26 @@ import { allRights, editorStore, hole, HOLE_ID, rights } from "../testing/editor
 import { CommentsPage } from "./CommentsPage";
 
 const HIDDEN = { includeHiddenElements: true };
-const comment = (fields: Partial<Comment> = {}): Comment => ({ ...CommentsDefault, offlineId: "c-1", onlineId: "web-1", depth: 12, description: "Gravel lens", tenantId: "t-0", ...fields });
+const comment = (fields: Partial<Comment> = {}): Comment => ({
+  ...CommentsDefault,
+  offlineId: "c-1",
+  onlineId: "web-1",
+  depth: 12,
+  description: "Gravel lens",
+  tenantId: "t-0",
+  ...fields,
+});
 
 type Setup = { entries?: Comment[]; depth?: number | null; comments?: Partial<PermissionSet> };
 
 function openComments({ entries = [comment()], depth = 40, comments }: Setup = {}) {
-  const store = editorStore([hole({ depth }, { comments: entries })], comments ? rights({ comments: { view: true, ...comments } }) : allRights());
-  store.dispatch(setSettingValue({ name: "user", value: { userName: "engineer", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }));
+  const store = editorStore(
+    [hole({ depth }, { comments: entries })],
+    comments ? rights({ comments: { view: true, ...comments } }) : allRights(),
+  );
+  store.dispatch(
+    setSettingValue({ name: "user", value: { userName: "engineer", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }),
+  );
   renderWithStore(<CommentsPage bhId={HOLE_ID} unitSystem="Imperial" />, store);
   const stored = () => store.getState().boreholes.boreholes[0].comments;
   const edited = () => store.getState().boreholes.boreholesEdited;

@@ -35,7 +35,14 @@ export function CommentsPage({ bhId, unitSystem }: CommentsPageProps) {
         data={data}
         message="Please enter the comments for specific depths along this test hole."
         newEntry={(offlineId) => ({ ...CommentsDefault, offlineId, tenantId })}
-        copiedEntry={(sourceId, offlineId) => ({ ...copiedEntry("comments", offlineId, comments.find((c) => c.offlineId === sourceId)), tenantId })}
+        copiedEntry={(sourceId, offlineId) => ({
+          ...copiedEntry(
+            "comments",
+            offlineId,
+            comments.find((c) => c.offlineId === sourceId),
+          ),
+          tenantId,
+        })}
         Dialog={CommentsModal}
       />
     </View>

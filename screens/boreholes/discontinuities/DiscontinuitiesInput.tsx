@@ -52,7 +52,11 @@ export function DiscontinuitiesInput({ bhId, arrEntryId, unitSystem, error, erro
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
         <FormRow>
-          {number("depth", getDistanceUnits(unitSystem), { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
+          {number("depth", getDistanceUnits(unitSystem), {
+            required: true,
+            autoFocus: true,
+            validate: { isValid: (value) => depthValidate(value, holeDepth) },
+          })}
           {number("alpha", getDegreeSignUnits(), { validate: ANGLE_CHECK })}
           {number("beta", getDegreeSignUnits(), { validate: ANGLE_CHECK })}
           {number("jconRMR76", "", {

@@ -10,7 +10,14 @@ import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { allRights, editorStore, fakeNavigation, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { DiscontinuitiesPage } from "./DiscontinuitiesPage";
 
-const defect = (fields: Partial<Discontinuity> = {}): Discontinuity => ({ ...DiscontinuitiesDefault, offlineId: "d-1", depth: 33.4, alpha: 35, beta: 120, ...fields });
+const defect = (fields: Partial<Discontinuity> = {}): Discontinuity => ({
+  ...DiscontinuitiesDefault,
+  offlineId: "d-1",
+  depth: 33.4,
+  alpha: 35,
+  beta: 120,
+  ...fields,
+});
 const CLASSIFICATION = [
   { id: 1, type: DEFECTS_TYPE, term: "Joint", symbol: "JT", description: "Joint" },
   { id: 2, type: DEFECTS_SURFACE_SHAPE, term: "Planar", symbol: "PL", description: "Planar" },
@@ -18,7 +25,13 @@ const CLASSIFICATION = [
   { id: 4, type: DEFECTS_INFILL_TYPE, term: "", symbol: "RB", description: "Rubble infill" },
 ];
 
-type Setup = { entries?: Discontinuity[]; depth?: number | null; list?: ServerListItem[]; unitSystem?: string; discontinuities?: Partial<PermissionSet> };
+type Setup = {
+  entries?: Discontinuity[];
+  depth?: number | null;
+  list?: ServerListItem[];
+  unitSystem?: string;
+  discontinuities?: Partial<PermissionSet>;
+};
 
 function openDefects({ entries = [defect()], depth = 40, list = CLASSIFICATION, unitSystem = "Imperial", discontinuities }: Setup = {}) {
   const store = editorStore(
@@ -27,17 +40,36 @@ function openDefects({ entries = [defect()], depth = 40, list = CLASSIFICATION, 
   );
   store.dispatch(setAllOnlineSettings({ classification: list }));
   renderWithStore(
-    <DiscontinuitiesPage bhId={HOLE_ID} unitSystem={unitSystem} coordSys="1" navigation={fakeNavigation()} valid setValid={jest.fn()} tabNav={{ status: "", tab: "" }} setTabNav={jest.fn()} newBorehole={false} />,
+    <DiscontinuitiesPage
+      bhId={HOLE_ID}
+      unitSystem={unitSystem}
+      coordSys="1"
+      navigation={fakeNavigation()}
+      valid
+      setValid={jest.fn()}
+      tabNav={{ status: "", tab: "" }}
+      setTabNav={jest.fn()}
+      newBorehole={false}
+    />,
     store,
   );
   const stored = () => store.getState().boreholes.boreholes[0].discontinuities;
-  return { stored, edit: () => fireEvent.press(screen.getAllByRole("button", { name: discontinuities?.edit === false ? "View" : "Edit" })[0]) };
+  return {
+    stored,
+    edit: () => fireEvent.press(screen.getAllByRole("button", { name: discontinuities?.edit === false ? "View" : "Edit" })[0]),
+  };
 }
 
 describe("the discontinuities table", () => {
   test("columns and named symbol cells", () => {
-    openDefects({ entries: [defect({ defectType: "JT", shapeSymbol: "Kept", infillTypeSymbol: "CL" }), defect({ offlineId: "d-2", defectType: "CL", infillTypeSymbol: "RB" })] });
-    for (const label of ["Depth (ft)", "Alpha (°)", "Beta (°)", "Defect Type", "Shape", "Infill Type"]) expect(screen.getByText(label)).toBeTruthy();
+    openDefects({
+      entries: [
+        defect({ defectType: "JT", shapeSymbol: "Kept", infillTypeSymbol: "CL" }),
+        defect({ offlineId: "d-2", defectType: "CL", infillTypeSymbol: "RB" }),
+      ],
+    });
+    for (const label of ["Depth (ft)", "Alpha (°)", "Beta (°)", "Defect Type", "Shape", "Infill Type"])
+      expect(screen.getByText(label)).toBeTruthy();
     for (const cell of ["Joint (JT)", "Kept", "Clay (CL)", "CL", "Rubble infill (RB)"]) expect(screen.getByText(cell)).toBeTruthy();
   });
 

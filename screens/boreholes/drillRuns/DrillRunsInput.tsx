@@ -1,13 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import {
-  Button,
-  DropdownComponent,
-  KeyboardDownScrollContainer,
-  ValidationMsgDisplay,
-  type NumberValidation,
-} from "@/components";
+import { Button, DropdownComponent, KeyboardDownScrollContainer, ValidationMsgDisplay, type NumberValidation } from "@/components";
 import { FormRow } from "@/components/containers/FormRow";
 import { buttonStyles, HighlightOrange, inputStyles } from "@/components/styles";
 import { ALTERATION, STRENGTH, WEATHERING } from "@/model/codeTables";
@@ -15,7 +9,13 @@ import { BH_DRILL_RUNS_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
 import type { RootState } from "@/store/appReducer";
 import { setBhArrValue } from "@/store/boreholes";
-import { getDistanceUnits, getPercentUnits, getSmallDistanceUnits, getTotalLengthUnitsDisplay, getVerySmallDistanceUnits } from "@/utils/units";
+import {
+  getDistanceUnits,
+  getPercentUnits,
+  getSmallDistanceUnits,
+  getTotalLengthUnitsDisplay,
+  getVerySmallDistanceUnits,
+} from "@/utils/units";
 import { depthValidate, greaterThanValidate, percentValidate, toValidate } from "@/utils/validators";
 import { classificationOptions } from "../classificationOptions";
 import { useHoleDepth, useSectionEntry, useSectionRights } from "../sectionEntry";
@@ -59,7 +59,8 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
         style={[buttonStyles.btnIcon, { height: 50, width: 50 }]}
         onPress={() => {
           const result = calc(read(), unitSystem);
-          if (result !== null) dispatch(setBhArrValue({ offlineId: bhId, outerKey: "drillRuns", arrId: arrEntryId, key: target, value: result }));
+          if (result !== null)
+            dispatch(setBhArrValue({ offlineId: bhId, outerKey: "drillRuns", arrId: arrEntryId, key: target, value: result }));
         }}
       >
         <Ionicons name="calculator" size={32} color={HighlightOrange} />
@@ -71,8 +72,15 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
         <FormRow>
-          {number("from", getDistanceUnits(unitSystem), { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
-          {number("to", getDistanceUnits(unitSystem), { required: true, validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true } })}
+          {number("from", getDistanceUnits(unitSystem), {
+            required: true,
+            autoFocus: true,
+            validate: { isValid: (value) => depthValidate(value, holeDepth) },
+          })}
+          {number("to", getDistanceUnits(unitSystem), {
+            required: true,
+            validate: { isValid: (value) => toValidate(value, entry.from), afterEdit: true },
+          })}
           {number("run", "", { required: true })}
           {text("coreBox")}
         </FormRow>
@@ -85,7 +93,13 @@ export function DrillRunsInput({ bhId, arrEntryId, unitSystem, error, errorMsg, 
           {calculator("Calculate RQD", tlCalc, "rqD_cr")}
         </FormRow>
         <SectionSeperatorNoHeader />
-        <FormRow>{PERCENT_KEYS.map((key) => <View key={key} style={{ flex: 1 }}>{number(key, percent, { validate: PERCENT_CHECK })}</View>)}</FormRow>
+        <FormRow>
+          {PERCENT_KEYS.map((key) => (
+            <View key={key} style={{ flex: 1 }}>
+              {number(key, percent, { validate: PERCENT_CHECK })}
+            </View>
+          ))}
+        </FormRow>
         <FormRow>
           {number("rqD_rmu", percent, { validate: PERCENT_CHECK })}
           {number("rqD_cr", percent, { validate: PERCENT_CHECK })}

@@ -9,7 +9,15 @@ import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { allRights, editorStore, fakeNavigation, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { DrillRunsPage } from "./DrillRunsPage";
 
-const run = (fields: Partial<DrillRun> = {}): DrillRun => ({ ...DrillRunDefault, offlineId: "r-1", onlineId: "", from: 10, to: 15, run: "R-1", ...fields });
+const run = (fields: Partial<DrillRun> = {}): DrillRun => ({
+  ...DrillRunDefault,
+  offlineId: "r-1",
+  onlineId: "",
+  from: 10,
+  to: 15,
+  run: "R-1",
+  ...fields,
+});
 const CLASSIFICATION = [
   { id: 41, type: STRENGTH, term: "Weak", symbol: "R2" },
   { id: 42, type: STRENGTH, term: "Strong", symbol: "R4" },
@@ -19,14 +27,31 @@ const CLASSIFICATION = [
 type Setup = { runs?: DrillRun[]; depth?: number | null; unitSystem?: string; drillRuns?: Partial<PermissionSet> };
 
 function openRun({ runs = [run()], depth = 40, unitSystem = "Imperial", drillRuns }: Setup = {}) {
-  const store = editorStore([hole({ depth }, { drillRuns: runs })], drillRuns ? rights({ drillRuns: { view: true, ...drillRuns } }) : allRights());
+  const store = editorStore(
+    [hole({ depth }, { drillRuns: runs })],
+    drillRuns ? rights({ drillRuns: { view: true, ...drillRuns } }) : allRights(),
+  );
   store.dispatch(setAllOnlineSettings({ classification: CLASSIFICATION }));
   renderWithStore(
-    <DrillRunsPage bhId={HOLE_ID} unitSystem={unitSystem} coordSys="1" navigation={fakeNavigation()} valid setValid={jest.fn()} tabNav={{ status: "", tab: "" }} setTabNav={jest.fn()} newBorehole={false} />,
+    <DrillRunsPage
+      bhId={HOLE_ID}
+      unitSystem={unitSystem}
+      coordSys="1"
+      navigation={fakeNavigation()}
+      valid
+      setValid={jest.fn()}
+      tabNav={{ status: "", tab: "" }}
+      setTabNav={jest.fn()}
+      newBorehole={false}
+    />,
     store,
   );
   const stored = () => store.getState().boreholes.boreholes[0].drillRuns[0];
-  return { store, stored, edit: () => fireEvent.press(screen.getAllByRole("button", { name: drillRuns?.edit === false ? "View" : "Edit" })[0]) };
+  return {
+    store,
+    stored,
+    edit: () => fireEvent.press(screen.getAllByRole("button", { name: drillRuns?.edit === false ? "View" : "Edit" })[0]),
+  };
 }
 
 describe("the drill runs table", () => {
@@ -108,15 +133,18 @@ describe("the drill run form", () => {
     expect(stored().tcr).toBe("");
   });
 
-  test.each(["60abc", "Infinity"])("a calculator pressed while Total Core Recovered holds the refused %p computes from what the field kept", (typed) => {
-    const { stored, edit } = openRun({ runs: [run({ totalCoreRecovered: 54 })] });
-    edit();
-    const core = screen.getByLabelText("Total Core Recovered (in)");
-    fireEvent(core, "focus");
-    fireEvent.changeText(core, typed);
-    fireEvent.press(screen.getByRole("button", { name: "Calculate TCR" }));
-    expect(stored()).toMatchObject({ totalCoreRecovered: 54, tcr: "90.0" });
-  });
+  test.each(["60abc", "Infinity"])(
+    "a calculator pressed while Total Core Recovered holds the refused %p computes from what the field kept",
+    (typed) => {
+      const { stored, edit } = openRun({ runs: [run({ totalCoreRecovered: 54 })] });
+      edit();
+      const core = screen.getByLabelText("Total Core Recovered (in)");
+      fireEvent(core, "focus");
+      fireEvent.changeText(core, typed);
+      fireEvent.press(screen.getByRole("button", { name: "Calculate TCR" }));
+      expect(stored()).toMatchObject({ totalCoreRecovered: 54, tcr: "90.0" });
+    },
+  );
 
   test("rock levels offer their type's entries as term and symbol and store the id", () => {
     const { stored, edit } = openRun();

@@ -1,6 +1,12 @@
 import { tcrCalc, tlCalc } from "./coreCalculators";
 
-type Case = [unitSystem: string, from: number | string | null, to: number | string | null, measured: number | string | null, stored: string | null];
+type Case = [
+  unitSystem: string,
+  from: number | string | null,
+  to: number | string | null,
+  measured: number | string | null,
+  stored: string | null,
+];
 
 const CASES: Case[] = [
   ["Imperial", 10, 15, 54, "90.0"],

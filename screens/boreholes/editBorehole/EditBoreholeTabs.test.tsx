@@ -22,7 +22,12 @@ const tab = (label: string) => screen.getByRole("button", { name: label });
 describe("sections by rights and type", () => {
   test.each([
     ["no section right", rights(), "Drill Hole", ["General", "Groundwater"]],
-    ["every right, drill hole", allRights(), "Drill Hole", ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments", ...DRILL_SECTIONS]],
+    [
+      "every right, drill hole",
+      allRights(),
+      "Drill Hole",
+      ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments", ...DRILL_SECTIONS],
+    ],
     ["every right, test pit", allRights(), "Test Pit", ["General", "Groundwater", "Samples", "Field Tests", "Stratigraphy", "Comments"]],
     ["drill runs only", rights({ drillRuns: { view: true } }), "Drill Hole", ["General", "Groundwater", "Drill Runs"]],
     ["drill runs only, test pit", rights({ drillRuns: { view: true } }), "Test Pit", ["General", "Groundwater"]],
@@ -40,7 +45,10 @@ describe("sections by rights and type", () => {
     const { store } = openEditor();
     expect(tab("Drill Runs")).toBeTruthy();
     act(() => {
-      store.dispatch({ type: "boreholes/setBhValue", payload: { offlineId: HOLE_ID, outerKey: "borehole", key: "testHoleType", value: "Test Pit" } });
+      store.dispatch({
+        type: "boreholes/setBhValue",
+        payload: { offlineId: HOLE_ID, outerKey: "borehole", key: "testHoleType", value: "Test Pit" },
+      });
     });
     expect(screen.queryByRole("button", { name: "Drill Runs" })).toBeNull();
   });

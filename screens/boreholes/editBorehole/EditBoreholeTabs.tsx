@@ -65,10 +65,7 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
     dispatch(setSettingValue({ name: "currBhScreen", value: FIRST_SECTION }));
   }, [dispatch]);
 
-  useEffect(
-    () => setUpTimer(sectionTimingName(active), (payload) => dispatch(addTimeUserAction(payload))),
-    [active, dispatch],
-  );
+  useEffect(() => setUpTimer(sectionTimingName(active), (payload) => dispatch(addTimeUserAction(payload))), [active, dispatch]);
 
   useEffect(() => {
     if (tabNav.status === "success") {
@@ -144,7 +141,13 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
         ) : null}
       </View>
       {/* One tree whatever the window's height, so that turning the phone keeps the page and its state. */}
-      <ScrollView ref={pageScrollRef} style={fill} contentContainerStyle={short ? undefined : fill} scrollEnabled={short} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={pageScrollRef}
+        style={fill}
+        contentContainerStyle={short ? undefined : fill}
+        scrollEnabled={short}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={short ? shortPage : fill}>{page}</View>
       </ScrollView>
     </KeyboardDownContainer>

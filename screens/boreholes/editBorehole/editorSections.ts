@@ -22,8 +22,7 @@ const DRILL_HOLE = "Drill Hole";
 export function visibleSections(permissions: Partial<BoreholePermissions> | undefined, testHoleType: string): SectionLabel[] {
   return EDITOR_SECTIONS.filter(
     (section) =>
-      (!section.drillHoleOnly || testHoleType === DRILL_HOLE) &&
-      (section.right === null || permissions?.[section.right]?.view === true),
+      (!section.drillHoleOnly || testHoleType === DRILL_HOLE) && (section.right === null || permissions?.[section.right]?.view === true),
   ).map((section) => section.label);
 }
 

@@ -62,7 +62,14 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
     change({ columns: columns.map((column, index) => (index === at ? { ...column, value: String(text), changed: true } : column)) });
 
   return (
-    <InputModal visible={visible} title={"Record - " + stored.testTypeTitle} newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
+    <InputModal
+      visible={visible}
+      title={"Record - " + stored.testTypeTitle}
+      newEntry={newArr}
+      onSave={dialog.save}
+      onCancel={dialog.cancel}
+      editPermission={canEdit}
+    >
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
         <View style={inputStyles.formContainerRow}>
@@ -81,7 +88,9 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
             value={(values.value ?? "") as string}
             error={error.value}
             readOnly={!canEdit}
-            tooltip={<TooltipTextContents>This column is added for backwards compatability with previous version of Tavrin</TooltipTextContents>}
+            tooltip={
+              <TooltipTextContents>This column is added for backwards compatability with previous version of Tavrin</TooltipTextContents>
+            }
             onChange={(text) => change({ value: text })}
           />
         </View>
@@ -89,7 +98,12 @@ export function FieldTestsModal({ visible, hideModal, bhId, unitSystem, arrEntry
           <View key={row[0].column.column} style={inputStyles.formContainerRow}>
             {row.map(({ column, index }) => (
               <View key={column.column} style={row.length === 1 ? halfRow : { flex: 1 }}>
-                <NumberInputComponent label={column.column} value={column.value} readOnly={!canEdit} onChange={(typed) => changeColumn(index, typed)} />
+                <NumberInputComponent
+                  label={column.column}
+                  value={column.value}
+                  readOnly={!canEdit}
+                  onChange={(typed) => changeColumn(index, typed)}
+                />
               </View>
             ))}
           </View>

@@ -16,14 +16,28 @@ const TYPES = [
   { id: "t-dcp", title: "dynamic Cone", testDataColumns: "" },
 ];
 const fieldTest = (fields: Partial<FieldTest>): FieldTest => ({ ...FieldTestDefault, offlineId: "f-1", onlineId: "web-1", ...fields });
-const SPT_2 = fieldTest({ offlineId: "spt-2", depth: 2.5, value: "12", testTypeTitle: "SPT", extraValues: [{ name: "N1", value: 3 }, { name: "N2", value: 0 }, { name: "N3", value: "7" }] });
+const SPT_2 = fieldTest({
+  offlineId: "spt-2",
+  depth: 2.5,
+  value: "12",
+  testTypeTitle: "SPT",
+  extraValues: [
+    { name: "N1", value: 3 },
+    { name: "N2", value: 0 },
+    { name: "N3", value: "7" },
+  ],
+});
 const SPT_5 = fieldTest({ offlineId: "spt-5", depth: 5, value: "14", testTypeTitle: "SPT", extraValues: [] });
 const PP = fieldTest({
   offlineId: "pp-7",
   depth: 7.5,
   value: "1.75",
   testTypeTitle: "Pocket Penetrometer",
-  extraValues: [{ name: "Reading 1", value: 0 }, { name: "Reading 2", value: 1.75 }, { name: "Depth", value: 7.5 }],
+  extraValues: [
+    { name: "Reading 1", value: 0 },
+    { name: "Reading 2", value: 1.75 },
+    { name: "Depth", value: 7.5 },
+  ],
 });
 
 type Setup = { tests?: FieldTest[]; types?: ServerListItem[]; tracking?: Partial<BoreholeTracking>; fieldTests?: Partial<PermissionSet> };
@@ -72,7 +86,15 @@ describe("the field test page", () => {
   });
 
   test.each([
-    [{ fieldTestPlanningNotes: [{ name: "SPT", notes: "Every 5 ft" }, { id: "t-pp", notes: "In clay" }] }, "SPT: Every 5 ft, Pocket Penetrometer: In clay"],
+    [
+      {
+        fieldTestPlanningNotes: [
+          { name: "SPT", notes: "Every 5 ft" },
+          { id: "t-pp", notes: "In clay" },
+        ],
+      },
+      "SPT: Every 5 ft, Pocket Penetrometer: In clay",
+    ],
     [{ fieldTestPlanningNotes: [] }, ""],
   ])("planner notes %#", (tracking, text) => {
     openTests({ tracking: tracking as Partial<BoreholeTracking> });
@@ -104,7 +126,14 @@ describe("the field test dialog", () => {
     fireEvent.changeText(screen.getByLabelText("N2"), "9");
     save();
     expect(stored().map((t) => t.offlineId)).toEqual(["spt-5", "spt-2", "pp-7"]);
-    expect(stored()[0]).toMatchObject({ depth: 1, extraValues: [{ name: "N1", value: "" }, { name: "N2", value: "9" }, { name: "N3", value: "" }] });
+    expect(stored()[0]).toMatchObject({
+      depth: 1,
+      extraValues: [
+        { name: "N1", value: "" },
+        { name: "N2", value: "9" },
+        { name: "N3", value: "" },
+      ],
+    });
   });
 
   test("readings named with blanks keep their names and a 0 stays 0; items of no column are dropped", () => {
@@ -157,4 +186,3 @@ describe("the field test dialog", () => {
     expect(screen.queryByRole("button", { name: "Save", ...HIDDEN })).toBeNull();
   });
 });
-

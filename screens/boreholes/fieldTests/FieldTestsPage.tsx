@@ -25,7 +25,9 @@ const NO_TYPES: readonly ServerListItem[] = [];
 export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
   const tests = useSectionList(bhId, "fieldTests");
   const types = useSelector((s: RootState) => s.onlineSettings.testType ?? NO_TYPES);
-  const plannerNotes = useSelector((s: RootState) => s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.tracking.fieldTestPlanningNotes);
+  const plannerNotes = useSelector(
+    (s: RootState) => s.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.tracking.fieldTestPlanningNotes,
+  );
   const portrait = useIsPortrait();
   const sorted = sortedTestTypes(types);
   const [testTypeTitle, setTestTypeTitle] = useState(() => firstShownType(sorted, tests));
@@ -35,7 +37,11 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
   const shownTests = tests.filter((test) => test.testTypeTitle === testTypeTitle);
 
   const header = [
-    { value: "depth", label: BH_FIELDTEST_NAME_KEY.depth.label + " " + getDistanceUnits(unitSystem), flex: portrait || columns.length > 1 ? 2 : 1 },
+    {
+      value: "depth",
+      label: BH_FIELDTEST_NAME_KEY.depth.label + " " + getDistanceUnits(unitSystem),
+      flex: portrait || columns.length > 1 ? 2 : 1,
+    },
     { value: "value", label: BH_FIELDTEST_NAME_KEY.value.label, flex: 2 },
     ...columns.map((column) => ({ value: column, label: column, flex: 2 })),
   ];
@@ -61,7 +67,11 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
           </View>
           {hasPlannerNotes(plannerNotes) ? (
             <View style={{ flex: 1 }}>
-              <PlannerNotesSnackbar visible={notesShown} message={plannerNotesText(plannerNotes, types)} onDismissSnackBar={() => setNotesShown(false)} />
+              <PlannerNotesSnackbar
+                visible={notesShown}
+                message={plannerNotesText(plannerNotes, types)}
+                onDismissSnackBar={() => setNotesShown(false)}
+              />
             </View>
           ) : null}
         </FormRow>
@@ -74,7 +84,13 @@ export function FieldTestsPage({ bhId, unitSystem }: FieldTestsPageProps) {
         header={header}
         data={data}
         newEntry={(offlineId) => ({ ...FieldTestDefault, offlineId, testTypeTitle })}
-        copiedEntry={(sourceId, offlineId) => copiedEntry("fieldTests", offlineId, tests.find((test) => test.offlineId === sourceId))}
+        copiedEntry={(sourceId, offlineId) =>
+          copiedEntry(
+            "fieldTests",
+            offlineId,
+            tests.find((test) => test.offlineId === sourceId),
+          )
+        }
         Dialog={FieldTestsModal}
         dialogProps={{ extraColumns: columns }}
       />

@@ -1,12 +1,5 @@
 import { FieldTestDefault, type FieldTest } from "@/model/borehole";
-import {
-  columnCell,
-  dialogColumns,
-  firstShownType,
-  savedExtraValues,
-  sortedTestTypes,
-  testDataColumns,
-} from "./fieldTestColumns";
+import { columnCell, dialogColumns, firstShownType, savedExtraValues, sortedTestTypes, testDataColumns } from "./fieldTestColumns";
 import { plannerNotesText } from "../samples/plannerNotesText";
 
 const test_ = (fields: Partial<FieldTest>): FieldTest => ({ ...FieldTestDefault, offlineId: "t", ...fields });
@@ -82,7 +75,13 @@ describe("data column values", () => {
 
 describe("planner notes", () => {
   test.each([
-    [[{ name: "SPT", notes: "Every 5 ft" }, { name: "Torvane", notes: "In clay" }], "SPT: Every 5 ft, Torvane: In clay"],
+    [
+      [
+        { name: "SPT", notes: "Every 5 ft" },
+        { name: "Torvane", notes: "In clay" },
+      ],
+      "SPT: Every 5 ft, Torvane: In clay",
+    ],
     [[{ id: 2, notes: "Each sample" }], "pocket Penetrometer: Each sample"],
     [[], ""],
     ["Call the office first", "Call the office first"],

@@ -11,7 +11,15 @@ import { extraTagValue } from "./extraTagRows";
 
 const TAGS: ExtraTagDefinition[] = [
   { id: "t-text", name: "Utility Locate Ticket", dataType: "String", dropdownValue: [] },
-  { id: "t-pick", name: "Surface Type", dataType: "Pick List", dropdownValue: [{ value: "Asphalt", displayText: "Asphalt" }, { value: "Grass", displayText: "Grass" }] },
+  {
+    id: "t-pick",
+    name: "Surface Type",
+    dataType: "Pick List",
+    dropdownValue: [
+      { value: "Asphalt", displayText: "Asphalt" },
+      { value: "Grass", displayText: "Grass" },
+    ],
+  },
   { id: "t-bool", name: "Traffic Control", dataType: "Boolean", dropdownValue: [] },
   { id: "t-num", name: "Surface Elevation Check", dataType: "Number", dropdownValue: [] },
   { id: "t-date", name: "Locate Date", dataType: "Date", dropdownValue: [] },

@@ -45,12 +45,22 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
     <NumberInputComponent label={label(key) + (unit ? " " + unit : "")} value={value(key)} readOnly={readOnly} onStoreChange={bind(key)} />
   );
   const text = (key: GeneralKey, lines = 1) => (
-    <TextInputComponent label={label(key)} value={value(key)} readOnly={readOnly} multiline={lines > 1} numberOfLines={lines} takesLine onStoreChange={bind(key)} />
+    <TextInputComponent
+      label={label(key)}
+      value={value(key)}
+      readOnly={readOnly}
+      multiline={lines > 1}
+      numberOfLines={lines}
+      takesLine
+      onStoreChange={bind(key)}
+    />
   );
 
   const usace = (
     <View style={inputStyles.formContainerCol}>
-      <Text style={textStyles.body}>Enter the following data for borehole logs prepared in conformance with US Army Corps of Engineers:</Text>
+      <Text style={textStyles.body}>
+        Enter the following data for borehole logs prepared in conformance with US Army Corps of Engineers:
+      </Text>
       <FormRow>
         {number("thicknessOfOverburden", distance)}
         {number("depthDrilledIntoRock", distance)}
@@ -93,7 +103,9 @@ export function AdvancedBhInput({ bhId, borehole, unitSystem }: CoordinateFormPr
 
   const notes = (
     <View style={inputStyles.formContainerCol}>
-      <Text style={textStyles.body}>The following will be shown at the top and bottom of the Lithologic Description column in the log:</Text>
+      <Text style={textStyles.body}>
+        The following will be shown at the top and bottom of the Lithologic Description column in the log:
+      </Text>
       <FormRow>{text("startNotes", 4)}</FormRow>
       <FormRow>{text("terminationNotes", 4)}</FormRow>
     </View>

@@ -24,14 +24,21 @@ const HIDDEN = { includeHiddenElements: true };
 
 function openBasic(general: Parameters<typeof hole>[0] = {}, store = editorStore([hole(general)]), unitSystem = "Imperial") {
   renderWithStore(
-    <EditBoreholeTabs boreholeID={HOLE_ID} newBorehole={false} unitSystem={unitSystem} coordinateSystemId="1" navigation={fakeNavigation()} />,
+    <EditBoreholeTabs
+      boreholeID={HOLE_ID}
+      newBorehole={false}
+      unitSystem={unitSystem}
+      coordinateSystemId="1"
+      navigation={fakeNavigation()}
+    />,
     store,
   );
   return { store, general: () => store.getState().boreholes.boreholes[0].borehole };
 }
 
 function pick(label: string, option: object) {
-  const control = screen.UNSAFE_getAllByType(Dropdown)[["Test Hole Type *", "Investigation Progress (Status)", "Drilling Contractor"].indexOf(label)];
+  const control =
+    screen.UNSAFE_getAllByType(Dropdown)[["Test Hole Type *", "Investigation Progress (Status)", "Drilling Contractor"].indexOf(label)];
   act(() => control.props.onChange(option));
 }
 
@@ -121,7 +128,13 @@ describe("the hold on the automatic upload", () => {
   ])("a General page of a test hole new %s holds %p while it shows, and nothing once it closes", (newBorehole, held) => {
     const store = editorStore([hole({})]);
     const view = renderWithStore(
-      <EditBoreholeTabs boreholeID={HOLE_ID} newBorehole={newBorehole} unitSystem="Imperial" coordinateSystemId="1" navigation={fakeNavigation()} />,
+      <EditBoreholeTabs
+        boreholeID={HOLE_ID}
+        newBorehole={newBorehole}
+        unitSystem="Imperial"
+        coordinateSystemId="1"
+        navigation={fakeNavigation()}
+      />,
       store,
     );
     expect(store.getState().offlineSettings.uploadHeldFor).toEqual(held);

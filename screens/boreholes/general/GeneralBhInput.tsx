@@ -125,7 +125,9 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           label={label("loggedBy")}
           value={borehole.loggedBy}
           readOnly={readOnly}
-          tooltip={<TooltipTextContents>The name or initial of the person who collected data during field investigation</TooltipTextContents>}
+          tooltip={
+            <TooltipTextContents>The name or initial of the person who collected data during field investigation</TooltipTextContents>
+          }
           onStoreChange={bind("loggedBy")}
         />
       </FormRow>
@@ -133,7 +135,13 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
         style={contractorShown !== OTHER_CONTRACTOR && collapsed}
         pointerEvents={contractorShown === OTHER_CONTRACTOR ? "auto" : "none"}
       >
-        <TextInputComponent takesLine label={label("contractorName")} value={borehole.contractorName} readOnly={readOnly} onStoreChange={bind("contractorName")} />
+        <TextInputComponent
+          takesLine
+          label={label("contractorName")}
+          value={borehole.contractorName}
+          readOnly={readOnly}
+          onStoreChange={bind("contractorName")}
+        />
         <TextInputComponent
           takesLine
           label={label("contractorAddress")}
@@ -151,10 +159,22 @@ export function GeneralBhInput({ bhId, borehole, unitSystem, error, errorMsg, va
           tooltip={<TooltipTextContents>The name or initial of the person who entered data in Tavrin</TooltipTextContents>}
           onStoreChange={bind("enteredBy")}
         />
-        <TextInputComponent takesLine label={label("reviewedBy")} value={borehole.reviewedBy} readOnly={readOnly} onStoreChange={bind("reviewedBy")} />
+        <TextInputComponent
+          takesLine
+          label={label("reviewedBy")}
+          value={borehole.reviewedBy}
+          readOnly={readOnly}
+          onStoreChange={bind("reviewedBy")}
+        />
       </FormRow>
       <FormRow>
-        <TextInputComponent takesLine label={label("equipment")} value={borehole.equipment} readOnly={readOnly} onStoreChange={bind("equipment")} />
+        <TextInputComponent
+          takesLine
+          label={label("equipment")}
+          value={borehole.equipment}
+          readOnly={readOnly}
+          onStoreChange={bind("equipment")}
+        />
         <NumberInputComponent
           label={label("size") + " " + getSmallDistanceUnits(unitSystem)}
           placeholder={"Enter " + label("size")}

@@ -104,16 +104,45 @@ export function LocationBhInput(props: CoordinateFormProps) {
       <FormRow narrowSingle>
         {coordinate === GEOGRAPHIC ? (
           <>
-            <NumberInputComponent label={`${label("y")} (${coordinateUnit})`} value={borehole.y} readOnly={readOnly} onStoreChange={bind("y")} onEndEditing={setUpdateMap} />
-            <NumberInputComponent label={`${label("x")} (${coordinateUnit})`} value={borehole.x} readOnly={readOnly} onStoreChange={bind("x")} onEndEditing={setUpdateMap} />
+            <NumberInputComponent
+              label={`${label("y")} (${coordinateUnit})`}
+              value={borehole.y}
+              readOnly={readOnly}
+              onStoreChange={bind("y")}
+              onEndEditing={setUpdateMap}
+            />
+            <NumberInputComponent
+              label={`${label("x")} (${coordinateUnit})`}
+              value={borehole.x}
+              readOnly={readOnly}
+              onStoreChange={bind("x")}
+              onEndEditing={setUpdateMap}
+            />
           </>
         ) : (
           <>
-            <NumberInputComponent label={`${label("viewerX")} ${distance}`} value={borehole.viewerX} readOnly={readOnly} onStoreChange={bindNE("viewerX")} onEndEditing={setUpdateMap} />
-            <NumberInputComponent label={`${label("viewerY")} ${distance}`} value={borehole.viewerY} readOnly={readOnly} onStoreChange={bindNE("viewerY")} onEndEditing={setUpdateMap} />
+            <NumberInputComponent
+              label={`${label("viewerX")} ${distance}`}
+              value={borehole.viewerX}
+              readOnly={readOnly}
+              onStoreChange={bindNE("viewerX")}
+              onEndEditing={setUpdateMap}
+            />
+            <NumberInputComponent
+              label={`${label("viewerY")} ${distance}`}
+              value={borehole.viewerY}
+              readOnly={readOnly}
+              onStoreChange={bindNE("viewerY")}
+              onEndEditing={setUpdateMap}
+            />
           </>
         )}
-        <NumberInputComponent label={`${label("elevation")} ${distance}`} value={borehole.elevation} readOnly={readOnly} onStoreChange={bind("elevation")} />
+        <NumberInputComponent
+          label={`${label("elevation")} ${distance}`}
+          value={borehole.elevation}
+          readOnly={readOnly}
+          onStoreChange={bind("elevation")}
+        />
       </FormRow>
       <FormRow>
         {text("elevationSurveyMethod")}
@@ -177,7 +206,13 @@ export function LocationBhInput(props: CoordinateFormProps) {
   return (
     <View style={inputStyles.formContainerCol}>
       <AccordionButton visible label={coordinatesHeader} activeTab={openSection} handleTabPress={press} content={coordinates} />
-      <AccordionButton visible={borehole.testHoleType === "Drill Hole"} label="Verticality" activeTab={openSection} handleTabPress={press} content={verticalitySection} />
+      <AccordionButton
+        visible={borehole.testHoleType === "Drill Hole"}
+        label="Verticality"
+        activeTab={openSection}
+        handleTabPress={press}
+        content={verticalitySection}
+      />
       <AccordionButton visible label="Location Details" activeTab={openSection} handleTabPress={press} content={details} />
     </View>
   );

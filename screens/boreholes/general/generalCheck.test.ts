@@ -23,7 +23,11 @@ describe("the General check", () => {
   ])("%s", (_, fields, valid, flagged, message) => {
     const outcome = checkGeneral(record(fields), NO_GENERAL_FLAGS);
     expect(outcome.valid).toBe(valid);
-    expect(Object.entries(outcome.flags).filter(([, on]) => on).map(([key]) => key)).toEqual(flagged);
+    expect(
+      Object.entries(outcome.flags)
+        .filter(([, on]) => on)
+        .map(([key]) => key),
+    ).toEqual(flagged);
     expect(outcome.message).toBe(message);
   });
 

@@ -2,7 +2,8 @@ import { BoreholeGeneralDefault } from "@/model/borehole";
 import { coordinateKind, mapPanelSettings, projectCoordinates } from "./generalContext";
 
 const record = { ...BoreholeGeneralDefault, y: "43.15 N", x: -77.61, viewerX: "", viewerY: 4_780_000 };
-const project = (fields: object = {}) => projectCoordinates({ CRS2023: "EPSG", CRS2023Unit: "m", CRS2023Code: "26918", siteUtmZone: "18", ...fields });
+const project = (fields: object = {}) =>
+  projectCoordinates({ CRS2023: "EPSG", CRS2023Unit: "m", CRS2023Code: "26918", siteUtmZone: "18", ...fields });
 
 describe("the map panel beside the General forms", () => {
   test.each([
@@ -16,7 +17,15 @@ describe("the map panel beside the General forms", () => {
     ["", "EPSG", true, true, true, true, false],
   ])("kind %j with %s and edit %s", (kind, crs, canEdit, showMap, updateBothCoords, draggable, allInputsDisabled) => {
     const settings = mapPanelSettings(record, kind, project({ CRS2023: crs }), canEdit);
-    expect(settings).toMatchObject({ showMap, updateBothCoords, draggable, allInputsDisabled, coordinateSys: kind, units: "°", primaryUnitSys: "LatLon" });
+    expect(settings).toMatchObject({
+      showMap,
+      updateBothCoords,
+      draggable,
+      allInputsDisabled,
+      coordinateSys: kind,
+      units: "°",
+      primaryUnitSys: "LatLon",
+    });
   });
 
   test("reads the numbers of the record's fields, 0 where none, under the record's keys", () => {
@@ -28,7 +37,14 @@ describe("the map panel beside the General forms", () => {
   });
 
   test("a project that is not stored gives empty reference fields", () => {
-    expect(projectCoordinates(undefined)).toEqual({ CRS2023: "", CRS2023Str: "", CRS2023Code: "", CRS2023Unit: "", siteUtmZone: "", siteUtmZoneString: "" });
+    expect(projectCoordinates(undefined)).toEqual({
+      CRS2023: "",
+      CRS2023Str: "",
+      CRS2023Code: "",
+      CRS2023Unit: "",
+      siteUtmZone: "",
+      siteUtmZoneString: "",
+    });
   });
 
   test.each([
@@ -37,6 +53,14 @@ describe("the map panel beside the General forms", () => {
     ["9", ""],
     ["", ""],
   ])("coordinate system %j is of kind %j", (value, kind) => {
-    expect(coordinateKind([{ value: "1", displayText: "Geographic" }, { value: 3, displayText: "UTM" }], value)).toBe(kind);
+    expect(
+      coordinateKind(
+        [
+          { value: "1", displayText: "Geographic" },
+          { value: 3, displayText: "UTM" },
+        ],
+        value,
+      ),
+    ).toBe(kind);
   });
 });

@@ -39,7 +39,9 @@ describe("setNEValues", () => {
     const { pending, convert, context, type, general } = setup();
     const done = type("viewerX", "577411.2");
     expect(general().viewerX).toBe("577411.2");
-    expect(convert).toHaveBeenCalledWith(expect.objectContaining({ coordinateName: "UTM", siteUtmZone: "1", siteUtmZoneString: "T", x: "577411.2", y: "5273256.8" }));
+    expect(convert).toHaveBeenCalledWith(
+      expect.objectContaining({ coordinateName: "UTM", siteUtmZone: "1", siteUtmZoneString: "T", x: "577411.2", y: "5273256.8" }),
+    );
     expect(context.setUpdateMap).not.toHaveBeenCalled();
     pending[0].answer({ latitude: 47.610321234, longitude: -121.98122 });
     await done;
@@ -102,7 +104,12 @@ describe("setNEValues", () => {
     ["an error", { error: true }],
     ["a zero latitude", { latitude: 0, longitude: -121.98 }],
   ] as [string, InverseResult][])("%s keeps latitude and longitude", async (_case, result) => {
-    const { pending, context, type, general } = setup({ coordinate: "Projected", CRS2023: "EPSG", CRS2023Code: "26910", CRS2023Units: "m" });
+    const { pending, context, type, general } = setup({
+      coordinate: "Projected",
+      CRS2023: "EPSG",
+      CRS2023Code: "26910",
+      CRS2023Units: "m",
+    });
     const done = type("viewerY", "5273256.8");
     pending[0].answer(result);
     await done;

@@ -22,11 +22,21 @@ const observation = (fields: Partial<GroundwaterObservation> = {}): GroundwaterO
   ...fields,
 });
 
-type Setup = { observations?: GroundwaterObservation[]; general?: Partial<BoreholeGeneral>; holeRights?: Partial<PermissionSet>; permissions?: BoreholePermissions };
+type Setup = {
+  observations?: GroundwaterObservation[];
+  general?: Partial<BoreholeGeneral>;
+  holeRights?: Partial<PermissionSet>;
+  permissions?: BoreholePermissions;
+};
 
 function openPage({ observations = [observation()], general = {}, holeRights, permissions }: Setup = {}) {
-  const store = editorStore([hole({ depth: 20, ...general }, { groundwaterObservations: observations })], permissions ?? (holeRights ? rights({ borehole: holeRights }) : allRights()));
-  store.dispatch(setSettingValue({ name: "user", value: { userName: "dana", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }));
+  const store = editorStore(
+    [hole({ depth: 20, ...general }, { groundwaterObservations: observations })],
+    permissions ?? (holeRights ? rights({ borehole: holeRights }) : allRights()),
+  );
+  store.dispatch(
+    setSettingValue({ name: "user", value: { userName: "dana", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }),
+  );
   const sent = recordActions(store);
   renderWithStore(<GroundwaterPage bhId={HOLE_ID} unitSystem="Imperial" />, store);
   const stored = () => store.getState().boreholes.boreholes[0];
@@ -56,7 +66,15 @@ describe("the groundwater sub-tabs", () => {
 describe("the investigation fields", () => {
   test("labels with units, tooltips and any value stored as typed", () => {
     const { stored } = openPage();
-    for (const label of ["Groundwater Date", "Groundwater Time", "Casing Depth (ft)", "Water Depth (ft)", "Depth Sealed (ft)", "Groundwater Level (ft)", "Notes"]) {
+    for (const label of [
+      "Groundwater Date",
+      "Groundwater Time",
+      "Casing Depth (ft)",
+      "Water Depth (ft)",
+      "Depth Sealed (ft)",
+      "Groundwater Level (ft)",
+      "Notes",
+    ]) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByPlaceholderText("Enter Casing Depth")).toBeTruthy();
@@ -80,8 +98,11 @@ describe("the observations", () => {
   };
 
   test("the table shows each observation in stored order", () => {
-    openPage({ observations: [observation(), observation({ offlineId: "o-2", timeElapsedValue: 0, waterDepth: 19.4, notes: "At completion" })] });
-    for (const text of ["Time Elapsed (min)", "Water Depth (ft)", "30", "18.2", "At completion"]) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    openPage({
+      observations: [observation(), observation({ offlineId: "o-2", timeElapsedValue: 0, waterDepth: 19.4, notes: "At completion" })],
+    });
+    for (const text of ["Time Elapsed (min)", "Water Depth (ft)", "30", "18.2", "At completion"])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   test("New stores an observation with the user's tenant, opens it as new; Save checks and stores in order", () => {
@@ -108,7 +129,10 @@ describe("the observations", () => {
     fireEvent.press(screen.getByText("New"));
     fireEvent.changeText(screen.getByLabelText("Water Depth (ft) *"), "12");
     fireEvent.press(screen.getByText("Save"));
-    expect([framed(screen.getByLabelText("Time Elapsed (min) *")), framed(screen.getByLabelText("Water Depth (ft) *"))]).toEqual([true, false]);
+    expect([framed(screen.getByLabelText("Time Elapsed (min) *")), framed(screen.getByLabelText("Water Depth (ft) *"))]).toEqual([
+      true,
+      false,
+    ]);
     fireEvent.changeText(screen.getByLabelText("Time Elapsed (min) *"), "5");
     expect(framed(screen.getByLabelText("Time Elapsed (min) *"))).toBe(false);
     expect(screen.queryByText("The highlighted fields are required in the Tavrin DB!")).toBeNull();

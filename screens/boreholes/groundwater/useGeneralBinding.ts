@@ -6,7 +6,8 @@ import type { StoreBinding } from "@/utils/setStore";
 export function useGeneralBinding(bhId: string): (key: string) => StoreBinding {
   const dispatch = useAppDispatch();
   return (key) => ({
-    setStore: (payload) => dispatch(setBhValue({ offlineId: payload.offlineId, outerKey: "borehole", key: payload.key, value: payload.value })),
+    setStore: (payload) =>
+      dispatch(setBhValue({ offlineId: payload.offlineId, outerKey: "borehole", key: payload.key, value: payload.value })),
     offlineId: bhId,
     key,
     outerKey: "borehole",

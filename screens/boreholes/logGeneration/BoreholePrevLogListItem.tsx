@@ -17,7 +17,12 @@ const orNone = (text: string) => (text === "" || text === null || text === undef
 /** A log the server rendered earlier; a press opens it in the viewer. */
 export function BoreholePrevLogListItem({ name, url, date, createdBy, openPdf }: BoreholePrevLogListItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => openPdf(url, name)} style={listStyles.listItemContainer_unselected}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openPdf(url, name)}
+      style={listStyles.listItemContainer_unselected}
+    >
       <View style={listStyles.textContainer}>
         <Text style={textStyles.bodyBold}>{name}</Text>
         <Text style={textStyles.lightBody}>{`Generated on ${orNone(date)} by ${orNone(createdBy)}`}</Text>

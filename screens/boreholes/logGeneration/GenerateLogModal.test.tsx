@@ -22,9 +22,10 @@ const OTHER = hole({ offlineId: "z", onlineId: "web-z", name: "LS-01", offlinePr
 
 const row = (id: string): SyncChangeEntry => ({ name: id, id, changes: [], lineKinds: [] });
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 async function open(holes: BoreholeRecord[], changes: Parameters<typeof boreholeStore>[1] = {}) {
   const store = boreholeStore(holes, changes);
@@ -97,7 +98,14 @@ describe("Generate Log", () => {
   test("a synced A and a new B: B is sent, the render covers the returned ids then A's, the subtitle in ticking order", async () => {
     fakeLogServer.compiled = {
       success: true,
-      data: { status: "edited", serverChange: [row("web-a")], mobileChange: [row("b")], projectChanges: {}, testholeChanges: [], selectedBh: [] } as unknown as ProjectSyncData,
+      data: {
+        status: "edited",
+        serverChange: [row("web-a")],
+        mobileChange: [row("b")],
+        projectChanges: {},
+        testholeChanges: [],
+        selectedBh: [],
+      } as unknown as ProjectSyncData,
     };
     fakeLogServer.syncOutcome = ["success", undefined, "web-p-1", ["web-b"]];
     await open([A, B, C]);
@@ -113,7 +121,14 @@ describe("Generate Log", () => {
   test("a new project's log is listed afterwards under the server id its sync gave the project", async () => {
     fakeLogServer.compiled = {
       success: true,
-      data: { status: "new", serverChange: [], mobileChange: [row("b")], projectChanges: {}, testholeChanges: [], selectedBh: [] } as unknown as ProjectSyncData,
+      data: {
+        status: "new",
+        serverChange: [],
+        mobileChange: [row("b")],
+        projectChanges: {},
+        testholeChanges: [],
+        selectedBh: [],
+      } as unknown as ProjectSyncData,
     };
     fakeLogServer.syncOutcome = ["success", undefined, "web-p-9", ["web-b"]];
     const store = boreholeStore([B], { project: { onlineId: "" } });
@@ -155,7 +170,10 @@ describe("held sideways", () => {
 
 describe("All Test Hole Logs", () => {
   test("lists the previous logs; one opens in the viewer under its name, and closing the viewer closes the dialog", async () => {
-    fakeLogServer.previous = { success: true, items: [previousLog("l-1", "BH-01, BH-02"), { ...previousLog("l-2", "TP-01"), createdBy: "", logTimeString: "" }] };
+    fakeLogServer.previous = {
+      success: true,
+      items: [previousLog("l-1", "BH-01, BH-02"), { ...previousLog("l-2", "TP-01"), createdBy: "", logTimeString: "" }],
+    };
     const { onCancel } = await open([A, B]);
     fireEvent.press(screen.getByText(ALL_LOGS_TAB));
     expect(screen.getByText("Generated on 3/5/2024, 9:15:02 AM by Dana Field")).toBeTruthy();

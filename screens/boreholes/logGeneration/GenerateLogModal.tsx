@@ -47,9 +47,7 @@ function GenerateLogDialog({ onlineProjectId, offlineProjectId, onCancel }: Gene
     () => (offlineProjectId === "" ? EMPTY : allHoles.filter((hole) => hole.borehole.offlineProjectId === offlineProjectId)),
     [allHoles, offlineProjectId],
   );
-  const [selection, setSelection] = useState<LogSelectionEntry[]>(() =>
-    holes.length === 1 ? [selectionEntry(holes[0], tenantId)] : [],
-  );
+  const [selection, setSelection] = useState<LogSelectionEntry[]>(() => (holes.length === 1 ? [selectionEntry(holes[0], tenantId)] : []));
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
   const [tab, setTab] = useState(NEW_LOG_TAB);

@@ -19,7 +19,14 @@ const cover: ViewStyle = {
 };
 
 // The words sit on a panel of their own: through the cover alone the dialog's texts would show under them.
-const waitPanel: ViewStyle = { backgroundColor: White, borderRadius: 5, padding: 16, marginTop: 12, marginHorizontal: 12, alignItems: "center" };
+const waitPanel: ViewStyle = {
+  backgroundColor: White,
+  borderRadius: 5,
+  padding: 16,
+  marginTop: 12,
+  marginHorizontal: 12,
+  alignItems: "center",
+};
 const waitText: TextStyle = { ...textStyles.header5, textAlign: "center", marginBottom: 16 };
 
 /**
@@ -27,7 +34,15 @@ const waitText: TextStyle = { ...textStyles.header5, textAlign: "center", margin
  * a render runs; while the sync waits for another sync of the project, it says
  * so and offers to stop waiting.
  */
-export function LogBusyCover({ visible, waiting = false, onStopWaiting }: { visible: boolean; waiting?: boolean; onStopWaiting?: () => void }) {
+export function LogBusyCover({
+  visible,
+  waiting = false,
+  onStopWaiting,
+}: {
+  visible: boolean;
+  waiting?: boolean;
+  onStopWaiting?: () => void;
+}) {
   if (!visible) return null;
   return (
     <View style={cover} testID="log spinner" accessibilityLabel="Working">

@@ -37,7 +37,13 @@ export function LogDialogFrame({ width, testID, generation, close, top, buttons,
   return (
     <>
       {/* While the spinner shows the dialog cannot be dismissed: its sync and render run on. */}
-      <KitModal visible veil="dark" onDismiss={generation.busy ? undefined : close} testID={testID} contentStyle={{ width, maxWidth: "95%", padding }}>
+      <KitModal
+        visible
+        veil="dark"
+        onDismiss={generation.busy ? undefined : close}
+        testID={testID}
+        contentStyle={{ width, maxWidth: "95%", padding }}
+      >
         {/* On a short window the dialog keeps inside it: its form scrolls between the heading and the buttons. */}
         <View style={short ? { maxHeight: windowHeight - 2 * (SHORT_WINDOW_MARGIN + padding) } : undefined}>
           <ModalCloseButton onCancel={close} />

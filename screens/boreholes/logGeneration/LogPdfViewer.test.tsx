@@ -10,7 +10,9 @@ const PDF = "https://files.test/logs/a.pdf?sig=1&exp=2";
 
 function show(url = PDF) {
   const setPdfVisible = jest.fn();
-  renderInKit(<LogPdfViewer visible url={url} subtitle="BH-01, BH-02" serverUrl="https://tavrin.test/" token="t-9" setPdfVisible={setPdfVisible} />);
+  renderInKit(
+    <LogPdfViewer visible url={url} subtitle="BH-01, BH-02" serverUrl="https://tavrin.test/" token="t-9" setPdfVisible={setPdfVisible} />,
+  );
   return setPdfVisible;
 }
 

@@ -75,9 +75,13 @@ export function LogPdfViewer({ visible, url, subtitle, serverUrl, token, setPdfV
           >
             <Ionicons name="share-outline" size={22} color={QuillmarkOrange} />
           </Button>
-          <Button accessibilityLabel="Open" style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget]} onPress={() => {
+          <Button
+            accessibilityLabel="Open"
+            style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget]}
+            onPress={() => {
               if (isWebAddress(url)) void openBrowser(url).catch(ignore);
-            }}>
+            }}
+          >
             <DownloadIcon width={22} height={22} stroke={QuillmarkOrange} />
           </Button>
           <ModalCloseButton onCancel={() => setPdfVisible(false)} />

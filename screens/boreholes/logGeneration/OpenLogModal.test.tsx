@@ -24,19 +24,37 @@ const NEW = hole({ offlineId: "b-2", onlineId: "", name: "BH-02" });
 
 const row = (id: string): SyncChangeEntry => ({ name: id, id, changes: [], lineKinds: [] });
 function compiled(status: SyncStatus, serverChange: string[] = [], mobileChange: string[] = []) {
-  const data = { status, serverChange: serverChange.map(row), mobileChange: mobileChange.map(row), projectChanges: {}, testholeChanges: [], selectedBh: [], offlineProjectId: "p-1" };
+  const data = {
+    status,
+    serverChange: serverChange.map(row),
+    mobileChange: mobileChange.map(row),
+    projectChanges: {},
+    testholeChanges: [],
+    selectedBh: [],
+    offlineProjectId: "p-1",
+  };
   return { success: true, data: data as unknown as ProjectSyncData };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 async function open(props: Partial<OpenLogModalProps> = {}, changes: Parameters<typeof boreholeStore>[1] = {}) {
   const store = boreholeStore([SYNCED, NEW], changes);
   const onCancel = jest.fn();
   renderWithStore(
-    <OpenLogModal visible onlineId="web-b-1" offlineId="b-1" onlineProjectId="web-p-1" offlineProjectId="p-1" editingRecord={false} onCancel={onCancel} {...props} />,
+    <OpenLogModal
+      visible
+      onlineId="web-b-1"
+      offlineId="b-1"
+      onlineProjectId="web-p-1"
+      offlineProjectId="p-1"
+      editingRecord={false}
+      onCancel={onCancel}
+      {...props}
+    />,
     store,
   );
   await settle();
@@ -57,7 +75,14 @@ describe("the dialog during its sync", () => {
     fakeLogServer.compiled = compiled("new", [], ["b-2", "project-id"]);
     fakeLogServer.syncOutcome = ["success", undefined, "web-p-9", ["web-b-9"]];
     const store = boreholeStore([SYNCED, NEW], { offline: { autoSyncDuringLogGeneration: true } });
-    const props = { onlineId: "", offlineId: "b-2", onlineProjectId: "web-p-1", offlineProjectId: "p-1", editingRecord: false, onCancel: jest.fn() };
+    const props = {
+      onlineId: "",
+      offlineId: "b-2",
+      onlineProjectId: "web-p-1",
+      offlineProjectId: "p-1",
+      editingRecord: false,
+      onCancel: jest.fn(),
+    };
     const view = renderWithStore(<OpenLogModal visible {...props} />, store);
     await settle();
     await generate();
@@ -177,7 +202,18 @@ describe("OpenLogModal after the sync", () => {
     const store = boreholeStore([SYNCED, NEW]);
     if (writes) fakeLogServer.syncWrites = () => void store.dispatch(setOnlineIds([{ offlineId: "b-2", onlineId: "web-b-2" } as never]));
     const onCancel = jest.fn();
-    renderWithStore(<OpenLogModal visible onlineId="" offlineId="b-2" onlineProjectId="web-p-1" offlineProjectId="p-1" editingRecord={false} onCancel={onCancel} />, store);
+    renderWithStore(
+      <OpenLogModal
+        visible
+        onlineId=""
+        offlineId="b-2"
+        onlineProjectId="web-p-1"
+        offlineProjectId="p-1"
+        editingRecord={false}
+        onCancel={onCancel}
+      />,
+      store,
+    );
     await settle();
     await generate();
     if (rendered) expect(fakeLogServer.render).toHaveBeenCalledWith("tpl-1", ...rendered);
@@ -207,7 +243,18 @@ describe("OpenLogModal after the sync", () => {
     fakeLogServer.syncOutcome = ["success", undefined, "web-p-1", ["web-b-1"]];
     const pulled = hole({ ...SYNCED.borehole }, { ...PUSHED, lastTimeEditedOnline: "2024-03-05T11:00:00" });
     const store = boreholeStore([pulled]);
-    renderWithStore(<OpenLogModal visible onlineId="web-b-1" offlineId="b-1" onlineProjectId="web-p-1" offlineProjectId="p-1" editingRecord={false} onCancel={jest.fn()} />, store);
+    renderWithStore(
+      <OpenLogModal
+        visible
+        onlineId="web-b-1"
+        offlineId="b-1"
+        onlineProjectId="web-p-1"
+        offlineProjectId="p-1"
+        editingRecord={false}
+        onCancel={jest.fn()}
+      />,
+      store,
+    );
     await settle();
     await generate();
     expect(fakeLogServer.syncs[0].options).toMatchObject({ collector: ["b-1"], server: ["web-b-1"] });
@@ -225,7 +272,10 @@ describe("OpenLogModal after the sync", () => {
     const { store } = await open({ onlineId: "", offlineId: "b-2", onlineProjectId: "" }, { project: { onlineId: "" } });
     store.dispatch(setOnlineId({ offlineId: "p-1", onlineId: "web-p-7" }));
     store.dispatch(setOnlineIds([{ offlineId: "b-2", onlineId: "web-b-7" } as never]));
-    store.dispatch({ type: "boreholes/setLastSyncTimesBh", payload: { ids: [{ offlineId: "b-2", push: true, pull: true }], tenantId: "t-1" } });
+    store.dispatch({
+      type: "boreholes/setLastSyncTimesBh",
+      payload: { ids: [{ offlineId: "b-2", push: true, pull: true }], tenantId: "t-1" },
+    });
     await generate();
     expect(fakeLogServer.syncs).toEqual([]);
     expect(fakeLogServer.render).toHaveBeenCalledWith("tpl-1", "web-p-7", ["web-b-7"]);

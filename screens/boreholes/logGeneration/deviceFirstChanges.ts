@@ -54,7 +54,11 @@ function withDeviceFields(section: SectionListChange, device: readonly unknown[]
  * since the baseline: on a field changed on both sides the device's value
  * goes up, and only what changed on the server alone is taken.
  */
-export function deviceFirstChange(change: TestholeChange, device: BoreholeRecord | undefined, base: BoreholeRecord | undefined): TestholeChange {
+export function deviceFirstChange(
+  change: TestholeChange,
+  device: BoreholeRecord | undefined,
+  base: BoreholeRecord | undefined,
+): TestholeChange {
   if (change.result !== "edited" || !device || !base) return change;
   const data: BoreholePartChanges = {};
   for (const [part, value] of Object.entries(change.data) as [keyof BoreholePartChanges, unknown][]) {

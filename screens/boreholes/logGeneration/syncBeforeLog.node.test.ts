@@ -38,7 +38,10 @@ function syncForLog(holeOfflineId: string) {
 describe("the sync before a log", () => {
   test.each([
     ["the baseline is missing", () => void h.store.dispatch(deleteLogByProjectId({ onlineId }))],
-    ["the server's project read fails", () => void h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500 })],
+    [
+      "the server's project read fails",
+      () => void h.server.controls.failures.push({ method: "GET", path: `/v2/project/${onlineId}/boreholes`, status: 500 }),
+    ],
   ])("a failed gathering (%s) is a failed sync: nothing goes up and the device keeps its edits", async (_case, fail) => {
     const hole = state().boreholes.boreholes.find((candidate) => candidate.borehole.offlineProjectId === offlineId)!;
     h.store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Device notes" }));
@@ -56,7 +59,10 @@ describe("the sync before a log", () => {
     const hole = state().boreholes.boreholes.find((candidate) => candidate.borehole.offlineProjectId === offlineId)!;
     h.store.dispatch(setBhValue({ offlineId: hole.borehole.offlineId, outerKey: "borehole", key: "notes", value: "Unsent notes" }));
     const rows = serverProject().record.th_holes as ServerBorehole[];
-    await h.editServerProject(onlineId, { th_holes: rows.filter((row) => String(row.th_id) !== hole.borehole.onlineId), testholes_count: rows.length - 1 });
+    await h.editServerProject(onlineId, {
+      th_holes: rows.filter((row) => String(row.th_id) !== hole.borehole.onlineId),
+      testholes_count: rows.length - 1,
+    });
     tick();
     const outcome = await syncForLog(hole.borehole.offlineId);
     expect(outcome).toMatchObject({ kind: "error", error: REMOVED_ON_SERVER });
@@ -77,7 +83,9 @@ describe("the sync before a log", () => {
   });
 
   test("an entry changed on both sides keeps the device's field and takes the server's other field", async () => {
-    const hole = state().boreholes.boreholes.find((candidate) => candidate.borehole.offlineProjectId === offlineId && candidate.comments.length > 0)!;
+    const hole = state().boreholes.boreholes.find(
+      (candidate) => candidate.borehole.offlineProjectId === offlineId && candidate.comments.length > 0,
+    )!;
     const comment = hole.comments[0];
     const row = serverHole(hole.borehole.onlineId)!;
     await h.editServerHole(hole.borehole.onlineId, {
@@ -86,7 +94,15 @@ describe("the sync before a log", () => {
       ),
     });
     tick();
-    h.store.dispatch(setBhArrValue({ offlineId: hole.borehole.offlineId, outerKey: "comments", arrId: comment.offlineId, key: "description", value: "Device text" }));
+    h.store.dispatch(
+      setBhArrValue({
+        offlineId: hole.borehole.offlineId,
+        outerKey: "comments",
+        arrId: comment.offlineId,
+        key: "description",
+        value: "Device text",
+      }),
+    );
     tick();
     expect((await syncForLog(hole.borehole.offlineId)).kind).toBe("success");
     const onServer = (serverHole(hole.borehole.onlineId)!.th_comments ?? []).find((entry) => String(entry.comment_id) === comment.onlineId);
@@ -111,7 +127,8 @@ describe("a section before a log, entry by entry", () => {
 
     expect((await syncForLog(hole.borehole.offlineId)).kind).toBe("success");
 
-    const texts = (list: { description?: unknown; comment_description?: unknown }[]) => list.map((entry) => entry.description ?? entry.comment_description);
+    const texts = (list: { description?: unknown; comment_description?: unknown }[]) =>
+      list.map((entry) => entry.description ?? entry.comment_description);
     const onServer = texts(serverHole(hole.borehole.onlineId)!.th_comments ?? []);
     const onDevice = texts(deviceHole(hole.borehole.offlineId)!.comments);
     for (const side of [onServer, onDevice]) {

@@ -43,7 +43,16 @@ const noop = () => undefined;
  * still holds unsent edits stops the sync; on a field changed on both sides
  * the device's value goes up.
  */
-export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlineId, syncIds, onWait, stop, persistor }: SyncBeforeLogArgs): Promise<SyncRun> {
+export async function syncBeforeLog({
+  store,
+  api,
+  offlineProjectId,
+  projectOnlineId,
+  syncIds,
+  onWait,
+  stop,
+  persistor,
+}: SyncBeforeLogArgs): Promise<SyncRun> {
   const lease = await holdProjectSync(offlineProjectId, { stop, onWait });
   if (!lease) return stop?.aborted ? { kind: "neutral" } : { kind: "error", error: SYNC_STILL_RUNNING };
   try {
@@ -69,7 +78,8 @@ export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlin
     const { collector, server } = syncIds(data);
     const fresh = store.getState();
     const unsent = (hole: BoreholeRecord) =>
-      fresh.boreholes.boreholesEdited.includes(hole.borehole.offlineId) || data.mobileChange.some((row) => row.id === hole.borehole.offlineId);
+      fresh.boreholes.boreholesEdited.includes(hole.borehole.offlineId) ||
+      data.mobileChange.some((row) => row.id === hole.borehole.offlineId);
     const deviceHole = (onlineId: string) => data.selectedBh.find((hole) => String(hole.borehole.onlineId) === onlineId);
     const removedWithEdits = data.testholeChanges.some((change) => {
       const hole = change.result === "removed" && server.includes(change.bhId) ? deviceHole(change.bhId) : undefined;
@@ -81,7 +91,11 @@ export async function syncBeforeLog({ store, api, offlineProjectId, projectOnlin
     const conflictTestholes = data.testholeChanges.map((change) => {
       const hole = deviceHole(change.bhId);
       if (!hole || !server.includes(change.bhId) || !collector.includes(hole.borehole.offlineId)) return change;
-      return deviceFirstChange(change, hole, baseline.find((base) => String(base.borehole.onlineId) === change.bhId));
+      return deviceFirstChange(
+        change,
+        hole,
+        baseline.find((base) => String(base.borehole.onlineId) === change.bhId),
+      );
     });
     const engine = new SyncProject({
       ...actions,

@@ -27,12 +27,7 @@ describe("the ids a sync before a log sends and takes", () => {
   test.each([
     ["new", data("new", [], ["b", "c", "project-id"]), [B, C], { collector: ["b", "c", "project-id"], server: [] }],
     ["notFound", data("notFound", [], ["c"]), [B, C], { collector: ["c", "project-id"], server: [] }],
-    [
-      "edited",
-      data("edited", ["web-c", "web-a", ""], ["c", "a"]),
-      [C, B, A],
-      { collector: ["c", "a"], server: ["web-c", "web-a"] },
-    ],
+    ["edited", data("edited", ["web-c", "web-a", ""], ["c", "a"]), [C, B, A], { collector: ["c", "a"], server: ["web-c", "web-a"] }],
     ["edited, a hole without a server id never taken", data("edited", [""], []), [B], { collector: [], server: [] }],
   ])("several test holes of a project that is %s, in selection order", (_case, compiled, entries, expected) => {
     expect(selectionSyncIds(compiled, entries)).toEqual(expected);
@@ -55,15 +50,26 @@ describe("the render list after a sync", () => {
 
 describe("entries as the store holds them when Generate Log is pressed", () => {
   test("a hole uploaded since it was ticked has its server id and needs no sync; a hole gone keeps its entry", () => {
-    const uploaded = hole({ offlineId: "b", onlineId: "web-b" }, { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTimeEditedOffline: "2024-03-05T09:00:00" });
+    const uploaded = hole(
+      { offlineId: "b", onlineId: "web-b" },
+      { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTimeEditedOffline: "2024-03-05T09:00:00" },
+    );
     expect(currentEntries([B, C], [uploaded], "t-1")).toEqual([{ onlineId: "web-b", offlineId: "b", synced: true }, C]);
   });
 
   test.each([
     ["another tenant's hole", { tenantId: "t-2", lastTimePushed: "2024-03-05T10:00:00" }, false],
-    ["a hole edited after its last upload", { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTimeEditedOffline: "2024-03-05T11:00:00" }, false],
+    [
+      "a hole edited after its last upload",
+      { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTimeEditedOffline: "2024-03-05T11:00:00" },
+      false,
+    ],
     ["a hole never pushed", { tenantId: "t-1", lastTimePushed: "" }, false],
-    ["a hole pushed after every edit", { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTimeEditedOnline: "2024-03-05T09:00:00" }, true],
+    [
+      "a hole pushed after every edit",
+      { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTimeEditedOnline: "2024-03-05T09:00:00" },
+      true,
+    ],
   ])("%s", (_case, tracking, synced) => {
     expect(currentEntries([B], [hole({ offlineId: "b", onlineId: "web-b" }, tracking)], "t-1")[0].synced).toBe(synced);
   });

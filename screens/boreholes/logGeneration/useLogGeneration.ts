@@ -181,7 +181,11 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
       }
       const known = projectOnlineId();
       if (known !== "" && entries.length > 0 && entries.every((entry) => entry.onlineId !== "")) {
-        await render(known, entries.map((entry) => entry.onlineId), request);
+        await render(
+          known,
+          entries.map((entry) => entry.onlineId),
+          request,
+        );
         return;
       }
       notify("error", NOT_ON_SERVER);
@@ -230,25 +234,32 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
   );
 
   /** One run at a time; the spinner ends on every path. */
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } catch {
-      notify("error", RENDER_ERROR);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [notify]);
+  const exclusive = useCallback(
+    async (work: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await work();
+      } catch {
+        notify("error", RENDER_ERROR);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [notify],
+  );
 
   const generate = useCallback(
     (request: LogRequest) =>
       exclusive(async () => {
         const entries = request.entries();
         if (compileListToSync(entries).length === 0) {
-          await render(projectOnlineId(), entries.map((entry) => entry.onlineId), request);
+          await render(
+            projectOnlineId(),
+            entries.map((entry) => entry.onlineId),
+            request,
+          );
         } else if (store.getState().offlineSettings.autoSyncDuringLogGeneration) {
           await synchronise(request);
         } else {
@@ -271,7 +282,10 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
     onCancel("error", CANCELLED_BY_USER);
   }, [onCancel]);
 
-  const openLog = useCallback((url: string, subtitle: string) => void exclusive(async () => void (await showLog(url, subtitle))), [exclusive, showLog]);
+  const openLog = useCallback(
+    (url: string, subtitle: string) => void exclusive(async () => void (await showLog(url, subtitle))),
+    [exclusive, showLog],
+  );
 
   const closeLog = useCallback(() => {
     setShownLog(null);

@@ -3,8 +3,18 @@ import { viewerAddress } from "./viewerAddress";
 
 describe("the viewer page address", () => {
   test.each([
-    ["a plain PDF address", "https://tavrin.test", "https://files.test/logs/a.pdf", "https://tavrin.test/PDFViewer?url=https%3A%2F%2Ffiles.test%2Flogs%2Fa.pdf#pagemode=thumbs"],
-    ["a base ending in /", "https://tavrin.test/", "https://files.test/a.pdf", "https://tavrin.test/PDFViewer?url=https%3A%2F%2Ffiles.test%2Fa.pdf#pagemode=thumbs"],
+    [
+      "a plain PDF address",
+      "https://tavrin.test",
+      "https://files.test/logs/a.pdf",
+      "https://tavrin.test/PDFViewer?url=https%3A%2F%2Ffiles.test%2Flogs%2Fa.pdf#pagemode=thumbs",
+    ],
+    [
+      "a base ending in /",
+      "https://tavrin.test/",
+      "https://files.test/a.pdf",
+      "https://tavrin.test/PDFViewer?url=https%3A%2F%2Ffiles.test%2Fa.pdf#pagemode=thumbs",
+    ],
     [
       "a PDF address with a query and fragment of its own, kept whole in one value",
       "http://127.0.0.1:8080",

@@ -8,14 +8,27 @@ import { BhPlanningModal, CONVERSION_WARNING } from "./BhPlanningModal";
 import { NO_ENTRIES_TEXT } from "./PlanningEntriesModal";
 import { NO_PLANS_TEXT } from "./PlanningTable";
 
-const TP02 = { ...PLAN, id: "plan-4", name: "TP-02", type: "Test Pit", test_types: [], sample_types: [{ id: "st-bag", notes: "Subgrade" }], notes: null, is_piezometer: false, latitude: 0 };
+const TP02 = {
+  ...PLAN,
+  id: "plan-4",
+  name: "TP-02",
+  type: "Test Pit",
+  test_types: [],
+  sample_types: [{ id: "st-bag", notes: "Subgrade" }],
+  notes: null,
+  is_piezometer: false,
+  latitude: 0,
+};
 const ELSEWHERE = { ...PLAN, id: "plan-9", name: "LS-02", projectId: "web-p-2" };
 
 function setUp(changes: Parameters<typeof boreholeStore>[1] = {}, plans: object[] = [PLAN, TP02]) {
   const store = boreholeStore([], {
     ...changes,
     online: {
-      testType: [{ id: "t-spt", title: "SPT" }, { id: "t-cpt", title: "CPT" }],
+      testType: [
+        { id: "t-spt", title: "SPT" },
+        { id: "t-cpt", title: "CPT" },
+      ],
       sampleType: [{ id: "st-bag", title: "Bulk Bag" }],
       ...changes.online,
     },
@@ -113,7 +126,8 @@ describe("the planner on a phone", () => {
     setUp();
     expect(rows()).toHaveLength(2);
     expect(screen.queryByTestId("planning header")).toBeNull();
-    for (const heading of ["Eng.", "Depth (ft)", "Field Tests", "Samp.", "Piezo.", "Notes"]) expect(screen.getAllByText(heading)).toHaveLength(2);
+    for (const heading of ["Eng.", "Depth (ft)", "Field Tests", "Samp.", "Piezo.", "Notes"])
+      expect(screen.getAllByText(heading)).toHaveLength(2);
     expect(arrows()).toHaveLength(2);
     fireEvent.press(screen.getAllByRole("button", { name: "Samples" })[1]);
     expect(screen.getByText("Bulk Bag")).toBeOnTheScreen();

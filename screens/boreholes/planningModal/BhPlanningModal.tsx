@@ -55,7 +55,8 @@ const EMPTY_PLANS: PlannedBorehole[] = [];
 
 /** The project's planned test holes, read-only, each of which can become a test hole of the project. */
 export function BhPlanningModal(props: BhPlanningModalProps) {
-  const { offlineProjectId, onlineProjectId, visible, units, unitSystem, hideModal, coordinateSystemId, coordinateSystemStr, navigation } = props;
+  const { offlineProjectId, onlineProjectId, visible, units, unitSystem, hideModal, coordinateSystemId, coordinateSystemStr, navigation } =
+    props;
   const dispatch = useDispatch();
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
@@ -104,11 +105,22 @@ export function BhPlanningModal(props: BhPlanningModalProps) {
 
   return (
     <>
-      <KitModal visible={visible} veil="dark" onDismiss={hideModal} testID="planner" contentStyle={{ width: narrow ? "96%" : "90%", height: "90%", padding: narrow ? 12 : 30 }}>
+      <KitModal
+        visible={visible}
+        veil="dark"
+        onDismiss={hideModal}
+        testID="planner"
+        contentStyle={{ width: narrow ? "96%" : "90%", height: "90%", padding: narrow ? 12 : 30 }}
+      >
         <ModalCloseButton onCancel={hideModal} />
         <ModalHeader header="Pre-Investigation Planner" />
         <View style={{ flex: 1 }}>
-          <PlanningTable message={PLANNER_MESSAGE} header={header} data={rows} createBorehole={(rowId) => setWarning({ rowId, shown: true })} />
+          <PlanningTable
+            message={PLANNER_MESSAGE}
+            header={header}
+            data={rows}
+            createBorehole={(rowId) => setWarning({ rowId, shown: true })}
+          />
         </View>
       </KitModal>
       <WarningModal visible={warning.shown} message={CONVERSION_WARNING} onClickYes={convert} onDismiss={() => setWarning(closedWarning)} />
@@ -130,7 +142,12 @@ export function BhPlanningModal(props: BhPlanningModalProps) {
         dataTypeList={testTypes}
         hideModal={() => setFieldTests(closedEntries)}
       />
-      <KitModal visible={notes.shown} veil="dark" onDismiss={() => setNotes(closedNotes)} contentStyle={{ width: 300, maxWidth: "90%", backgroundColor: "transparent" }}>
+      <KitModal
+        visible={notes.shown}
+        veil="dark"
+        onDismiss={() => setNotes(closedNotes)}
+        contentStyle={{ width: 300, maxWidth: "90%", backgroundColor: "transparent" }}
+      >
         <TooltipTextContents style={{ width: "100%" }}>{notes.text}</TooltipTextContents>
       </KitModal>
     </>

@@ -30,7 +30,12 @@ export function PlanningEntriesModal({ title, message, headerType, data, dataTyp
   if (!visible) return null;
   const rows = planningEntryRows(data, dataTypeList);
   return (
-    <KitModal visible veil="dark" onDismiss={hideModal} contentStyle={{ width: narrow ? "96%" : portrait ? "80%" : "50%", height: "80%", padding: narrow ? 12 : 30 }}>
+    <KitModal
+      visible
+      veil="dark"
+      onDismiss={hideModal}
+      contentStyle={{ width: narrow ? "96%" : portrait ? "80%" : "50%", height: "80%", padding: narrow ? 12 : 30 }}
+    >
       <ModalCloseButton onCancel={hideModal} />
       <ModalHeader header={title} subheader={message} />
       <View style={tableStyles.tableHeader}>

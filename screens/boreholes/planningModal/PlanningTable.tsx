@@ -30,7 +30,13 @@ const CREATE_CELL_WIDTH = TOUCH_TARGET;
 // On a phone the table keeps the width its headings need and scrolls sideways:
 // upright headings (portrait) need less than headings laid flat (landscape).
 const PHONE_TABLE_WIDTH = { upright: 640, flat: 960 } as const;
-const rowStyle: ViewStyle = { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: Grey4 };
+const rowStyle: ViewStyle = {
+  height: ROW_HEIGHT,
+  flexDirection: "row",
+  alignItems: "center",
+  borderBottomWidth: 1,
+  borderBottomColor: Grey4,
+};
 // On a phone in portrait each plan is a card of this fixed height: the name and its create button, the figures, then the buttons.
 const CARD_HEIGHT = 150;
 const cardStyle: ViewStyle = { height: CARD_HEIGHT, paddingVertical: 8, gap: 4, borderBottomWidth: 1, borderBottomColor: Grey4 };
@@ -41,7 +47,12 @@ function Heading({ column }: { column: PlanningColumn }) {
   // An upright heading may take two lines in its narrow box.
   const text = (
     <Text
-      style={[textStyles.header5, { fontWeight: "600" }, column.vert && { fontSize: 14, lineHeight: 16 }, column.center && { textAlign: "center" }]}
+      style={[
+        textStyles.header5,
+        { fontWeight: "600" },
+        column.vert && { fontSize: 14, lineHeight: 16 },
+        column.center && { textAlign: "center" },
+      ]}
       numberOfLines={column.vert ? 2 : 1}
     >
       {column.label}
@@ -50,7 +61,16 @@ function Heading({ column }: { column: PlanningColumn }) {
   return (
     <View style={{ flex: column.flex ?? 1, justifyContent: "flex-end", alignItems: column.center ? "center" : "flex-start" }}>
       {column.vert ? (
-        <View style={{ width: 60, height: 40, justifyContent: "center", alignItems: "center", marginBottom: 10, transform: [{ rotate: "-90deg" }] }}>
+        <View
+          style={{
+            width: 60,
+            height: 40,
+            justifyContent: "center",
+            alignItems: "center",
+            marginBottom: 10,
+            transform: [{ rotate: "-90deg" }],
+          }}
+        >
           {text}
         </View>
       ) : (
@@ -63,7 +83,11 @@ function Heading({ column }: { column: PlanningColumn }) {
 function CreateButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={{ width: CREATE_CELL_WIDTH }}>
-      <Button accessibilityLabel="Create test hole" style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget, { padding: 1 }]} onPress={onPress}>
+      <Button
+        accessibilityLabel="Create test hole"
+        style={[buttonStyles.btnIconOutlineOrange, buttonStyles.touchTarget, { padding: 1 }]}
+        onPress={onPress}
+      >
         <ArrowUpIcon width={35} height={35} stroke={QuillmarkOrange} style={{ transform: [{ rotate: "90deg" }] }} />
       </Button>
     </View>
@@ -147,7 +171,10 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
           {cards ? null : searching ? (
             <View testID="planning header strip" style={{ height: 10 }} />
           ) : (
-            <View testID="planning header" style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}>
+            <View
+              testID="planning header"
+              style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}
+            >
               {header.map((column) => (
                 <Heading key={column.value} column={column} />
               ))}

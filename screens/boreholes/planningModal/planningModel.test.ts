@@ -28,7 +28,11 @@ describe("planner columns", () => {
 });
 
 const row = (id: string, ...rows: PlanningRow["rows"]): PlanningRow => ({ id, rows });
-const ROWS = [row("1", { node: null, searchText: "BH-03" }, "office", 50), row("2", { node: null, searchText: "TP-02" }, "", ""), row("3", { node: null }, "Field", 8)];
+const ROWS = [
+  row("1", { node: null, searchText: "BH-03" }, "office", 50),
+  row("2", { node: null, searchText: "TP-02" }, "", ""),
+  row("3", { node: null }, "Field", 8),
+];
 
 describe("planner filter", () => {
   test.each([
@@ -99,7 +103,12 @@ describe("a plan turned into a test hole", () => {
       notes: "North abutment",
       groundwaterTime: "12:00:00",
     });
-    expect(made.tracking).toMatchObject({ planningId: "plan-3", fieldTestPlanningNotes: PLAN.test_types, piezoPlanningNotes: true, lastTimeEditedOffline: "" });
+    expect(made.tracking).toMatchObject({
+      planningId: "plan-3",
+      fieldTestPlanningNotes: PLAN.test_types,
+      piezoPlanningNotes: true,
+      lastTimeEditedOffline: "",
+    });
     expect(made.tracking).not.toHaveProperty("samplesPlanningNotes");
     expect([currentBorehole, boreholesEdited]).toEqual(["new-1", ["new-1"]]);
   });
@@ -146,7 +155,12 @@ describe("odd planned lists from the server or a backup", () => {
     expect(payload.sampleNotes).toBeNull();
   });
 
-  test.each([[{ text: "x" }, ""], [null, ""], [12, "12"], ["Drill to rock", "Drill to rock"]])("plan notes %p become the hole's notes %p", (notes, text) => {
+  test.each([
+    [{ text: "x" }, ""],
+    [null, ""],
+    [12, "12"],
+    ["Drill to rock", "Drill to rock"],
+  ])("plan notes %p become the hole's notes %p", (notes, text) => {
     const plan = { ...PLAN, notes } as unknown as PlannedBorehole;
     expect(planToBorehole(plan, "new-id", "project-1", STATUSES).notes).toBe(text);
   });

@@ -38,7 +38,11 @@ export function planningRow(plan: PlannedBorehole, options: PlanningRowOptions):
     {
       searchText: name,
       node: (
-        <Pressable accessibilityLabel={name} style={{ flexDirection: "row", alignItems: "center", gap: 5 }} onPress={() => options.openNotes(name)}>
+        <Pressable
+          accessibilityLabel={name}
+          style={{ flexDirection: "row", alignItems: "center", gap: 5 }}
+          onPress={() => options.openNotes(name)}
+        >
           <TestHoleTypePicture type={plan.type} size={20} />
           <Text style={[textStyles.body, { flex: 1 }]} numberOfLines={1} ellipsizeMode="tail">
             {name}

@@ -57,7 +57,9 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
   const typePicture = useMemo(() => sampleTitlePicture(sampleTypes, sample.sampleTypeTitle), [sampleTypes, sample.sampleTypeTitle]);
 
   const fields = entryFields(BH_SAMPLES_NAME_KEY, { entry, error, readOnly, bind });
-  const number = (key: SampleKey, fieldUnit: string, options?: NumberFieldOptions) => <View style={cell}>{fields.number(key, fieldUnit, options)}</View>;
+  const number = (key: SampleKey, fieldUnit: string, options?: NumberFieldOptions) => (
+    <View style={cell}>{fields.number(key, fieldUnit, options)}</View>
+  );
 
   return (
     <KeyboardDownScrollContainer>
@@ -65,12 +67,19 @@ export function SamplesInput({ bhId, arrEntryId, unitSystem, error, errorMsg, va
         <ValidationMsgDisplay valid={valid} errorMsg={errorMsg} />
         <FormRow>
           {number("depth", unit, { required: true, autoFocus: true, validate: { isValid: (value) => depthValidate(value, holeDepth) } })}
-          {number("to", unit, { required: true, validate: { isValid: (value) => toValidate(value, handleNumberInputs(sample.depth)), afterEdit: true } })}
+          {number("to", unit, {
+            required: true,
+            validate: { isValid: (value) => toValidate(value, handleNumberInputs(sample.depth)), afterEdit: true },
+          })}
           <View style={cell}>{fields.text("sampleNumber")}</View>
           <WideCell>
             <View style={[cell, inputStyles.formContainerRow, { alignItems: "flex-end", marginBottom: 0 }]}>
               <View style={cell}>{fields.text("color")}</View>
-              <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={() => setColorOpen(true)}>
+              <Button
+                accessibilityLabel="Pick color"
+                style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]}
+                onPress={() => setColorOpen(true)}
+              >
                 <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
               </Button>
             </View>

@@ -29,7 +29,13 @@ const SAMPLE_TYPES = [
 ];
 const pictureOf = (name: string) => SampleTypeIdToPic.find((row) => row.name === name)!.path;
 
-type Setup = { samples?: Sample[]; depth?: number | null; samplesRights?: Partial<PermissionSet>; tracking?: Partial<BoreholeTracking>; sampleType?: object[] };
+type Setup = {
+  samples?: Sample[];
+  depth?: number | null;
+  samplesRights?: Partial<PermissionSet>;
+  tracking?: Partial<BoreholeTracking>;
+  sampleType?: object[];
+};
 
 function openPage({ samples = [sample()], depth = 20, samplesRights, tracking = {}, sampleType = SAMPLE_TYPES }: Setup = {}) {
   const record = hole({ depth }, { samples });
@@ -37,11 +43,25 @@ function openPage({ samples = [sample()], depth = 20, samplesRights, tracking = 
   const store = editorStore([record], samplesRights ? rights({ samples: { view: true, ...samplesRights } }) : allRights());
   store.dispatch(setAllOnlineSettings({ sampleType, moisture: [{ displayText: "Dry" }, { displayText: "Moist" }] }));
   renderWithStore(
-    <SamplesPage bhId={HOLE_ID} unitSystem="Imperial" coordSys="1" navigation={fakeNavigation()} valid setValid={jest.fn()} tabNav={{ status: "", tab: "" }} setTabNav={jest.fn()} newBorehole={false} />,
+    <SamplesPage
+      bhId={HOLE_ID}
+      unitSystem="Imperial"
+      coordSys="1"
+      navigation={fakeNavigation()}
+      valid
+      setValid={jest.fn()}
+      tabNav={{ status: "", tab: "" }}
+      setTabNav={jest.fn()}
+      newBorehole={false}
+    />,
     store,
   );
   const stored = () => store.getState().boreholes.boreholes[0].samples;
-  return { store, stored, edit: () => fireEvent.press(screen.getAllByRole("button", { name: samplesRights?.edit === false ? "View" : "Edit" })[0]) };
+  return {
+    store,
+    stored,
+    edit: () => fireEvent.press(screen.getAllByRole("button", { name: samplesRights?.edit === false ? "View" : "Edit" })[0]),
+  };
 }
 
 afterEach(() => act(() => setMemoryPortrait(true)));
@@ -67,7 +87,16 @@ describe("the samples table", () => {
   });
 
   test.each([
-    ["a plan with two samples", { samplesPlanningNotes: [{ name: "Split Spoon", notes: "each SPT" }, { id: "t-2", notes: "one" }] }, "Split Spoon: each SPT, Jar: one"],
+    [
+      "a plan with two samples",
+      {
+        samplesPlanningNotes: [
+          { name: "Split Spoon", notes: "each SPT" },
+          { id: "t-2", notes: "one" },
+        ],
+      },
+      "Split Spoon: each SPT, Jar: one",
+    ],
     ["a plan with no samples", { samplesPlanningNotes: [] }, ""],
     ["a plan whose notes are [null]", { samplesPlanningNotes: [null] }, ""],
   ])("%s shows the planner notes until closed", (_, tracking, text) => {
@@ -101,7 +130,13 @@ describe("the samples table", () => {
     const { stored } = openPage({ samples: [sample({ colorTerm: "Dark", recovery: 80 }), sample({ offlineId: "s-2" })] });
     fireEvent.press(screen.getAllByRole("button", { name: "Copy" })[0]);
     const copy = stored()[2];
-    expect(copy).toEqual({ ...sample({ colorTerm: "Dark", recovery: 80 }), offlineId: copy.offlineId, onlineId: "", depth: null, to: null });
+    expect(copy).toEqual({
+      ...sample({ colorTerm: "Dark", recovery: 80 }),
+      offlineId: copy.offlineId,
+      onlineId: "",
+      depth: null,
+      to: null,
+    });
     expect(copy.offlineId).not.toBe("s-1");
   });
 });
@@ -110,7 +145,17 @@ describe("the sample form", () => {
   test("labels, placeholders and the required marks", () => {
     openPage().edit();
     expect(screen.getByText("Update Sample")).toBeTruthy();
-    for (const label of ["Depth (ft) *", "To (ft) *", "Sample No", "Color", "Sample Type *", "Moisture", "Sample Recovery", "RQD (%)", "Sample Description"]) {
+    for (const label of [
+      "Depth (ft) *",
+      "To (ft) *",
+      "Sample No",
+      "Color",
+      "Sample Type *",
+      "Moisture",
+      "Sample Recovery",
+      "RQD (%)",
+      "Sample Description",
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByPlaceholderText("Enter Sample Recovery")).toBeTruthy();
@@ -178,7 +223,10 @@ describe("the sample form", () => {
     [undefined, "Bag"],
     ["", "Bag"],
   ])("a sample type whose log symbol is %p is offered as its title alone", (logSymbol, label) => {
-    const { edit } = openPage({ samples: [sample({ sampleTypeTitle: "" })], sampleType: [{ id: "t-3", title: "Bag", logSymbol, imagePath: "" }] } as never);
+    const { edit } = openPage({
+      samples: [sample({ sampleTypeTitle: "" })],
+      sampleType: [{ id: "t-3", title: "Bag", logSymbol, imagePath: "" }],
+    } as never);
     edit();
     expect(screen.UNSAFE_getAllByType(Dropdown)[0].props.data[0].label).toBe(label);
   });

@@ -21,7 +21,9 @@ const messageRow = { flexDirection: "row", alignItems: "center", gap: 15, margin
 export function SamplesPage(page: SectionPageProps) {
   const { bhId, unitSystem } = page;
   const samples = useSectionList(bhId, "samples") as readonly Sample[];
-  const plannedNotes = useAppSelector((state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.tracking.samplesPlanningNotes);
+  const plannedNotes = useAppSelector(
+    (state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.tracking.samplesPlanningNotes,
+  );
   const sampleTypes = useAppSelector((state) => state.onlineSettings.sampleType ?? NO_TYPES);
   const portrait = useIsPortrait();
   const [notesClosed, setNotesClosed] = useState(false);
@@ -33,7 +35,11 @@ export function SamplesPage(page: SectionPageProps) {
       <Text style={[textStyles.body, { flex: 1 }]}>Please enter the list of all soil samples taken during drilling this test hole:</Text>
       {hasPlannerNotes(plannedNotes) && !notesClosed ? (
         <View style={{ flex: 1 }}>
-          <PlannerNotesSnackbar visible message={plannerNotesText(plannedNotes, sampleTypes)} onDismissSnackBar={() => setNotesClosed(true)} />
+          <PlannerNotesSnackbar
+            visible
+            message={plannerNotesText(plannedNotes, sampleTypes)}
+            onDismissSnackBar={() => setNotesClosed(true)}
+          />
         </View>
       ) : null}
     </View>

@@ -23,12 +23,18 @@ export function getSamplePath(sampleTypes: readonly ServerListItem[], title: unk
 }
 
 /** The picture of a listed type; a type without a server picture path has none, whatever its title. */
-export function sampleTypePicture(sampleTypes: readonly ServerListItem[], type: ServerListItem | undefined): ImageSourcePropType | undefined {
+export function sampleTypePicture(
+  sampleTypes: readonly ServerListItem[],
+  type: ServerListItem | undefined,
+): ImageSourcePropType | undefined {
   if (!type || type.imagePath === "" || type.imagePath === null || type.imagePath === undefined) return undefined;
   return getSamplePath(sampleTypes, type.title, type.imagePath);
 }
 
 /** The picture of a sample by its type title: the first listed type of that title. */
 export function sampleTitlePicture(sampleTypes: readonly ServerListItem[], title: unknown): ImageSourcePropType | undefined {
-  return sampleTypePicture(sampleTypes, sampleTypes.find((type) => type.title === title));
+  return sampleTypePicture(
+    sampleTypes,
+    sampleTypes.find((type) => type.title === title),
+  );
 }

@@ -25,7 +25,8 @@ export function plannerNotesText(notes: unknown, types: readonly ServerListItem[
     .filter((note): note is StoredNote => isRecord(note))
     .map((note) => {
       // Ids compare as text, as the pick lists do.
-      const named = note.id !== undefined && note.id !== null ? (types ?? []).find((type) => String(type?.id) === String(note.id)) : undefined;
+      const named =
+        note.id !== undefined && note.id !== null ? (types ?? []).find((type) => String(type?.id) === String(note.id)) : undefined;
       const name = plannedNotes(note.name) || plannedNotes(named?.title);
       return `${name}: ${plannedNotes(note.notes)}`;
     })

@@ -30,7 +30,11 @@ export function samplesRows(samples: readonly Sample[], sampleTypes: readonly Se
       textOf(sample.depth),
       textOf(sample.to),
       textOf(sample.sampleNumber),
-      <TableRowEntry key="type" imagePath={sampleTitlePicture(sampleTypes, sample.sampleTypeTitle)} text={textOf(sample.sampleTypeTitle)} />,
+      <TableRowEntry
+        key="type"
+        imagePath={sampleTitlePicture(sampleTypes, sample.sampleTypeTitle)}
+        text={textOf(sample.sampleTypeTitle)}
+      />,
       textOf(sample.moistureLevel),
     ];
     if (!portrait) rows.push(textOf(sample.sampleDescription));

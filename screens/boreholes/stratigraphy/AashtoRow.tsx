@@ -23,14 +23,34 @@ export function AashtoRow(props: ClassificationRowProps) {
         {...props}
         chain={[
           { ...majorTypeList(props, tree), itemContainerExtended: "150%" },
-          { level: 2, label: "Significant Constituent", flex: 1, itemContainerExtended: "200%", options: levelOptions(tree, layer, 2), onChange: pickConstituent },
+          {
+            level: 2,
+            label: "Significant Constituent",
+            flex: 1,
+            itemContainerExtended: "200%",
+            options: levelOptions(tree, layer, 2),
+            onChange: pickConstituent,
+          },
         ]}
       />
       <ChainRow
         {...props}
         chain={[
-          { level: 3, label: "Characteristics", flex: 2, itemContainerExtended: "160%", options: levelOptions(tree, layer, 3), onChange: pickCharacteristics },
-          { level: 4, label: "Group Symbol", flex: 1, options: levelOptions(tree, layer, 4), onChange: (picked) => rules.setLogSymbol(picked) },
+          {
+            level: 3,
+            label: "Characteristics",
+            flex: 2,
+            itemContainerExtended: "160%",
+            options: levelOptions(tree, layer, 3),
+            onChange: pickCharacteristics,
+          },
+          {
+            level: 4,
+            label: "Group Symbol",
+            flex: 1,
+            options: levelOptions(tree, layer, 4),
+            onChange: (picked) => rules.setLogSymbol(picked),
+          },
         ]}
       >
         {compileButton}

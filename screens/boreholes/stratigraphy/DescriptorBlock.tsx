@@ -63,16 +63,24 @@ export function DescriptorBlock({ layer, settings, majorType, readOnly, rules, b
             afterEditAction={capitalizeColor}
           />
         </View>
-        <Button accessibilityLabel="Pick color" style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]} onPress={openColorDialog}>
+        <Button
+          accessibilityLabel="Pick color"
+          style={[buttonStyles.btnIconOutlineOrange, { width: 48, height: 48 }]}
+          onPress={openColorDialog}
+        >
           <EditIcon width={28} height={28} stroke={QuillmarkOrange} />
         </Button>
       </View>
       {displayMoisture(layer, majorType) ? descriptorList("moisture", settings.moisture, { onStoreChange: bind("moisture") }) : null}
       {displayRelativeDensity(layer, majorType)
-        ? descriptorList("relativeDensityData", settings.density, { onChange: pickDescriptor("relativeDensityData", "consistencyDescriptorData") })
+        ? descriptorList("relativeDensityData", settings.density, {
+            onChange: pickDescriptor("relativeDensityData", "consistencyDescriptorData"),
+          })
         : null}
       {displayConsistency(layer, majorType)
-        ? descriptorList("consistencyDescriptorData", settings.consistency, { onChange: pickDescriptor("consistencyDescriptorData", "relativeDensityData") })
+        ? descriptorList("consistencyDescriptorData", settings.consistency, {
+            onChange: pickDescriptor("consistencyDescriptorData", "relativeDensityData"),
+          })
         : null}
     </View>
   );

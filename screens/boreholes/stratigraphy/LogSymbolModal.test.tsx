@@ -17,7 +17,14 @@ function openPicker(layer: Partial<Stratigraphy>, currTab: string) {
   const store = makeLayerStore({ layer });
   const hideModal = jest.fn();
   renderWithStore(
-    <LogSymbolModal bhId={HOLE_ID} arrId={LAYER_ID} visible defaultVal={layer.selectedSoilSymbol ?? ""} currTab={currTab} hideModal={hideModal} />,
+    <LogSymbolModal
+      bhId={HOLE_ID}
+      arrId={LAYER_ID}
+      visible
+      defaultVal={layer.selectedSoilSymbol ?? ""}
+      currTab={currTab}
+      hideModal={hideModal}
+    />,
     store,
   );
   return { store, hideModal };
@@ -135,9 +142,12 @@ describe("StratTabButton", () => {
 describe("renderLogSymbol", () => {
   test.each(displayedSymbolCases)("%s", (_, layer, symbolId, pictureKey) => {
     render(renderLogSymbol(layer, layerSettings));
-    const description = [...layerSettings.uscsSymbols, ...layerSettings.aashtoSymbols, ...layerSettings.rockSymbols, ...layerSettings.agsLegendCode.map((e) => e.value)].find(
-      (s) => s.id === symbolId,
-    )?.description;
+    const description = [
+      ...layerSettings.uscsSymbols,
+      ...layerSettings.aashtoSymbols,
+      ...layerSettings.rockSymbols,
+      ...layerSettings.agsLegendCode.map((e) => e.value),
+    ].find((s) => s.id === symbolId)?.description;
     if (description) expect(screen.getByText(description)).toBeTruthy();
     expect(screen.queryByTestId(`symbol-picture ${pictureKey}`) !== null).toBe(pictureKey !== "");
   });

@@ -84,13 +84,7 @@ export function LogSymbolModal({ bhId, arrId, visible, defaultVal, currTab, hide
   const chosen = symbols.find((s) => s.id === defaultVal);
 
   return (
-    <KitModal
-      visible={visible}
-      veil="dark"
-      onDismiss={() => save(defaultVal)}
-      testID="log-symbol-dialog"
-      contentStyle={size}
-    >
+    <KitModal visible={visible} veil="dark" onDismiss={() => save(defaultVal)} testID="log-symbol-dialog" contentStyle={size}>
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} style={{ width: "100%" }}>
         <ModalCloseButton onCancel={hideModal} />
         <ModalHeader header="Select Log Symbol" />

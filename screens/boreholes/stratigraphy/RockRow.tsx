@@ -41,7 +41,16 @@ export function RockRow(props: ClassificationRowProps) {
       valueField: "id",
       onChange: (picked) => markAndWrite(props, 2, picked),
     },
-    { level: 3, label: "", placeholder: "Rock Name", flex: 1, options: asOptions(rockNames(layer, settings)), labelField: "name", valueField: "name", onChange: pickName },
+    {
+      level: 3,
+      label: "",
+      placeholder: "Rock Name",
+      flex: 1,
+      options: asOptions(rockNames(layer, settings)),
+      labelField: "name",
+      valueField: "name",
+      onChange: pickName,
+    },
   ];
   // Only an igneous rock is named by a modifier.
   if (layer.classVal1 === IGNEOUS_ROCK) {

@@ -37,7 +37,10 @@ describe("USCS chain", () => {
   test("Lean clay with sand brings its single symbol CL, composes the description and opens the Group Symbol list", () => {
     const { stored } = openForm({ layer: { classCat: "USCS" } });
     pick("Major Type", "u-clay");
-    expect(pickList("Group Name").props.data.map((o: { displayText: string }) => o.displayText)).toEqual(["lean clay with sand", "Silty clay"]);
+    expect(pickList("Group Name").props.data.map((o: { displayText: string }) => o.displayText)).toEqual([
+      "lean clay with sand",
+      "Silty clay",
+    ]);
     pick("Group Name", "g-lean");
     const opened = watchOpening("Group Symbol");
     act(() => jest.runOnlyPendingTimers());
@@ -84,7 +87,14 @@ describe("USCS chain", () => {
   });
 
   test("switching to AASHTO and back keeps every pick, the symbol and the description", () => {
-    const layer = { classCat: "USCS", classVal1: "u-clay", classVal2: "g-lean", classVal3: "s-cl", soilSymbolTitle: "CL", description: "Lean CLAY With Sand " };
+    const layer = {
+      classCat: "USCS",
+      classVal1: "u-clay",
+      classVal2: "g-lean",
+      classVal3: "s-cl",
+      soilSymbolTitle: "CL",
+      description: "Lean CLAY With Sand ",
+    };
     const { stored } = openForm({ layer });
     fireEvent.press(screen.getByRole("button", { name: "AASHTO" }));
     expect(stored().classCat).toBe("AASHTO");
@@ -101,7 +111,9 @@ describe("other chains", () => {
     pick("Characteristics", "h-np");
     // The list must be asked once it offers the new symbols: a list without options is disabled and stays shut.
     const shown: unknown[] = [];
-    watchOpening("Group Symbol").mockImplementation(() => void shown.push(pickList("Group Symbol").props.data.map((o: { value: string }) => o.value)));
+    watchOpening("Group Symbol").mockImplementation(
+      () => void shown.push(pickList("Group Symbol").props.data.map((o: { value: string }) => o.value)),
+    );
     act(() => jest.runOnlyPendingTimers());
     expect(shown).toEqual([["y-a3"]]);
     expect(stored()).toMatchObject({ classVal3: "h-np", classVal4: "y-a3", soilSymbolTitle: "A-3", soilSymbolCat: "AASHTO" });
@@ -142,7 +154,9 @@ describe("descriptors", () => {
     ["consistency", "Consistency", "Soft", { relativeDensityData: "", consistencyDescriptorData: "Soft" }],
     ["relative density", "Relative Density", "Loose", { relativeDensityData: "Loose", consistencyDescriptorData: "" }],
   ])("a USCS silt keeps one descriptor: picking a %s empties the other", (_, label, value, expected) => {
-    const { stored } = openForm({ layer: { classCat: "USCS", classVal1: "u-silt", relativeDensityData: "Dense", consistencyDescriptorData: "Stiff" } });
+    const { stored } = openForm({
+      layer: { classCat: "USCS", classVal1: "u-silt", relativeDensityData: "Dense", consistencyDescriptorData: "Stiff" },
+    });
     pick(label, value);
     expect(stored()).toMatchObject(expected);
   });

@@ -120,10 +120,25 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
       <Text style={textStyles.header5}>Classification System</Text>
       <View style={tabStyles.stratTabContainer}>
         {SYMBOL_TABS.map((tab) => (
-          <StratTabButton key={tab} label={tab} activeTab={layer.classCat} handleTabPress={(pressed) => canEdit && rules.write("classCat", pressed)} />
+          <StratTabButton
+            key={tab}
+            label={tab}
+            activeTab={layer.classCat}
+            handleTabPress={(pressed) => canEdit && rules.write("classCat", pressed)}
+          />
         ))}
       </View>
-      {SystemRow ? <SystemRow layer={layer} settings={settings} readOnly={readOnly} rules={rules} setMark={setMark} lists={lists} compileButton={compileButton} /> : null}
+      {SystemRow ? (
+        <SystemRow
+          layer={layer}
+          settings={settings}
+          readOnly={readOnly}
+          rules={rules}
+          setMark={setMark}
+          lists={lists}
+          compileButton={compileButton}
+        />
+      ) : null}
     </View>
   );
 
@@ -203,7 +218,9 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
           hideModal={close}
         />
       ) : null}
-      {dialog === "geology" ? <GeologicUnitModal bhId={bhId} stratigraphy={layer} visible editPermission={canEdit} hideModal={close} /> : null}
+      {dialog === "geology" ? (
+        <GeologicUnitModal bhId={bhId} stratigraphy={layer} visible editPermission={canEdit} hideModal={close} />
+      ) : null}
       {dialog === "copy" ? (
         <CopyLayerModal
           bhId={bhId}

@@ -10,7 +10,15 @@ import { HOLE_ID, makeLayerStore } from "./testing/layerStore";
 
 function openPage(bhId = HOLE_ID, unitSystem = "Imperial") {
   const store = makeLayerStore({
-    layer: { from: 0, to: 1.5, title: "Clay", soilSymbolPath: "CL.jpg", description: "Brown Lean CLAY", classCat: "AGS", soilSymbolCat: "Rock" },
+    layer: {
+      from: 0,
+      to: 1.5,
+      title: "Clay",
+      soilSymbolPath: "CL.jpg",
+      description: "Brown Lean CLAY",
+      classCat: "AGS",
+      soilSymbolCat: "Rock",
+    },
     otherLayers: [layerOf({ offlineId: "layer-2", from: 1.5, to: 3, title: "Fill", soilSymbolPath: "NEW.png" })],
   });
   renderWithStore(

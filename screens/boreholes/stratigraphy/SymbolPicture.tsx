@@ -6,7 +6,9 @@ export function SymbolPicture({ pictureKey, size, style }: { pictureKey: string;
   const source = symbolPicture(pictureKey);
   return (
     <View testID="symbol-picture" style={[{ width: size, height: size, borderWidth: 1, borderColor: "#000" }, style]}>
-      {source !== undefined ? <Image testID={`symbol-picture ${pictureKey}`} source={source} style={{ width: "100%", height: "100%" }} /> : null}
+      {source !== undefined ? (
+        <Image testID={`symbol-picture ${pictureKey}`} source={source} style={{ width: "100%", height: "100%" }} />
+      ) : null}
     </View>
   );
 }

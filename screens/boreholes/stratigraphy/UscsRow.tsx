@@ -17,7 +17,13 @@ export function UscsRow(props: ClassificationRowProps) {
       chain={[
         majorTypeList(props, tree),
         { level: 2, label: "Group Name", flex: 2, options: levelOptions(tree, layer, 2), onChange: pickGroupName },
-        { level: 3, label: "Group Symbol", flex: 1, options: levelOptions(tree, layer, 3), onChange: (picked) => rules.setLogSymbol(picked) },
+        {
+          level: 3,
+          label: "Group Symbol",
+          flex: 1,
+          options: levelOptions(tree, layer, 3),
+          onChange: (picked) => rules.setLogSymbol(picked),
+        },
       ]}
     >
       {compileButton}

@@ -19,5 +19,11 @@ export function bringSoleSymbol({ rules }: PickTools, nextLevel: readonly Server
 
 /** The first list of a soil chain, from the system's tree. */
 export function majorTypeList(props: ClassificationRowProps, tree: SoilTree | undefined): ChainList {
-  return { level: 1, label: "Major Type", flex: 1, options: levelOptions(tree, props.layer, 1), onChange: (picked) => markAndWrite(props, 1, picked) };
+  return {
+    level: 1,
+    label: "Major Type",
+    flex: 1,
+    options: levelOptions(tree, props.layer, 1),
+    onChange: (picked) => markAndWrite(props, 1, picked),
+  };
 }

@@ -73,10 +73,18 @@ describe("compiled layer description", () => {
   const compile = (layer: Stratigraphy, freshName?: unknown) => composeLayerDescription(layer, tree, true, freshName);
 
   test.each([
-    ["colour, moisture and consistency", leanClay({ color: "Brown", moisture: "Moist", consistencyDescriptorData: "Stiff" }), "Brown Lean CLAY With Sand, Moist, Stiff"],
+    [
+      "colour, moisture and consistency",
+      leanClay({ color: "Brown", moisture: "Moist", consistencyDescriptorData: "Stiff" }),
+      "Brown Lean CLAY With Sand, Moist, Stiff",
+    ],
     ["colour and moisture", leanClay({ color: "Brown", moisture: "Moist" }), "Brown Lean CLAY With Sand, Moist "],
     ["the name alone", leanClay({}), "Lean CLAY With Sand "],
-    ["moisture and consistency without name", leanClay({ classVal2: "", moisture: "Moist", consistencyDescriptorData: "Stiff" }), "Moist, Stiff"],
+    [
+      "moisture and consistency without name",
+      leanClay({ classVal2: "", moisture: "Moist", consistencyDescriptorData: "Stiff" }),
+      "Moist, Stiff",
+    ],
     ["the colour alone", leanClay({ classVal2: "", color: "Brown" }), "Brown "],
     [
       "a sedimentary rock drops a stored moisture",
@@ -93,7 +101,13 @@ describe("compiled layer description", () => {
     ["everything empty", leanClay({ classVal2: "" }), ""],
     [
       "a USCS silt with both descriptors takes the relative density",
-      layerOf({ classCat: "USCS", classVal1: "u-silt", classVal2: "g-silt", relativeDensityData: "Dense", consistencyDescriptorData: "Soft" }),
+      layerOf({
+        classCat: "USCS",
+        classVal1: "u-silt",
+        classVal2: "g-silt",
+        relativeDensityData: "Dense",
+        consistencyDescriptorData: "Soft",
+      }),
       "Sandy SILT, Dense",
     ],
     [
@@ -101,16 +115,32 @@ describe("compiled layer description", () => {
       layerOf({ classCat: "USCS", classVal1: "u-silt", classVal2: "g-silt", consistencyDescriptorData: "Soft" }),
       "Sandy SILT, Soft",
     ],
-    ["an AGS peat ends in its consistency", layerOf({ classCat: "AGS", classVal1: "x-peat", classVal2: "m-601", consistencyDescriptorData: "Firm" }), "PEAT [601], Firm"],
+    [
+      "an AGS peat ends in its consistency",
+      layerOf({ classCat: "AGS", classVal1: "x-peat", classVal2: "m-601", consistencyDescriptorData: "Firm" }),
+      "PEAT [601], Firm",
+    ],
     [
       "a pavement section keeps a moisture stored from before",
       layerOf({ classCat: "USCS", classVal1: "u-pave", classVal2: "g-pave", moisture: "Dry", relativeDensityData: "Dense" }),
       "Asphalt Concrete, Dry, Dense",
     ],
-    ["AASHTO granular takes the relative density", layerOf({ classCat: "AASHTO", classVal1: "a-gran", classVal2: "c-fine", relativeDensityData: "Loose" }), "Fine Sand, Loose"],
+    [
+      "AASHTO granular takes the relative density",
+      layerOf({ classCat: "AASHTO", classVal1: "a-gran", classVal2: "c-fine", relativeDensityData: "Loose" }),
+      "Fine Sand, Loose",
+    ],
     ["a numeric group name value is found by its text", layerOf({ classCat: "USCS", classVal1: "u-sand", classVal2: "7" }), "Silty SAND "],
-    ["another system keeps moisture only", layerOf({ classCat: "", classVal1: "u-clay", classVal2: "g-lean", moisture: "Wet", consistencyDescriptorData: "Stiff" }), "Wet "],
-    ["a missing level-2 list gives no name", layerOf({ classCat: "AGS", classVal1: "nowhere", classVal2: "m-201", moisture: "Wet" }), "Wet "],
+    [
+      "another system keeps moisture only",
+      layerOf({ classCat: "", classVal1: "u-clay", classVal2: "g-lean", moisture: "Wet", consistencyDescriptorData: "Stiff" }),
+      "Wet ",
+    ],
+    [
+      "a missing level-2 list gives no name",
+      layerOf({ classCat: "AGS", classVal1: "nowhere", classVal2: "m-201", moisture: "Wet" }),
+      "Wet ",
+    ],
   ])("%s", (_, layer, expected) => {
     expect(compile(layer)).toBe(expected);
   });

@@ -21,7 +21,11 @@ const GEOLOGY = {
 describe("GeologicUnitModal", () => {
   function open(edit = true) {
     const rights: PermissionSet = { view: true, create: true, edit, delete: true };
-    const store = makeLayerStore({ layer: { geologicCategory: "Quaternary Deposits", geologicUnit: "Qal - Alluvium" }, rights, settings: GEOLOGY });
+    const store = makeLayerStore({
+      layer: { geologicCategory: "Quaternary Deposits", geologicUnit: "Qal - Alluvium" },
+      rights,
+      settings: GEOLOGY,
+    });
     const hideModal = jest.fn();
     const view = () => (
       <GeologicUnitModal bhId={HOLE_ID} stratigraphy={storedLayer(store.getState())!} visible editPermission={edit} hideModal={hideModal} />
@@ -65,7 +69,14 @@ describe("CopyLayerModal", () => {
     });
     const hideModal = jest.fn();
     renderWithStore(
-      <CopyLayerModal bhId={HOLE_ID} projectId="project-1" stratigraphy={storedLayer(store.getState())!} visible unitSystem="Imperial" hideModal={hideModal} />,
+      <CopyLayerModal
+        bhId={HOLE_ID}
+        projectId="project-1"
+        stratigraphy={storedLayer(store.getState())!}
+        visible
+        unitSystem="Imperial"
+        hideModal={hideModal}
+      />,
       store,
     );
     const copyButton = () => screen.getByRole("button", { name: "Copy" });
@@ -96,7 +107,16 @@ describe("CopyLayerModal", () => {
     fireEvent.press(copyButton());
     const layers = store.getState().boreholes.boreholes[0].stratigraphy;
     expect(layers.map((l) => l.offlineId)).toEqual([LAYER_ID, "layer-2"]);
-    expect(layers[0]).toMatchObject({ offlineId: LAYER_ID, onlineId: "online-7", boreholeId: "online-bh-1", title: "Clay", from: 0, to: 1.5, classCat: "AGS", moisture: "Wet" });
+    expect(layers[0]).toMatchObject({
+      offlineId: LAYER_ID,
+      onlineId: "online-7",
+      boreholeId: "online-bh-1",
+      title: "Clay",
+      from: 0,
+      to: 1.5,
+      classCat: "AGS",
+      moisture: "Wet",
+    });
     expect(hideModal).toHaveBeenCalled();
   });
 

@@ -6,8 +6,6 @@ import type { StratDropdown } from "@/model/settings";
  * The system of the layer is not looked at.
  */
 export function layerMajorType(tree: StratDropdown, classVal1: unknown): string | undefined {
-  const entry = [...(tree.uscs?.dd1 ?? []), ...(tree.ags?.dd1 ?? []), ...(tree.aashto?.dd1 ?? [])].find(
-    (item) => item.value === classVal1,
-  );
+  const entry = [...(tree.uscs?.dd1 ?? []), ...(tree.ags?.dd1 ?? []), ...(tree.aashto?.dd1 ?? [])].find((item) => item.value === classVal1);
   return entry ? String(entry.displayText) : undefined;
 }

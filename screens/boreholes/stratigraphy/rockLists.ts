@@ -9,8 +9,7 @@ type RockLevels = Pick<Stratigraphy, "classVal1" | "classVal2">;
 const firstOfEachCategory = (list: ServerListItem[]) =>
   list.filter((entry, at) => list.findIndex((other) => other.category === entry.category) === at);
 
-const pieces = (text: unknown) =>
-  typeof text === "string" && text !== "" ? text.split(",").map((piece) => piece.trim()) : [];
+const pieces = (text: unknown) => (typeof text === "string" && text !== "" ? text.split(",").map((piece) => piece.trim()) : []);
 
 export function rockCategories(layer: RockLevels, settings: RockSettings): ServerListItem[] {
   if (layer.classVal1 === METAMORPHIC_ROCK) return firstOfEachCategory(settings.metamorphicRock ?? []);

@@ -7,9 +7,5 @@ export function capitalizeFirst(text: string): string {
 
 /** Every word lower-cased with its first character in upper case; blanks stay as typed. */
 export function capitalizeWords(text: string): string {
-  return text
-    .toLowerCase()
-    .split(" ")
-    .map(capitalizeFirst)
-    .join(" ");
+  return text.toLowerCase().split(" ").map(capitalizeFirst).join(" ");
 }

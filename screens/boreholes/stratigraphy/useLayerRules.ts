@@ -8,7 +8,9 @@ import { composeLayerDescription } from "./layerDescription";
 import { chooseLogSymbol } from "./logSymbolChoice";
 
 function storedLayerOf(state: RootState, bhId: string, layerId: string) {
-  return state.boreholes.boreholes.find((hole) => hole.borehole.offlineId === bhId)?.stratigraphy.find((layer) => layer.offlineId === layerId);
+  return state.boreholes.boreholes
+    .find((hole) => hole.borehole.offlineId === bhId)
+    ?.stratigraphy.find((layer) => layer.offlineId === layerId);
 }
 
 export type LayerRules = ReturnType<typeof useLayerRules>;

@@ -22,9 +22,12 @@ export function useOpenNextMark(levels: ChainLevels) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The refs are stable; only the level values decide.
   }, [levels.classVal1, levels.classVal2, levels.classVal3]);
 
-  useEffect(() => () => {
-    if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    },
+    [],
+  );
 
   return { setMark: () => void (mark.current = true), lists };
 }

@@ -48,7 +48,15 @@ export function DialogTable<Extra extends object>(props: DialogTableProps<Extra>
         deleteEntry={table.deleteEntry}
       />
       {table.shown ? (
-        <Dialog {...(dialogProps as Extra)} visible newArr={table.newArr} hideModal={table.hideModal} arrEntryId={table.currEntryId} bhId={bhId} unitSystem={unitSystem} />
+        <Dialog
+          {...(dialogProps as Extra)}
+          visible
+          newArr={table.newArr}
+          hideModal={table.hideModal}
+          arrEntryId={table.currEntryId}
+          bhId={bhId}
+          unitSystem={unitSystem}
+        />
       ) : null}
     </>
   );

@@ -10,7 +10,14 @@ function openModal(props: { newEntry?: boolean; editPermission?: boolean; visibl
   const onSave = jest.fn();
   const onCancel = jest.fn();
   renderInKit(
-    <InputModal visible={props.visible ?? true} title="Comment" newEntry={props.newEntry ?? false} editPermission={props.editPermission ?? true} onSave={onSave} onCancel={onCancel}>
+    <InputModal
+      visible={props.visible ?? true}
+      title="Comment"
+      newEntry={props.newEntry ?? false}
+      editPermission={props.editPermission ?? true}
+      onSave={onSave}
+      onCancel={onCancel}
+    >
       <Text>form</Text>
     </InputModal>,
   );

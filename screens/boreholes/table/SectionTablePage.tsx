@@ -3,7 +3,10 @@ import type { SectionPageProps } from "./SectionPageProps";
 import { useSectionRights } from "../sectionEntry";
 import { TableInputPage, type TableInputPageProps } from "./TableInputPage";
 
-type SectionTable = Pick<TableInputPageProps, "arrKey" | "arrData" | "title" | "message" | "header" | "data" | "errorDefault" | "newEntryDefault" | "InputPage">;
+type SectionTable = Pick<
+  TableInputPageProps,
+  "arrKey" | "arrData" | "title" | "message" | "header" | "data" | "errorDefault" | "newEntryDefault" | "InputPage"
+>;
 
 export type SectionTablePageProps = SectionPageProps & SectionTable & { rightsKey: BoreholePermissionKey };
 

@@ -81,7 +81,17 @@ describe("table rows, rights and the empty table", () => {
     const { addEntry, rerender } = renderTable({ data: [] });
     fireEvent.press(screen.getByText("Create New Record"));
     expect(addEntry).toHaveBeenCalledTimes(1);
-    rerender(<Table header={header} data={[]} addEntry={addEntry} copyEntry={jest.fn()} editEntry={jest.fn()} deleteEntry={jest.fn()} createPermission={false} />);
+    rerender(
+      <Table
+        header={header}
+        data={[]}
+        addEntry={addEntry}
+        copyEntry={jest.fn()}
+        editEntry={jest.fn()}
+        deleteEntry={jest.fn()}
+        createPermission={false}
+      />,
+    );
     expect(screen.queryByText("Create New Record")).toBeNull();
     expect(screen.queryByText("New")).toBeNull();
   });
@@ -209,7 +219,13 @@ describe("the table on a phone", () => {
     const scroller = UNSAFE_getByType(ScrollView);
     const hint = () => screen.queryByTestId("table-more-right", HIDDEN);
     const scrolledTo = (x: number) =>
-      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 600, height: 300 }, layoutMeasurement: { width: 340, height: 300 } } });
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 600, height: 300 },
+          layoutMeasurement: { width: 340, height: 300 },
+        },
+      });
     expect(hint()).toBeNull();
     act(() => {
       fireEvent(scroller, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 300 } } });

@@ -144,7 +144,8 @@ export function Table({
   const totalFlex = header.reduce((sum, column) => sum + (column.flex ?? 1), 0);
   const widthOf = (index: number): number | undefined =>
     sideways
-      ? Math.round((PHONE_COLUMN_WIDTH * header.length * (header[index]?.flex ?? 1)) / totalFlex) + (index === 0 && deletePermission ? CHECK_WIDTH : 0)
+      ? Math.round((PHONE_COLUMN_WIDTH * header.length * (header[index]?.flex ?? 1)) / totalFlex) +
+        (index === 0 && deletePermission ? CHECK_WIDTH : 0)
       : undefined;
   const tableWidth = header.reduce((sum, _, index) => sum + (widthOf(index) ?? 0), buttonsWidth + ROW_PADDING);
 
@@ -295,13 +296,7 @@ export function Table({
       ) : (
         rowsOf
       )}
-      <DeleteConfirmModal
-        visible={confirmShown}
-        title=""
-        changes
-        deleteItem={confirmDelete}
-        onDismiss={() => setConfirmShown(false)}
-      />
+      <DeleteConfirmModal visible={confirmShown} title="" changes deleteItem={confirmDelete} onDismiss={() => setConfirmShown(false)} />
     </View>
   );
 }

@@ -25,7 +25,12 @@ describe("New and copy", () => {
     ["after a run to 0", "drillRuns", { to: 0 }, { from: null }],
     ["after a run without to", "drillRuns", { to: "" }, { from: null }],
     ["a sample after one to 3", "samples", { to: 3 }, { depth: 3 }],
-    ["a layer after an AGS layer", "stratigraphy", { to: 2, classCat: "AGS", soilSymbolCat: "Rock" }, { from: 2, classCat: "AGS", soilSymbolCat: "Rock" }],
+    [
+      "a layer after an AGS layer",
+      "stratigraphy",
+      { to: 2, classCat: "AGS", soilSymbolCat: "Rock" },
+      { from: 2, classCat: "AGS", soilSymbolCat: "Rock" },
+    ],
     ["a layer after one without system", "stratigraphy", { to: 2, classCat: "" }, { classCat: null, soilSymbolCat: null }],
   ] as const)("%s", (_, key, last, expected) => {
     const entry = newChainedEntry(key, "new-id", last as Record<string, unknown> | undefined);
@@ -53,7 +58,9 @@ function RunForm({ error, errorMsg, valid, arrEntryId, bhId }: EntryFormProps) {
   return (
     <View>
       {valid ? null : <Text>{errorMsg}</Text>}
-      <Text>{`flags ${Object.keys(error).filter((key) => error[key]).join(",")}`}</Text>
+      <Text>{`flags ${Object.keys(error)
+        .filter((key) => error[key])
+        .join(",")}`}</Text>
       <TextInput
         accessibilityLabel="Run #"
         value={String(entry?.run ?? "")}
@@ -243,7 +250,11 @@ describe("held bottom-tab presses on the entry page", () => {
       if (complete) {
         const id = opened.runs()[0].offlineId;
         act(() => {
-          for (const [key, value] of [["from", 0], ["to", 2], ["run", "R1"]] as const) {
+          for (const [key, value] of [
+            ["from", 0],
+            ["to", 2],
+            ["run", "R1"],
+          ] as const) {
             opened.store.dispatch(setBhArrValue({ offlineId: HOLE_ID, outerKey: "drillRuns", arrId: id, key, value }));
           }
         });

@@ -96,7 +96,11 @@ export function TableInputPage({
     const stored = (hole?.[arrKey] as readonly Entry[] | undefined) ?? entries;
     const entry = stored.find((e) => e.offlineId === currEntryId);
     if (!entry) return false;
-    const values = Object.fromEntries(Object.keys(errorDefault).filter((key) => isKey(entry, key)).map((key) => [key, entry[key]]));
+    const values = Object.fromEntries(
+      Object.keys(errorDefault)
+        .filter((key) => isKey(entry, key))
+        .map((key) => [key, entry[key]]),
+    );
     const passed = requiredValidate({ error, data: values, setError, setValid });
     if (!passed) setErrorMsg(REQUIRED_MSG);
     return passed;
@@ -140,7 +144,11 @@ export function TableInputPage({
   };
 
   const copyEntry = (id: string) => {
-    const entry = copiedEntry(arrKey, uuidv4(), entries.find((e) => e.offlineId === id));
+    const entry = copiedEntry(
+      arrKey,
+      uuidv4(),
+      entries.find((e) => e.offlineId === id),
+    );
     dispatch(addArrEntry({ bhId, key: arrKey, data: entry }));
     open(entry.offlineId as string, true);
   };

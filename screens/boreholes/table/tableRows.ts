@@ -14,9 +14,7 @@ export function searchRows<R extends TableRowData>(data: readonly R[], search: s
   if (search === "") return data;
   const wanted = search.toLowerCase();
   return data.filter((row) =>
-    row.rows.some(
-      (cell) => (typeof cell === "string" || typeof cell === "number") && String(cell).toLowerCase().includes(wanted),
-    ),
+    row.rows.some((cell) => (typeof cell === "string" || typeof cell === "number") && String(cell).toLowerCase().includes(wanted)),
   );
 }
 

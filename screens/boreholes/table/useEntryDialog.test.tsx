@@ -31,12 +31,15 @@ function openNew(Page: ComponentType<{ bhId: string; unitSystem: string }>, key:
 }
 
 describe("a new entry's dialog that goes without Save", () => {
-  test.each(SECTIONS)("%s: the screen left with the dialog open (the browser's Back, a gesture, a tab) deletes the new entry", (_name, Page, key, label) => {
-    const { view, entries, unsaved } = openNew(Page, key, label);
-    view.unmount();
-    expect(entries()).toEqual([]);
-    expect(unsaved()).toBeUndefined();
-  });
+  test.each(SECTIONS)(
+    "%s: the screen left with the dialog open (the browser's Back, a gesture, a tab) deletes the new entry",
+    (_name, Page, key, label) => {
+      const { view, entries, unsaved } = openNew(Page, key, label);
+      view.unmount();
+      expect(entries()).toEqual([]);
+      expect(unsaved()).toBeUndefined();
+    },
+  );
 
   test("a saved new entry stays when its screen goes, and is no longer marked unsaved", () => {
     const { view, entries, unsaved } = openNew(CommentsPage, "comments", /^Depth/);

@@ -20,7 +20,15 @@ export const COORDINATE_SYSTEMS = [
 ];
 
 export function project(fields: Partial<Project> = {}): Project {
-  return { ...deepCopy(DefaultProject), offlineId: "p-1", onlineId: "web-p-1", title: "Riverside", coordinateSystemId: "c-geo", numTestHoles: "3", ...fields };
+  return {
+    ...deepCopy(DefaultProject),
+    offlineId: "p-1",
+    onlineId: "web-p-1",
+    title: "Riverside",
+    coordinateSystemId: "c-geo",
+    numTestHoles: "3",
+    ...fields,
+  };
 }
 
 export function hole(fields: Partial<BoreholeGeneral>, tracking: Partial<BoreholeRecord["tracking"]> = {}): BoreholeRecord {
@@ -37,7 +45,10 @@ export function rights(fields: Partial<Record<"view" | "create" | "edit" | "dele
 }
 
 /** A store with one Geographic project of the given test holes and a signed-in user with every test-hole right. */
-export function boreholeStore(holes: BoreholeRecord[], changes: { project?: Partial<Project>; rights?: Parameters<typeof rights>[0]; offline?: object; online?: object } = {}) {
+export function boreholeStore(
+  holes: BoreholeRecord[],
+  changes: { project?: Partial<Project>; rights?: Parameters<typeof rights>[0]; offline?: object; online?: object } = {},
+) {
   return makeTestStore({
     projects: { projects: [project(changes.project)], currentProject: "p-1" },
     boreholes: { boreholes: holes },

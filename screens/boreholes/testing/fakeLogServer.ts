@@ -13,7 +13,10 @@ export const fakeLogServer = {
   reportSettings: { success: true, defaultLog: null } as ReportSettingsResult,
   tokens: ["token-1"] as string[],
   previous: { success: true, items: [] } as PreviousLogsResult,
-  render: jest.fn(async (_template: string, _project: string, _ids: string[]): Promise<RenderResult> => ({ success: true, url: "https://files.test/log.pdf" })),
+  render: jest.fn(async (_template: string, _project: string, _ids: string[]): Promise<RenderResult> => ({
+    success: true,
+    url: "https://files.test/log.pdf",
+  })),
   usage: jest.fn(async () => ({})),
   previousAsked: [] as string[],
   compiled: { success: false } as CompileResult,
@@ -47,7 +50,13 @@ export function resetFakeLogServer(): void {
 }
 
 export function previousLog(id: string, name: string): PreviousLogRecord {
-  return { id, boreholeDisplayText: name, pdfUrl: `https://files.test/${id}.pdf`, logTimeString: "3/5/2024, 9:15:02 AM", createdBy: "Dana Field" };
+  return {
+    id,
+    boreholeDisplayText: name,
+    pdfUrl: `https://files.test/${id}.pdf`,
+    logTimeString: "3/5/2024, 9:15:02 AM",
+    createdBy: "Dana Field",
+  };
 }
 
 /** Module stand-ins for jest.mock: the server client, the sync data compiler and the sync engine. */

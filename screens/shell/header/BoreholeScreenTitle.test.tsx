@@ -14,9 +14,10 @@ const PUSHED = { tenantId: "t-1", lastTimePushed: "2024-03-05T10:00:00", lastTim
 const BH = hole({ offlineId: "b-1", onlineId: "web-b-1", projectId: "web-p-1", name: "BH-01", depth: 40 }, PUSHED);
 const EDITED = hole({ ...BH.borehole }, { ...PUSHED, lastTimeEditedOffline: "2024-03-05T11:00:00" });
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 function show(offline: object = {}, record = BH) {
   const store = boreholeStore([record], { offline });

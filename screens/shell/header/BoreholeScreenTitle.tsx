@@ -59,7 +59,9 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
   return (
     <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
       {/* A phone's header keeps its room for the names. */}
-      {narrow ? null : <Image source={TAVRIN_LOGO} style={short ? topBarStyles.shortLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />}
+      {narrow ? null : (
+        <Image source={TAVRIN_LOGO} style={short ? topBarStyles.shortLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />
+      )}
       <OfflineBadge />
       {/* Both names shrink with an ellipsis; the test hole's keeps at least half of the row. */}
       <View style={{ flex: 1, minWidth: 0, flexDirection: "row", alignItems: "center" }}>
@@ -88,12 +90,7 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
         editingRecord={false}
         onCancel={closeLog}
       />
-      <AlertSnackbar
-        visible={alertShown}
-        type={alert.type}
-        message={alert.msg}
-        onDismissSnackBar={() => setAlertShown(false)}
-      />
+      <AlertSnackbar visible={alertShown} type={alert.type} message={alert.msg} onDismissSnackBar={() => setAlertShown(false)} />
     </View>
   );
 }

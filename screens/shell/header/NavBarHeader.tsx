@@ -30,7 +30,11 @@ export function NavBarHeader({ navigation, options }: NavBarHeaderProps) {
   return (
     <View
       testID="nav-bar-header"
-      style={[topBarStyles.headerContainer, short && topBarStyles.shortHeaderContainer, { backgroundColor: ThemeColors.light.headerBarBackground }]}
+      style={[
+        topBarStyles.headerContainer,
+        short && topBarStyles.shortHeaderContainer,
+        { backgroundColor: ThemeColors.light.headerBarBackground },
+      ]}
     >
       <View style={{ flex: 1 }}>{titleOf(options)}</View>
       <NavBarHeaderRight navigation={navigation} />

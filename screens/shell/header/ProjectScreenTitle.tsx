@@ -14,7 +14,9 @@ export function ProjectScreenTitle({ project }: { project?: string }) {
   return (
     <View style={[topBarStyles.titleContainerRow, narrow && topBarStyles.narrowTitleContainerRow, { flex: 1 }]}>
       {/* A phone's header keeps its room for the names. */}
-      {narrow ? null : <Image source={TAVRIN_LOGO} style={short ? topBarStyles.shortLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />}
+      {narrow ? null : (
+        <Image source={TAVRIN_LOGO} style={short ? topBarStyles.shortLogo : topBarStyles.logo} accessibilityIgnoresInvertColors />
+      )}
       <OfflineBadge />
       <Text
         testID="project-screen-title"

@@ -93,7 +93,12 @@ describe("logout from the header", () => {
     const files = memoryExportedFiles();
     expect(files).toHaveLength(2);
     for (const file of files) {
-      expect(file).toMatchObject({ fileName: "TavrinRovelDocumentation.pdf", mimeType: "application/pdf", content: manual, encoding: "base64" });
+      expect(file).toMatchObject({
+        fileName: "TavrinRovelDocumentation.pdf",
+        mimeType: "application/pdf",
+        content: manual,
+        encoding: "base64",
+      });
     }
     expect(memoryOpenedAddresses().map((opened) => opened.mimeType)).toEqual(["application/pdf", "application/pdf"]);
     expect(memoryOpenedAddresses()[0].fileUri).not.toBe(memoryOpenedAddresses()[1].fileUri);

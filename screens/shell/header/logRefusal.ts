@@ -1,5 +1,4 @@
-export const LOG_REFUSED_MSG =
-  'You cannot create a log while editing a record. Please click "Go Back" before generating a log.';
+export const LOG_REFUSED_MSG = 'You cannot create a log while editing a record. Please click "Go Back" before generating a log.';
 
 export interface LogPressContext {
   isConnected: boolean;

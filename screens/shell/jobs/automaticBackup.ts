@@ -6,10 +6,7 @@ import type { RootState } from "@/store/appReducer";
 export type AutomaticBackupOutcome = "done" | "skipped" | "error" | "broken";
 
 /** One automatic backup of the store as it is now; only a reported failure is shown. */
-export async function runAutomaticBackup(
-  getState: () => RootState,
-  showError: (alert: AlertMsg) => void,
-): Promise<AutomaticBackupOutcome> {
+export async function runAutomaticBackup(getState: () => RootState, showError: (alert: AlertMsg) => void): Promise<AutomaticBackupOutcome> {
   const { offlineSettings, projects, boreholes } = getState();
   try {
     const result = await automaticBackup({

@@ -61,7 +61,12 @@ async function importFirstProject(): Promise<{ onlineId: string; record: ServerP
   const app = convertWebToLog(record, onlineSettings);
   store.dispatch(addNewWebProject({ project: record, offlineId: "p-1", selectProject: true }));
   store.dispatch(
-    addBoreholesFromData({ boreholes: app.boreholes, offlineProjectId: "p-1", onlineProjectId: onlineId, tenantId: offlineSettings.user.tenantId }),
+    addBoreholesFromData({
+      boreholes: app.boreholes,
+      offlineProjectId: "p-1",
+      onlineProjectId: onlineId,
+      tenantId: offlineSettings.user.tenantId,
+    }),
   );
   store.dispatch(addLog({ data: record, onlineSettings }));
   return { onlineId, record };
@@ -175,7 +180,9 @@ describe("the automatic upload beside the office's changes", () => {
     const [hole] = state.boreholes.boreholes.filter((candidate) => candidate.borehole.offlineId === offlineId);
     expect(hole.borehole.notes).toBe("Notes from site");
     const project = state.projects.projects[0];
-    const tracking = state.boreholes.boreholes.filter((candidate) => candidate.borehole.offlineProjectId === "p-1").map((candidate) => candidate.tracking);
+    const tracking = state.boreholes.boreholes
+      .filter((candidate) => candidate.borehole.offlineProjectId === "p-1")
+      .map((candidate) => candidate.tracking);
     expect(getSyncVisibility({ project, boreholes: tracking, tenantId: state.offlineSettings.user.tenantId })).toBe(true);
     const compiled = await compileDataForSync({
       offlineId: "p-1",
@@ -249,7 +256,9 @@ describe("the automatic upload beside the office's changes", () => {
     expect(state.boreholes.boreholesEdited).toEqual([bh01.borehole.offlineId]);
     const baseline = findBaseline(state.logging, onlineId)!.input;
     expect(baseline.project.title).not.toBe("Renamed in the office");
-    expect(baseline.boreholes.find((hole) => hole.borehole.onlineId === bh01.borehole.onlineId)?.borehole.equipment).toBe("CME-55 track rig");
+    expect(baseline.boreholes.find((hole) => hole.borehole.onlineId === bh01.borehole.onlineId)?.borehole.equipment).toBe(
+      "CME-55 track rig",
+    );
   });
 });
 
@@ -329,7 +338,12 @@ describe("a sync dialog run that takes only a test hole up", () => {
       serverUrl: server.url,
       tenantId: s.offlineSettings.user.tenantId,
     });
-    await engine.onSync({ status: data.status, setPercent: () => undefined, setSyncing: () => undefined, hideModal: (kind) => (outcome = kind) });
+    await engine.onSync({
+      status: data.status,
+      setPercent: () => undefined,
+      setSyncing: () => undefined,
+      hideModal: (kind) => (outcome = kind),
+    });
     return outcome;
   }
 
@@ -362,7 +376,18 @@ describe("a sync dialog run that takes only a test hole up", () => {
 describe("the automatic upload beside the editors and the other syncs", () => {
   const newHole = (name: string): string => {
     const newId = `h-${name}`;
-    store.dispatch(addBoreholeFromMobile({ newId, projectId: "p-1", x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+    store.dispatch(
+      addBoreholeFromMobile({
+        newId,
+        projectId: "p-1",
+        x: 0,
+        y: 0,
+        user: { name: "E", surname: "E" },
+        status: "",
+        statusName: "",
+        drillingContractor: "",
+      } as never),
+    );
     store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: name }));
     return newId;
   };
@@ -440,7 +465,18 @@ describe("the automatic upload beside the editors and the other syncs", () => {
 describe("the app ending while an upload waits for its answer", () => {
   test("the restarted app finds the test hole the server made and sends it no second time", async () => {
     const { onlineId } = await importFirstProject();
-    store.dispatch(addBoreholeFromMobile({ newId: "h-away", projectId: "p-1", x: 0, y: 0, user: { name: "E", surname: "E" }, status: "", statusName: "", drillingContractor: "" } as never));
+    store.dispatch(
+      addBoreholeFromMobile({
+        newId: "h-away",
+        projectId: "p-1",
+        x: 0,
+        y: 0,
+        user: { name: "E", surname: "E" },
+        status: "",
+        statusName: "",
+        drillingContractor: "",
+      } as never),
+    );
     store.dispatch(setBhValue({ offlineId: "h-away", outerKey: "borehole", key: "name", value: "BH-AWAY" }));
     server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", delayMs: 800, times: 1 });
     const first = runUpload();

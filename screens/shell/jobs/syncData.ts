@@ -31,11 +31,7 @@ export interface SyncDataContext {
  * their server changes stay measured against the old baseline, so the sync
  * dialog still offers them.
  */
-function outstandingParts(
-  sentProjectFields: boolean,
-  sent: readonly BoreholeRecord[],
-  known: readonly (readonly string[])[],
-): string[] {
+function outstandingParts(sentProjectFields: boolean, sent: readonly BoreholeRecord[], known: readonly (readonly string[])[]): string[] {
   const uploaded = new Set(sent.map((hole) => idText(hole.borehole.onlineId)).filter((id) => id !== ""));
   const outstanding = sentProjectFields ? [] : [PROJECT_SYNC_TAG];
   for (const ids of known) {
@@ -112,7 +108,16 @@ export async function syncData(
   if (!sendsProjectFields && selected.length === 0) return;
 
   const collector = [...(sendsProjectFields ? [PROJECT_SYNC_TAG] : []), ...selected.map((hole) => hole.borehole.offlineId)];
-  const engine = new SyncProject({ collector, tenantId, onlineSettings, customHost, serverUrl, projectFromWeb, offlineProjectId: currentProjectId, ...actions });
+  const engine = new SyncProject({
+    collector,
+    tenantId,
+    onlineSettings,
+    customHost,
+    serverUrl,
+    projectFromWeb,
+    offlineProjectId: currentProjectId,
+    ...actions,
+  });
   const upload = engine.getMobileInfoToSync(project, selected);
   const result = await engine.uploadToServer(upload.project, upload.boreholes);
   if (!result.projectId) return;

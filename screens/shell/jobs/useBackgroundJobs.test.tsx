@@ -184,10 +184,7 @@ describe("usage report every 1,800,000 ms", () => {
     expect(recordUserInteractions).toHaveBeenCalledWith(false, "u-1", "t-1", "engineer", 5, expect.anything());
   });
 
-  test.each([
-    [{ ...user, userId: "" }],
-    [{ ...user, tenantId: "" }],
-  ])("sends nothing for a user without both ids", async (partial) => {
+  test.each([[{ ...user, userId: "" }], [{ ...user, tenantId: "" }]])("sends nothing for a user without both ids", async (partial) => {
     setUp({ user: partial });
     await advance(USAGE_REPORT_INTERVAL_MS * 2);
     expect(recordUserInteractions).not.toHaveBeenCalled();

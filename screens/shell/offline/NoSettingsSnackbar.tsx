@@ -3,8 +3,7 @@ import { GearIcon } from "@/components/icons";
 import { HighlightOrange } from "@/components/styles/palette";
 import { NoticeSnackbar } from "./NoticeSnackbar";
 
-export const NO_SETTINGS_TEXT =
-  "Your Tavrin settings are not saved. Login to save settings before using Offline Mode.";
+export const NO_SETTINGS_TEXT = "Your Tavrin settings are not saved. Login to save settings before using Offline Mode.";
 export const NO_SETTINGS_DURATION_MS = 6000;
 
 export type NoSettingsSnackbarProps = {

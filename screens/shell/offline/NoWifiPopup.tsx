@@ -25,8 +25,8 @@ export function NoWifiPopup({ visible, setVisibility, onUseOffline, setSnackbar 
       <View style={{ alignItems: "center", gap: 10 }}>
         <Text style={[textStyles.header3, centred]}>{NO_WIFI_TEXT}</Text>
         <Text style={[textStyles.header5Light, centred]}>
-          Experience Tavrin Rovel in offline mode. Just note that some features might be temporarily disabled. Ready to
-          continue in offline mode?
+          Experience Tavrin Rovel in offline mode. Just note that some features might be temporarily disabled. Ready to continue in offline
+          mode?
         </Text>
         <DialogButtonRow
           rowStyle={{ ...modalStyles.btnContainer, width: "80%" }}

@@ -33,9 +33,7 @@ describe("the global error handler", () => {
     const append = jest.fn(async () => true);
     const previous = jest.fn();
     await createGlobalErrorHandler(previous, append, () => at)("plain text thrown", false);
-    expect(append).toHaveBeenCalledWith(
-      expect.objectContaining({ error: { message: "plain text thrown", stack: "" }, isFatal: false }),
-    );
+    expect(append).toHaveBeenCalledWith(expect.objectContaining({ error: { message: "plain text thrown", stack: "" }, isFatal: false }));
     expect(await keyValueStore.get("isFatal")).toBe("false");
     expect(previous).toHaveBeenCalledWith("plain text thrown", false);
   });
@@ -44,7 +42,11 @@ describe("the global error handler", () => {
     jest.spyOn(keyValueStore, "set").mockRejectedValueOnce(new Error("store down"));
     const previous = jest.fn();
     const error = new Error("crash");
-    await createGlobalErrorHandler(previous, () => Promise.reject(new Error("disk full")), () => at)(error, true);
+    await createGlobalErrorHandler(
+      previous,
+      () => Promise.reject(new Error("disk full")),
+      () => at,
+    )(error, true);
     expect(previous).toHaveBeenCalledWith(error, true);
   });
 });

@@ -20,14 +20,11 @@ beforeEach(() => {
 const defaultHost = { customHost: false, serverUrl: "" };
 
 describe("the start-up sign-in", () => {
-  test.each([[["username", "tenant"]], [["tenant", "password"]], [[]]])(
-    "with only %j stored it makes no request",
-    async (keys) => {
-      await storeCredentials(keys);
-      await expect(startupSignIn(defaultHost)).resolves.toBe("noCredentials");
-      expect(MockWebAPI).not.toHaveBeenCalled();
-    },
-  );
+  test.each([[["username", "tenant"]], [["tenant", "password"]], [[]]])("with only %j stored it makes no request", async (keys) => {
+    await storeCredentials(keys);
+    await expect(startupSignIn(defaultHost)).resolves.toBe("noCredentials");
+    expect(MockWebAPI).not.toHaveBeenCalled();
+  });
 
   test("on a page that cannot keep secrets it makes no request", async () => {
     await storeCredentials();

@@ -19,7 +19,9 @@ const cell = { flex: 1 } as const;
 
 /** The hole's own groundwater fields, stored as they are edited; no value is checked. */
 export function GwInvestigationInput({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
-  const general: BoreholeGeneral = useAppSelector((state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.borehole ?? BoreholeGeneralDefault);
+  const general: BoreholeGeneral = useAppSelector(
+    (state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.borehole ?? BoreholeGeneralDefault,
+  );
   const readOnly = !useSectionRights("borehole").edit;
   const bind = useGeneralBinding(bhId);
   const unit = getDistanceUnits(unitSystem);
@@ -41,10 +43,22 @@ export function GwInvestigationInput({ bhId, unitSystem }: { bhId: string; unitS
     <View style={inputStyles.formContainerCol}>
       <FormRow>
         <View style={cell}>
-          <DateTimeComponent label={BH_GEN_NAME_KEY.groundwaterDate.label} mode="date" value={general.groundwaterDate} readOnly={readOnly} onStoreChange={bind("groundwaterDate")} />
+          <DateTimeComponent
+            label={BH_GEN_NAME_KEY.groundwaterDate.label}
+            mode="date"
+            value={general.groundwaterDate}
+            readOnly={readOnly}
+            onStoreChange={bind("groundwaterDate")}
+          />
         </View>
         <View style={cell}>
-          <DateTimeComponent label={BH_GEN_NAME_KEY.groundwaterTime.label} mode="time" value={general.groundwaterTime} readOnly={readOnly} onStoreChange={bind("groundwaterTime")} />
+          <DateTimeComponent
+            label={BH_GEN_NAME_KEY.groundwaterTime.label}
+            mode="time"
+            value={general.groundwaterTime}
+            readOnly={readOnly}
+            onStoreChange={bind("groundwaterTime")}
+          />
         </View>
         {length("casingDepth")}
         {length("depthToWater")}

@@ -18,12 +18,27 @@ const cell = { flex: 1 } as const;
 export function GwInvestigationModal({ visible, newArr, hideModal, arrEntryId, bhId, unitSystem }: EntryDialogProps) {
   const canEdit = useSectionRights("borehole").edit;
   const holeDepth = useHoleDepth(bhId);
-  const dialog = useEntryDialog({ bhId, arrKey: "groundwaterObservations", arrEntryId, newArr, hideModal, keys: SAVED, required: REQUIRED });
+  const dialog = useEntryDialog({
+    bhId,
+    arrKey: "groundwaterObservations",
+    arrEntryId,
+    newArr,
+    hideModal,
+    keys: SAVED,
+    required: REQUIRED,
+  });
   const { values, change, error } = dialog;
   const readOnly = !canEdit;
 
   return (
-    <InputModal visible={visible} title="Groundwater Investigation" newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
+    <InputModal
+      visible={visible}
+      title="Groundwater Investigation"
+      newEntry={newArr}
+      onSave={dialog.save}
+      onCancel={dialog.cancel}
+      editPermission={canEdit}
+    >
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
         <FormRow>

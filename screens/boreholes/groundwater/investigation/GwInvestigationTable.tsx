@@ -31,7 +31,12 @@ export function GwInvestigationTable({ bhId, unitSystem }: { bhId: string; unitS
   );
 
   const copiedEntry = (sourceId: string, offlineId: string) => ({
-    ...keptFieldsCopy(groundwaterObsDefault, observations.find((o) => o.offlineId === sourceId), COPIED_KEYS, offlineId),
+    ...keptFieldsCopy(
+      groundwaterObsDefault,
+      observations.find((o) => o.offlineId === sourceId),
+      COPIED_KEYS,
+      offlineId,
+    ),
     tenantId,
     waterDepth: null,
   });

@@ -23,7 +23,14 @@ export function GwMonitoringModal({ visible, newArr, hideModal, arrEntryId, bhId
   const readOnly = !canEdit;
 
   return (
-    <InputModal visible={visible} title="Groundwater Monitoring" newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
+    <InputModal
+      visible={visible}
+      title="Groundwater Monitoring"
+      newEntry={newArr}
+      onSave={dialog.save}
+      onCancel={dialog.cancel}
+      editPermission={canEdit}
+    >
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
         <FormRow>
@@ -50,7 +57,13 @@ export function GwMonitoringModal({ visible, newArr, hideModal, arrEntryId, bhId
             />
           </View>
           <View style={cell}>
-            <DateTimeComponent label={BH_GW_NAME_KEY.time.label} mode="time" value={values.time as string | null} readOnly={readOnly} onChange={(text) => change({ time: text })} />
+            <DateTimeComponent
+              label={BH_GW_NAME_KEY.time.label}
+              mode="time"
+              value={values.time as string | null}
+              readOnly={readOnly}
+              onChange={(text) => change({ time: text })}
+            />
           </View>
         </FormRow>
         <TextInputComponent

@@ -26,9 +26,18 @@ const reading = (fields: Partial<Groundwater> = {}): Groundwater => ({
   ...fields,
 });
 
-function openPage({ readings = [reading()], depth = 20, gwRights }: { readings?: Groundwater[]; depth?: number | null; gwRights?: Partial<PermissionSet> } = {}) {
-  const store = editorStore([hole({ depth }, { groundWaters: readings })], gwRights ? rights({ groundwater: { view: true, ...gwRights } }) : allRights());
-  store.dispatch(setSettingValue({ name: "user", value: { userName: "dana", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }));
+function openPage({
+  readings = [reading()],
+  depth = 20,
+  gwRights,
+}: { readings?: Groundwater[]; depth?: number | null; gwRights?: Partial<PermissionSet> } = {}) {
+  const store = editorStore(
+    [hole({ depth }, { groundWaters: readings })],
+    gwRights ? rights({ groundwater: { view: true, ...gwRights } }) : allRights(),
+  );
+  store.dispatch(
+    setSettingValue({ name: "user", value: { userName: "dana", userId: "u-1", tenantId: "t-1", name: "Dana", surname: "Field" } }),
+  );
   const sent = recordActions(store);
   renderWithStore(<GwMonitoringPage bhId={HOLE_ID} unitSystem="Metric" />, store);
   const stored = () => store.getState().boreholes.boreholes[0].groundWaters;
@@ -67,7 +76,10 @@ describe("the monitoring table", () => {
 
 describe("the reading dialog", () => {
   test("New stores a reading dated now with the user's tenant; Save without a level frames only Water Level", () => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 1, 11, 30, 15), doNotFake: ["setTimeout", "setInterval", "setImmediate", "clearTimeout", "clearInterval", "queueMicrotask", "nextTick"] });
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 1, 11, 30, 15),
+      doNotFake: ["setTimeout", "setInterval", "setImmediate", "clearTimeout", "clearInterval", "queueMicrotask", "nextTick"],
+    });
     const { stored, sent } = openPage({ readings: [] });
     fireEvent.press(screen.getByText("New"));
     jest.useRealTimers();

@@ -46,7 +46,12 @@ export function GwMonitoringPage({ bhId, unitSystem }: { bhId: string; unitSyste
     return { ...GrounwaterDefault, offlineId, tenantId, date: now, time: now };
   };
   const copiedEntry = (sourceId: string, offlineId: string) => ({
-    ...keptFieldsCopy(GrounwaterDefault, readings.find((r) => r.offlineId === sourceId), COPIED_KEYS, offlineId),
+    ...keptFieldsCopy(
+      GrounwaterDefault,
+      readings.find((r) => r.offlineId === sourceId),
+      COPIED_KEYS,
+      offlineId,
+    ),
     tenantId,
     depth: null,
   });

@@ -22,13 +22,18 @@ const hidden = { opacity: 0 } as const;
 /** The installation fields of the hole's general record, stored as they are edited. */
 export function PiezometerInput({ bhId, unitSystem }: { bhId: string; unitSystem: string }) {
   const dispatch = useAppDispatch();
-  const general: BoreholeGeneral = useAppSelector((state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.borehole ?? BoreholeGeneralDefault);
+  const general: BoreholeGeneral = useAppSelector(
+    (state) => state.boreholes.boreholes.find((h) => h.borehole.offlineId === bhId)?.borehole ?? BoreholeGeneralDefault,
+  );
   const settings = useAppSelector((state) => state.onlineSettings);
   const piezoTypes = settings.piezoType ?? NO_LIST;
   const readOnly = !useSectionRights("peizometers").edit;
   const bind = useGeneralBinding(bhId);
   // End caps are kept by their position in the list.
-  const endCaps = useMemo(() => (settings.endCapType ?? NO_LIST).map((option, index) => ({ label: option.displayText, value: String(index) })), [settings.endCapType]);
+  const endCaps = useMemo(
+    () => (settings.endCapType ?? NO_LIST).map((option, index) => ({ label: option.displayText, value: String(index) })),
+    [settings.endCapType],
+  );
   const write = (key: string, value: unknown) => dispatch(setBhValue({ offlineId: bhId, outerKey: "borehole", key, value }));
   const stickupShown = general.installedStickup === true;
 
@@ -83,7 +88,12 @@ export function PiezometerInput({ bhId, unitSystem }: { bhId: string; unitSystem
       </FormRow>
       <FormRow style={{ alignItems: "center" }}>
         <View style={cell}>
-          <CheckboxComponent label={label("installedStickup")} value={general.installedStickup} readOnly={readOnly} onStoreChange={bind("installedStickup")} />
+          <CheckboxComponent
+            label={label("installedStickup")}
+            value={general.installedStickup}
+            readOnly={readOnly}
+            onStoreChange={bind("installedStickup")}
+          />
         </View>
         {/* The height keeps its place while hidden, so the row does not jump. */}
         <View
@@ -93,7 +103,13 @@ export function PiezometerInput({ bhId, unitSystem }: { bhId: string; unitSystem
           aria-hidden={!stickupShown}
         >
           <View style={cell}>
-            <NumberInputComponent label="" placeholder=" " value={general.installedStickupValue} readOnly={readOnly} onStoreChange={bind("installedStickupValue")} />
+            <NumberInputComponent
+              label=""
+              placeholder=" "
+              value={general.installedStickupValue}
+              readOnly={readOnly}
+              onStoreChange={bind("installedStickupValue")}
+            />
           </View>
           <Text style={inputStyles.inputText}>{getDistanceUnits(unitSystem)}</Text>
         </View>

@@ -33,7 +33,14 @@ export function PiezometerModal({ visible, newArr, hideModal, arrEntryId, bhId, 
   const unit = getDistanceUnits(unitSystem);
 
   return (
-    <InputModal visible={visible} title="Pipe Segment" newEntry={newArr} onSave={dialog.save} onCancel={dialog.cancel} editPermission={canEdit}>
+    <InputModal
+      visible={visible}
+      title="Pipe Segment"
+      newEntry={newArr}
+      onSave={dialog.save}
+      onCancel={dialog.cancel}
+      editPermission={canEdit}
+    >
       <View style={inputStyles.formContainerCol}>
         <ValidationMsgDisplay valid={dialog.valid} errorMsg={dialog.errorMsg} />
         <FormRow>

@@ -40,7 +40,13 @@ const segment = (fields: Partial<PiezometerPipe> = {}): PiezometerPipe => ({
   ...fields,
 });
 
-type Setup = { segments?: PiezometerPipe[]; general?: Partial<BoreholeGeneral>; piezoRights?: Partial<PermissionSet>; planned?: boolean; lists?: Partial<typeof LISTS> };
+type Setup = {
+  segments?: PiezometerPipe[];
+  general?: Partial<BoreholeGeneral>;
+  piezoRights?: Partial<PermissionSet>;
+  planned?: boolean;
+  lists?: Partial<typeof LISTS>;
+};
 
 function openPage({ segments = [segment()], general = {}, piezoRights, planned = false, lists = {} }: Setup = {}) {
   const record = hole({ depth: 20, ...general }, { piezometers: segments });
@@ -49,7 +55,12 @@ function openPage({ segments = [segment()], general = {}, piezoRights, planned =
   store.dispatch(setAllOnlineSettings({ ...LISTS, ...lists }));
   const sent = recordActions(store);
   const view = renderWithStore(<PiezometerPage bhId={HOLE_ID} unitSystem="Imperial" />, store);
-  return { view, sent, general: () => store.getState().boreholes.boreholes[0].borehole, stored: () => store.getState().boreholes.boreholes[0].piezometers };
+  return {
+    view,
+    sent,
+    general: () => store.getState().boreholes.boreholes[0].borehole,
+    stored: () => store.getState().boreholes.boreholes[0].piezometers,
+  };
 }
 
 const pickLists = () => screen.UNSAFE_getAllByType(Dropdown);
@@ -74,7 +85,8 @@ describe("the planner banner", () => {
 describe("the installation fields", () => {
   test("labels and the stored forms of the three pick lists", () => {
     const { general } = openPage();
-    for (const label of ["Piezo Type", "Plug Type", "End Cap Type (Bottom)", "Pipe Dia (in)", "Installed Stickup"]) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ["Piezo Type", "Plug Type", "End Cap Type (Bottom)", "Pipe Dia (in)", "Installed Stickup"])
+      expect(screen.getByText(label)).toBeTruthy();
     const [piezo, plug, endCap] = pickLists();
     act(() => piezo.props.onChange({ value: "1", displayText: "Standpipe" }));
     act(() => plug.props.onChange({ value: "p1", displayText: "Bentonite Plug" }));
@@ -163,7 +175,14 @@ describe("the pipe segments", () => {
     sent.length = 0;
     fireEvent.press(screen.getByText("Save"));
     expect(sent.map((a) => a.payload.key)).toEqual(["from", "to", "backfillTitle", "backfillId", "backfillCode", "pipeTypeTitle"]);
-    expect(stored()[0]).toMatchObject({ from: 0, to: 20, pipeTypeTitle: "Slotted PVC", backfillTitle: "Filter sand (SA)", backfillId: "b-2", backfillCode: "SA" });
+    expect(stored()[0]).toMatchObject({
+      from: 0,
+      to: 20,
+      pipeTypeTitle: "Slotted PVC",
+      backfillTitle: "Filter sand (SA)",
+      backfillId: "b-2",
+      backfillCode: "SA",
+    });
   });
 
   test("Save while To is still being typed ends its editing first: the order check runs and numbers are stored", () => {
@@ -185,7 +204,11 @@ describe("the pipe segments", () => {
     fireEvent.press(screen.getByText("New"));
     fireEvent.changeText(screen.getByLabelText("To (ft) *"), "0");
     fireEvent.press(screen.getByText("Save"));
-    const frames = () => [framed(screen.getByLabelText("From (ft) *")), framed(screen.getByLabelText("To (ft) *")), ...pickLists().slice(-2).map(framed)];
+    const frames = () => [
+      framed(screen.getByLabelText("From (ft) *")),
+      framed(screen.getByLabelText("To (ft) *")),
+      ...pickLists().slice(-2).map(framed),
+    ];
     expect(frames()).toEqual([true, false, true, true]);
     act(() => pickLists().slice(-1)[0].props.onChange({ id: "b-1" }));
     expect(frames()).toEqual([true, false, true, false]);

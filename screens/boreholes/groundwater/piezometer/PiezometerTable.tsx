@@ -26,14 +26,23 @@ export function PiezometerTable({ bhId, unitSystem }: { bhId: string; unitSystem
   const segments = useSectionList(bhId, "piezometers") as readonly PiezometerPipe[];
   const header = useMemo(() => segmentColumns(unitSystem), [unitSystem]);
   const data = useMemo<TableRowData[]>(
-    () => segments.map((s) => ({ id: s.offlineId, rows: [cellText(s.from), cellText(s.to), cellText(s.pipeTypeTitle), cellText(s.backfillTitle)] })),
+    () =>
+      segments.map((s) => ({
+        id: s.offlineId,
+        rows: [cellText(s.from), cellText(s.to), cellText(s.pipeTypeTitle), cellText(s.backfillTitle)],
+      })),
     [segments],
   );
 
   // A new segment starts where the last one stored ended.
   const newEntry = (offlineId: string) => newChainedEntry("piezometers", offlineId, segments[segments.length - 1]);
   const copiedEntry = (sourceId: string, offlineId: string) => ({
-    ...keptFieldsCopy(PiezometersDefault, segments.find((s) => s.offlineId === sourceId), COPIED_KEYS, offlineId),
+    ...keptFieldsCopy(
+      PiezometersDefault,
+      segments.find((s) => s.offlineId === sourceId),
+      COPIED_KEYS,
+      offlineId,
+    ),
     from: null,
     to: null,
   });

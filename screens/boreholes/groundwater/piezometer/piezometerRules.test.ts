@@ -13,9 +13,27 @@ const PIEZO_TYPES = [
 
 describe("the Casagrande rule", () => {
   test.each([
-    ["5", [["piezoType", "5"], ["endCapType", "2"]]],
-    ["6", [["piezoType", "6"], ["endCapType", "2"]]],
-    ["7", [["piezoType", "7"], ["endCapType", "2"]]],
+    [
+      "5",
+      [
+        ["piezoType", "5"],
+        ["endCapType", "2"],
+      ],
+    ],
+    [
+      "6",
+      [
+        ["piezoType", "6"],
+        ["endCapType", "2"],
+      ],
+    ],
+    [
+      "7",
+      [
+        ["piezoType", "7"],
+        ["endCapType", "2"],
+      ],
+    ],
     ["2", [["piezoType", "2"]]],
     ["8", [["piezoType", "8"]]],
     ["1", [["piezoType", "1"]]],

@@ -71,9 +71,21 @@ export const layerSettings: OnlineSettings = {
   ],
   aashtoSymbols: [{ id: "aa-3", title: "A-3", imageFilename: "SP.jpg", description: "Fine sand", displayDescription: "A-3 - Fine sand" }],
   rockSymbols: [
-    { id: "rk-ss", title: "Sandstone", imageFilename: "Sandstone.png", description: "Sandstone", displayDescription: "Sandstone - Sandstone" },
+    {
+      id: "rk-ss",
+      title: "Sandstone",
+      imageFilename: "Sandstone.png",
+      description: "Sandstone",
+      displayDescription: "Sandstone - Sandstone",
+    },
     { id: "rk-gr", title: "Granite", imageFilename: "Granite.png", description: "Granite", displayDescription: "Granite - Granite" },
-    { id: "rk-po", title: "Porphyritic", imageFilename: "Porphyritic_Rock.png", description: "Porphyritic", displayDescription: "Porphyritic" },
+    {
+      id: "rk-po",
+      title: "Porphyritic",
+      imageFilename: "Porphyritic_Rock.png",
+      description: "Porphyritic",
+      displayDescription: "Porphyritic",
+    },
   ],
   agsLegendCode: [
     { value: { id: "ag-601", code: 601, description: "Peat", imageFilename: "601.png" }, displayText: "601 Peat" },

@@ -38,7 +38,9 @@ export function makeLayerStore({
     boreholes: {
       boreholes: [
         hole(HOLE_ID, "BH-01", [layerOf({ offlineId: LAYER_ID, boreholeId: "online-bh-1", ...layer }), ...otherLayers], depth),
-        hole(OTHER_HOLE_ID, "BH-02", [layerOf({ offlineId: "layer-9", title: "Clay", from: 0, to: 1.5, classCat: "AGS", moisture: "Wet" })]),
+        hole(OTHER_HOLE_ID, "BH-02", [
+          layerOf({ offlineId: "layer-9", title: "Clay", from: 0, to: 1.5, classCat: "AGS", moisture: "Wet" }),
+        ]),
       ],
     },
     onlineSettings: {

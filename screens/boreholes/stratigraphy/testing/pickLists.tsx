@@ -41,5 +41,11 @@ export function watchOpening(label: string) {
 export function renderOptionRows(label: string) {
   const field = screen.UNSAFE_getAllByType(DropdownComponent).find((d) => d.props.label === label);
   if (!field?.props.RenderItem) throw new Error(`Pick list "${label}" draws plain rows`);
-  return render(<>{field.props.options.map((option: Record<string, unknown>, i: number) => <View key={i}>{field.props.RenderItem(option)}</View>)}</>);
+  return render(
+    <>
+      {field.props.options.map((option: Record<string, unknown>, i: number) => (
+        <View key={i}>{field.props.RenderItem(option)}</View>
+      ))}
+    </>,
+  );
 }
