@@ -22,12 +22,17 @@ function projectWithSlowBuild(): { dir: string; buildPidFile: string } {
   return { dir, buildPidFile };
 }
 
+// A process that ended but is not reaped yet (a zombie, state Z) has ended.
 const running = (pid: number) => {
   try {
     process.kill(pid, 0);
-    return true;
   } catch {
     return false;
+  }
+  try {
+    return !/^\d+ \(.*\) Z/.test(fs.readFileSync(`/proc/${pid}/stat`, "utf8"));
+  } catch {
+    return true;
   }
 };
 
