@@ -74,6 +74,14 @@ describe("the development server's command", () => {
     expect(await exited(free.child)).toBe(0);
   });
 
+  test.each(["abc", "87o1", "99999", "-1", "8700.5"])("PORT=%s is told, not taken for another port", async (value) => {
+    for (const args of [[...MAIN, "--check-port"], MAIN]) {
+      const attempt = run("node", args, { PORT: value });
+      expect(await exited(attempt.child)).toBe(1);
+      expect(attempt.output()).toBe(`PORT=${value} is not a port: set it to a number from 1 to 65535, e.g. PORT=8701 npm start.\n`);
+    }
+  });
+
   test.each(["SIGTERM", "SIGINT", "SIGHUP"] as const)("%s ends the server and frees its port", async (signal) => {
     const server = run("node", MAIN, { PORT: "0" });
     const port = await listening(server.output);

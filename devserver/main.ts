@@ -10,9 +10,12 @@ const DEFAULT_HOST = "127.0.0.1";
 // How often the server looks whether the command that started it still runs.
 const PARENT_CHECK_MS = 500;
 
-function address(): { port: number; host: string } {
-  const port = Number(process.env.PORT || DEFAULT_PORT);
-  return { port: Number.isInteger(port) ? port : DEFAULT_PORT, host: process.env.HOST || DEFAULT_HOST };
+// 0, a free port of the system's choice, is for the tests.
+function address(): { port: number; host: string } | null {
+  const text = process.env.PORT || String(DEFAULT_PORT);
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) return null;
+  return { port, host: process.env.HOST || DEFAULT_HOST };
 }
 
 function listenFailure(error: unknown, port: number, host: string): string {
@@ -66,7 +69,12 @@ async function serve(port: number, host: string): Promise<void> {
   console.log(`Sample sign-in: company code "${DEMO_TENANT_NAME}", user "engineer" or "viewer", password "${SAMPLE_PASSWORD}"`);
 }
 
-const { port, host } = address();
+const chosen = address();
+if (chosen === null) {
+  console.error(`PORT=${process.env.PORT} is not a port: set it to a number from 1 to 65535, e.g. PORT=${DEFAULT_PORT + 1} npm start.`);
+  process.exit(1);
+}
+const { port, host } = chosen;
 (process.argv.includes("--check-port") ? checkPort(port, host) : serve(port, host)).catch((error: unknown) => {
   console.error(listenFailure(error, port, host));
   process.exit(1);

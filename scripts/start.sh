@@ -7,6 +7,13 @@ bash scripts/ensure-deps.sh
 node --import tsx devserver/main.ts --check-port
 echo "Building the web app (listing in build/start-export.log)…"
 mkdir -p build
-bash scripts/export-web.sh > build/start-export.log 2>&1 || { tail -40 build/start-export.log; echo "The web build failed: build/start-export.log"; exit 1; }
+# In a process group of its own, so that a signal to `npm start` ends the whole build with it.
+set -m
+bash scripts/export-web.sh < /dev/null > build/start-export.log 2>&1 &
+build=$!
+set +m
+trap 'kill -TERM -- "-$build" 2> /dev/null; exit 143' INT TERM HUP
+wait "$build" || { tail -40 build/start-export.log; echo "The web build failed: build/start-export.log"; exit 1; }
+trap - INT TERM HUP
 # The server takes this process's place, so a signal to `npm start` reaches it.
 exec env WEB_DIR=dist node --import tsx devserver/main.ts
