@@ -107,7 +107,9 @@ test.each(Object.keys(carryOn))(
     expect(device).toHaveLength(1);
     expect(device[0].borehole.onlineId).not.toBe("");
 
-    await pressSync(page);
-    await page.getByText("No Sync Changes Available").waitFor();
+    // Nothing is left to sync: the card's Sync goes grey once the server's edit times are read afresh.
+    await page.getByRole("tab", { name: /Projects/ }).click();
+    await button(page, "Refresh").click();
+    await button(card(page), "Sync").and(page.locator("[aria-disabled='true']")).waitFor();
   },
 );
