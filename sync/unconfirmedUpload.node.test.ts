@@ -710,6 +710,41 @@ describe("after a lost answer, with the office and other devices writing the sam
     expect(holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!.borehole.onlineId).toBe("");
     expect(onServer(onlineId, "BH-OLD")).toHaveLength(1);
   });
+
+  test.each([
+    ["a hole beside the office's hole of its name", "hole"],
+    ["a project beside the office's project of its title and number", "project"],
+  ] as const)("the automatic upload creates nothing that may be twice (%s): the dialog tells it", async (_case, what) => {
+    let offlineId: string;
+    let holeId: string;
+    let onlineId = "";
+    if (what === "hole") {
+      ({ onlineId, offlineId } = await importFirst());
+      holeId = h.newDeviceHole(offlineId, "BH-NEW");
+      resetNextUpload("PUT");
+      await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+      await officeAddsHole(onlineId, { th_title: "BH-NEW", th_notes: "Office notes" });
+    } else {
+      offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
+      holeId = h.newDeviceHole(offlineId, "BH-1");
+      resetNextUpload("POST");
+      await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+      await officeAddsProject({
+        project_title: "Harbour Quay",
+        project_number: "HQ-7",
+        client: "Port Authority",
+        project_status_id: h.server.state.tenants[0].projectStatus[0].id,
+      });
+    }
+    expect(state().projects.uploadsUnconfirmed).toHaveLength(1);
+
+    untilTheLostRequestCannotArrive();
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    if (what === "hole") expect(onServer(onlineId, "BH-NEW")).toHaveLength(1);
+    else expect(serverProjects("Harbour Quay")).toHaveLength(1);
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, what === "hole" ? holeId : "project-id")).toHaveLength(1);
+  });
 });
 
 describe("a created project whose server copy could not be read back", () => {
