@@ -107,7 +107,14 @@ test.each(Object.keys(carryOn))(
     expect(device).toHaveLength(1);
     expect(device[0].borehole.onlineId).not.toBe("");
 
-    await pressSync(page);
-    await page.getByText("No Sync Changes Available").waitFor();
+    // Nothing is left to offer: with the server's edit times read afresh, the card's check finds no sync needed.
+    const asked = (await app.requests()).length;
+    await page.getByRole("tab", { name: /Projects/ }).click();
+    await button(page, "Refresh").click();
+    const checked = async () =>
+      (await app!.requests()).slice(asked).some((request) => request.path.endsWith("/test_hole_preplanning") && "status" in request);
+    await until(checked, "the card's check");
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await button(card(page), "Sync").getAttribute("aria-disabled")).toBe("true");
   },
 );
