@@ -559,6 +559,7 @@ describe("after a lost answer, with the office and other devices writing the sam
   test.each([
     ["number", { project_number: "HQ-8" }],
     ["notes", { notes: "Office notes" }],
+    ["title", { project_title: "Harbour Quay West" }],
   ])("a lost create's copy whose %s the office changed is not taken over: a second project, told", async (_field, changes) => {
     const offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
     h.newDeviceHole(offlineId, "BH-1");
@@ -569,9 +570,13 @@ describe("after a lost answer, with the office and other devices writing the sam
 
     untilTheLostRequestCannotArrive();
     const compiled = await h.compile(offlineId);
-    expect(noticesOf(compiled.data!.mobileChange, "project-id")).toHaveLength("project_number" in changes ? 0 : 1);
+    expect(noticesOf(compiled.data!.mobileChange, "project-id")).toEqual([
+      expect.stringContaining(`'${"project_title" in changes ? changes.project_title : "Harbour Quay"}' on Tavrin may be its copy`),
+    ]);
+    const before = tenant().projects.length;
     expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
-    expect(serverProjects("Harbour Quay")).toHaveLength(2);
+    expect(tenant().projects).toHaveLength(before + 1);
+    expect(serverProjects("Harbour Quay")).toHaveLength("project_title" in changes ? 1 : 2);
     expect(tenant().projects.find((project) => project.record.project_id === copy.project_id)!.record).toMatchObject(changes);
   });
 
