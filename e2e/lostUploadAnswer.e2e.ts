@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { REQUEST_TIMEOUTS } from "@/api/request";
 import { newBoreholeRecord } from "@/model/borehole";
-import { closeAppsAfterEach, serverHoles, type AppSession } from "./harness";
+import { closeAppsAfterEach, failRequests, serverHoles, type AppSession } from "./harness";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { editSavedState, savedState } from "./savedState";
 
@@ -84,6 +84,42 @@ test("a new test hole whose upload answer was lost is one copy on each side afte
   await syncNow(page);
   await page.getByText("Project Sync Successful").waitFor();
   expect(await uploads()).toBe(seen + 2);
+  const names = await serverHoleNames(projectId);
+  expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
+  expect(names).toHaveLength(before + 1);
+  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
+  expect(device).toHaveLength(1);
+  expect(device[0].borehole.onlineId).not.toBe("");
+});
+
+test("a gateway's error page after the server applied the upload leaves the outcome unknown: one copy on each side after the next sync", async () => {
+  app = await openWithSampleProjects([RIVERSIDE]);
+  const page = app.page;
+  let projectId = "";
+  await editSavedState(app, (state) => {
+    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
+    projectId = String(riverside.onlineId);
+    const hole = newBoreholeRecord();
+    Object.assign(hole.borehole, { offlineId: "gateway-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, depth: 12 });
+    state.boreholes.boreholes.push(hole);
+    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("gateway-hole");
+  });
+  await page.getByRole("tab", { name: /Projects/ }).click();
+  const before = (await serverHoleNames(projectId)).length;
+
+  await failRequests(app, {
+    method: "PUT",
+    path: UPLOAD,
+    statusAfterApply: 502,
+    body: "<html><body><h1>502 Bad Gateway</h1></body></html>",
+    times: 1,
+  });
+  await syncNow(page);
+  await page.getByText(/The upload may have reached Tavrin, but no answer of Tavrin came back/).waitFor();
+  expect((await serverHoleNames(projectId)).filter((name) => name === NEW_HOLE)).toHaveLength(1);
+
+  await syncNow(page);
+  await page.getByText("Project Sync Successful").waitFor();
   const names = await serverHoleNames(projectId);
   expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
   expect(names).toHaveLength(before + 1);
