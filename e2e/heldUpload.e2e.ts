@@ -107,9 +107,14 @@ test.each(Object.keys(carryOn))(
     expect(device).toHaveLength(1);
     expect(device[0].borehole.onlineId).not.toBe("");
 
-    // Nothing is left to sync: the card's Sync goes grey once the server's edit times are read afresh.
+    // Nothing is left to offer: with the server's edit times read afresh, the card's check finds no sync needed.
+    const asked = (await app.requests()).length;
     await page.getByRole("tab", { name: /Projects/ }).click();
     await button(page, "Refresh").click();
-    await button(card(page), "Sync").and(page.locator("[aria-disabled='true']")).waitFor();
+    const checked = async () =>
+      (await app!.requests()).slice(asked).some((request) => request.path.endsWith("/test_hole_preplanning") && "status" in request);
+    await until(checked, "the card's check");
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await button(card(page), "Sync").getAttribute("aria-disabled")).toBe("true");
   },
 );

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { REQUEST_TIMEOUTS } from "@/api/request";
 import { newBoreholeRecord } from "@/model/borehole";
-import { closeAppsAfterEach, serverHoles, type AppSession } from "./harness";
+import { closeAppsAfterEach, failRequests, serverHoles, type AppSession } from "./harness";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
 import { editSavedState, savedState } from "./savedState";
 
@@ -90,4 +90,88 @@ test("a new test hole whose upload answer was lost is one copy on each side afte
   const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
   expect(device).toHaveLength(1);
   expect(device[0].borehole.onlineId).not.toBe("");
+});
+
+test("a gateway's error page after the server applied the upload leaves the outcome unknown: one copy on each side after the next sync", async () => {
+  app = await openWithSampleProjects([RIVERSIDE]);
+  const page = app.page;
+  let projectId = "";
+  await editSavedState(app, (state) => {
+    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
+    projectId = String(riverside.onlineId);
+    const hole = newBoreholeRecord();
+    Object.assign(hole.borehole, { offlineId: "gateway-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, depth: 12 });
+    state.boreholes.boreholes.push(hole);
+    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("gateway-hole");
+  });
+  await page.getByRole("tab", { name: /Projects/ }).click();
+  const before = (await serverHoleNames(projectId)).length;
+
+  await failRequests(app, {
+    method: "PUT",
+    path: UPLOAD,
+    statusAfterApply: 502,
+    body: "<html><body><h1>502 Bad Gateway</h1></body></html>",
+    times: 1,
+  });
+  await syncNow(page);
+  await page.getByText(/The upload may have reached Tavrin, but no answer of Tavrin came back/).waitFor();
+  expect((await serverHoleNames(projectId)).filter((name) => name === NEW_HOLE)).toHaveLength(1);
+
+  await syncNow(page);
+  await page.getByText("Project Sync Successful").waitFor();
+  const names = await serverHoleNames(projectId);
+  expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
+  expect(names).toHaveLength(before + 1);
+  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
+  expect(device).toHaveLength(1);
+  expect(device[0].borehole.onlineId).not.toBe("");
+});
+
+test("on a phone, a hole whose upload never reached the server, beside the office's hole of its name is told in the dialog and kept apart from it", async () => {
+  app = await openWithSampleProjects([RIVERSIDE], { viewport: { width: 390, height: 844 }, touch: true });
+  await app.context.clock.install();
+  const page = app.page;
+  let projectId = "";
+  await editSavedState(app, (state) => {
+    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
+    projectId = String(riverside.onlineId);
+    const hole = newBoreholeRecord();
+    Object.assign(hole.borehole, { offlineId: "reset-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, notes: "Device notes" });
+    state.boreholes.boreholes.push(hole);
+    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("reset-hole");
+  });
+  await page.getByRole("tab", { name: /Projects/ }).tap();
+
+  // Held unanswered and never applied, as an upload lost on its way (a reset one the browser itself sends again).
+  await failRequests(app, { method: "PUT", path: UPLOAD, hang: true, times: 1 });
+  const dialog = page.getByTestId("sync-modal");
+  const tapSync = async () => {
+    const sync = button(card(page, RIVERSIDE), "Sync");
+    await sync.and(page.locator(":not([aria-disabled='true'])")).waitFor();
+    await sync.tap();
+    await dialog.getByText(`Borehole ${NEW_HOLE} added`).tap();
+  };
+  await tapSync();
+  const seen = await uploads();
+  await button(dialog, "Sync Now").tap();
+  await uploadArrived(seen);
+  await app.context.clock.fastForward(REQUEST_TIMEOUTS.upload + 1_000);
+  await page.getByText(/did not answer/).waitFor();
+  const added = await fetch(`${app.serverUrl}/__test/add-borehole`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ projectId, hole: { th_title: NEW_HOLE, th_notes: "Office notes", th_depth: 15 } }),
+  });
+  expect(added.ok).toBe(true);
+
+  await tapSync();
+  await dialog.getByText(`'${NEW_HOLE}' on Tavrin may be its copy: it may be there twice.`, { exact: false }).waitFor();
+  // The office's hole is taken too: each is then once on each side.
+  await dialog.getByText(`Borehole '${NEW_HOLE}' added`).tap();
+  await button(dialog, "Sync Now").tap();
+  await page.getByText("Project Sync Successful").waitFor();
+  const rows = (await serverHoles(app, projectId)).filter((hole) => hole.th_title === NEW_HOLE) as { th_notes?: string }[];
+  expect(rows.map((row) => row.th_notes).sort()).toEqual(["Device notes", "Office notes"]);
+  expect((await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE)).toHaveLength(2);
 });

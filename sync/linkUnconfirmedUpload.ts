@@ -98,7 +98,7 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
     const id = idText(entry.projectId);
     if (id !== "" && !linked.has(id) && !seen.has(id) && !candidates.includes(id)) candidates.push(id);
   }
-  let lookalike = false;
+  const lookalikes: string[] = [];
   for (const id of candidates) {
     const record = await api.GetProjectWithBoreholesById(id);
     // Gone since the list was read: it cannot be the copy.
@@ -107,10 +107,12 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
     // The title and number are among the fields compared.
     const server = convertWebToLog(record, onlineSettings);
     if (isCreatedCopy(mark, server, forms)) return { ok: true, record, server };
-    if (idText(record.project_title) === sent.title && idText(record.project_number) === sent.jobNo) lookalike = true;
+    // The office may have changed the copy's title or number since: either one kept makes it a possible copy.
+    const title = idText(record.project_title);
+    if ((title === sent.title || idText(record.project_number) === sent.jobNo) && !lookalikes.includes(title)) lookalikes.push(title);
   }
   const what = `the project '${sent.title}'`;
-  return lookalike ? { ok: true, unsure: { id: PROJECT_SYNC_TAG, text: unsureText(what, [sent.title]) } } : { ok: true };
+  return lookalikes.length > 0 ? { ok: true, unsure: { id: PROJECT_SYNC_TAG, text: unsureText(what, lookalikes) } } : { ok: true };
 }
 
 /**

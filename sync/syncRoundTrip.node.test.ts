@@ -11,9 +11,11 @@ import { tick } from "@/fixtures/fakeClock";
 import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { deepCopy } from "@/utils/objects";
 import type { ProjectSyncData } from "./syncData";
+import { runAutomaticUpload } from "@/screens/shell/jobs/automaticUpload";
+import { bindSyncActions } from "./syncActions";
 import { buildUpdateEnvelope } from "./updateEnvelope";
 
-// Random device edits, server edits by another user (the office, and a
+// Random device edits, automatic uploads, server edits by another user (the office, and a
 // second device whose test holes share names and fields with this one's)
 // and tick choices, each step followed by a sync. Checked after every sync:
 // nothing duplicated on either side, each test hole on each side no more
@@ -35,6 +37,7 @@ type Op =
   | { kind: "serverAddHole"; text: string }
   | { kind: "serverDeleteHole"; hole: number }
   | { kind: "secondDeviceCopiesHole"; hole: number }
+  | { kind: "automaticUpload"; fault: UploadFault; afterTimeOut: boolean }
   | { kind: "sync"; ticks: "all" | "none" | boolean[]; failBaselineRead?: boolean; fault?: UploadFault };
 
 // What the network does to the sync's upload: nothing, drop the answer after
@@ -61,6 +64,15 @@ const change: fc.Arbitrary<Change> = fc.oneof(
   fc.record({ kind: fc.constant("serverAddHole" as const), text: word }),
   fc.record({ kind: fc.constant("serverDeleteHole" as const), hole: index }),
   fc.record({ kind: fc.constant("secondDeviceCopiesHole" as const), hole: index }),
+  // The upload in the background: it tells nothing, so it may double nothing.
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("automaticUpload" as const),
+      fault: fc.constantFrom<UploadFault>("none", "drop", "refuse", "gateway", "reset"),
+      afterTimeOut: fc.boolean(),
+    }),
+    weight: 3,
+  },
 );
 const tickChoice: fc.Arbitrary<TickChoice> = fc.oneof(
   fc.constant("all" as const),
@@ -243,6 +255,22 @@ async function apply(step: Op): Promise<void> {
       const row = at(rows, step.hole);
       if (row)
         await h.editServerProject(projectId, { th_holes: rows.filter((candidate) => candidate !== row), testholes_count: rows.length - 1 });
+      return;
+    }
+    case "automaticUpload": {
+      // A run whose upload may meet a fault, then the next run, now and then only once that upload can no longer arrive.
+      if (step.fault !== "none") h.server.controls.failures.push({ ...FAULTS[step.fault], method: "PUT", times: 1 });
+      await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+      h.server.controls.failures.length = 0;
+      tick();
+      if (step.afterTimeOut) jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
+      await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+      const deviceAfter = deviceHoles();
+      const serverAfter = await serverApp();
+      expectNoDuplicates(deviceAfter, "device");
+      expectNoDuplicates(serverAfter, "server");
+      expectNoneTwiceUntold(deviceAfter, "device");
+      expectNoneTwiceUntold(serverAfter, "server");
       return;
     }
     case "sync":

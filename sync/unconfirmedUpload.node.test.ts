@@ -559,6 +559,7 @@ describe("after a lost answer, with the office and other devices writing the sam
   test.each([
     ["number", { project_number: "HQ-8" }],
     ["notes", { notes: "Office notes" }],
+    ["title", { project_title: "Harbour Quay West" }],
   ])("a lost create's copy whose %s the office changed is not taken over: a second project, told", async (_field, changes) => {
     const offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
     h.newDeviceHole(offlineId, "BH-1");
@@ -569,9 +570,13 @@ describe("after a lost answer, with the office and other devices writing the sam
 
     untilTheLostRequestCannotArrive();
     const compiled = await h.compile(offlineId);
-    expect(noticesOf(compiled.data!.mobileChange, "project-id")).toHaveLength("project_number" in changes ? 0 : 1);
+    expect(noticesOf(compiled.data!.mobileChange, "project-id")).toEqual([
+      expect.stringContaining(`'${"project_title" in changes ? changes.project_title : "Harbour Quay"}' on Tavrin may be its copy`),
+    ]);
+    const before = tenant().projects.length;
     expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
-    expect(serverProjects("Harbour Quay")).toHaveLength(2);
+    expect(tenant().projects).toHaveLength(before + 1);
+    expect(serverProjects("Harbour Quay")).toHaveLength("project_title" in changes ? 1 : 2);
     expect(tenant().projects.find((project) => project.record.project_id === copy.project_id)!.record).toMatchObject(changes);
   });
 
@@ -709,6 +714,41 @@ describe("after a lost answer, with the office and other devices writing the sam
     expect(noticesOf(compiled.data!.mobileChange, holeId)).toHaveLength(1);
     expect(holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!.borehole.onlineId).toBe("");
     expect(onServer(onlineId, "BH-OLD")).toHaveLength(1);
+  });
+
+  test.each([
+    ["a hole beside the office's hole of its name", "hole"],
+    ["a project beside the office's project of its title and number", "project"],
+  ] as const)("the automatic upload creates nothing that may be twice (%s): the dialog tells it", async (_case, what) => {
+    let offlineId: string;
+    let holeId: string;
+    let onlineId = "";
+    if (what === "hole") {
+      ({ onlineId, offlineId } = await importFirst());
+      holeId = h.newDeviceHole(offlineId, "BH-NEW");
+      resetNextUpload("PUT");
+      await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+      await officeAddsHole(onlineId, { th_title: "BH-NEW", th_notes: "Office notes" });
+    } else {
+      offlineId = h.newDeviceProject("Harbour Quay", "HQ-7");
+      holeId = h.newDeviceHole(offlineId, "BH-1");
+      resetNextUpload("POST");
+      await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+      await officeAddsProject({
+        project_title: "Harbour Quay",
+        project_number: "HQ-7",
+        client: "Port Authority",
+        project_status_id: h.server.state.tenants[0].projectStatus[0].id,
+      });
+    }
+    expect(state().projects.uploadsUnconfirmed).toHaveLength(1);
+
+    untilTheLostRequestCannotArrive();
+    await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
+    if (what === "hole") expect(onServer(onlineId, "BH-NEW")).toHaveLength(1);
+    else expect(serverProjects("Harbour Quay")).toHaveLength(1);
+    const compiled = await h.compile(offlineId);
+    expect(noticesOf(compiled.data!.mobileChange, what === "hole" ? holeId : "project-id")).toHaveLength(1);
   });
 });
 

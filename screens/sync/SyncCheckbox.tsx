@@ -11,6 +11,8 @@ export type SyncCheckboxProps = {
   name: string;
   id: string;
   changes: readonly string[];
+  /** What the user must read before ticking (what may be on the server twice): shown under the row, not behind its details. */
+  notices?: readonly string[];
   ids: readonly string[];
   disabled?: boolean;
   setIds: (ids: string[]) => void;
@@ -22,7 +24,7 @@ const detailsButton: ViewStyle = { width: TOUCH_TARGET, height: TOUCH_TARGET, ju
 const details: ViewStyle = { paddingLeft: 30, paddingRight: 20, paddingBottom: 8 };
 
 /** One tickable change row; it reads its tick from `ids` once and then writes every change through `setIds`. */
-export function SyncCheckbox({ name, id, changes, ids, disabled = false, setIds }: SyncCheckboxProps) {
+export function SyncCheckbox({ name, id, changes, notices = [], ids, disabled = false, setIds }: SyncCheckboxProps) {
   const [ticked, setTicked] = useState(() => ids.includes(id));
   const [open, setOpen] = useState(false);
 
@@ -61,6 +63,11 @@ export function SyncCheckbox({ name, id, changes, ids, disabled = false, setIds 
           <ChevronDownIcon width={20} height={20} fill={Grey5} style={open ? { transform: [{ rotate: "180deg" }] } : undefined} />
         </Button>
       </View>
+      {notices.map((line, index) => (
+        <Text key={index} style={[textStyles.body, details]}>
+          {line}
+        </Text>
+      ))}
       {open ? (
         <View style={details}>
           {changes.map((line, index) => (

@@ -114,6 +114,20 @@ describe("SyncModal", () => {
     expect(screen.getByText("No borehole changes on Tavrin Rovel")).toBeTruthy();
   });
 
+  test("a row's notice of what may be twice shows without opening the row's details; its other lines wait behind them", () => {
+    const notice = "The answer to an earlier upload of 'BH-NEW' was lost and 'BH-NEW' on Tavrin may be its copy: it may be there twice.";
+    show(
+      syncData({
+        mobileChange: [{ name: "Borehole BH-NEW added", id: "a", changes: ["Depth: 12", notice], lineKinds: ["field", "notice"] }],
+      }),
+    );
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText("Depth: 12")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Details of Borehole BH-NEW added"));
+    expect(screen.getByText("Depth: 12")).toBeTruthy();
+    expect(screen.getAllByText(notice)).toHaveLength(1);
+  });
+
   test("progress shows while syncing, the buttons go, and the engine's outcome reaches the caller", () => {
     const hideModal = show(syncData({ mobileChange: [row("Borehole A edited", "a")] }));
     fireEvent.press(screen.getByRole("button", { name: "Sync Now" }));

@@ -79,7 +79,8 @@ function ChangeColumn({
               key={`${row.id}-${index}`}
               name={row.name}
               id={row.id}
-              changes={row.changes}
+              changes={row.changes.filter((_line, at) => row.lineKinds[at] !== "notice")}
+              notices={row.changes.filter((_line, at) => row.lineKinds[at] === "notice")}
               ids={ids}
               setIds={setIds}
               disabled={allowDisabled && row.disabled === true}

@@ -118,6 +118,27 @@ describe("Generate Log", () => {
     expect(fakeLogServer.previousAsked).toEqual(["web-p-1", "web-p-1"]);
   });
 
+  test("a hole that went up although it may be on the server twice is told with the sync's success", async () => {
+    const notice = "The answer to an earlier upload of 'BH-02' was lost and 'BH-02' on Tavrin may be its copy: it may be there twice.";
+    fakeLogServer.compiled = {
+      success: true,
+      data: {
+        status: "edited",
+        serverChange: [],
+        mobileChange: [{ name: "BH-02", id: "b", changes: ["Borehole BH-02 added", notice], lineKinds: ["edit", "notice"] }],
+        projectChanges: {},
+        testholeChanges: [],
+        selectedBh: [],
+      } as unknown as ProjectSyncData,
+    };
+    fakeLogServer.syncOutcome = ["success", undefined, "web-p-1", ["web-b"]];
+    await open([A, B]);
+    fireEvent.press(box("BH-01"));
+    fireEvent.press(box("BH-02"));
+    await generate();
+    expect(screen.getByText(`Project Sync Successful ${notice}`)).toBeTruthy();
+  });
+
   test("a new project's log is listed afterwards under the server id its sync gave the project", async () => {
     fakeLogServer.compiled = {
       success: true,

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUTS } from "@/api/request";
 import { WebAPI } from "@/api/WebAPI";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
@@ -107,6 +108,25 @@ describe("the sync before a log", () => {
     expect((await syncForLog(hole.borehole.offlineId)).kind).toBe("success");
     const onServer = (serverHole(hole.borehole.onlineId)!.th_comments ?? []).find((entry) => String(entry.comment_id) === comment.onlineId);
     expect(onServer).toMatchObject({ comment_description: "Device text", comment_depth: 9 });
+  });
+
+  test("a new hole whose lost upload may have left a copy under the office's edits goes up, and the user is told it may be twice", async () => {
+    const holeId = h.newDeviceHole(offlineId, "BH-NEW");
+    h.server.controls.failures.push({ method: "PUT", path: "/v1/rovel/import-project", reset: true, times: 1 });
+    expect((await syncForLog(holeId)).kind).toBe("error");
+    const added = await fetch(new URL("/__test/add-borehole", h.url), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ projectId: onlineId, hole: { th_title: "BH-NEW", th_notes: "Office notes" } }),
+    });
+    expect(added.ok).toBe(true);
+
+    jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
+    const outcome = await syncForLog(holeId);
+    expect(outcome.kind).toBe("success");
+    expect(outcome.notices).toEqual([expect.stringMatching(/'BH-NEW' on Tavrin may be its copy: it may be there twice/)]);
+    const named = (serverProject().record.th_holes as ServerBorehole[]).filter((row) => row.th_title === "BH-NEW");
+    expect(named.map((row) => row.th_notes ?? "").sort()).toEqual(["", "Office notes"]);
   });
 });
 

@@ -17,7 +17,21 @@ import type { SyncIds } from "./syncIds";
 export const REMOVED_ON_SERVER = "The test hole was removed on Tavrin.";
 
 /** How the sync before a log ended. */
-export type SyncRun = { kind: SyncOutcomeKind | "neutral"; error?: unknown; projectId?: string; ids?: string[] };
+export type SyncRun = {
+  kind: SyncOutcomeKind | "neutral";
+  error?: unknown;
+  projectId?: string;
+  ids?: string[];
+  /** Told beside a success: what went up that may now be on the server twice. */
+  notices?: string[];
+};
+
+// The "may be twice" lines of the rows that go up.
+function noticesOf(data: ProjectSyncData, collector: readonly string[]): string[] {
+  return data.mobileChange
+    .filter((row) => collector.includes(row.id))
+    .flatMap((row) => row.changes.filter((_line, at) => row.lineKinds[at] === "notice"));
+}
 
 export interface SyncBeforeLogArgs {
   store: { getState(): RootState; dispatch: Dispatch<UnknownAction> };
@@ -127,7 +141,8 @@ export async function syncBeforeLog({
         outcome = { kind, error, projectId: returnedProject, ids };
       },
     });
-    return outcome;
+    const notices = noticesOf(data, collector);
+    return outcome.kind === "success" && notices.length > 0 ? { ...outcome, notices } : outcome;
   } finally {
     lease.release();
   }

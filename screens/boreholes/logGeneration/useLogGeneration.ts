@@ -220,8 +220,8 @@ export function useLogGeneration(offlineProjectId: string, onlineProjectId: stri
       setBusy(true);
       const outcome = await syncHeld(request);
       if (outcome.kind === "success") {
-        // A sync that went up but could not read the server's copy back says so.
-        notify("success", textOf(outcome.error) ?? SYNC_SUCCESS);
+        // A sync that went up but could not read the server's copy back says so, as it says what may now be twice.
+        notify("success", [textOf(outcome.error) ?? SYNC_SUCCESS, ...(outcome.notices ?? [])].join(" "));
         const rendering = renderAfterSync(request, outcome.projectId, outcome.ids);
         reportUsage();
         await rendering;

@@ -50,7 +50,8 @@ const holeIds = (holes: readonly BoreholeRecord[]) => holes.map((hole) => idText
  * holes), and the edited test holes that the server still holds as the
  * baseline has them. What the server changed stays on the edit lists for the
  * sync dialog. Reports nothing; a failure leaves the edit lists for the next
- * run.
+ * run. What an earlier upload whose answer was lost may have made under
+ * another writer's edits is not sent: the sync dialog tells it.
  */
 export async function syncData(
   currentProjectId: string,
@@ -77,11 +78,17 @@ export async function syncData(
   });
   // What an earlier upload may have made on the server is not known: nothing is sent again blindly.
   if (!linked.ok) return;
+  // A record that may be on the server already, under someone else's edits, is left to the sync dialog, which tells it.
+  const unsure = new Set(linked.unsure.map((copy) => copy.id));
+  if (unsure.has(PROJECT_SYNC_TAG)) return;
   const project = linked.project;
   const projectHoles = linked.holes;
   const logging = linked.logging;
   const edited = projectHoles.filter(
-    (hole) => boreholesEdited.includes(hole.borehole.offlineId) && hole.borehole.offlineId !== context.held?.boreholeId,
+    (hole) =>
+      boreholesEdited.includes(hole.borehole.offlineId) &&
+      hole.borehole.offlineId !== context.held?.boreholeId &&
+      !unsure.has(hole.borehole.offlineId),
   );
 
   const onlineId = idText(project.onlineId);
