@@ -206,7 +206,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
   const extraTags = settings.projExtraTags ?? [];
 
   const text = (label: string, key: keyof Project & string, extra: object = {}) => (
-    <TextInputComponent label={label} value={project[key] as string} readOnly={readOnly} onStoreChange={bind(key)} {...extra} />
+    <TextInputComponent label={label} value={project[key] as string} readOnly={readOnly} takesLine onStoreChange={bind(key)} {...extra} />
   );
   const number = (label: string, key: keyof Project & string, setter?: (payload: StorePayload) => unknown) => (
     <NumberInputComponent label={label} value={project[key] as number} readOnly={readOnly} onStoreChange={bind(key, setter)} />
