@@ -242,7 +242,7 @@ describe("without the edit right", () => {
 });
 
 describe("a layer form turned while a field is typed in", () => {
-  afterEach(resetMemoryOrientation);
+  afterEach(() => act(resetMemoryOrientation));
 
   test.each([
     ["upright to sideways", true, false],

@@ -170,7 +170,7 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
 
   const tall = layer.classCat === SOIL_SYMBOL_USCS && majorType !== undefined && majorType !== MAJOR_TYPE_PAVEMENT;
   const description = (
-    <View style={{ flex: portrait ? undefined : 3, width: portrait ? "100%" : undefined }}>
+    <View style={{ flex: portrait ? undefined : 3, width: portrait ? "100%" : undefined, marginTop: portrait ? 10 : undefined }}>
       <TextInputComponent
         label={label("description")}
         placeholder={`Enter ${label("description")}`}
@@ -195,7 +195,7 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
           {portrait ? null : logBlock}
         </View>
         <FormRow
-          style={[{ alignItems: "flex-start" }, portrait ? { flexWrap: "wrap", rowGap: 10 } : { flexDirection: "row-reverse" }]}
+          style={[{ alignItems: "flex-start" }, portrait ? { flexWrap: "wrap", rowGap: 15 } : { flexDirection: "row-reverse" }]}
           narrowSingle={portrait}
         >
           {portrait ? logBlock : null}
