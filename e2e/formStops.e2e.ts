@@ -77,6 +77,23 @@ describe("a number field typed in when the form or the app stops", () => {
     expect((await savedHoleWhen(page, (hole) => hole.borehole.size !== "12")).borehole.size).toBe(12);
   });
 
+  test("a phone turned while a layer's To is typed keeps the box, its focus and the edit; leaving it stores the number", async () => {
+    const page = await openHole({ width: 390, height: 844 }, true);
+    const strata = page.getByRole("button", { name: "Stratigraphy", exact: true });
+    await strata.scrollIntoViewIfNeeded();
+    await strata.tap();
+    await page.getByRole("button", { name: "New", exact: true }).tap();
+    await page.getByText("New Layer").waitFor();
+    const to = page.getByLabel("To (ft) *", { exact: true });
+    await to.tap();
+    await page.keyboard.type("12");
+    await savedHoleWhen(page, (hole) => hole.stratigraphy[0]?.to === "12");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(() => document.activeElement?.getAttribute("aria-label") === "To (ft) *" && window.innerWidth === 844);
+    await to.blur();
+    expect((await savedHoleWhen(page, (hole) => hole.stratigraphy[0]?.to !== "12")).stratigraphy[0].to).toBe(12);
+  });
+
   test.each([
     ["37.25", 37.25],
     ["12abc", 4],

@@ -51,12 +51,15 @@ export function FormRow({ children, style, narrowSingle = false, asNarrow = fals
   // One element tree at every width, so that turning a phone keeps each field, its open edit and its focus.
   return (
     <View style={[inputStyles.formContainerRow, style, wraps && narrowRow]} pointerEvents={pointerEvents}>
-      {fieldsOf(children).map((child, index) => (
-        // The field's own key keeps it, and its focus, when a field before it comes or goes.
-        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={cellStyle(child)}>
-          {child}
-        </View>
-      ))}
+      {fieldsOf(children).map((child, index) => {
+        const pair = isValidElement(child) && child.type === FieldPair;
+        return (
+          // The field's own key keeps it, and its focus, when a field before it comes or goes.
+          <View key={isValidElement(child) && child.key !== null ? child.key : index} style={pair && halves ? wideCell : cellStyle(child)}>
+            {pair ? cloneElement(child as ReactElement<FieldPairProps>, { split: halves }) : child}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -64,4 +67,25 @@ export function FormRow({ children, style, narrowSingle = false, asNarrow = fals
 /** A field that takes a line of its own in a narrow row; elsewhere it stands as it is. */
 export function WideCell({ children }: { children?: ReactNode }) {
   return <>{children}</>;
+}
+
+type FieldPairProps = {
+  children?: ReactNode;
+  /** The pair's look where it stands as one field: side by side, or one over the other. */
+  style?: StyleProp<ViewStyle>;
+  /** Set by the row: where it wraps two a line on a compact window, each of the pair is a field of the row. */
+  split?: boolean;
+};
+
+/** Two fields that stand together as one field of the row; the same tree whether the row splits them or not. */
+export function FieldPair({ children, style, split = false }: FieldPairProps) {
+  return (
+    <View style={split ? wideCell : style}>
+      {Children.toArray(children).map((field, index) => (
+        <View key={isValidElement(field) && field.key !== null ? field.key : index} style={split ? narrowCell : wideCell}>
+          {field}
+        </View>
+      ))}
+    </View>
+  );
 }

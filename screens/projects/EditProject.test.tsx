@@ -9,6 +9,7 @@ import { WebAPI } from "@/api/WebAPI";
 import { pressMemoryBrowserBack } from "@/platform/browserBack/memory";
 import type { Project } from "@/model/project";
 import { setMemoryNetworkState } from "@/platform/network/memory";
+import { resetMemoryOrientation, setMemoryNarrow } from "@/platform/orientation/memory";
 import { setSettingValue } from "@/store/offlineSettings";
 import { setLastSyncTimes, setOnlineId } from "@/store/projects";
 import { REQUIRED_MSG } from "@/utils/validators";
@@ -367,5 +368,26 @@ describe("extra tags and the client", () => {
     expect(screen.getByRole("button", { name: "Choose the projected system" })).toBeDisabled();
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     expect(screen.getByText("Do you want to stay on page?")).toBeTruthy();
+  });
+});
+
+describe("the form on a narrow window", () => {
+  afterEach(() => act(resetMemoryOrientation));
+
+  /** The least width of the form-row cell that holds the field. */
+  const cellWidthOf = (label: string) => {
+    let node = screen.getByLabelText(label).parent;
+    for (; node; node = node.parent) {
+      const minWidth = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.minWidth;
+      if (minWidth !== undefined) return minWidth;
+    }
+    return undefined;
+  };
+
+  test("free text takes a line of its own; a figure or a pick fits half", () => {
+    setMemoryNarrow(true);
+    open({});
+    expect(["Project No. *", "Lead Engineer", "County", "Route"].map(cellWidthOf)).toEqual(["100%", "100%", "100%", "100%"]);
+    expect(["Elevation"].map(cellWidthOf)).toEqual(["40%"]);
   });
 });

@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { CheckboxComponent, DateTimeComponent, DropdownComponent, KeyboardDownScrollContainer, ValidationMsgDisplay } from "@/components";
-import { FormRow } from "@/components/containers/FormRow";
+import { FieldPair, FormRow } from "@/components/containers/FormRow";
 import { inputStyles } from "@/components/styles";
 import { BH_BORING_NAME_KEY } from "@/model/sectionFieldTables";
 import type { ServerListItem } from "@/model/settings";
-import { useIsCompact, useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import type { StoreBinding, StorePayload } from "@/utils/setStore";
 import { getDistanceUnits, getSmallDistanceUnits } from "@/utils/units";
@@ -36,20 +36,13 @@ export function BoringDetailsInput({ bhId, arrEntryId, unitSystem, error, errorM
   const distance = getDistanceUnits(unitSystem);
   const small = getSmallDistanceUnits(unitSystem);
   const narrow = useIsNarrow();
-  // On a compact window a pair's fields are the row's own, two a line.
-  const split = useIsCompact() && !narrow;
-  const fieldPair = (first: ReactNode, second: ReactNode) =>
-    split ? (
-      <>
-        {first}
-        {second}
-      </>
-    ) : (
-      <View style={narrow ? narrowPair : pair}>
-        {first}
-        {second}
-      </View>
-    );
+  // On a compact window the row makes a pair's fields its own, two a line.
+  const fieldPair = (first: ReactNode, second: ReactNode) => (
+    <FieldPair style={narrow ? narrowPair : pair}>
+      {first}
+      {second}
+    </FieldPair>
+  );
 
   const { label, number, text } = entryFields(BH_BORING_NAME_KEY, { entry, error, readOnly, bind });
   const pick = (

@@ -4,7 +4,7 @@ import { Dropdown } from "react-native-element-dropdown";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import { BoringMethodsDefault, type BoringMethod } from "@/model/borehole";
 import type { PermissionSet } from "@/model/permissions";
-import { resetMemoryOrientation, setMemoryPortrait } from "@/platform/orientation/memory";
+import { resetMemoryOrientation, setMemoryCompact, setMemoryNarrow, setMemoryPortrait } from "@/platform/orientation/memory";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { allRights, editorStore, fakeNavigation, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { BoringDetailsPage } from "./BoringDetailsPage";
@@ -149,4 +149,31 @@ describe("the boring details form", () => {
     fireEvent.press(screen.getByRole("checkbox", { name: "Instrument Installed" }));
     expect(stored()[0].instrumentInstalled).toBe(false);
   });
+});
+
+describe("the boring details form turned while a field is typed in", () => {
+  test.each([
+    ["a phone upright to sideways", [true, false], [false, true]],
+    ["a phone sideways to upright", [false, true], [true, false]],
+    ["a tablet sideways to upright", [false, false], [false, true]],
+  ])(
+    "%s keeps the paired fields and the open edit: leaving Casing Dia. stores the number",
+    (_way, [narrowFrom, compactFrom], [narrowTo, compactTo]) => {
+      setMemoryNarrow(narrowFrom);
+      setMemoryCompact(compactFrom);
+      const { stored, edit } = openBoring();
+      edit();
+      const labels = ["Type of Drill Rig", "Drill Bit Info", "Casing Dia. (in)"];
+      const before = labels.map((label) => screen.getAllByLabelText(label).at(-1));
+      fireEvent.changeText(screen.getByLabelText("Casing Dia. (in)"), "6");
+      act(() => {
+        setMemoryNarrow(narrowTo);
+        setMemoryCompact(compactTo);
+      });
+      // The same boxes, so focus and keyboard stay where they were.
+      labels.forEach((label, index) => expect(screen.getAllByLabelText(label).at(-1)).toBe(before[index]));
+      fireEvent(screen.getByLabelText("Casing Dia. (in)"), "blur");
+      expect(stored()[0].casingDiameter).toBe(6);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
 import type { Stratigraphy } from "@/model/borehole";
 import type { PermissionSet } from "@/model/permissions";
+import { resetMemoryOrientation, setMemoryPortrait } from "@/platform/orientation/memory";
 import { StratigraphyInput } from "./StratigraphyInput";
 import { HOLE_ID, LAYER_ID, makeLayerStore, storedLayer } from "./testing/layerStore";
 import { pick, pickList, pickLists, watchOpening } from "./testing/pickLists";
@@ -237,5 +238,25 @@ describe("without the edit right", () => {
     expect(store.getState().boreholes).toBe(before);
     fireEvent.press(screen.getByRole("button", { name: "Geologic Unit" }));
     expect(screen.getByTestId("geologic-unit-dialog")).toBeTruthy();
+  });
+});
+
+describe("a layer form turned while a field is typed in", () => {
+  afterEach(() => act(resetMemoryOrientation));
+
+  test.each([
+    ["upright to sideways", true, false],
+    ["sideways to upright", false, true],
+  ])("%s keeps the fields and the open edit: leaving To stores the number", (_way, from, to) => {
+    setMemoryPortrait(from);
+    const { stored } = openForm({ layer: { from: 2 } });
+    const boxes = () => ["From (ft) *", "To (ft) *", "Title", "Color", "Layer Description"].map((label) => screen.getByLabelText(label));
+    const before = boxes();
+    fireEvent.changeText(screen.getByLabelText("To (ft) *"), "12");
+    act(() => setMemoryPortrait(to));
+    // The same boxes, so focus and keyboard stay where they were.
+    boxes().forEach((box, index) => expect(box).toBe(before[index]));
+    fireEvent(screen.getByLabelText("To (ft) *"), "blur");
+    expect(stored().to).toBe(12);
   });
 });

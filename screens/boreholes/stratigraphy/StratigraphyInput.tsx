@@ -170,7 +170,7 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
 
   const tall = layer.classCat === SOIL_SYMBOL_USCS && majorType !== undefined && majorType !== MAJOR_TYPE_PAVEMENT;
   const description = (
-    <View style={{ flex: portrait ? undefined : 3, width: portrait ? "100%" : undefined }}>
+    <View style={{ flex: portrait ? undefined : 3, width: portrait ? "100%" : undefined, marginTop: portrait ? 10 : undefined }}>
       <TextInputComponent
         label={label("description")}
         placeholder={`Enter ${label("description")}`}
@@ -186,28 +186,23 @@ export function StratigraphyInput({ bhId, arrEntryId, unitSystem, error, valid }
   return (
     <KeyboardDownScrollContainer>
       <ValidationMsgDisplay valid={valid} errorMsg={REQUIRED_MSG} />
-      {portrait ? (
-        <View style={{ gap: 10 }}>
+      {/* One tree held either way, so that turning the device keeps each field, its open edit and its focus.
+          Sideways the log block stands beside the main fields and the description before the descriptors. */}
+      <View style={{ gap: 10 }}>
+        <View style={portrait ? undefined : [inputStyles.formContainerRow, { alignItems: "flex-start" }]}>
           {main}
-          <FormRow style={{ alignItems: "flex-start" }} narrowSingle>
-            {logBlock}
-            {descriptors}
-          </FormRow>
+          {portrait ? null : <View style={{ width: 1, alignSelf: "stretch", backgroundColor: Grey5 }} />}
+          {portrait ? null : logBlock}
+        </View>
+        <FormRow
+          style={[{ alignItems: "flex-start" }, portrait ? { flexWrap: "wrap", rowGap: 15 } : { flexDirection: "row-reverse" }]}
+          narrowSingle={portrait}
+        >
+          {portrait ? logBlock : null}
+          {descriptors}
           {description}
-        </View>
-      ) : (
-        <View style={{ gap: 10 }}>
-          <FormRow style={{ alignItems: "flex-start" }}>
-            {main}
-            <View style={{ width: 1, alignSelf: "stretch", backgroundColor: Grey5 }} />
-            {logBlock}
-          </FormRow>
-          <FormRow style={{ alignItems: "flex-start" }}>
-            {description}
-            {descriptors}
-          </FormRow>
-        </View>
-      )}
+        </FormRow>
+      </View>
       {dialog === "symbol" ? (
         <LogSymbolModal
           bhId={bhId}

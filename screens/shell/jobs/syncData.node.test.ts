@@ -12,7 +12,16 @@ import type { ProjectSummary } from "@/api/results";
 import { bindSyncActions } from "@/sync/syncActions";
 import { SyncProject } from "@/sync/SyncProject";
 import { getSyncVisibility } from "@/sync/syncVisibility";
-import { addBoreholeFromMobile, addBoreholesFromData, clearTracking, setBhValue } from "@/store/boreholes";
+import { CommentsDefault } from "@/model/borehole";
+import {
+  addArrEntry,
+  addBoreholeFromMobile,
+  addBoreholesFromData,
+  clearTracking,
+  keepNewEntry,
+  setBhArrValue,
+  setBhValue,
+} from "@/store/boreholes";
 import { tryHoldProjectSync } from "@/sync/projectSyncLock";
 import { syncBeforeLog } from "../../boreholes/logGeneration/syncBeforeLog";
 import { addLog } from "@/store/logging";
@@ -422,6 +431,26 @@ describe("the automatic upload beside the editors and the other syncs", () => {
     expect(named(after, "BH-OPEN")).toBe(0);
     expect(named(after, "BH-DONE")).toBe(1);
     expect(store.getState().boreholes.boreholesEdited).toEqual([open]);
+  });
+
+  test("leaves out a test hole while a new entry's dialog is open, so the half-made entry never goes up; Save lets it go", async () => {
+    const { onlineId } = await importFirstProject();
+    const hole = store.getState().boreholes.boreholes[0].borehole;
+    const comment = { ...CommentsDefault, offlineId: "c-half", depth: null, description: "" };
+    store.dispatch(addArrEntry({ bhId: hole.offlineId, key: "comments", data: comment, unsaved: true }));
+    await runUpload();
+    expect(uploads()).toEqual([]);
+    expect(store.getState().boreholes.boreholesEdited).toEqual([hole.offlineId]);
+
+    store.dispatch(setBhArrValue({ offlineId: hole.offlineId, outerKey: "comments", arrId: "c-half", key: "depth", value: 4 }));
+    store.dispatch(
+      setBhArrValue({ offlineId: hole.offlineId, outerKey: "comments", arrId: "c-half", key: "description", value: "Seep at 4" }),
+    );
+    store.dispatch(keepNewEntry({ id: "c-half" }));
+    await runUpload();
+    const sent = (await serverRecord(onlineId)).th_holes?.find((row) => String(row.th_id) === hole.onlineId);
+    expect(((sent?.th_comments ?? []) as { comment_description?: string }[]).map((row) => row.comment_description)).toContain("Seep at 4");
+    expect(store.getState().boreholes.boreholesEdited).toEqual([]);
   });
 
   test("a hold left from a closed editor (editPage false, as after a restart) holds nothing", async () => {
