@@ -6,6 +6,7 @@ import { choose } from "./pickList";
 import { RIVERSIDE } from "./sampleProjects";
 
 const RIVERSIDE_ID = seedId("project", 1);
+const EDIT_TIMES = "/api/app/project/projects-borehole-modified-date-time";
 const SHOTS = process.env.E2E_SHOTS;
 
 let app: AppSession | undefined;
@@ -125,7 +126,15 @@ describe("the projects tab", () => {
     const riverside = card(page, RIVERSIDE);
     const sync = button(riverside, "Sync");
     await riverside.waitFor();
-    await page.waitForTimeout(1000);
+    // The server's edit times read again, and a search typed after their answer draws the card afresh.
+    const answered = page.waitForResponse((response) => response.url().includes(EDIT_TIMES));
+    await button(page, "Refresh").click();
+    await (await answered).finished();
+    const search = page.getByPlaceholder("Search for a project");
+    await search.fill("No such project");
+    await riverside.waitFor({ state: "detached" });
+    await search.fill("");
+    await riverside.waitFor();
     expect(await sync.getAttribute("aria-disabled")).toBe("true");
 
     const edit = await fetch(`${app!.serverUrl}/__test/edit-project`, {
@@ -160,7 +169,14 @@ describe("the projects tab", () => {
     const before = apiRequests(await app!.requests()).length;
     await button(page, "Delete").click();
     await riverside.waitFor({ state: "detached" });
-    await page.waitForTimeout(500);
-    expect(apiRequests(await app!.requests()).slice(before)).toEqual([]);
+    // Refresh, pressed after the delete, asks the server: nothing came before its request.
+    const answered = page.waitForResponse((response) => response.url().includes(EDIT_TIMES));
+    await button(page, "Refresh").click();
+    await (await answered).finished();
+    expect(
+      apiRequests(await app!.requests())
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([EDIT_TIMES]);
   });
 });
