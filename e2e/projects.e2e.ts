@@ -7,6 +7,8 @@ import { RIVERSIDE } from "./sampleProjects";
 
 const RIVERSIDE_ID = seedId("project", 1);
 const EDIT_TIMES = "/api/app/project/projects-borehole-modified-date-time";
+const PROJECT_READ = `/v2/project/${RIVERSIDE_ID}/boreholes`;
+const PLANNED_READ = `/v1/rovel/projects/${RIVERSIDE_ID}/test_hole_preplanning`;
 const SHOTS = process.env.E2E_SHOTS;
 
 let app: AppSession | undefined;
@@ -126,15 +128,14 @@ describe("the projects tab", () => {
     const riverside = card(page, RIVERSIDE);
     const sync = button(riverside, "Sync");
     await riverside.waitFor();
-    // The server's edit times read again, and a search typed after their answer draws the card afresh.
-    const answered = page.waitForResponse((response) => response.url().includes(EDIT_TIMES));
+    // The card checks its project against the server at each Refresh; once a check has its last answer,
+    // the next Refresh's check starts from a drawing that shows the one before.
+    const checked = page.waitForResponse((response) => response.url().includes(PLANNED_READ));
     await button(page, "Refresh").click();
-    await (await answered).finished();
-    const search = page.getByPlaceholder("Search for a project");
-    await search.fill("No such project");
-    await riverside.waitFor({ state: "detached" });
-    await search.fill("");
-    await riverside.waitFor();
+    await (await checked).finished();
+    const nextCheck = page.waitForRequest((request) => request.url().includes(PROJECT_READ));
+    await button(page, "Refresh").click();
+    await nextCheck;
     expect(await sync.getAttribute("aria-disabled")).toBe("true");
 
     const edit = await fetch(`${app!.serverUrl}/__test/edit-project`, {
