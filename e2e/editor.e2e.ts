@@ -97,11 +97,11 @@ describe("the test-hole editor", () => {
     await page.getByRole("button", { name: "Basic" }).waitFor();
     await page.getByRole("tab", { name: /Home/ }).click();
     await page.getByText(REQUIRED).waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.getByText(STAY).count()).toBe(0);
-    expect(page.url()).not.toMatch(/\/Home$/);
     await page.getByLabel("Name *").fill("BH-3");
     await page.getByText("Start date must be before end date").waitFor();
+    // The name typed after the press has been taken in: a question or a move due to the press would be seen by now.
+    expect(await page.getByText(STAY).count()).toBe(0);
+    expect(page.url()).not.toMatch(/\/Home$/);
   });
 
   test("a complete test hole leaves on a held press: Test Holes ends on the list, Home on the home tab", async () => {

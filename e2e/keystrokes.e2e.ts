@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { CommentsDefault, DrillRunDefault, type BoreholeRecord } from "@/model/borehole";
 import { closeAppsAfterEach, openApp, SAMPLE_LOGIN, signInToTabs, type AppSession } from "./harness";
-import { e2eHole, e2eProject, editSavedState, storedHole, withProject } from "./savedState";
+import { e2eHole, e2eProject, editSavedState, savedState, storedHole, withProject } from "./savedState";
 
 let app: AppSession | undefined;
 
@@ -60,12 +60,11 @@ describe("fields clicked and typed into key by key", () => {
     await typeKeys(page, "Northing (ft)", "704512.8");
     await page.getByLabel("Elevation (ft)", { exact: true }).click();
 
-    // The last conversion may still be on its way when editing ends.
-    let general = (await storedHole(page, "BH-1")).borehole;
-    for (let tries = 0; tries < 50 && !String(general.y).startsWith("47.249"); tries++) {
-      await page.waitForTimeout(100);
-      general = (await storedHole(page, "BH-1")).borehole;
-    }
+    // The last conversion may still be on its way when editing ends: the saved hole is read once its place is the whole figure's.
+    const holeIn = (state: { boreholes: { boreholes: BoreholeRecord[] } }) =>
+      state.boreholes.boreholes.find((hole) => hole.borehole.name === "BH-1");
+    const state = await savedState(page, (saved) => String(holeIn(saved)?.borehole.y).startsWith("47.249"));
+    const general = holeIn(state)!.borehole;
     expect(general.viewerY).toBe(704512.8);
     expect(general.viewerX).toBe(1160234.5);
     // A conversion of a partial figure would land far from the point of the whole one.

@@ -6,6 +6,9 @@ import { choose } from "./pickList";
 import { RIVERSIDE } from "./sampleProjects";
 
 const RIVERSIDE_ID = seedId("project", 1);
+const EDIT_TIMES = "/api/app/project/projects-borehole-modified-date-time";
+const PROJECT_READ = `/v2/project/${RIVERSIDE_ID}/boreholes`;
+const PLANNED_READ = `/v1/rovel/projects/${RIVERSIDE_ID}/test_hole_preplanning`;
 const SHOTS = process.env.E2E_SHOTS;
 
 let app: AppSession | undefined;
@@ -125,7 +128,14 @@ describe("the projects tab", () => {
     const riverside = card(page, RIVERSIDE);
     const sync = button(riverside, "Sync");
     await riverside.waitFor();
-    await page.waitForTimeout(1000);
+    // The card checks its project against the server at each Refresh; once a check has its last answer,
+    // the next Refresh's check starts from a drawing that shows the one before.
+    const checked = page.waitForResponse((response) => response.url().includes(PLANNED_READ));
+    await button(page, "Refresh").click();
+    await (await checked).finished();
+    const nextCheck = page.waitForRequest((request) => request.url().includes(PROJECT_READ));
+    await button(page, "Refresh").click();
+    await nextCheck;
     expect(await sync.getAttribute("aria-disabled")).toBe("true");
 
     const edit = await fetch(`${app!.serverUrl}/__test/edit-project`, {
@@ -160,7 +170,14 @@ describe("the projects tab", () => {
     const before = apiRequests(await app!.requests()).length;
     await button(page, "Delete").click();
     await riverside.waitFor({ state: "detached" });
-    await page.waitForTimeout(500);
-    expect(apiRequests(await app!.requests()).slice(before)).toEqual([]);
+    // Refresh, pressed after the delete, asks the server: nothing came before its request.
+    const answered = page.waitForResponse((response) => response.url().includes(EDIT_TIMES));
+    await button(page, "Refresh").click();
+    await (await answered).finished();
+    expect(
+      apiRequests(await app!.requests())
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([EDIT_TIMES]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { agreeToTerms, closeBrowser, closeImportOffer, openApp, signIn, tabsShown, type AppSession } from "./harness";
+import { stateWritten } from "./savedState";
 
 /** Reloads at once, confirming the browser's question about unsaved changes if it asks; gives whether it asked. */
 async function reloadAtOnce(page: Page): Promise<boolean> {
@@ -65,7 +66,7 @@ describe("a reload right after a change", () => {
     await signIn(page);
     await agreeToTerms(page);
     await tabsShown(page);
-    await page.waitForTimeout(1500);
+    await stateWritten(page);
     expect(await reloadAtOnce(page)).toBe(false);
     await tabsShown(page);
   });

@@ -33,14 +33,29 @@ async function openSectionOf(page: Page, label: string, firstRow: string) {
   await page.getByText(firstRow, { exact: true }).waitFor();
 }
 
-/** Turns the mouse wheel over the table's rows until the row shows within the window. */
+const WHEEL_AT = { x: 600, y: 450 };
+
+/** The scroll offsets of the element under the wheel and of all that hold it. */
+function scrollOffsets(page: Page): Promise<string> {
+  return page.evaluate(({ x, y }) => {
+    const offsets: number[] = [];
+    for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) offsets.push(element.scrollTop);
+    return offsets.join(",");
+  }, WHEEL_AT);
+}
+
+/** Turns the mouse wheel over the table's rows until the row shows within the window, each turn once it has scrolled. */
 async function wheelTo(page: Page, text: string) {
   const row = page.getByText(text, { exact: true });
   for (let turn = 0; turn < 20; turn += 1) {
     if ((await row.count()) > 0 && (await inWindow(page, text))) return;
-    await page.mouse.move(600, 450);
+    await page.mouse.move(WHEEL_AT.x, WHEEL_AT.y);
+    const before = await scrollOffsets(page);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    for (let frame = 0; (await scrollOffsets(page)) === before; frame += 1) {
+      if (frame > 300) throw new Error(`the table stopped scrolling before ${text} showed`);
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    }
   }
 }
 

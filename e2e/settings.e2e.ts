@@ -66,6 +66,12 @@ async function waitUntil<T>(read: () => Promise<T>, done: (value: T) => boolean)
   throw new Error("the condition was never met");
 }
 
+/** Waits until the page's clock has passed into the next second. */
+async function nextSecond(page: Page): Promise<void> {
+  const second = await page.evaluate(() => Math.floor(Date.now() / 1000));
+  await page.waitForFunction((past) => Math.floor(Date.now() / 1000) > past, second);
+}
+
 async function index(page: Page): Promise<{ fileName: string; date: string }[]> {
   return JSON.parse((await readFile(page, INDEX_PATH)) ?? "[]");
 }
@@ -115,14 +121,14 @@ describe("settings tab", () => {
 
     const made: string[] = [];
     for (let i = 0; i < 7; i += 1) {
-      // One snapshot per second: a second backup within a second shares the first one's file.
-      if (i > 0) await page.waitForTimeout(1050);
       await page.getByRole("button", { name: "Backup Data from Current State" }).click();
       const entries = await waitUntil(
         () => index(page),
         (list) => list.length > 0 && !made.includes(list[list.length - 1].fileName),
       );
       made.push(entries[entries.length - 1].fileName);
+      // One snapshot per second: a second backup within a second shares the first one's file.
+      await nextSecond(page);
     }
 
     const kept = (await index(page)).map((e) => e.fileName);
@@ -162,8 +168,12 @@ describe("settings tab", () => {
     await pick(page, "Backup Versions", CORRUPT.date);
     await page.getByRole("button", { name: "Restore", exact: true }).click();
     await outcome(page, "The backup file is damaged and was not restored");
-    await page.waitForTimeout(500);
-    const after = await persistedRecords(page);
+    // A setting changed after the refusal is saved: the saved state holding it would hold what the refused restore wrote.
+    await pick(page, "Number of Backup Files to Keep:", "5");
+    const after = await waitUntil(
+      () => persistedRecords(page),
+      (r) => r.offlineSettings.numBackupFiles === 5,
+    );
     expect(after.projects).toEqual(["Harbour Wall", "Ridge Road"]);
     expect(after.boreholes).toEqual(["BH-01", "BH-02", "TP-01"]);
   });

@@ -98,14 +98,20 @@ describe("the app shell", () => {
     await page.getByTestId("project-screen-title").filter({ hasText: "No Project Selected" }).waitFor();
     await page.getByText("Online", { exact: true }).waitFor();
 
-    // Without a current project the test holes tab is greyed and refuses the press.
+    // Without a current project the test holes tab is greyed and refuses the press: the press on
+    // Settings after it is followed, and no address between them is the test holes tab's.
     await page.getByRole("tab", { name: /Projects/ }).click();
     await page.waitForURL(/\/Projects\/project$/);
+    const visited: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
     await page.getByRole("tab", { name: /Test Holes/ }).click();
-    await page.waitForTimeout(300);
     expect(page.url()).toMatch(/\/Projects\/project$/);
     await page.getByRole("tab", { name: /Settings/ }).click();
     await page.waitForURL(/\/Settings$/);
+    expect(visited).toContain("/Settings");
+    expect(visited.filter((address) => address !== "/Settings")).toEqual([]);
 
     await logout(page);
     await signIn(page);

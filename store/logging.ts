@@ -3,15 +3,12 @@ import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { OnlineSettings } from "@/model/settings";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
+import { idText } from "@/utils/idsAndShapes";
 import { nowText } from "./clock";
 
 export type LoggingState = ProjectBaseline[];
 
 export const loggingInitialState: LoggingState = [];
-
-function onlineIdText(id: unknown): string {
-  return id === undefined || id === null || id === "" ? "" : String(id);
-}
 
 export const loggingSlice = createSlice({
   name: "logging",
@@ -21,7 +18,7 @@ export const loggingSlice = createSlice({
       const { data, onlineSettings } = action.payload;
       state.push({
         time: nowText(),
-        projectId: onlineIdText((data as { project_id?: unknown }).project_id),
+        projectId: idText((data as { project_id?: unknown }).project_id),
         input: convertWebToLog(data, onlineSettings),
       });
     },
@@ -30,7 +27,7 @@ export const loggingSlice = createSlice({
       const { project, boreholes, asSent } = action.payload;
       state.push({
         time: nowText(),
-        projectId: onlineIdText(project.onlineId),
+        projectId: idText(project.onlineId),
         input: { project, boreholes, ...(asSent ? { asSent } : {}) },
       });
     },

@@ -4,16 +4,13 @@ import { SECTION_KEYS } from "@/model/borehole";
 import { BH_GEN_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import type { Project } from "@/model/project";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
+import { idText, sameId } from "@/utils/idsAndShapes";
 import { deepCopy, deepEquals } from "@/utils/objects";
 import type { PushedForms } from "./serverCopies";
 import type { IdWriteBack } from "./uploadWriteBack";
 
 type Rec = Record<string, unknown>;
 type Table = Readonly<Record<string, { outBH: string }>>;
-
-function idText(id: unknown): string {
-  return id === undefined || id === null ? "" : String(id);
-}
 
 // Field by field: the server's value where it holds what was sent, so that
 // only what changed on the server since reads as a change; the sent value
@@ -32,7 +29,7 @@ function fieldsAsSent(sent: Rec, server: Rec, table: Table, sentForm: unknown, s
 
 function entriesAsSent(section: SectionKey, sent: Rec[], server: Rec[], forms: PushedForms): Rec[] {
   return sent.map((entry) => {
-    const copy = server.find((candidate) => idText(candidate.onlineId) !== "" && idText(candidate.onlineId) === idText(entry.onlineId));
+    const copy = server.find((candidate) => sameId(candidate.onlineId, entry.onlineId));
     // Gone from the server since: the baseline keeps it, so its removal is offered.
     if (!copy) return deepCopy(entry);
     const sentForm = forms.entry(section, entry);
@@ -75,7 +72,7 @@ export function baselineAsSent(sent: BaselineInput, server: BaselineInput, forms
     forms.projectFields(server.project),
   ) as unknown as BaselineInput["project"];
   const boreholes = sent.boreholes.map((hole) => {
-    const copy = server.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === idText(hole.borehole.onlineId));
+    const copy = server.boreholes.find((candidate) => sameId(candidate.borehole.onlineId, hole.borehole.onlineId));
     return copy ? holeAsSent(hole, copy, forms) : deepCopy(hole);
   });
   return { project, boreholes };

@@ -5,6 +5,7 @@ import { setSettingValue } from "@/store/offlineSettings";
 import { REQUIRED_MSG } from "@/utils/validators";
 import { EditBoreholeTabs } from "./editBorehole/EditBoreholeTabs";
 import { editorStore, fakeNavigation, hole, HOLE_ID } from "./testing/editorStore";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const STAY_TITLE = "Do you want to stay on page?";
@@ -42,6 +43,7 @@ const hold = (store: ReturnType<typeof editorStore>) => {
 const RELEASED = { waitNextScreen: "", waitEditVerify: false, waitEditVersion: 0 };
 
 describe("held bottom-tab press on the General page", () => {
+  settleListsAfterEachTest();
   test.each([
     // new, name, target, navigated to, went back, dialog
     [false, "BH-1", "Home", "Home", false, false],
@@ -85,6 +87,7 @@ describe("held bottom-tab press on the General page", () => {
 });
 
 describe("Stay and Leave for a new test hole", () => {
+  settleListsAfterEachTest();
   test("Stay keeps the test hole, its highlights and the message", () => {
     const { store, navigation } = openGeneral({ newBorehole: true, name: "" });
     holdPress(store, "Home");

@@ -16,6 +16,7 @@ import type { ProjectSyncData } from "@/sync/syncData";
 import { BASELINE_UNREAD, PLANNED_DELETE_FAILED } from "@/sync/SyncProject";
 import { backupBorehole } from "@/fixtures/backupRecords";
 import { restoreBoreholes } from "@/store/boreholes";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 import { ProjectsListView, NO_PROJECTS_TEXT } from "./ProjectsListView";
 import { inStack } from "./testing/inStack";
 import { ALL_RIGHTS, fakeNavigation, listProject } from "./testing/projectScreenFixtures";
@@ -37,6 +38,23 @@ jest.mock("@/screens/sync/SyncModal", () => ({
   },
 }));
 
+// Each card checks whether its project needs a sync, at its first drawing and at each refresh; a test waits for the checks to end.
+const mockSyncChecks = { started: 0, ended: 0 };
+jest.mock("./projectSyncNeed", () => {
+  const actual = jest.requireActual("./projectSyncNeed");
+  return {
+    ...actual,
+    projectNeedsSync: async (...args: Parameters<typeof actual.projectNeedsSync>) => {
+      mockSyncChecks.started += 1;
+      try {
+        return await actual.projectNeedsSync(...args);
+      } finally {
+        mockSyncChecks.ended += 1;
+      }
+    },
+  };
+});
+
 const server = {
   GetLastModifiedTimes: jest.fn(async (): Promise<unknown> => []),
   GetProjectWithBoreholesById: jest.fn(async (): Promise<unknown> => ({ success: false, error: "offline" })),
@@ -46,6 +64,8 @@ const server = {
 
 beforeEach(() => {
   mockSyncDialog = undefined;
+  mockSyncChecks.started = 0;
+  mockSyncChecks.ended = 0;
   mockCompile.mockReset();
   Object.values(server).forEach((fn) => fn.mockClear());
   MockWebAPI.mockImplementation(() => server as unknown as WebAPI);
@@ -64,7 +84,17 @@ function setUp({ rights = ALL_RIGHTS, projects = [listProject("p-1", { title: "A
 
 const button = (name: string) => screen.getByRole("button", { name });
 
+/** Waits until the server's edit times are taken in and each of the `cards` has been checked at its first drawing and after them. */
+async function listSettled(cards: number) {
+  await waitFor(() => expect(server.GetLastModifiedTimes).toHaveBeenCalled());
+  await waitFor(() => {
+    expect(mockSyncChecks.started).toBeGreaterThanOrEqual(2 * cards);
+    expect(mockSyncChecks.ended).toBe(mockSyncChecks.started);
+  });
+}
+
 describe("the project list's toolbar", () => {
+  settleListsAfterEachTest();
   test.each([
     ["no connection", false, false],
     ["offline mode", true, true],
@@ -83,6 +113,7 @@ describe("the project list's toolbar", () => {
     expect(screen.queryByRole("button", { name: "New" })).toBeNull();
     expect(button("Import")).toBeEnabled();
     await waitFor(() => expect(server.GetLastModifiedTimes).toHaveBeenCalledTimes(1));
+    await listSettled(1);
   });
 
   test("focus and Refresh store the server's edit times", async () => {
@@ -120,28 +151,31 @@ describe("the project list's toolbar", () => {
 });
 
 describe("the project list's cards", () => {
-  test("an empty store shows the empty-page text and no list; a search without matches shows it too", () => {
+  test("an empty store shows the empty-page text and no list; a search without matches shows it too", async () => {
     setUp({ projects: [] });
     expect(screen.getByText(NO_PROJECTS_TEXT)).toBeTruthy();
+    await listSettled(0);
   });
 
-  test("the search keeps the stored order and finds titles in any case", () => {
+  test("the search keeps the stored order and finds titles in any case", async () => {
     setUp({
       projects: [listProject("a", { title: "Abbey" }), listProject("b", { title: "Bridge" }), listProject("c", { title: "Crab Lane" })],
     });
+    await listSettled(3);
     fireEvent.changeText(screen.getByLabelText("Search for a project"), "AB");
     expect(screen.getAllByText(/Abbey|Bridge|Crab Lane/).map((node) => node.props.children)).toEqual(["Abbey", "Crab Lane"]);
     fireEvent.changeText(screen.getByLabelText("Search for a project"), "zzz");
     expect(screen.getByText(NO_PROJECTS_TEXT)).toBeTruthy();
   });
 
-  test("while the route is not focused only the loading text shows", () => {
+  test("while the route is not focused only the loading text shows", async () => {
     const store = makeTestStore({ projects: { projects: [listProject("a")] } });
     const nav = fakeNavigation(false);
     renderWithStore(inStack(<ProjectsListView navigation={nav.navigation} />, nav.navigation), store);
     expect(screen.getByText("Loading ...")).toBeTruthy();
     act(() => nav.emit("focus"));
     expect(screen.getByText("a")).toBeTruthy();
+    await listSettled(1);
   });
 });
 
@@ -198,12 +232,14 @@ describe("a card's Sync", () => {
     plannedBhsFetched: true,
   });
 
-  async function pressSync() {
+  /** Presses the card's Sync; unless another sync of the project `runs`, waits until the changes are being gathered. */
+  async function pressSync({ runs = false } = {}) {
     const view = setUp({ projects: [project] });
     view.store.dispatch(restoreBoreholes([hole]));
     const sync = await screen.findByRole("button", { name: "Sync" });
     await waitFor(() => expect(sync).toBeEnabled());
     fireEvent.press(sync);
+    if (!runs) await waitFor(() => expect(mockCompile).toHaveBeenCalled());
     return view;
   }
 
@@ -266,7 +302,7 @@ describe("a card's Sync", () => {
   test("a press while an upload of the project runs says so and waits for it, then gathers; the open dialog holds the project until it closes", async () => {
     mockCompile.mockResolvedValue({ success: true, data: data(2) });
     const upload = tryHoldProjectSync("p-1")!;
-    await pressSync();
+    await pressSync({ runs: true });
     expect(await screen.findByText(WAITING_FOR_SYNC)).toBeTruthy();
     expect(screen.getByRole("button", { name: STOP_WAITING })).toBeTruthy();
     expect(mockCompile).not.toHaveBeenCalled();
@@ -281,7 +317,7 @@ describe("a card's Sync", () => {
   test("Stop Waiting ends the wait: the cover goes, nothing is gathered, the running upload keeps the project", async () => {
     mockCompile.mockResolvedValue({ success: true, data: data(2) });
     const upload = tryHoldProjectSync("p-1")!;
-    await pressSync();
+    await pressSync({ runs: true });
     const stopButton = await screen.findByRole("button", { name: STOP_WAITING });
     await act(async () => fireEvent.press(stopButton));
     await waitFor(() => expect(screen.queryByTestId("busy-overlay")).toBeNull());

@@ -11,6 +11,7 @@ import { CARD_HEIGHT, NARROW_CARD_HEIGHT } from "@/components/styles/sizes";
 import { boreholeStore, fakeNavigation, hole } from "../testing/boreholeFixtures";
 import { BoreholesListView, NO_BOREHOLES_TEXT } from "./BoreholesListView";
 import { POSITION_FAILED_MSG } from "./useNewBorehole";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HOLES = [
   hole({ offlineId: "h-2", name: "BH-02", status: "s-done" }),
@@ -35,6 +36,7 @@ const cardNames = () => screen.queryAllByTestId("borehole card").map((card) => c
 const button = (name: string) => screen.getByRole("button", { name });
 
 describe("the list of a project's test holes", () => {
+  settleListsAfterEachTest();
   test("shows the header and the project's cards by name, with the shares of all its test holes", () => {
     setUp();
     expect(screen.getByText("Test Holes")).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { clearBhEditList } from "@/store/boreholes";
 import { setSettingValue } from "@/store/offlineSettings";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { CommentsPage } from "./CommentsPage";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const comment = (fields: Partial<Comment> = {}): Comment => ({
@@ -38,6 +39,7 @@ function openComments({ entries = [comment()], depth = 40, comments }: Setup = {
 const save = () => fireEvent.press(screen.getByRole("button", { name: "Save", ...HIDDEN }));
 
 describe("comments", () => {
+  settleListsAfterEachTest();
   test("the table shows depth and comment under their columns", () => {
     openComments();
     expect(screen.getByText("Please enter the comments for specific depths along this test hole.")).toBeTruthy();

@@ -5,6 +5,7 @@ import { REQUIRED_MSG } from "@/utils/validators";
 import { allRights, editorStore, fakeNavigation, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { visibleSections } from "./editorSections";
 import { EditBoreholeTabs } from "./EditBoreholeTabs";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const DRILL_SECTIONS = ["Boring Details", "Drill Runs", "Discontinuities"];
 
@@ -20,6 +21,7 @@ function openEditor(store = editorStore(), boreholeID = HOLE_ID) {
 const tab = (label: string) => screen.getByRole("button", { name: label });
 
 describe("sections by rights and type", () => {
+  settleListsAfterEachTest();
   test.each([
     ["no section right", rights(), "Drill Hole", ["General", "Groundwater"]],
     [
@@ -55,6 +57,7 @@ describe("sections by rights and type", () => {
 });
 
 describe("section switch", () => {
+  settleListsAfterEachTest();
   test("the editor opens on General and marks it as the current screen", () => {
     const { store } = openEditor();
     expect(store.getState().offlineSettings.currBhScreen).toBe("General");
@@ -87,6 +90,14 @@ describe("section switch", () => {
     fireEvent.press(tab("Samples"));
     expect(store.getState().offlineSettings.currBhScreen).toBe("Samples");
   });
+
+  test("a list section showing its list is left at once", () => {
+    const { store } = openEditor();
+    fireEvent.press(tab("Drill Runs"));
+    fireEvent.press(tab("General"));
+    expect(store.getState().offlineSettings.currBhScreen).toBe("General");
+    expect(screen.getByText("Basic")).toBeTruthy();
+  });
 });
 
 describe("time per section", () => {
@@ -109,6 +120,7 @@ describe("time per section", () => {
 });
 
 describe("strip arrows", () => {
+  settleListsAfterEachTest();
   const arrow = (name: string) => screen.getByRole("button", { name });
   const hidden = (name: string) => screen.queryByRole("button", { name }) === null;
   const scrollTo = (x: number) =>
@@ -128,15 +140,8 @@ describe("strip arrows", () => {
   });
 });
 
-test("a list section showing its list is left at once", () => {
-  const { store } = openEditor();
-  fireEvent.press(tab("Drill Runs"));
-  fireEvent.press(tab("General"));
-  expect(store.getState().offlineSettings.currBhScreen).toBe("General");
-  expect(screen.getByText("Basic")).toBeTruthy();
-});
-
 describe("leaving while a field is being edited", () => {
+  settleListsAfterEachTest();
   const drillRuns = (store: ReturnType<typeof editorStore>) =>
     store.getState().boreholes.boreholes[0].drillRuns.map(({ from, to, run }) => ({ from, to, run }));
 

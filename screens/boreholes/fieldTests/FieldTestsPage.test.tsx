@@ -8,6 +8,7 @@ import type { ServerListItem } from "@/model/settings";
 import { setAllOnlineSettings } from "@/store/onlineSettings";
 import { allRights, editorStore, hole, HOLE_ID, rights } from "../testing/editorStore";
 import { FieldTestsPage } from "./FieldTestsPage";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const TYPES = [
@@ -57,6 +58,7 @@ const chooseType = (title: string) => act(() => picker().props.onChange({ title 
 const save = () => fireEvent.press(screen.getByRole("button", { name: "Save", ...HIDDEN }));
 
 describe("the field test page", () => {
+  settleListsAfterEachTest();
   test("types sort without case; the first type with tests shows, with a column per data column without blanks", () => {
     openTests({ tests: [PP] });
     expect(picker().props.data.map((t: { title: string }) => t.title)).toEqual(["dynamic Cone", "Pocket Penetrometer", "SPT"]);
@@ -117,6 +119,7 @@ describe("the field test page", () => {
 });
 
 describe("the field test dialog", () => {
+  settleListsAfterEachTest();
   test("Save at a smaller depth moves the test up; unchanged data values stay exactly as stored", () => {
     const { stored } = openTests();
     chooseType("SPT");

@@ -8,6 +8,7 @@ import { allRights, editorStore, hole, HOLE_ID, rights } from "../testing/editor
 import { GroundwaterPage, groundwaterSubTabs } from "./GroundwaterPage";
 import { framed } from "./testing/framed";
 import { recordActions } from "./testing/recordActions";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const observation = (fields: Partial<GroundwaterObservation> = {}): GroundwaterObservation => ({
@@ -44,6 +45,7 @@ function openPage({ observations = [observation()], general = {}, holeRights, pe
 }
 
 describe("the groundwater sub-tabs", () => {
+  settleListsAfterEachTest();
   test.each([
     [{}, ["During Investigation"]],
     [{ peizometers: { view: true } }, ["During Investigation", "Piezometer / Well"]],
@@ -64,6 +66,7 @@ describe("the groundwater sub-tabs", () => {
 });
 
 describe("the investigation fields", () => {
+  settleListsAfterEachTest();
   test("labels with units, tooltips and any value stored as typed", () => {
     const { stored } = openPage();
     for (const label of [
@@ -91,6 +94,7 @@ describe("the investigation fields", () => {
 });
 
 describe("the observations", () => {
+  settleListsAfterEachTest();
   const openDialog = (setup: Setup = {}) => {
     const page = openPage(setup);
     fireEvent.press(screen.getAllByRole("button", { name: setup.holeRights?.edit === false ? "View" : "Edit" })[0]);

@@ -7,6 +7,7 @@ import { boreholeStore, fakeNavigation, PLAN } from "../testing/boreholeFixtures
 import { BhPlanningModal, CONVERSION_WARNING } from "./BhPlanningModal";
 import { NO_ENTRIES_TEXT } from "./PlanningEntriesModal";
 import { NO_PLANS_TEXT } from "./PlanningTable";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const TP02 = {
   ...PLAN,
@@ -58,6 +59,7 @@ const rows = () => screen.queryAllByTestId("planning row");
 const arrows = () => screen.queryAllByRole("button", { name: "Create test hole" });
 
 describe("odd planned lists", () => {
+  settleListsAfterEachTest();
   test("lists that are not lists show no button; notes [null] open a popup of empty notes", () => {
     setUp({}, [{ ...PLAN, test_types: "SPT", sample_types: [null], notes: null }]);
     const hidden = (name: string) => screen.getAllByRole("button", { name }).map((b) => b.props.accessibilityState.disabled);
@@ -80,6 +82,7 @@ describe("odd planned lists", () => {
 });
 
 describe("the planner's table", () => {
+  settleListsAfterEachTest();
   test("lists the project's plans with their cells; a null list has no button, an empty one has", () => {
     setUp();
     expect(screen.getByText("Pre-Investigation Planner")).toBeOnTheScreen();
@@ -121,6 +124,7 @@ describe("the planner's table", () => {
 });
 
 describe("the planner on a phone", () => {
+  settleListsAfterEachTest();
   test("each plan is a card with every heading beside or over its cell, every button and its create arrow", () => {
     setMemoryNarrow(true);
     setUp();
@@ -135,6 +139,7 @@ describe("the planner on a phone", () => {
 });
 
 describe("the planner's popups", () => {
+  settleListsAfterEachTest();
   test("field tests list every type against the plan's notes; an empty list leaves all notes empty", () => {
     setUp();
     fireEvent.press(screen.getAllByRole("button", { name: "Field tests" })[0]);
@@ -159,6 +164,7 @@ describe("the planner's popups", () => {
 });
 
 describe("conversion of a plan", () => {
+  settleListsAfterEachTest();
   test("Yes makes the test hole, counts it, drops the plan and opens the editor on it as new", () => {
     const { store, navigation, hideModal } = setUp();
     fireEvent.press(arrows()[0]);

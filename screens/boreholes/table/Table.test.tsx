@@ -5,6 +5,7 @@ import { renderInKit } from "@/components/testing/renderInKit";
 import { setMemoryNarrow, setMemoryPortrait, setMemoryShort } from "@/platform/orientation/memory";
 import { Table, type TableProps } from "./Table";
 import { countLine, searchRows } from "./tableRows";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const header = [
@@ -28,6 +29,7 @@ function confirmDelete() {
 }
 
 describe("table search and count line", () => {
+  settleListsAfterEachTest();
   test.each([
     ["", ["a", "b", "c"]],
     ["type B", ["b"]],
@@ -69,6 +71,7 @@ describe("table search and count line", () => {
 });
 
 describe("table rows, rights and the empty table", () => {
+  settleListsAfterEachTest();
   test("the row buttons call back with the row's id", () => {
     const { copyEntry, editEntry } = renderTable();
     fireEvent.press(screen.getAllByRole("button", { name: "Copy" })[1]);
@@ -109,6 +112,7 @@ describe("table rows, rights and the empty table", () => {
 });
 
 describe("table check flags and Delete", () => {
+  settleListsAfterEachTest();
   test("Delete stays disabled until a row is checked and deletes exactly the checked rows", () => {
     const { deleteEntry } = renderTable();
     expect(deleteButton().props.accessibilityState.disabled).toBe(true);
@@ -157,16 +161,19 @@ describe("table check flags and Delete", () => {
     confirmDelete();
     expect(ops.deleteEntry).toHaveBeenCalledWith(["b"]);
   });
-});
 
-test("the delete confirmation carries the unsynced-changes warning", () => {
-  renderTable();
-  fireEvent.press(screen.getByTestId("table-row-a"));
-  fireEvent.press(deleteButton());
-  expect(screen.getByText("Do you want to delete ?", HIDDEN)).toBeTruthy();
-  expect(
-    screen.getByText("Warning: There are local changes that are not synced to Tavrin. Any local changes will be permanently lost.", HIDDEN),
-  ).toBeTruthy();
+  test("the delete confirmation carries the unsynced-changes warning", () => {
+    renderTable();
+    fireEvent.press(screen.getByTestId("table-row-a"));
+    fireEvent.press(deleteButton());
+    expect(screen.getByText("Do you want to delete ?", HIDDEN)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Warning: There are local changes that are not synced to Tavrin. Any local changes will be permanently lost.",
+        HIDDEN,
+      ),
+    ).toBeTruthy();
+  });
 });
 
 /** The order of a row's value and its open button: which comes first in the row. */
@@ -186,6 +193,7 @@ const editBeforeValue = (rowId: string, value: string) => {
 };
 
 describe("the table on a phone", () => {
+  settleListsAfterEachTest();
   test.each([
     ["at a tablet's size", () => undefined, false],
     ["upright", () => setMemoryNarrow(true), true],

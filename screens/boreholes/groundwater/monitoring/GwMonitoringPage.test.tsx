@@ -10,6 +10,7 @@ import { allRights, editorStore, hole, HOLE_ID, rights } from "../../testing/edi
 import { framed } from "../testing/framed";
 import { recordActions } from "../testing/recordActions";
 import { GwMonitoringPage, monitoringColumns, readingDateCells } from "./GwMonitoringPage";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const REQUIRED = "The highlighted fields are required in the Tavrin DB!";
@@ -47,6 +48,7 @@ function openPage({
 afterEach(() => act(() => setMemoryPortrait(true)));
 
 describe("the monitoring table", () => {
+  settleListsAfterEachTest();
   test.each([
     [true, 1],
     [false, 3],
@@ -75,14 +77,11 @@ describe("the monitoring table", () => {
 });
 
 describe("the reading dialog", () => {
+  settleListsAfterEachTest();
   test("New stores a reading dated now with the user's tenant; Save without a level frames only Water Level", () => {
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 1, 11, 30, 15),
-      doNotFake: ["setTimeout", "setInterval", "setImmediate", "clearTimeout", "clearInterval", "queueMicrotask", "nextTick"],
-    });
+    jest.setSystemTime(new Date(2027, 0, 1, 11, 30, 15));
     const { stored, sent } = openPage({ readings: [] });
     fireEvent.press(screen.getByText("New"));
-    jest.useRealTimers();
     const created = stored()[0];
     expect(created).toMatchObject({ tenantId: "t-1", depth: null, onlineId: "" });
     expect(created.date).toBe(created.time);

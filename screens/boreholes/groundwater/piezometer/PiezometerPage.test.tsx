@@ -9,6 +9,7 @@ import { allRights, editorStore, hole, HOLE_ID, rights } from "../../testing/edi
 import { framed } from "../testing/framed";
 import { recordActions } from "../testing/recordActions";
 import { PiezometerPage } from "./PiezometerPage";
+import { settleListsAfterEachTest } from "@/components/testing/settleListsAfterEachTest";
 
 const HIDDEN = { includeHiddenElements: true };
 const REQUIRED = "The highlighted fields are required in the Tavrin DB!";
@@ -66,6 +67,7 @@ function openPage({ segments = [segment()], general = {}, piezoRights, planned =
 const pickLists = () => screen.UNSAFE_getAllByType(Dropdown);
 
 describe("the planner banner", () => {
+  settleListsAfterEachTest();
   test("a hole planned with a piezometer shows the banner until it is closed, and again when shown anew", () => {
     const { view } = openPage({ planned: true });
     expect(screen.getByText("A piezometer / well was planned for this test hole")).toBeTruthy();
@@ -83,6 +85,7 @@ describe("the planner banner", () => {
 });
 
 describe("the installation fields", () => {
+  settleListsAfterEachTest();
   test("labels and the stored forms of the three pick lists", () => {
     const { general } = openPage();
     for (const label of ["Piezo Type", "Plug Type", "End Cap Type (Bottom)", "Pipe Dia (in)", "Installed Stickup"])
@@ -139,6 +142,7 @@ describe("the installation fields", () => {
 });
 
 describe("the pipe segments", () => {
+  settleListsAfterEachTest();
   test.each([
     ["in an empty table", [], null],
     ["after a segment from 0 to 5", [segment()], 5],
