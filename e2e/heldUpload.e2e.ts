@@ -1,8 +1,8 @@
 import type { Locator, Page } from "playwright-core";
-import { newBoreholeRecord } from "@/model/borehole";
 import { closeAppsAfterEach, failRequests, serverHoles, tabsShown, type AppSession } from "./harness";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
-import { editSavedState, savedState } from "./savedState";
+import { savedState } from "./savedState";
+import { saveNewHole } from "./savedHoles";
 
 // The network holds a page's upload; the page is reloaded, or another tab
 // takes over, and syncs before the held upload reaches the server. The new
@@ -69,21 +69,12 @@ test.each(Object.keys(carryOn))(
   "a page that %s while its upload is held makes one copy of the hole, and offers nothing again",
   async (how) => {
     app = await openWithSampleProjects([RIVERSIDE]);
-    let projectId = "";
-    await editSavedState(app, (state) => {
-      const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
-      projectId = String(riverside.onlineId);
-      const hole = newBoreholeRecord();
-      Object.assign(hole.borehole, {
-        offlineId: "held-upload-hole",
-        offlineProjectId: riverside.offlineId,
-        name: NEW_HOLE,
-        depth: 12,
-        x: -105,
-        y: 40,
-      });
-      state.boreholes.boreholes.push(hole);
-      (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("held-upload-hole");
+    const projectId = await saveNewHole(app, RIVERSIDE, {
+      offlineId: "held-upload-hole",
+      name: NEW_HOLE,
+      depth: 12,
+      x: -105,
+      y: 40,
     });
     const before = (await serverHoles(app, projectId)).length;
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { REQUEST_TIMEOUTS } from "@/api/request";
-import { newBoreholeRecord } from "@/model/borehole";
 import { closeAppsAfterEach, failRequests, serverHoles, type AppSession } from "./harness";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
-import { editSavedState, savedState } from "./savedState";
+import { savedState } from "./savedState";
+import { saveNewHole } from "./savedHoles";
 
 let app: AppSession | undefined;
 
@@ -54,21 +54,12 @@ test("a new test hole whose upload answer was lost is one copy on each side afte
   // The page runs on Playwright's clock, so the test moves it past the upload's time-out.
   await app.context.clock.install();
   const page = app.page;
-  let projectId = "";
-  await editSavedState(app, (state) => {
-    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
-    projectId = String(riverside.onlineId);
-    const hole = newBoreholeRecord();
-    Object.assign(hole.borehole, {
-      offlineId: "lost-answer-hole",
-      offlineProjectId: riverside.offlineId,
-      name: NEW_HOLE,
-      depth: 12,
-      x: -105,
-      y: 40,
-    });
-    state.boreholes.boreholes.push(hole);
-    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("lost-answer-hole");
+  const projectId = await saveNewHole(app, RIVERSIDE, {
+    offlineId: "lost-answer-hole",
+    name: NEW_HOLE,
+    depth: 12,
+    x: -105,
+    y: 40,
   });
   await page.getByRole("tab", { name: /Projects/ }).click();
   const before = (await serverHoleNames(projectId)).length;
@@ -95,15 +86,7 @@ test("a new test hole whose upload answer was lost is one copy on each side afte
 test("a gateway's error page after the server applied the upload leaves the outcome unknown: one copy on each side after the next sync", async () => {
   app = await openWithSampleProjects([RIVERSIDE]);
   const page = app.page;
-  let projectId = "";
-  await editSavedState(app, (state) => {
-    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
-    projectId = String(riverside.onlineId);
-    const hole = newBoreholeRecord();
-    Object.assign(hole.borehole, { offlineId: "gateway-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, depth: 12 });
-    state.boreholes.boreholes.push(hole);
-    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("gateway-hole");
-  });
+  const projectId = await saveNewHole(app, RIVERSIDE, { offlineId: "gateway-hole", name: NEW_HOLE, depth: 12 });
   await page.getByRole("tab", { name: /Projects/ }).click();
   const before = (await serverHoleNames(projectId)).length;
 
@@ -132,15 +115,7 @@ test("on a phone, a hole whose upload never reached the server, beside the offic
   app = await openWithSampleProjects([RIVERSIDE], { viewport: { width: 390, height: 844 }, touch: true });
   await app.context.clock.install();
   const page = app.page;
-  let projectId = "";
-  await editSavedState(app, (state) => {
-    const riverside = state.projects.projects.find((project) => project.title === RIVERSIDE)!;
-    projectId = String(riverside.onlineId);
-    const hole = newBoreholeRecord();
-    Object.assign(hole.borehole, { offlineId: "reset-hole", offlineProjectId: riverside.offlineId, name: NEW_HOLE, notes: "Device notes" });
-    state.boreholes.boreholes.push(hole);
-    (state.boreholes as unknown as { boreholesEdited: string[] }).boreholesEdited.push("reset-hole");
-  });
+  const projectId = await saveNewHole(app, RIVERSIDE, { offlineId: "reset-hole", name: NEW_HOLE, notes: "Device notes" });
   await page.getByRole("tab", { name: /Projects/ }).tap();
 
   // Held unanswered and never applied, as an upload lost on its way (a reset one the browser itself sends again).
