@@ -15,8 +15,7 @@ describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $vi
     const { page } = app;
     const tap = (locator: Locator) => (touch ? locator.tap() : locator.click());
     const button = (label: string, within: Page | Locator = page) => within.getByRole("button", { name: label, exact: true });
-    // The editor's tabs, section buttons and map controls are not yet sized for a finger (issue 35).
-    const walk = new LayoutWalk(page, { fingerTargets: false });
+    const walk = new LayoutWalk(page);
 
     await openHoleEditor(page, RIVERSIDE, "BH-01");
     await walk.check("general basic");

@@ -7,9 +7,6 @@ import { NORTH_RIDGE, openWithAssignedSampleProjects, RIVERSIDE } from "./sample
 
 closeAppsAfterEach();
 
-// The maps' zoom, Road / Satellite and Show all markers controls are not yet sized for a finger (issue 35).
-const MAP_CONTROLS = { fingerTargets: false };
-
 describe.each(LAYOUT_SIZES)("every screen at $name's size ($viewport.width × $viewport.height)", (size) => {
   test("can be read and every task done by finger", async () => {
     const { viewport, touch } = size;
@@ -114,14 +111,14 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
 
   await tap(page.getByRole("button", { name: "Map", exact: true }));
   const northRidge = page.locator(".leaflet-marker-icon").getByText(NORTH_RIDGE, { exact: true });
-  await walk.check("projects map", northRidge, MAP_CONTROLS);
+  await walk.check("projects map", northRidge);
   await tap(northRidge);
-  await walk.check("projects map callout", page.locator(".leaflet-popup").getByText(/^Last edited by /), MAP_CONTROLS);
+  await walk.check("projects map callout", page.locator(".leaflet-popup").getByText(/^Last edited by /));
 
   await openTestHoles(page, tap);
   await page.getByTestId("borehole card").first().waitFor();
   await tap(page.getByRole("button", { name: "Map", exact: true }));
-  await walk.check("test holes map", page.locator(".leaflet-marker-pane").getByText("BH-01", { exact: true }), MAP_CONTROLS);
+  await walk.check("test holes map", page.locator(".leaflet-marker-pane").getByText("BH-01", { exact: true }));
   await tap(page.getByRole("button", { name: "List", exact: true }));
   await page.getByTestId("borehole card").first().waitFor();
 
