@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { seedId } from "@/devserver/seed/ids";
 import { agreeToTerms, closeAppsAfterEach, signIn, type AppSession } from "./harness";
 import { answerImportOffer } from "./importOffer";
-import { drag, LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
+import { LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
 import { NORTH_RIDGE, openWithAssignedSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 closeAppsAfterEach();
@@ -79,12 +79,9 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const card = page.getByTestId("borehole card").filter({ hasText: "BH-01" });
   // The status changes through its own control and nothing else of the card.
   await card.getByText("Completed", { exact: true }).waitFor();
-  // A pick list opens downwards: the card is first dragged up from the window's foot, as a thumb does beside it.
-  const box = (await card.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  if (phone && box.y + box.height > viewport.height / 2)
-    await drag(page, box.x - 4, box.y + box.height / 2, 0, Math.max(-box.y, viewport.height / 2 - box.y - box.height));
+  // Where the card lies, its list opens inside the window, above the field when the room below is short.
   await tap(card.getByTestId("pick list"));
+  for (const status of ["Planned", "Abandoned"]) await expect(inWindow(page.getByText(status, { exact: true }).last())).resolves.toBe(true);
   await tap(page.getByText("In Progress", { exact: true }).last());
   await card.getByText("In Progress", { exact: true }).waitFor();
   await expect(page.getByRole("button", { name: "General", exact: true }).count()).resolves.toBe(0);
@@ -167,6 +164,15 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   await walk.check("restore dialog", restore.getByText("Restore Data?"));
   await tap(restore.getByRole("button", { name: "Do Not Restore", exact: true }));
   await restore.waitFor({ state: "detached" });
+}
+
+/** Whether the whole of what the locator finds lies inside the window. */
+async function inWindow(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight && r.right <= window.innerWidth;
+  });
 }
 
 /** Opens Riverside's test holes from the Home tab's project list. */
