@@ -9,6 +9,7 @@ export interface LayoutFault {
   rule:
     | "outside the window"
     | "cut by its container"
+    | "out of its dialog"
     | "scroller too small"
     | "covered"
     | "overlap"
@@ -24,7 +25,7 @@ export interface LayoutFault {
 /**
  * Looks over what the page shows now: no button, field or text lies outside
  * the window unless a scroller it sits in, tall enough to show it, can bring
- * it into view by a drag or a wheel; no two buttons or fields overlap or cover
+ * it into view by a drag or a wheel; nothing runs out of the dialog box it lies in; no two buttons or fields overlap or cover
  * each other; no text under 20 characters of a card, label or field value is
  * cut; no word of a text is broken across two lines; on a touch screen no
  * control is smaller than a finger's 44 × 44 px. Left out: what is hidden, what lies
