@@ -220,15 +220,17 @@ function revealOf(el: Element): Reveal {
   const sBottom = Math.min(f.bottom, H);
   if (sRight - sLeft < 10 || sBottom - sTop < 10)
     return { point, shows: false, why: `its scroller shows ${Math.round(sRight - sLeft)} × ${Math.round(sBottom - sTop)} px` };
-  // A drag that starts on a control could press it as it lifts: the finger starts beside the controls.
+  // A drag that starts on a control could press it as it lifts: the finger starts beside the controls where it can.
+  // A strip of nothing but controls (a row of tabs) is dragged from one of them, as a finger must: past its first
+  // few pixels the browser takes the touch for a scroll, which presses nothing.
   const y0 = (sTop + sBottom) / 2;
-  const at = [0.5, 0.02, 0.98, 0.25, 0.75]
+  const spots = [0.5, 0.02, 0.98, 0.25, 0.75]
     .map((share) => ({ x: sLeft + (sRight - sLeft) * share, y: y0 }))
-    .find((spot) => {
-      const grip = document.elementFromPoint(spot.x, spot.y);
-      return grip && scroller.contains(grip) && !(grip.closest(CONTROL) && scroller.contains(grip.closest(CONTROL)));
-    });
-  if (!at) return { point, shows: false, why: "its scroller lies under something else, or offers no place to drag beside its controls" };
+    .map((spot) => ({ spot, grip: document.elementFromPoint(spot.x, spot.y) }))
+    .filter(({ grip }) => grip && scroller.contains(grip));
+  const onControl = (grip: Element | null) => !!grip?.closest(CONTROL) && scroller.contains(grip.closest(CONTROL));
+  const at = (spots.find(({ grip }) => !onControl(grip)) ?? spots[0])?.spot;
+  if (!at) return { point, shows: false, why: "its scroller lies under something else" };
   // How far the content must move to bring the element's whole height (or the scroller's) into the part that shows.
   const by = (lo: number, hi: number, fLo: number, fHi: number) => {
     if (lo < fLo) return Math.max(lo - fLo, -(fHi - fLo) * 0.6);
