@@ -122,6 +122,8 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   await tap(page.getByRole("button", { name: "Planning" }));
   const planner = page.getByTestId("planner");
   await walk.check("planner", planner.getByTestId("planning row").first());
+  // Held sideways the table of plans scrolls sideways: its right edge shows that it goes on.
+  if (phone && !upright) await planner.getByTestId("table-more-right").waitFor();
   await tap(planner.getByTestId("planning row").first().getByRole("button", { name: "Samples" }));
   await walk.check("planner samples popup", page.getByText(/^Specify the type and number of samples for /));
   await tap(page.getByRole("button", { name: "Close", exact: true }).last());

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import {
   Button,
-  ChevronDownIcon,
   DeleteConfirmModal,
   EditIcon,
   FlatListScroll,
@@ -26,6 +25,7 @@ import {
 } from "@/components/styles";
 import { useIsCompact, useIsNarrow, useIsPhone, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { CopyIcon } from "./CopyIcon";
+import { MoreRightHint, useHiddenRight } from "./MoreRightHint";
 import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
 import { TrashIcon } from "./TrashIcon";
 import { useCheckFlags } from "./useCheckFlags";
@@ -72,25 +72,6 @@ const cellText = { ...textStyles.body, flexShrink: 1 } as const;
 const toolbarNarrow: ViewStyle = { flexWrap: "wrap" };
 const toolbarRightNarrow: ViewStyle = { flexBasis: "100%" };
 const sidewaysScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0 };
-// Over the right edge of a table that goes on past it: a fade and an arrow, which let taps through.
-const FADE_STEPS = [0.15, 0.35, 0.55, 0.75, 0.9] as const;
-const FADE_STEP_WIDTH = 8;
-const moreRight: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, flexDirection: "row" };
-const moreRightArrow: ViewStyle = { position: "absolute", right: 2, top: 18, transform: [{ rotate: "-90deg" }] };
-
-function MoreRightHint() {
-  return (
-    <View testID="table-more-right" pointerEvents="none" style={moreRight}>
-      {FADE_STEPS.map((opacity) => (
-        <View key={opacity} style={{ width: FADE_STEP_WIDTH, backgroundColor: White, opacity }} />
-      ))}
-      <View style={moreRightArrow}>
-        <ChevronDownIcon width={24} height={24} stroke={QuillmarkOrange} />
-      </View>
-    </View>
-  );
-}
-
 type RowCheckProps = { label: string; checked: boolean; flip: () => void; phone: boolean };
 
 /** A table's check box; on a phone it is pressed through a finger's room around it, which speaks for it. */
@@ -162,9 +143,8 @@ export function Table({
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  // The sideways scroller's widths and place, to tell whether the table goes on to the right.
-  const [sidewaysView, setSidewaysView] = useState({ shown: 0, content: 0, offset: 0 });
-  const hiddenRight = sidewaysView.offset + sidewaysView.shown < sidewaysView.content - 1;
+  // Whether the sideways scroller's table goes on to the right.
+  const { hiddenRight, scrollerProps } = useHiddenRight();
   const checks = useCheckFlags(data);
   const shown = searchRows(data, search);
   // Only the first showing starts at the entry edited last.
@@ -304,16 +284,7 @@ export function Table({
             horizontal
             style={scrollEnabled ? sidewaysScroller : undefined}
             contentContainerStyle={{ width: tableWidth, minWidth: "100%", flexDirection: "column" }}
-            scrollEventThrottle={100}
-            onLayout={(e) => {
-              const shown = e.nativeEvent.layout.width;
-              setSidewaysView((view) => ({ ...view, shown }));
-            }}
-            onContentSizeChange={(content) => setSidewaysView((view) => ({ ...view, content }))}
-            onScroll={(e) => {
-              const event = e.nativeEvent;
-              setSidewaysView({ shown: event.layoutMeasurement.width, content: event.contentSize.width, offset: event.contentOffset.x });
-            }}
+            {...scrollerProps}
           >
             {rowsOf}
           </ScrollView>
