@@ -58,19 +58,15 @@ const SHOTS = process.env.E2E_LAYOUT_SHOTS;
 /** Walks the screens in order, noting the layout faults of each; the walk goes on past them so that one run names them all. */
 export class LayoutWalk {
   private readonly found: string[] = [];
-  /** `fingerTargets` false leaves out the rule of a finger's 44 × 44 px, for screens whose controls are not yet sized for one. */
-  constructor(
-    private readonly page: Page,
-    private readonly options: { fingerTargets?: boolean } = {},
-  ) {}
+  constructor(private readonly page: Page) {}
 
-  /** Measures the screen once its marker shows and the layout has stopped moving; `fingerTargets` as the walk's, for this screen. */
-  async check(screen: string, marker?: Locator, { fingerTargets = this.options.fingerTargets } = {}): Promise<void> {
+  /** Measures the screen once its marker shows and the layout has stopped moving. */
+  async check(screen: string, marker?: Locator): Promise<void> {
     await marker?.waitFor();
     await settled(this.page);
     if (SHOTS)
       await this.page.screenshot({ path: path.join(SHOTS, `${this.page.viewportSize()?.width}-${screen.replace(/\W+/g, "_")}.png`) });
-    const faults = (await layoutFaults(this.page)).filter((fault) => fingerTargets !== false || fault.rule !== "small target");
+    const faults = await layoutFaults(this.page);
     if (faults.length > 0) this.found.push(`${screen}:\n${describeFaults(faults)}`);
   }
 
