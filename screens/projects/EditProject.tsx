@@ -205,8 +205,9 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
   const readOnly = !mayEdit;
   const extraTags = settings.projExtraTags ?? [];
 
+  // Free text reads whole only on a line of its own where a row wraps.
   const text = (label: string, key: keyof Project & string, extra: object = {}) => (
-    <TextInputComponent label={label} value={project[key] as string} readOnly={readOnly} onStoreChange={bind(key)} {...extra} />
+    <TextInputComponent label={label} value={project[key] as string} readOnly={readOnly} onStoreChange={bind(key)} takesLine {...extra} />
   );
   const number = (label: string, key: keyof Project & string, setter?: (payload: StorePayload) => unknown) => (
     <NumberInputComponent label={label} value={project[key] as number} readOnly={readOnly} onStoreChange={bind(key, setter)} />
