@@ -1,6 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
+import { useIsPhone } from "@/platform/orientation";
 import { Button } from "./Button";
+import { buttonStyles } from "./styles/buttonStyles";
 import { QuillmarkOrange } from "./styles/palette";
 import { textStyles } from "./styles/textStyles";
 
@@ -12,9 +14,10 @@ export type BackButtonProps = {
 const label = { ...textStyles.header3Light, color: QuillmarkOrange } as const;
 
 export function BackButton({ validate, goBack }: BackButtonProps) {
+  const phone = useIsPhone();
   return (
     <Button
-      style={{ width: 120 }}
+      style={[{ width: 120 }, phone && [buttonStyles.touchTarget, { justifyContent: "center" }]]}
       onPress={() => {
         if (validate()) goBack();
       }}

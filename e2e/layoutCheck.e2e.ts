@@ -67,6 +67,11 @@ describe("the layout check", () => {
       `<div style="position:relative;height:60px"><span>Test Holes: 3</span><div style="position:absolute;left:0;top:0;width:150px;height:40px;background:#fff">x</div></div>`,
       { rule: "covered", text: "Test Holes: 3" },
     ],
+    [
+      "a button spilling out of a dialog's box that does not cut it off",
+      `<div data-testid="sync-modal-wrapper" style="position:fixed;inset:0"><div data-testid="sync-modal-surface" style="margin:100px 40px;width:150px;height:150px;background:#fff"><div>Select Changes to Sync</div><div style="display:flex"><button>Cancel</button><button>Sync Now</button></div></div></div>`,
+      { rule: "out of its dialog", text: "Sync Now" },
+    ],
   ])("finds %s", async (_case, html, fault) => {
     expect(await faultsOf(html)).toContainEqual(fault);
   });
@@ -91,6 +96,10 @@ describe("the layout check", () => {
     [
       "a dialog's list with room for its rows",
       dialog("<button style='display:block;height:44px'>Row</button>".repeat(20), "flex:1;min-height:0"),
+    ],
+    [
+      "a dialog whose box holds what it shows",
+      `<div data-testid="modal-wrapper" style="position:fixed;inset:0"><div data-testid="modal-surface" style="margin:100px 40px;width:300px;background:#fff"><div>Select Changes to Sync</div><div style="display:flex"><button>Cancel</button><button>Sync Now</button></div></div></div>`,
     ],
     ["a list folded to nothing behind its header", `<div style="height:0;overflow:hidden"><button>Folded</button></div>`],
     ["small buttons where no finger presses", `<button style="width:20px;height:20px">x</button>`],

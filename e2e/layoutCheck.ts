@@ -9,6 +9,7 @@ export interface LayoutFault {
   rule:
     | "outside the window"
     | "cut by its container"
+    | "out of its dialog"
     | "scroller too small"
     | "covered"
     | "overlap"
@@ -24,7 +25,7 @@ export interface LayoutFault {
 /**
  * Looks over what the page shows now: no button, field or text lies outside
  * the window unless a scroller it sits in, tall enough to show it, can bring
- * it into view by a drag or a wheel; no two buttons or fields overlap or cover
+ * it into view by a drag or a wheel; nothing runs out of the dialog box it lies in; no two buttons or fields overlap or cover
  * each other; no text under 20 characters of a card, label or field value is
  * cut; no word of a text is broken across two lines; on a touch screen no
  * control is smaller than a finger's 44 × 44 px. Left out: what is hidden, what lies
@@ -57,19 +58,15 @@ const SHOTS = process.env.E2E_LAYOUT_SHOTS;
 /** Walks the screens in order, noting the layout faults of each; the walk goes on past them so that one run names them all. */
 export class LayoutWalk {
   private readonly found: string[] = [];
-  /** `fingerTargets` false leaves out the rule of a finger's 44 × 44 px, for screens whose controls are not yet sized for one. */
-  constructor(
-    private readonly page: Page,
-    private readonly options: { fingerTargets?: boolean } = {},
-  ) {}
+  constructor(private readonly page: Page) {}
 
-  /** Measures the screen once its marker shows and the layout has stopped moving; `fingerTargets` as the walk's, for this screen. */
-  async check(screen: string, marker?: Locator, { fingerTargets = this.options.fingerTargets } = {}): Promise<void> {
+  /** Measures the screen once its marker shows and the layout has stopped moving. */
+  async check(screen: string, marker?: Locator): Promise<void> {
     await marker?.waitFor();
     await settled(this.page);
     if (SHOTS)
       await this.page.screenshot({ path: path.join(SHOTS, `${this.page.viewportSize()?.width}-${screen.replace(/\W+/g, "_")}.png`) });
-    const faults = (await layoutFaults(this.page)).filter((fault) => fingerTargets !== false || fault.rule !== "small target");
+    const faults = await layoutFaults(this.page);
     if (faults.length > 0) this.found.push(`${screen}:\n${describeFaults(faults)}`);
   }
 
@@ -219,15 +216,17 @@ function revealOf(el: Element): Reveal {
   const sBottom = Math.min(f.bottom, H);
   if (sRight - sLeft < 10 || sBottom - sTop < 10)
     return { point, shows: false, why: `its scroller shows ${Math.round(sRight - sLeft)} × ${Math.round(sBottom - sTop)} px` };
-  // A drag that starts on a control could press it as it lifts: the finger starts beside the controls.
+  // A drag that starts on a control could press it as it lifts: the finger starts beside the controls where it can.
+  // A strip of nothing but controls (a row of tabs) is dragged from one of them, as a finger must: past its first
+  // few pixels the browser takes the touch for a scroll, which presses nothing.
   const y0 = (sTop + sBottom) / 2;
-  const at = [0.5, 0.02, 0.98, 0.25, 0.75]
+  const spots = [0.5, 0.02, 0.98, 0.25, 0.75]
     .map((share) => ({ x: sLeft + (sRight - sLeft) * share, y: y0 }))
-    .find((spot) => {
-      const grip = document.elementFromPoint(spot.x, spot.y);
-      return grip && scroller.contains(grip) && !(grip.closest(CONTROL) && scroller.contains(grip.closest(CONTROL)));
-    });
-  if (!at) return { point, shows: false, why: "its scroller lies under something else, or offers no place to drag beside its controls" };
+    .map((spot) => ({ spot, grip: document.elementFromPoint(spot.x, spot.y) }))
+    .filter(({ grip }) => grip && scroller.contains(grip));
+  const onControl = (grip: Element | null) => !!grip?.closest(CONTROL) && scroller.contains(grip.closest(CONTROL));
+  const at = (spots.find(({ grip }) => !onControl(grip)) ?? spots[0])?.spot;
+  if (!at) return { point, shows: false, why: "its scroller lies under something else" };
   // How far the content must move to bring the element's whole height (or the scroller's) into the part that shows.
   const by = (lo: number, hi: number, fLo: number, fHi: number) => {
     if (lo < fLo) return Math.max(lo - fLo, -(fHi - fLo) * 0.6);

@@ -186,6 +186,31 @@
     return null;
   };
 
+  // A dialog's box, as the kit's dialogs draw it (a surface in its modal's wrapper): what lies in it keeps inside it,
+  // whether or not the box cuts it off.
+  const dialogBoxOf = (el) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const id = a.getAttribute("data-testid");
+      if (id && id.endsWith("-surface") && a.parentElement?.getAttribute("data-testid") === id.replace(/-surface$/, "-wrapper")) return a;
+    }
+    return null;
+  };
+  /** Where the element runs out of the dialog box it lies in, when nothing between them cuts it off (reach tells of those). */
+  const spill = (el) => {
+    const dialog = dialogBoxOf(el);
+    if (!dialog) return null;
+    for (let a = el.parentElement; a && a !== dialog; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (clips(cs.overflowX) || clips(cs.overflowY)) return null;
+    }
+    const cs = getComputedStyle(dialog);
+    if (clips(cs.overflowX) || clips(cs.overflowY)) return null;
+    const b = boxOf(el);
+    const d = boxOf(dialog);
+    const out = b.left < d.left - SLACK || b.right > d.right + SLACK || b.top < d.top - SLACK || b.bottom > d.bottom + SLACK;
+    return out ? d : null;
+  };
+
   const controls = [];
   const report = (el, box, rule, detail) => faults.push({ rule, text: textOf(el), role: roleOf(el), rect: round(box), detail });
 
@@ -206,6 +231,8 @@
       if (!covered?.layer) report(el, box, fault.rule, fault.detail);
       continue;
     }
+    const dialogBox = spill(el);
+    if (dialogBox) report(el, box, "out of its dialog", `runs out of its dialog's box at ${JSON.stringify(round(dialogBox))}`);
     // A sliver at the edge of its scroller is scrolled out of view, not covered by what borders the scroller.
     if (!seen || seen.right - seen.left < 2 || seen.bottom - seen.top < 2) continue;
     const covered = cover(el, seen);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { closeAppsAfterEach } from "./harness";
-import { LAYOUT_SIZES, LayoutWalk } from "./layoutCheck";
+import { LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
 import { openHoleEditor } from "./projectNavigation";
 import { openWithSampleProjects, RIVERSIDE } from "./sampleProjects";
-import { pick } from "./pickList";
 
 closeAppsAfterEach();
 
@@ -13,10 +12,10 @@ describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $vi
   test("can be read and every action reached", async () => {
     const app = await openWithSampleProjects([RIVERSIDE], { viewport, touch });
     const { page } = app;
-    const tap = (locator: Locator) => (touch ? locator.tap() : locator.click());
+    // As a finger (a mouse) does: what lies out of view is first dragged (wheeled) into it, never scrolled to by script.
+    const tap = (locator: Locator) => press(page, locator, touch);
     const button = (label: string, within: Page | Locator = page) => within.getByRole("button", { name: label, exact: true });
-    // The editor's tabs, section buttons and map controls are not yet sized for a finger (issue 35).
-    const walk = new LayoutWalk(page, { fingerTargets: false });
+    const walk = new LayoutWalk(page);
 
     await openHoleEditor(page, RIVERSIDE, "BH-01");
     await walk.check("general basic");
@@ -32,12 +31,8 @@ describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $vi
     await accordion("Location", [/^Coordinates/, "Verticality", "Location Details"]);
     await accordion("Advanced", ["USACE", "SPT Hammer", "Completion Notes"]);
 
-    /** Opens a section by its tab, scrolling the strip to it. */
-    const section = async (label: string) => {
-      const tab = button(label);
-      await tab.scrollIntoViewIfNeeded();
-      await tap(tab);
-    };
+    /** Opens a section by its tab, dragging the strip to it. */
+    const section = (label: string) => tap(button(label));
     /** Opens the first entry of a list section and checks its form, then goes back to the list. */
     const entryPage = async (title: string, screen: string, inside?: () => Promise<void>) => {
       await tap(page.getByRole("button", { name: "Edit" }).first());
@@ -143,7 +138,8 @@ describe.each(LAYOUT_SIZES)("the editors at $name's size ($viewport.width × $vi
     await tap(button("Edit project", page.getByTestId("project-card").filter({ hasText: RIVERSIDE })));
     await page.getByLabel("Site Location", { exact: true }).waitFor();
     await walk.check("project editor");
-    await pick(page, "Coordinate System", "Projected reference system (EPSG code or US State Plane zone)");
+    await tap(page.getByTestId("Coordinate System pick list").last());
+    await tap(page.getByText("Projected reference system (EPSG code or US State Plane zone)", { exact: true }).last());
     await page.getByText("Select a Projected Coordinate Reference System").waitFor();
     await walk.check("projected system popup");
     await tap(button("Cancel"));

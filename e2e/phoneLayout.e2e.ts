@@ -2,13 +2,10 @@ import type { Locator, Page } from "playwright-core";
 import { seedId } from "@/devserver/seed/ids";
 import { agreeToTerms, closeAppsAfterEach, signIn, type AppSession } from "./harness";
 import { answerImportOffer } from "./importOffer";
-import { drag, LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
+import { LAYOUT_SIZES, LayoutWalk, press } from "./layoutCheck";
 import { NORTH_RIDGE, openWithAssignedSampleProjects, RIVERSIDE } from "./sampleProjects";
 
 closeAppsAfterEach();
-
-// The maps' zoom, Road / Satellite and Show all markers controls are not yet sized for a finger (issue 35).
-const MAP_CONTROLS = { fingerTargets: false };
 
 describe.each(LAYOUT_SIZES)("every screen at $name's size ($viewport.width × $viewport.height)", (size) => {
   test("can be read and every task done by finger", async () => {
@@ -82,12 +79,9 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   const card = page.getByTestId("borehole card").filter({ hasText: "BH-01" });
   // The status changes through its own control and nothing else of the card.
   await card.getByText("Completed", { exact: true }).waitFor();
-  // A pick list opens downwards: the card is first dragged up from the window's foot, as a thumb does beside it.
-  const box = (await card.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  if (phone && box.y + box.height > viewport.height / 2)
-    await drag(page, box.x - 4, box.y + box.height / 2, 0, Math.max(-box.y, viewport.height / 2 - box.y - box.height));
+  // Where the card lies, its list opens inside the window, above the field when the room below is short.
   await tap(card.getByTestId("pick list"));
+  for (const status of ["Planned", "Abandoned"]) await expect(inWindow(page.getByText(status, { exact: true }).last())).resolves.toBe(true);
   await tap(page.getByText("In Progress", { exact: true }).last());
   await card.getByText("In Progress", { exact: true }).waitFor();
   await expect(page.getByRole("button", { name: "General", exact: true }).count()).resolves.toBe(0);
@@ -114,20 +108,22 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
 
   await tap(page.getByRole("button", { name: "Map", exact: true }));
   const northRidge = page.locator(".leaflet-marker-icon").getByText(NORTH_RIDGE, { exact: true });
-  await walk.check("projects map", northRidge, MAP_CONTROLS);
+  await walk.check("projects map", northRidge);
   await tap(northRidge);
-  await walk.check("projects map callout", page.locator(".leaflet-popup").getByText(/^Last edited by /), MAP_CONTROLS);
+  await walk.check("projects map callout", page.locator(".leaflet-popup").getByText(/^Last edited by /));
 
   await openTestHoles(page, tap);
   await page.getByTestId("borehole card").first().waitFor();
   await tap(page.getByRole("button", { name: "Map", exact: true }));
-  await walk.check("test holes map", page.locator(".leaflet-marker-pane").getByText("BH-01", { exact: true }), MAP_CONTROLS);
+  await walk.check("test holes map", page.locator(".leaflet-marker-pane").getByText("BH-01", { exact: true }));
   await tap(page.getByRole("button", { name: "List", exact: true }));
   await page.getByTestId("borehole card").first().waitFor();
 
   await tap(page.getByRole("button", { name: "Planning" }));
   const planner = page.getByTestId("planner");
   await walk.check("planner", planner.getByTestId("planning row").first());
+  // Held sideways the table of plans scrolls sideways: its right edge shows that it goes on.
+  if (phone && !upright) await planner.getByTestId("table-more-right").waitFor();
   await tap(planner.getByTestId("planning row").first().getByRole("button", { name: "Samples" }));
   await walk.check("planner samples popup", page.getByText(/^Specify the type and number of samples for /));
   await tap(page.getByRole("button", { name: "Close", exact: true }).last());
@@ -170,6 +166,15 @@ async function walkTheScreens(app: AppSession, walk: LayoutWalk, touch: boolean)
   await walk.check("restore dialog", restore.getByText("Restore Data?"));
   await tap(restore.getByRole("button", { name: "Do Not Restore", exact: true }));
   await restore.waitFor({ state: "detached" });
+}
+
+/** Whether the whole of what the locator finds lies inside the window. */
+async function inWindow(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight && r.right <= window.innerWidth;
+  });
 }
 
 /** Opens Riverside's test holes from the Home tab's project list. */

@@ -1,5 +1,7 @@
 import { SegmentedButtons } from "react-native-paper";
+import { buttonStyles } from "@/components/styles/buttonStyles";
 import type { MapType } from "@/platform/map";
+import { useIsPhone } from "@/platform/orientation";
 import { MAP_TYPE_TOGGLE_WIDTH } from "./mapConstants";
 import { sb_lightTheme, sb_style, sb_textColor, sb_textColorSelected } from "./segmentedSwitchLook";
 
@@ -14,6 +16,7 @@ const SEGMENTS = [
 ] as const satisfies readonly { value: MapType; label: string }[];
 
 export function MapTypeToggleButton({ mapType, setMapType }: MapTypeToggleButtonProps) {
+  const phone = useIsPhone();
   return (
     <SegmentedButtons
       value={mapType}
@@ -25,6 +28,7 @@ export function MapTypeToggleButton({ mapType, setMapType }: MapTypeToggleButton
         label,
         accessibilityLabel: label,
         style: sb_style.segBtn,
+        labelStyle: phone ? buttonStyles.segmentLabelTouch : undefined,
         checkedColor: sb_textColorSelected,
         uncheckedColor: sb_textColor,
       }))}

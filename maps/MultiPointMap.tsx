@@ -10,7 +10,7 @@ import { textStyles } from "@/components/styles/textStyles";
 import type { DefaultCoords } from "@/model/settings";
 import { getFreshPosition, requestForegroundPermission } from "@/platform/location";
 import { Callout, MapView, Marker, type MapType, type MapViewHandle, type MarkerHandle, type Region } from "@/platform/map";
-import { useIsNarrow } from "@/platform/orientation";
+import { useIsNarrow, useIsPhone } from "@/platform/orientation";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { setCoordsSetting } from "@/store/offlineSettings";
 import { Borehole_Blue } from "./Borehole_Blue";
@@ -46,6 +46,7 @@ export default function MultiPointMap({ type, markers, clickMarker }: MultiPoint
   const focus = useAppSelector((state) => state.offlineSettings.defaultCoords);
   const window = useWindowDimensions();
   const narrow = useIsNarrow();
+  const phone = useIsPhone();
   const map = useRef<MapViewHandle>(null);
   const markerViews = useRef(new Map<string, MarkerHandle>());
   const [mapType, setMapType] = useState<MapType>("standard");
@@ -172,7 +173,7 @@ export default function MultiPointMap({ type, markers, clickMarker }: MultiPoint
       </View>
       <Button
         accessibilityLabel="Show all markers"
-        style={[buttonStyles.btnIconLight, homeButton]}
+        style={[buttonStyles.btnIconLight, homeButton, phone && buttonStyles.touchTarget]}
         onPress={() => focusOn({ ...ZERO_POINT })}
       >
         <HouseIcon width={25} height={25} stroke={DarkGrey} />

@@ -10,7 +10,7 @@ import { useEndOfEditing } from "@/components/fields/useEndOfEditing";
 import { CrosshairIcon } from "@/components/icons/CrosshairIcon";
 import { buttonStyles } from "@/components/styles/buttonStyles";
 import { DarkGrey, HighlightOrange, NeutralDarkLightist, White } from "@/components/styles/palette";
-import { disabledOpacity } from "@/components/styles/sizes";
+import { disabledOpacity, TOUCH_TARGET } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { EPSG, PROJECTED, SPC, UTM } from "@/model/project";
 import { getFreshPosition, requestForegroundPermission, type DevicePosition } from "@/platform/location";
@@ -76,10 +76,16 @@ const MAP_MARGIN = 20;
 const NARROW_MARGIN = 8;
 const TOGGLE_SIZE = 36;
 const CONTROL_GAP = 8;
-// The map's own controls keep clear of the full-screen toggle in the bottom right corner.
-const paddingFor = (margin: number) => ({ top: margin, right: margin, bottom: 2 * margin + TOGGLE_SIZE, left: margin });
-const MAP_PADDING = paddingFor(MAP_MARGIN);
-const NARROW_MAP_PADDING = paddingFor(NARROW_MARGIN);
+// The map's own controls keep clear of the full-screen toggle in the bottom right corner: above it.
+const MAP_PADDING = { top: MAP_MARGIN, right: MAP_MARGIN, bottom: 2 * MAP_MARGIN + TOGGLE_SIZE, left: MAP_MARGIN };
+// On a phone the buttons and boxes take a finger's room, and the zoom buttons (side by side there) stand beside
+// the toggle: a short pane has no height for them above it.
+const NARROW_MAP_PADDING = {
+  top: NARROW_MARGIN,
+  right: NARROW_MARGIN + TOUCH_TARGET + CONTROL_GAP,
+  bottom: NARROW_MARGIN,
+  left: NARROW_MARGIN,
+};
 const SPINNER_SIZE = 70;
 
 const regionAround = (point: LatLng): Region => ({ ...point, latitudeDelta: SPAN, longitudeDelta: SPAN });
@@ -362,7 +368,7 @@ export function SinglePointMap(props: SinglePointMapProps) {
         </View>
         <Button
           accessibilityLabel={PICKER_TEXTS.useMyLocation}
-          style={[buttonStyles.btnIconLight, narrow ? styles.besideToggle : styles.topRight]}
+          style={[buttonStyles.btnIconLight, narrow ? [styles.besideToggle, buttonStyles.touchTarget] : styles.topRight]}
           disabled={!canMove}
           onPress={() => void locate(true)}
         >
@@ -466,12 +472,12 @@ const styles = StyleSheet.create({
   narrowTopLeft: { position: "absolute", top: NARROW_MARGIN, left: NARROW_MARGIN },
   besideToggle: { position: "absolute", top: NARROW_MARGIN, left: NARROW_MARGIN + MAP_TYPE_TOGGLE_WIDTH + CONTROL_GAP },
   bottomRight: { position: "absolute", bottom: MAP_MARGIN, right: MAP_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
-  narrowBottomRight: { position: "absolute", bottom: NARROW_MARGIN, right: NARROW_MARGIN, width: TOGGLE_SIZE, height: TOGGLE_SIZE },
+  narrowBottomRight: { position: "absolute", bottom: NARROW_MARGIN, right: NARROW_MARGIN, width: TOUCH_TARGET, height: TOUCH_TARGET },
   row: { flexDirection: "row", alignItems: "center", gap: 6 },
   boxes: { position: "absolute", bottom: MAP_MARGIN, left: MAP_MARGIN, flexDirection: "row", gap: 10 },
   boxesUnder: { flexDirection: "row", gap: 10, paddingTop: CONTROL_GAP },
   box: { backgroundColor: White, borderRadius: 5, height: 40, paddingHorizontal: 8, fontSize: 16, color: DarkGrey },
-  framedBox: { borderWidth: 1, borderColor: NeutralDarkLightist },
+  framedBox: { borderWidth: 1, borderColor: NeutralDarkLightist, height: TOUCH_TARGET },
   whiteVeil: { backgroundColor: White, justifyContent: "center", alignItems: "center", padding: 20 },
   darkVeil: { backgroundColor: "rgba(0, 0, 0, 0.5)", justifyContent: "center", alignItems: "center" },
 });

@@ -2,7 +2,8 @@ import { Pressable, Text, View, type ViewStyle } from "react-native";
 import { SetStore, type StoreBinding } from "@/utils/setStore";
 import { inputStyles } from "../styles/inputStyles";
 import { DarkGrey, HighlightOrange } from "../styles/palette";
-import { disabledOpacity } from "../styles/sizes";
+import { useIsPhone } from "@/platform/orientation";
+import { disabledOpacity, TOUCH_TARGET } from "../styles/sizes";
 
 export type RadioOption = { label: string; value: unknown };
 
@@ -26,6 +27,7 @@ const ring: ViewStyle = {
   alignItems: "center",
   justifyContent: "center",
 };
+const fingerRow: ViewStyle = { ...choiceRow, minHeight: TOUCH_TARGET };
 const dot: ViewStyle = { width: 12, height: 12, borderRadius: 6, backgroundColor: HighlightOrange };
 const optionText = { ...inputStyles.inputText, marginLeft: 0, color: DarkGrey } as const;
 
@@ -40,6 +42,7 @@ export function RadioButtonComponent({
   onStoreChange,
 }: RadioButtonComponentProps) {
   const locked = readOnly || disabled;
+  const phone = useIsPhone();
   const choose = (option: RadioOption) => {
     onChange?.(option.value);
     if (onStoreChange) SetStore({ ...onStoreChange, value: option.value, type: "string" });
@@ -62,7 +65,7 @@ export function RadioButtonComponent({
             accessibilityState={{ checked, disabled: locked }}
             disabled={locked}
             onPress={() => choose(option)}
-            style={choiceRow}
+            style={phone ? fingerRow : choiceRow}
           >
             <View style={ring}>{checked ? <View style={dot} /> : null}</View>
             <Text style={optionText}>{option.label}</Text>

@@ -61,6 +61,20 @@ describe("where an open pick list stands", () => {
       { search: true },
       { left: 20, width: 300, maxHeight: 220, position: "top" },
     ],
+    [
+      "a field low on a phone upright opens its list above it rather than show two options under it",
+      { x: 50, y: 650, width: 190, height: 48 },
+      PHONE,
+      { widthShare: 1.6 },
+      { left: 50, width: 304, maxHeight: 340, position: "top" },
+    ],
+    [
+      "on a tablet a field with room for most of its list under it keeps the list there",
+      { x: 100, y: 500, width: 300, height: 48 },
+      { width: 1194, height: 834 },
+      {},
+      { left: 100, width: 300, maxHeight: 276, position: "bottom" },
+    ],
   ])("%s", (_, field, window, options, placement) => {
     expect(pickListPlacement(field, window, { search: false, ...options })).toEqual(placement);
   });

@@ -6,8 +6,9 @@ const EDGE = 8;
 // The list library's gap between the field and its list.
 const FIELD_GAP = 2;
 const LIST_MAX_HEIGHT = 340;
-// Below this room a list opens above its field, as the list library does; a list with its search needs more.
-const MIN_ROOM = { plain: 100, search: 150 } as const;
+// Below this room, where the room above is larger, a list opens above its field: under it, it would show
+// only two or three options in a small scroller. A list with its search needs more.
+const MIN_ROOM = { plain: 200, search: 250 } as const;
 
 /**
  * Where a field's open list stands: under the field (over it when the room

@@ -67,6 +67,8 @@ export const buttonStyles = {
   btnIcon: { justifyContent: "center", alignItems: "center" },
   /** A finger's room around a small icon button. */
   touchTarget: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+  /** The label of a segmented button's segment, which pads it by 9 px above and below: its line makes up a finger's height. */
+  segmentLabelTouch: { lineHeight: TOUCH_TARGET - 2 * 9 },
   btnHyperlinkText: { ...btnTextBase, color: Hyperlink, paddingHorizontal: 2 },
   btnHyperlinkOrangeText: { ...btnTextBase, color: QuillmarkOrange, paddingHorizontal: 2 },
 } as const satisfies Record<string, ViewStyle | TextStyle>;

@@ -15,6 +15,7 @@ import {
 import { createPortal } from "react-dom";
 import { View } from "react-native";
 import { buildConfig } from "../config";
+import { useIsPhone } from "../orientation";
 import { DefaultPin } from "./defaultPin";
 import { boundsOfRegion, hasSize, regionOfMap, toLatLng } from "./leafletGeometry";
 import {
@@ -39,6 +40,8 @@ const TILE_URLS: Record<MapType, string> = {
 const USER_DOT = { radius: 7, color: "#ffffff", weight: 2, fillColor: "#1a73e8", fillOpacity: 1 } as const;
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+// On a phone the zoom buttons take a finger's room (leafletMap.css).
+const FINGER_CONTROLS = "leaflet-finger-controls";
 
 const MapContext = createContext<L.Map | null>(null);
 // The map's latest props, read by its markers when a callout opens.
@@ -62,6 +65,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const latest = useRef(props);
   latest.current = props;
   const [map, setMap] = useState<L.Map | null>(null);
+  const phone = useIsPhone();
   // A move asked for before the map exists or while its box has no size waits for both.
   const pendingMove = useRef<((map: L.Map) => void) | null>(null);
   const runPendingMove = (target: L.Map) => {
@@ -112,6 +116,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const zoom = L.control.zoom({ position: "bottomright" }).addTo(map);
     return () => void zoom.remove();
   }, [map, zoomControlEnabled]);
+
+  useEffect(() => {
+    // Leaflet owns the element's classes, so this one is switched beside them rather than rendered.
+    map?.getContainer().classList.toggle(FINGER_CONTROLS, phone);
+  }, [map, phone]);
 
   useEffect(() => {
     if (map) applyPadding(map, mapPadding);

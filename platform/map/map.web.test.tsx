@@ -61,6 +61,22 @@ describe("browser map", () => {
     expect(screen.queryByTitle("Zoom in")).toBeNull();
   });
 
+  test("gives its zoom buttons a finger's room on a phone's window, either way round, and not on a tablet's", () => {
+    const { setMemoryNarrow, setMemoryShort, resetMemoryOrientation } =
+      jest.requireActual<typeof import("../orientation/memory")>("../orientation/memory");
+    render(<MapView zoomControlEnabled />);
+    const container = () => document.querySelector(".leaflet-container") as HTMLElement;
+    const fingerSized = () => container().classList.contains("leaflet-finger-controls");
+    expect(fingerSized()).toBe(false);
+    act(() => setMemoryNarrow(true));
+    expect(fingerSized()).toBe(true);
+    act(() => resetMemoryOrientation());
+    expect(fingerSized()).toBe(false);
+    act(() => setMemoryShort(true));
+    expect(fingerSized()).toBe(true);
+    act(() => resetMemoryOrientation());
+  });
+
   test("fits every coordinate inside the padding", () => {
     const { map, lastRegion } = renderMap();
     const points = [

@@ -40,3 +40,11 @@ export function useIsCompact(): boolean {
 export function useIsShort(): boolean {
   return useWindowDimensions().height < SHORT_HEIGHT;
 }
+
+/** A phone's window either way round: narrow upright, short held sideways. There a control takes a finger's room. */
+export function useIsPhone(): boolean {
+  // Both hooks run on every render.
+  const narrow = useIsNarrow();
+  const short = useIsShort();
+  return narrow || short;
+}

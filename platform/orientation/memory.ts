@@ -33,6 +33,14 @@ export function useIsShort(): boolean {
   return useSyncExternalStore(short.subscribe, short.get, short.get);
 }
 
+/** A phone's window either way round: narrow upright, short held sideways. */
+export function useIsPhone(): boolean {
+  // Both hooks run on every render.
+  const narrow = useIsNarrow();
+  const short = useIsShort();
+  return narrow || short;
+}
+
 export function setMemoryNarrow(value: boolean): void {
   narrow.set(value);
 }

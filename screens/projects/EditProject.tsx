@@ -205,6 +205,7 @@ export function EditProject({ projectId, newProject, navigation }: EditProjectPr
   const readOnly = !mayEdit;
   const extraTags = settings.projExtraTags ?? [];
 
+  // Free text reads whole only on a line of its own where a row wraps.
   const text = (label: string, key: keyof Project & string, extra: object = {}) => (
     <TextInputComponent label={label} value={project[key] as string} readOnly={readOnly} onStoreChange={bind(key)} takesLine {...extra} />
   );

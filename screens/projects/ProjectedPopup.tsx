@@ -16,7 +16,7 @@ import { disabledOpacity } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { CRS_FT, CRS_M, EPSG, SPC } from "@/model/project";
 import { openBrowser } from "@/platform/browser";
-import { useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
+import { useIsNarrow, useIsPhone, useIsPortrait } from "@/platform/orientation";
 import { useAppStore } from "@/store";
 import { latestOnly } from "@/utils/latestOnly";
 import { DETAILS_PLACEHOLDER, epsgOutcome, fipsOutcome, INVALID_CODE, storedCode, type LookupOutcome } from "./projectedLookup";
@@ -60,6 +60,8 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
   const appStore = useAppStore();
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
+  const phone = useIsPhone();
+  const segmentLabel = phone ? buttonStyles.segmentLabelTouch : undefined;
   const [kind, setKind] = useState<Kind>(kindOf(crs));
   const [unit, setUnit] = useState(crsUnits || CRS_M);
   const [code, setCode] = useState(crsCode || "");
@@ -131,8 +133,8 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
             value={kind}
             onValueChange={changeCrs}
             buttons={[
-              { value: EPSG, label: EPSG, accessibilityLabel: EPSG },
-              { value: SPC, label: SPC, accessibilityLabel: SPC },
+              { value: EPSG, label: EPSG, accessibilityLabel: EPSG, labelStyle: segmentLabel },
+              { value: SPC, label: SPC, accessibilityLabel: SPC, labelStyle: segmentLabel },
             ]}
           />
         </View>
@@ -142,8 +144,8 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
             value={unit}
             onValueChange={changeUnits}
             buttons={[
-              { value: CRS_M, label: CRS_M, accessibilityLabel: "Unit m" },
-              { value: CRS_FT, label: CRS_FT, accessibilityLabel: "Unit ft" },
+              { value: CRS_M, label: CRS_M, accessibilityLabel: "Unit m", labelStyle: segmentLabel },
+              { value: CRS_FT, label: CRS_FT, accessibilityLabel: "Unit ft", labelStyle: segmentLabel },
             ]}
           />
         </View>
@@ -188,9 +190,7 @@ function PopupContent({ offlineId, crs, crsCode, crsUnits, crsStr, setProjectVal
 export function ProjectedPopup({ visible, ...props }: ProjectedPopupProps) {
   const portrait = useIsPortrait();
   // A phone's window is too small for the whole popup: it scrolls inside the window.
-  const narrow = useIsNarrow();
-  const short = useIsShort();
-  const phone = narrow || short;
+  const phone = useIsPhone();
   return (
     <KitModal
       visible={visible}

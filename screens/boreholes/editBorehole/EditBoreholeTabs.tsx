@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import { FlatList, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { Button, ChevronDownIcon, KeyboardDownContainer } from "@/components";
-import { DarkGrey, styles } from "@/components/styles";
+import { DarkGrey, styles, TOUCH_TARGET } from "@/components/styles";
 import { BoreholeDefault } from "@/model/borehole";
-import { useIsShort } from "@/platform/orientation";
+import { useIsPhone, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
 import { setSettingValue } from "@/store/offlineSettings";
 import { addTimeUserAction } from "@/store/userActions";
@@ -25,6 +25,7 @@ export type EditBoreholeTabsProps = {
 const IDLE: TabNav = { status: "", tab: "" };
 const ARROW_STEP = 200;
 const arrowButton = { width: 40, height: 40, justifyContent: "center", alignItems: "center" } as const;
+const fingerArrowButton = { ...arrowButton, width: TOUCH_TARGET, height: TOUCH_TARGET } as const;
 const strip = { flexDirection: "row", alignItems: "center", marginBottom: 15 } as const;
 // A phone held sideways leaves a page no room under the strip: there the editor scrolls as a whole
 // and each page keeps the height of a small tablet's, its own lists scrolling inside it.
@@ -95,6 +96,8 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
 
   const Page = SECTION_PAGES[active as SectionLabel];
   const short = useIsShort();
+  const phone = useIsPhone();
+  const arrow = phone ? fingerArrowButton : arrowButton;
   const page = Page ? (
     <Page
       key={active}
@@ -115,7 +118,7 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
       <View style={strip}>
         {/* A hidden arrow takes no room. */}
         {offset > 0 ? (
-          <Button accessibilityLabel="Earlier sections" style={arrowButton} onPress={() => scrollBy(-ARROW_STEP)}>
+          <Button accessibilityLabel="Earlier sections" style={arrow} onPress={() => scrollBy(-ARROW_STEP)}>
             <ChevronDownIcon width={21} height={20} fill={DarkGrey} style={{ transform: [{ rotate: "90deg" }] }} />
           </Button>
         ) : null}
@@ -135,7 +138,7 @@ export function EditBoreholeTabs({ boreholeID, newBorehole, unitSystem, coordina
           renderItem={({ item }) => <TabButton label={item} activeTab={active} handleTabPress={handleTabPress} />}
         />
         {offset < largestOffset ? (
-          <Button accessibilityLabel="Later sections" style={arrowButton} onPress={() => scrollBy(ARROW_STEP)}>
+          <Button accessibilityLabel="Later sections" style={arrow} onPress={() => scrollBy(ARROW_STEP)}>
             <ChevronDownIcon width={21} height={20} fill={DarkGrey} style={{ transform: [{ rotate: "270deg" }] }} />
           </Button>
         ) : null}

@@ -25,7 +25,8 @@ type SubTab = (typeof SUB_TABS)[number];
 const half: ViewStyle = { flex: 1 };
 // A phone's half leaves the form two rows of fields: there the form takes three fifths, the map two.
 const phoneForm: ViewStyle = { flex: 3 };
-const phoneMap: ViewStyle = { flex: 2 };
+// Room for the map's two rows of finger-sized controls with a strip free to tap and drag in between them, and its boxes under it.
+const phoneMap: ViewStyle = { flex: 2, minHeight: 270 };
 
 /** The editor's General section: the Basic, Location and Advanced forms beside the location map. */
 export function GeneralPage({ bhId, unitSystem, coordSys, navigation, valid, setValid, tabNav, setTabNav, newBorehole }: SectionPageProps) {

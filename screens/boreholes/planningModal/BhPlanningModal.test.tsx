@@ -1,7 +1,8 @@
 import "@/components/testing/loadedFonts";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
 import { renderWithStore } from "@/screens/shell/testing/renderWithStore";
-import { setMemoryNarrow, setMemoryPortrait } from "@/platform/orientation/memory";
+import { setMemoryNarrow, setMemoryPortrait, setMemoryShort } from "@/platform/orientation/memory";
 import { deletePlannedBhById } from "@/store/bhPlanning";
 import { boreholeStore, fakeNavigation, PLAN } from "../testing/boreholeFixtures";
 import { BhPlanningModal, CONVERSION_WARNING } from "./BhPlanningModal";
@@ -135,6 +136,33 @@ describe("the planner on a phone", () => {
     expect(arrows()).toHaveLength(2);
     fireEvent.press(screen.getAllByRole("button", { name: "Samples" })[1]);
     expect(screen.getByText("Bulk Bag")).toBeOnTheScreen();
+  });
+});
+
+describe("the planner on a phone held sideways", () => {
+  test("shows that its table goes on to the right until it is scrolled to its end", () => {
+    setMemoryPortrait(false);
+    setMemoryShort(true);
+    setUp();
+    const scroller = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal === true)!;
+    const hint = () => screen.queryByTestId("table-more-right", { includeHiddenElements: true });
+    act(() => {
+      fireEvent(scroller, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 300 } } });
+      fireEvent(scroller, "contentSizeChange", 1100, 300);
+    });
+    expect(hint()).not.toBeNull();
+    const scrolledTo = (x: number) =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 1100, height: 300 },
+          layoutMeasurement: { width: 700, height: 300 },
+        },
+      });
+    scrolledTo(400);
+    expect(hint()).toBeNull();
+    scrolledTo(100);
+    expect(hint()).not.toBeNull();
   });
 });
 

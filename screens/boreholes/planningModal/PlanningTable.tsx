@@ -12,6 +12,7 @@ import { TOUCH_TARGET } from "@/components/styles/sizes";
 import { textStyles } from "@/components/styles/textStyles";
 import { useIsNarrow, useIsShort } from "@/platform/orientation";
 import type { RootState } from "@/store/appReducer";
+import { MoreRightHint, useHiddenRight } from "../table/MoreRightHint";
 import { countLine } from "../table/tableRows";
 import { ArrowUpIcon } from "./ArrowUpIcon";
 import { filterPlanningRows, type PlanningCell, type PlanningColumn, type PlanningRow } from "./planningTableModel";
@@ -156,6 +157,8 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
   const scrolls = !cards && short;
   const itemHeight = cards ? CARD_HEIGHT : ROW_HEIGHT;
   const tableWidth = anyVertical ? PHONE_TABLE_WIDTH.upright : PHONE_TABLE_WIDTH.flat;
+  // Held sideways, whether the table goes on past the right edge.
+  const { hiddenRight, scrollerProps } = useHiddenRight();
 
   return (
     <KeyboardDownContainer style={{ flex: 1 }}>
@@ -166,47 +169,56 @@ export function PlanningTable({ message, header, data, createBorehole }: Plannin
           <SearchBarComponent value={search} onChange={setSearch} placeholder="Search for a record" onFocus={setSearching} />
         </View>
       </View>
-      <ScrollView horizontal={scrolls} scrollEnabled={scrolls} style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-        <View style={[{ flex: 1 }, scrolls && { width: tableWidth }]}>
-          {cards ? null : searching ? (
-            <View testID="planning header strip" style={{ height: 10 }} />
-          ) : (
-            <View
-              testID="planning header"
-              style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}
-            >
-              {header.map((column) => (
-                <Heading key={column.value} column={column} />
-              ))}
-              {canCreate ? <View style={{ width: CREATE_CELL_WIDTH }} /> : null}
-            </View>
-          )}
-          {shown.length === 0 ? (
-            <View style={{ height: ROW_HEIGHT, justifyContent: "center", alignItems: "center" }}>
-              <Text style={textStyles.header5}>{NO_PLANS_TEXT}</Text>
-            </View>
-          ) : (
-            <FlatListScroll
-              data={shown}
-              keyExtractor={(row) => row.id}
-              initialNumToRender={5}
-              getItemLayout={(_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
-              renderItem={({ item }) =>
-                cards ? (
-                  <PlanCard row={item} header={header} onCreate={canCreate ? () => createBorehole(item.id) : undefined} />
-                ) : (
-                  <View testID="planning row" style={rowStyle}>
-                    {item.rows.map((cell, index) => (
-                      <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
-                    ))}
-                    {canCreate ? <CreateButton onPress={() => createBorehole(item.id)} /> : null}
-                  </View>
-                )
-              }
-            />
-          )}
-        </View>
-      </ScrollView>
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          horizontal={scrolls}
+          scrollEnabled={scrolls}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ flexGrow: 1 }}
+          {...(scrolls ? scrollerProps : undefined)}
+        >
+          <View style={[{ flex: 1 }, scrolls && { width: tableWidth }]}>
+            {cards ? null : searching ? (
+              <View testID="planning header strip" style={{ height: 10 }} />
+            ) : (
+              <View
+                testID="planning header"
+                style={[{ flexDirection: "row", alignItems: "flex-end" }, anyVertical && { height: ROW_HEIGHT }]}
+              >
+                {header.map((column) => (
+                  <Heading key={column.value} column={column} />
+                ))}
+                {canCreate ? <View style={{ width: CREATE_CELL_WIDTH }} /> : null}
+              </View>
+            )}
+            {shown.length === 0 ? (
+              <View style={{ height: ROW_HEIGHT, justifyContent: "center", alignItems: "center" }}>
+                <Text style={textStyles.header5}>{NO_PLANS_TEXT}</Text>
+              </View>
+            ) : (
+              <FlatListScroll
+                data={shown}
+                keyExtractor={(row) => row.id}
+                initialNumToRender={5}
+                getItemLayout={(_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
+                renderItem={({ item }) =>
+                  cards ? (
+                    <PlanCard row={item} header={header} onCreate={canCreate ? () => createBorehole(item.id) : undefined} />
+                  ) : (
+                    <View testID="planning row" style={rowStyle}>
+                      {item.rows.map((cell, index) => (
+                        <Cell key={header[index]?.value ?? index} cell={cell} flex={header[index]?.flex ?? 1} />
+                      ))}
+                      {canCreate ? <CreateButton onPress={() => createBorehole(item.id)} /> : null}
+                    </View>
+                  )
+                }
+              />
+            )}
+          </View>
+        </ScrollView>
+        {scrolls && hiddenRight ? <MoreRightHint /> : null}
+      </View>
     </KeyboardDownContainer>
   );
 }

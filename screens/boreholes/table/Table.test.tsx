@@ -212,14 +212,23 @@ describe("the table on a phone", () => {
   test.each([
     ["upright", () => setMemoryNarrow(true)],
     ["held sideways", () => setMemoryShort(true)],
-  ])("%s, its columns keep fixed widths shared out by flex, the first with room for the check box, under New and Delete", (_, turn) => {
-    turn();
-    renderTable();
-    expect(widthOf("Depth")).toBe(Math.round((140 * 2 * 1) / 3) + 30);
-    expect(widthOf("Type")).toBe(Math.round((140 * 2 * 2) / 3));
-    expect(screen.getByRole("button", { name: "New" })).toBeTruthy();
-    expect(deleteButton()).toBeTruthy();
-  });
+  ])(
+    "%s, its columns keep fixed widths shared out by flex, the first with a finger's room for the check box, under New and Delete",
+    (_, turn) => {
+      turn();
+      const { deleteEntry } = renderTable();
+      expect(widthOf("Depth")).toBe(Math.round((140 * 2 * 1) / 3) + 44 + 10);
+      expect(widthOf("Type")).toBe(Math.round((140 * 2 * 2) / 3));
+      expect(screen.getByRole("button", { name: "New" })).toBeTruthy();
+      // The box is pressed through its finger's room, which ticks it once.
+      const box = screen.getAllByRole("checkbox", { name: "Select row" })[1];
+      expect([box.props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...part }), {})).toMatchObject({ width: 44, height: 44 });
+      fireEvent.press(box);
+      expect(screen.getAllByRole("checkbox", { name: "Select row" })[1].props.accessibilityState).toMatchObject({ checked: true });
+      confirmDelete();
+      expect(deleteEntry).toHaveBeenCalledWith(["b"]);
+    },
+  );
 
   test("a hint shows at the right edge while the table goes on past it, and goes at its end", () => {
     setMemoryNarrow(true);

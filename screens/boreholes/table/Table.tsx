@@ -3,7 +3,6 @@ import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from "react-native";
 import {
   Button,
-  ChevronDownIcon,
   DeleteConfirmModal,
   EditIcon,
   FlatListScroll,
@@ -21,10 +20,12 @@ import {
   TABLE_ITEM_HEIGHT,
   tableStyles,
   textStyles,
+  TOUCH_TARGET,
   White,
 } from "@/components/styles";
-import { useIsCompact, useIsNarrow, useIsPortrait, useIsShort } from "@/platform/orientation";
+import { useIsCompact, useIsNarrow, useIsPhone, useIsPortrait, useIsShort } from "@/platform/orientation";
 import { CopyIcon } from "./CopyIcon";
+import { MoreRightHint, useHiddenRight } from "./MoreRightHint";
 import { countLine, searchRows, type TableColumn, type TableRowData } from "./tableRows";
 import { TrashIcon } from "./TrashIcon";
 import { useCheckFlags } from "./useCheckFlags";
@@ -49,8 +50,10 @@ export type TableProps = {
 const ROW_BUTTON_WIDTH = 45;
 // On a phone the columns are this wide on average, shared out by their flex, and the table scrolls sideways.
 const PHONE_COLUMN_WIDTH = 140;
-// The check box and its gap, added to the first column.
+// The check box and its gap, added to the first column; on a phone the box sits in a finger's room.
 const CHECK_WIDTH = 30;
+const CELL_GAP = 10;
+const PHONE_CHECK_WIDTH = TOUCH_TARGET + CELL_GAP;
 const ROW_PADDING = 20;
 const cellOf = (flex: number | undefined, width?: number): ViewStyle => ({
   ...tableStyles.tableItem,
@@ -58,6 +61,10 @@ const cellOf = (flex: number | undefined, width?: number): ViewStyle => ({
   overflow: "hidden",
 });
 const rowButton: ViewStyle = { width: ROW_BUTTON_WIDTH, alignItems: "center", justifyContent: "center" };
+// On a phone a row's buttons take a finger's height, the row's padding giving them room.
+const phoneRowButton: ViewStyle = { ...rowButton, minHeight: TOUCH_TARGET };
+const phoneRow: ViewStyle = { paddingVertical: (TABLE_ITEM_HEIGHT - 1 - TOUCH_TARGET) / 2 };
+const fingerCheck: ViewStyle = { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: "center", justifyContent: "center" };
 // A table that scrolls its own rows keeps to the room it is given; grown to its rows it would be cut off.
 const ownScroll: ViewStyle = { flexShrink: 1, minHeight: 0 };
 const collapsedHeader: ViewStyle = { ...tableStyles.tableHeader, paddingVertical: 0, height: 4 };
@@ -65,22 +72,26 @@ const cellText = { ...textStyles.body, flexShrink: 1 } as const;
 const toolbarNarrow: ViewStyle = { flexWrap: "wrap" };
 const toolbarRightNarrow: ViewStyle = { flexBasis: "100%" };
 const sidewaysScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0 };
-// Over the right edge of a table that goes on past it: a fade and an arrow, which let taps through.
-const FADE_STEPS = [0.15, 0.35, 0.55, 0.75, 0.9] as const;
-const FADE_STEP_WIDTH = 8;
-const moreRight: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, flexDirection: "row" };
-const moreRightArrow: ViewStyle = { position: "absolute", right: 2, top: 18, transform: [{ rotate: "-90deg" }] };
+type RowCheckProps = { label: string; checked: boolean; flip: () => void; phone: boolean };
 
-function MoreRightHint() {
+/** A table's check box; on a phone it is pressed through a finger's room around it, which speaks for it. */
+function RowCheck({ label, checked, flip, phone }: RowCheckProps) {
+  const box = (
+    <Checkbox
+      accessibilityLabel={phone ? undefined : label}
+      value={checked}
+      onValueChange={flip}
+      color={checked ? HighlightOrange : undefined}
+    />
+  );
+  if (!phone) return box;
   return (
-    <View testID="table-more-right" pointerEvents="none" style={moreRight}>
-      {FADE_STEPS.map((opacity) => (
-        <View key={opacity} style={{ width: FADE_STEP_WIDTH, backgroundColor: White, opacity }} />
-      ))}
-      <View style={moreRightArrow}>
-        <ChevronDownIcon width={24} height={24} stroke={QuillmarkOrange} />
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={flip} style={fingerCheck}>
+      {/* The room takes the press, so that it is not also taken by the box and undone. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {box}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -118,10 +129,12 @@ export function Table({
 }: TableProps) {
   const portrait = useIsPortrait();
   const narrow = useIsNarrow();
+  const phone = useIsPhone();
   const compact = useIsCompact();
   const windowWidth = useWindowDimensions().width;
   const buttonsWidth = ROW_BUTTON_WIDTH * (createPermission ? 2 : 1);
-  const phoneWidth = PHONE_COLUMN_WIDTH * header.length + buttonsWidth + CHECK_WIDTH + ROW_PADDING;
+  const checkWidth = phone ? PHONE_CHECK_WIDTH : CHECK_WIDTH;
+  const phoneWidth = PHONE_COLUMN_WIDTH * header.length + buttonsWidth + checkWidth + ROW_PADDING;
   // Held sideways a phone is wide enough for the toolbar, not for a tablet's columns; nor is a small tablet
   // upright for a table of many columns.
   const sideways = useIsShort() || narrow || (compact && windowWidth < phoneWidth);
@@ -130,9 +143,8 @@ export function Table({
   const [search, setSearch] = useState("");
   const [searching, setSearching] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  // The sideways scroller's widths and place, to tell whether the table goes on to the right.
-  const [sidewaysView, setSidewaysView] = useState({ shown: 0, content: 0, offset: 0 });
-  const hiddenRight = sidewaysView.offset + sidewaysView.shown < sidewaysView.content - 1;
+  // Whether the sideways scroller's table goes on to the right.
+  const { hiddenRight, scrollerProps } = useHiddenRight();
   const checks = useCheckFlags(data);
   const shown = searchRows(data, search);
   // Only the first showing starts at the entry edited last.
@@ -145,7 +157,7 @@ export function Table({
   const widthOf = (index: number): number | undefined =>
     sideways
       ? Math.round((PHONE_COLUMN_WIDTH * header.length * (header[index]?.flex ?? 1)) / totalFlex) +
-        (index === 0 && deletePermission ? CHECK_WIDTH : 0)
+        (index === 0 && deletePermission ? checkWidth : 0)
       : undefined;
   const tableWidth = header.reduce((sum, _, index) => sum + (widthOf(index) ?? 0), buttonsWidth + ROW_PADDING);
 
@@ -160,11 +172,15 @@ export function Table({
     const buttons = (
       <View style={{ flexDirection: "row", width: buttonsWidth }}>
         {createPermission ? (
-          <Button accessibilityLabel="Copy" style={rowButton} onPress={() => copyEntry(item.id)}>
+          <Button accessibilityLabel="Copy" style={phone ? phoneRowButton : rowButton} onPress={() => copyEntry(item.id)}>
             <CopyIcon width={40} height={40} stroke={Grey5} />
           </Button>
         ) : null}
-        <Button accessibilityLabel={editPermission ? "Edit" : "View"} style={rowButton} onPress={() => editEntry(item.id)}>
+        <Button
+          accessibilityLabel={editPermission ? "Edit" : "View"}
+          style={phone ? phoneRowButton : rowButton}
+          onPress={() => editEntry(item.id)}
+        >
           {editPermission ? <EditIcon width={28} height={28} stroke={Grey5} /> : <ViewIcon width={28} height={28} stroke={Grey5} />}
         </Button>
       </View>
@@ -175,18 +191,13 @@ export function Table({
         // No press handler rather than `disabled`: a disabled row would mark its View and Edit buttons
         // disabled to screen readers in the browser.
         onPress={deletePermission ? () => checks.flip(item.id) : undefined}
-        style={checked ? tableStyles.tableRowSelected : tableStyles.tableRow}
+        style={[checked ? tableStyles.tableRowSelected : tableStyles.tableRow, phone && phoneRow]}
       >
         {buttonsFirst ? buttons : null}
         {item.rows.map((value, column) => (
           <Cell key={header[column]?.value ?? column} value={value} flex={header[column]?.flex} width={widthOf(column)}>
             {column === 0 && deletePermission ? (
-              <Checkbox
-                accessibilityLabel="Select row"
-                value={checked}
-                onValueChange={() => checks.flip(item.id)}
-                color={checked ? HighlightOrange : undefined}
-              />
+              <RowCheck label="Select row" checked={checked} flip={() => checks.flip(item.id)} phone={phone} />
             ) : null}
           </Cell>
         ))}
@@ -215,12 +226,7 @@ export function Table({
           {header.map((column, index) => (
             <Cell key={column.value} value={column.label} flex={column.flex} width={widthOf(index)} lines={2}>
               {index === 0 && deletePermission ? (
-                <Checkbox
-                  accessibilityLabel="Select all rows"
-                  value={checks.allChecked}
-                  onValueChange={checks.flipAll}
-                  color={checks.allChecked ? HighlightOrange : undefined}
-                />
+                <RowCheck label="Select all rows" checked={checks.allChecked} flip={checks.flipAll} phone={phone} />
               ) : null}
             </Cell>
           ))}
@@ -278,16 +284,7 @@ export function Table({
             horizontal
             style={scrollEnabled ? sidewaysScroller : undefined}
             contentContainerStyle={{ width: tableWidth, minWidth: "100%", flexDirection: "column" }}
-            scrollEventThrottle={100}
-            onLayout={(e) => {
-              const shown = e.nativeEvent.layout.width;
-              setSidewaysView((view) => ({ ...view, shown }));
-            }}
-            onContentSizeChange={(content) => setSidewaysView((view) => ({ ...view, content }))}
-            onScroll={(e) => {
-              const event = e.nativeEvent;
-              setSidewaysView({ shown: event.layoutMeasurement.width, content: event.contentSize.width, offset: event.contentOffset.x });
-            }}
+            {...scrollerProps}
           >
             {rowsOf}
           </ScrollView>

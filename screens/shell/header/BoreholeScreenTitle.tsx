@@ -34,6 +34,7 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
   const { isConnected } = useNetworkState();
   const narrow = useIsNarrow();
   const short = useIsShort();
+  const phone = narrow || short;
   const { offlineMode, editPage, currBhScreen } = useSelector((s: RootState) => s.offlineSettings);
   const [alert, setAlert] = useState<AlertMsg>(AlertMsgDefault);
   const [alertShown, setAlertShown] = useState(false);
@@ -74,7 +75,12 @@ export function BoreholeScreenTitle({ project, borehole }: BoreholeScreenTitlePr
         </Text>
       </View>
       <Button
-        style={[buttonStyles.btnOutlineQM, { backgroundColor: "transparent", height: 35 }, narrow && { paddingHorizontal: 6 }]}
+        style={[
+          buttonStyles.btnOutlineQM,
+          { backgroundColor: "transparent", height: 35 },
+          narrow && { paddingHorizontal: 6 },
+          phone && buttonStyles.touchTarget,
+        ]}
         accessibilityLabel="Log"
         onPress={pressLog}
       >
