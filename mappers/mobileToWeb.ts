@@ -66,8 +66,8 @@ const ROCK_TERM_TYPES = [
 
 // The defaults are frozen records: their plain values are shared as they are and
 // only their records and lists copied, which is as fresh as a copy of the whole
-// and cheaper for the thousands of entries of a project.
-const copyableDefaults = new WeakMap<object, boolean>();
+// and cheaper for the thousands of entries of a project. How each is copied:
+const copyKinds = new WeakMap<object, "plain" | "nested" | "whole">();
 
 function isPlainValue(value: unknown): boolean {
   return (
@@ -78,17 +78,25 @@ function isPlainValue(value: unknown): boolean {
   );
 }
 
-function copyOfDefaults(defaults: object): FieldRecord {
-  let copyable = copyableDefaults.get(defaults);
-  if (copyable === undefined) {
-    copyable = Object.values(defaults).every((value) => isPlainValue(value) || (typeof value === "object" && value !== null));
-    copyableDefaults.set(defaults, copyable);
+/** A fresh copy of the defaults; members named in `replaced` are set by the caller at once and not copied. */
+function copyOfDefaults(defaults: object, replaced?: string): FieldRecord {
+  let kind = copyKinds.get(defaults);
+  if (kind === undefined) {
+    const values = Object.values(defaults);
+    kind = values.every(isPlainValue)
+      ? "plain"
+      : values.every((value) => isPlainValue(value) || (typeof value === "object" && value !== null))
+        ? "nested"
+        : "whole";
+    copyKinds.set(defaults, kind);
   }
-  if (!copyable) return deepCopy(defaults) as FieldRecord;
+  if (kind === "plain") return { ...defaults } as FieldRecord;
+  if (kind === "whole") return deepCopy(defaults) as FieldRecord;
   const out: FieldRecord = {};
   for (const key of Object.keys(defaults)) {
     const value = (defaults as FieldRecord)[key];
-    out[key] = typeof value === "object" && value !== null ? deepCopy(value) : value;
+    if (typeof value !== "object" || value === null || key === replaced) out[key] = value;
+    else out[key] = Array.isArray(value) && value.length === 0 ? [] : deepCopy(value);
   }
   return out;
 }
@@ -212,7 +220,7 @@ export function FieldTestMobileToWebApp(tests: readonly FieldTest[], testTypes: 
 }
 
 function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: MapperSettings, rockTerms: boolean): BoreholeImportDto {
-  const part = copyOfDefaults(ProjectImportDto_BHDefault);
+  const part = copyOfDefaults(ProjectImportDto_BHDefault, "borehole");
   part.borehole = generalPart(hole.borehole, geographic);
   const boreholeId = nullWhenEmpty(hole.borehole.onlineId);
   const classification = rockTerms ? (settings.classification ?? []) : null;

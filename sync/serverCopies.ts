@@ -79,16 +79,15 @@ function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown
   return out;
 }
 
-// A text that forms equal by deepEquals share, whatever their key order: their
-// members' names with the plain values. Forms of one text may still differ.
+const NAME_PUSHED = BH_GEN_NAME_KEY.name.outBH;
+
+// A text that forms equal by deepEquals share: the number of their members and
+// their test hole's name as pushed. Forms of one text may still differ.
 function bucketText(form: unknown): string {
   if (typeof form !== "object" || form === null) return `${typeof form}:${String(form)}`;
-  const parts: string[] = [];
-  for (const key of Object.keys(form).sort()) {
-    const value = (form as Rec)[key];
-    parts.push(key, typeof value === "object" && value !== null ? "{}" : `${typeof value}:${String(value)}`);
-  }
-  return parts.join("\u0000");
+  const name = (form as Rec)[NAME_PUSHED];
+  const named = Object.prototype.hasOwnProperty.call(form, NAME_PUSHED) && (typeof name !== "object" || name === null);
+  return `${Object.keys(form).length}:${named ? `${typeof name}:${String(name)}` : ""}`;
 }
 
 // A reading goes up as text and the server keeps what reads as a number as one.
@@ -240,6 +239,8 @@ interface EntryRun {
   positions?: Map<unknown, number>;
   linked?: Set<string>;
   index?: Map<string, Rec[]>;
+  /** The hole as the ids written back name it, one record for all of them. */
+  bhId?: EntryOnlineId["bhId"];
 }
 
 function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
@@ -439,7 +440,7 @@ export function linkServerCopies(
     const item: EntryOnlineId = {
       onlineId: copyId,
       offlineId: String(entry.offlineId),
-      bhId: { idType: "offline", onlineId: "", offlineId: boreholeId },
+      bhId: (run.bhId ??= { idType: "offline", onlineId: "", offlineId: boreholeId }),
     };
     const written: Rec = { ...entry, onlineId: copyId };
     if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {
