@@ -118,9 +118,9 @@ export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): str
  * often it is compared.
  */
 export class PushedForms {
-  private readonly forms = new Map<object, unknown>();
-  private readonly keys = new Map<object, string>();
-  private readonly buckets = new Map<object, string>();
+  private readonly forms = new WeakMap<object, unknown>();
+  private readonly keys = new WeakMap<object, string>();
+  private readonly buckets = new WeakMap<object, string>();
 
   constructor(
     private readonly project: Project,
