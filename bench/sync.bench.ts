@@ -18,7 +18,7 @@ const EDITED_PER_SYNC = 5;
 const BATCH = 50;
 const LOST_HOLES = 100;
 const LOST_ENTRIES = 40;
-const LOST_RUNS = 3;
+const LOST_RUNS = 5;
 
 /** A new project of test holes with comments and samples only, whose create the server applied without its answer arriving. */
 async function lostCreate(h: SyncHarness, run: number): Promise<string> {
@@ -103,16 +103,20 @@ async function main() {
 
     const linkingTimes: number[] = [];
     const plainTimes: number[] = [];
-    for (let i = 0; i < LOST_RUNS; i++) {
+    // One run more than is counted: the first warms the linking up, as the runs above warmed up the plain gathering.
+    for (let i = 0; i <= LOST_RUNS; i++) {
       const offlineId = await lostCreate(h, i);
       start = performance.now();
       const linked = await h.compile(offlineId);
-      linkingTimes.push(performance.now() - start);
+      const linking = performance.now() - start;
       if (!linked.success || linked.data?.status !== "edited" || linked.data.serverChange.length !== 0)
         throw new Error("the lost create was not linked");
       start = performance.now();
       await h.compile(offlineId);
-      plainTimes.push(performance.now() - start);
+      const plain = performance.now() - start;
+      if (i === 0) continue;
+      linkingTimes.push(linking);
+      plainTimes.push(plain);
     }
     const ratio = median(linkingTimes) / median(plainTimes);
     console.log(

@@ -64,6 +64,43 @@ const ROCK_TERM_TYPES = [
   ["rockWeathering", WEATHERING],
 ] as const;
 
+// The defaults are frozen records: their plain values are shared as they are and
+// only their records and lists copied, which is as fresh as a copy of the whole
+// and cheaper for the thousands of entries of a project. How each is copied:
+const copyKinds = new WeakMap<object, "plain" | "nested" | "whole">();
+
+function isPlainValue(value: unknown): boolean {
+  return (
+    value === null ||
+    typeof value === "string" ||
+    typeof value === "boolean" ||
+    (typeof value === "number" && Number.isFinite(value) && !Object.is(value, -0))
+  );
+}
+
+/** A fresh copy of the defaults; members named in `replaced` are set by the caller at once and not copied. */
+function copyOfDefaults(defaults: object, replaced?: string): FieldRecord {
+  let kind = copyKinds.get(defaults);
+  if (kind === undefined) {
+    const values = Object.values(defaults);
+    kind = values.every(isPlainValue)
+      ? "plain"
+      : values.every((value) => isPlainValue(value) || (typeof value === "object" && value !== null))
+        ? "nested"
+        : "whole";
+    copyKinds.set(defaults, kind);
+  }
+  if (kind === "plain") return { ...defaults } as FieldRecord;
+  if (kind === "whole") return deepCopy(defaults) as FieldRecord;
+  const out: FieldRecord = {};
+  for (const key of Object.keys(defaults)) {
+    const value = (defaults as FieldRecord)[key];
+    if (typeof value !== "object" || value === null || key === replaced) out[key] = value;
+    else out[key] = Array.isArray(value) && value.length === 0 ? [] : deepCopy(value);
+  }
+  return out;
+}
+
 function projectPart(project: Project): ProjectImportDto {
   const dto = deepCopy(ProjectImportDtoDefault) as unknown as FieldRecord;
   for (const [field, row] of Object.entries(P_NAME_KEY)) {
@@ -78,7 +115,7 @@ function projectPart(project: Project): ProjectImportDto {
 }
 
 function generalPart(general: BoreholeGeneral, geographic: boolean): FieldRecord {
-  const dto = deepCopy(GeneralBoreholeImportDtoDefault) as unknown as FieldRecord;
+  const dto = copyOfDefaults(GeneralBoreholeImportDtoDefault);
   // x and y carry latitude and longitude in a geographic project, else northing and easting.
   const sourceOf: Readonly<Record<string, string>> = {
     latitude: "y",
@@ -138,7 +175,7 @@ function entryRecord(
   boreholeId: unknown,
   classification: readonly ClassificationItem[] | null,
 ): FieldRecord {
-  const out = deepCopy(defaults) as FieldRecord;
+  const out = copyOfDefaults(defaults);
   for (const field of Object.keys(entry)) {
     const push = nameKeyEntry(table, field).outBH;
     if (push === "" || !has(out, push)) continue;
@@ -183,7 +220,7 @@ export function FieldTestMobileToWebApp(tests: readonly FieldTest[], testTypes: 
 }
 
 function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: MapperSettings, rockTerms: boolean): BoreholeImportDto {
-  const part = deepCopy(ProjectImportDto_BHDefault) as unknown as FieldRecord;
+  const part = copyOfDefaults(ProjectImportDto_BHDefault, "borehole");
   part.borehole = generalPart(hole.borehole, geographic);
   const boreholeId = nullWhenEmpty(hole.borehole.onlineId);
   const classification = rockTerms ? (settings.classification ?? []) : null;

@@ -481,6 +481,31 @@ describe("server times and ids", () => {
     ]);
     expect(next.boreholes[1]).toBe(state.boreholes[1]);
   });
+
+  test("setArrOnlineIds writes a later id of the same entry over the earlier one, and leaves what it does not change as it was", () => {
+    const state = slice([
+      hole("a", {}, { fieldTests: [entry("t1"), entry("t2")] }),
+      hole("b", {}, { fieldTests: [{ ...entry("t3"), onlineId: "srv-3" }] }),
+    ]);
+    const offline = (offlineId: string) => ({ idType: "offline" as const, onlineId: "", offlineId });
+    const next = run(
+      state,
+      setArrOnlineIds({
+        arrKey: "fieldTests",
+        ids: [
+          { bhId: offline("a"), offlineId: "t1", onlineId: "srv-1", onlineTestId: "grp-1" },
+          { bhId: offline("a"), offlineId: "t1", onlineId: "srv-1b" },
+          { bhId: offline("b"), offlineId: "t3", onlineId: "srv-3" },
+        ],
+      }),
+    );
+    expect(next.boreholes[0].fieldTests.map((e) => [e.onlineId, e.onlineTestId])).toEqual([
+      ["srv-1b", "grp-1"],
+      ["", ""],
+    ]);
+    expect(next.boreholes[0].fieldTests[1]).toBe(state.boreholes[0].fieldTests[1]);
+    expect(next.boreholes[1]).toBe(state.boreholes[1]);
+  });
 });
 
 describe("removing test holes", () => {

@@ -208,6 +208,11 @@ function isEmptyNote(value: unknown): boolean {
   return value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
 }
 
+// Whether setting the field to the value leaves the record as it is.
+function sameField(record: Entry, key: string, value: unknown): boolean {
+  return Object.is(record[key], value) && (value !== undefined || isKey(record, key));
+}
+
 function sectionList(hole: Draft<BoreholeRecord>, key: unknown): Entry[] | null {
   if (typeof key !== "string" || key === "" || !isKey(hole, key)) return null;
   const list = (hole as unknown as Fields)[key];
@@ -548,7 +553,9 @@ export const boreholesSlice = createSlice({
       const holes = base(state).boreholes;
       // Each hole and each entry is looked up once per write-back, however many ids name it.
       const holeAt = new Map<string, number>();
-      const entryAt = new Map<number, Map<unknown, number>>();
+      const entryAt = new Map<number, { stored: Entry[]; positions: Map<unknown, number> }>();
+      // A hole's list, copied at its first change and stored once: thousands of ids come at once after a lost answer.
+      const lists = new Map<number, Entry[]>();
       for (const item of ids) {
         const online = item.bhId.idType === "online";
         const key = `${online}\n${String(online ? item.bhId.onlineId : item.bhId.offlineId)}`;
@@ -560,24 +567,32 @@ export const boreholesSlice = createSlice({
           holeAt.set(key, at);
         }
         if (at < 0) continue;
-        let positions = entryAt.get(at);
-        if (!positions) {
-          positions = new Map();
+        let inHole = entryAt.get(at);
+        if (!inHole) {
+          const positions = new Map<unknown, number>();
           const stored = sectionList(holes[at] as Draft<BoreholeRecord>, arrKey) ?? [];
           stored.forEach((e, i) => {
-            if (!positions!.has(e.offlineId)) positions!.set(e.offlineId, i);
+            if (!positions.has(e.offlineId)) positions.set(e.offlineId, i);
           });
-          entryAt.set(at, positions);
+          inHole = { stored, positions };
+          entryAt.set(at, inHole);
         }
-        const position = positions.get(item.offlineId);
+        const position = inHole.positions.get(item.offlineId);
         if (position === undefined) continue;
-        const entry = (sectionList(state.boreholes[at], arrKey) as Entry[])[position];
-        entry.onlineId = item.onlineId;
+        const entry = (lists.get(at) ?? inHole.stored)[position];
         const testId = item.onlineTestId;
-        if (isKey(item, "onlineTestId") && testId !== "" && testId != null && isKey(entry, "onlineTestId")) {
-          entry.onlineTestId = testId;
+        const setsTest = isKey(item, "onlineTestId") && testId !== "" && testId != null && isKey(entry, "onlineTestId");
+        if (sameField(entry, "onlineId", item.onlineId) && (!setsTest || sameField(entry, "onlineTestId", testId))) continue;
+        const next: Entry = { ...entry, onlineId: item.onlineId };
+        if (setsTest) next.onlineTestId = testId;
+        let list = lists.get(at);
+        if (!list) {
+          list = [...inHole.stored];
+          lists.set(at, list);
         }
+        list[position] = next;
       }
+      for (const [at, list] of lists) (state.boreholes[at] as unknown as Fields)[arrKey] = list;
     },
 
     deleteBorehole(state, action: PayloadAction<{ id: string }>) {

@@ -62,11 +62,13 @@ function isCreatedCopy(mark: UnconfirmedUpload, server: BaselineInput, forms: Pu
   const sentHoles = mark.boreholes.map((id) => mark.sentHoles?.[id]);
   if (sentHoles.some((general) => general === undefined)) return false;
   forms.generals([...(sentHoles as BoreholeGeneral[]), ...server.boreholes.map((hole) => hole.borehole)]);
-  const unmatched = [...sentHoles];
+  // Each server hole takes the first sent hole of its fields that none took before it.
+  const sameAs = forms.sameGenerals((sentHoles as BoreholeGeneral[]).map((borehole) => ({ borehole })));
+  const taken = new Set<object>();
   return server.boreholes.every((hole) => {
-    const at = unmatched.findIndex((general) => deepEquals(forms.general(general!), forms.general(hole.borehole)));
-    if (at >= 0) unmatched.splice(at, 1);
-    return at >= 0;
+    const match = sameAs(hole.borehole).find((candidate) => !taken.has(candidate));
+    if (match) taken.add(match);
+    return match !== undefined;
   });
 }
 

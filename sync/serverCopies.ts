@@ -47,7 +47,8 @@ const DATE_TIME = /^(\d{4}-\d\d-\d\d)T\d\d:\d\d:\d\d/;
 
 function keptValue(value: unknown): unknown {
   if (EMPTY_VALUES.has(value)) return null;
-  const date = typeof value === "string" ? DATE_TIME.exec(value) : null;
+  // Only a text with a "T" after its date can be a date and time.
+  const date = typeof value === "string" && value.charCodeAt(10) === 84 ? DATE_TIME.exec(value) : null;
   return date ? date[1] : value;
 }
 
@@ -70,8 +71,23 @@ const UNKEPT_SECTION = new Map(
 function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown {
   if (!pushed) return undefined;
   const out: Rec = {};
-  for (const [key, value] of Object.entries(withoutIds(pushed) as Rec)) if (!unkept.has(key)) out[key] = keptValue(value);
+  for (const key of Object.keys(pushed)) {
+    if (ID_KEYS.has(key) || unkept.has(key)) continue;
+    const value = pushed[key];
+    out[key] = keptValue(typeof value === "object" && value !== null ? withoutIds(value) : value);
+  }
   return out;
+}
+
+const NAME_PUSHED = BH_GEN_NAME_KEY.name.outBH;
+
+// A text that forms equal by deepEquals share: the number of their members and
+// their test hole's name as pushed. Forms of one text may still differ.
+function bucketText(form: unknown): string {
+  if (typeof form !== "object" || form === null) return `${typeof form}:${String(form)}`;
+  const name = (form as Rec)[NAME_PUSHED];
+  const named = Object.prototype.hasOwnProperty.call(form, NAME_PUSHED) && (typeof name !== "object" || name === null);
+  return `${Object.keys(form).length}:${named ? `${typeof name}:${String(name)}` : ""}`;
 }
 
 // A reading goes up as text and the server keeps what reads as a number as one.
@@ -104,6 +120,7 @@ export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): str
 export class PushedForms {
   private readonly forms = new WeakMap<object, unknown>();
   private readonly keys = new WeakMap<object, string>();
+  private readonly buckets = new WeakMap<object, string>();
 
   constructor(
     private readonly project: Project,
@@ -135,6 +152,31 @@ export class PushedForms {
       // The server reads a missing elevation back as 0 from its coordinates text.
       this.forms.set(general, keptForm({ ...pushed, elevation: pushed.elevation ?? 0 }, UNKEPT_GENERAL));
     });
+  }
+
+  /** A text that test holes of equal pushed general fields share; holes of one text may still differ. */
+  generalBucket(general: BoreholeGeneral): string {
+    let bucket = this.buckets.get(general);
+    if (bucket === undefined) {
+      bucket = bucketText(this.general(general));
+      this.buckets.set(general, bucket);
+    }
+    return bucket;
+  }
+
+  /** The test holes of `holes` whose pushed general fields equal those of `general`, in their order. */
+  sameGenerals<T extends { borehole: BoreholeGeneral }>(holes: readonly T[]): (general: BoreholeGeneral) => T[] {
+    const byBucket = new Map<string, T[]>();
+    for (const hole of holes) {
+      const bucket = this.generalBucket(hole.borehole);
+      const same = byBucket.get(bucket);
+      if (same) same.push(hole);
+      else byBucket.set(bucket, [hole]);
+    }
+    return (general) => {
+      const form = this.general(general);
+      return (byBucket.get(this.generalBucket(general)) ?? []).filter((hole) => deepEquals(this.general(hole.borehole), form));
+    };
   }
 
   entry(section: SectionKey, entry: Rec): unknown {
@@ -184,6 +226,21 @@ export class PushedForms {
       return keptForm(fields, UNKEPT_PROJECT);
     });
   }
+}
+
+/** Consecutive entries of a mark in one test hole and section, and what they are matched in. */
+interface EntryRun {
+  boreholeId: string;
+  section: SectionKey;
+  /** The device's test hole, absent when it was deleted. */
+  hole?: BoreholeRecord;
+  holeId: string;
+  onServer?: BoreholeRecord;
+  positions?: Map<unknown, number>;
+  linked?: Set<string>;
+  index?: Map<string, Rec[]>;
+  /** The hole as the ids written back name it, one record for all of them. */
+  bhId?: EntryOnlineId["bhId"];
 }
 
 function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
@@ -253,6 +310,7 @@ export function linkServerCopies(
   const newCopies: BoreholeRecord[] = [];
 
   forms.generals([...Object.values(mark.sentHoles ?? {}), ...server.boreholes.map((hole) => hole.borehole)]);
+  const sameAs = forms.sameGenerals(server.boreholes);
   for (const offlineId of mark.boreholes) {
     const hole = deviceHole.get(offlineId);
     if (hole && idText(hole.borehole.onlineId) !== "") continue;
@@ -260,9 +318,9 @@ export function linkServerCopies(
     const name = mark.sentNames?.[offlineId] ?? hole?.borehole.name ?? "";
     // A mark kept before the fields went with it: a name alone is no evidence.
     const matches = sent
-      ? server.boreholes.filter((candidate) => {
+      ? sameAs(sent).filter((candidate) => {
           const id = idText(candidate.borehole.onlineId);
-          return id !== "" && !taken.has(id) && deepEquals(forms.general(candidate.borehole), forms.general(sent));
+          return id !== "" && !taken.has(id);
         })
       : [];
     if (matches.length === 0) {
@@ -314,7 +372,7 @@ export function linkServerCopies(
   };
   // The device's entries of a hole and section by offline id; the list is copied once it is written.
   const deviceEntries = new Map<string, Map<unknown, number>>();
-  const positionOf = (hole: BoreholeRecord, section: SectionKey, offlineId: unknown) => {
+  const positionsIn = (hole: BoreholeRecord, section: SectionKey) => {
     const key = `${hole.borehole.offlineId}\n${section}`;
     let index = deviceEntries.get(key);
     if (!index) {
@@ -322,7 +380,7 @@ export function linkServerCopies(
       index = new Map(entriesOf(hole, section).map((entry, i) => [entry.offlineId, i]));
       deviceEntries.set(key, index);
     }
-    return index.get(offlineId);
+    return index;
   };
   const entryHoles = new Set(
     mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(deviceHole.get(boreholeId)?.borehole.onlineId)),
@@ -345,17 +403,23 @@ export function linkServerCopies(
     }
     return index;
   };
+  // A mark's entries come hole by hole and section by section: what they are
+  // looked up in is found once for each run of them.
+  let run: EntryRun | undefined;
   for (const { boreholeId, section, sent, pushed } of mark.entries) {
-    const hole = deviceHole.get(boreholeId);
-    const holeId = hole ? idText(hole.borehole.onlineId) : (linkedHoleIds.get(boreholeId) ?? "");
-    const onServer = holeId === "" ? undefined : serverHole.get(holeId);
-    const at = hole && positionOf(hole, section, sent.offlineId);
+    if (run?.boreholeId !== boreholeId || run.section !== section) {
+      const hole = deviceHole.get(boreholeId);
+      const holeId = hole ? idText(hole.borehole.onlineId) : (linkedHoleIds.get(boreholeId) ?? "");
+      const onServer = holeId === "" ? undefined : serverHole.get(holeId);
+      run = { boreholeId, section, hole, holeId, onServer, positions: hole && positionsIn(hole, section) };
+    }
+    const { hole, holeId, onServer } = run;
+    const at = run.positions?.get(sent.offlineId);
     const entry = hole && at !== undefined ? entriesOf(hole, section)[at] : undefined;
     if (!onServer || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
-    const linked = takenIn(holeId, section, hole);
-    const copy = (byForm(holeId, section, onServer).get(forms.entryKey(section, sent, pushed)) ?? []).find(
-      (candidate) => !linked.has(idText(candidate.onlineId)),
-    );
+    const linked = (run.linked ??= takenIn(holeId, section, hole));
+    run.index ??= byForm(holeId, section, onServer);
+    const copy = (run.index.get(forms.entryKey(section, sent, pushed)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
     if (!copy) {
       const others = entriesOf(onServer, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
       const inBaseline = next.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
@@ -376,7 +440,7 @@ export function linkServerCopies(
     const item: EntryOnlineId = {
       onlineId: copyId,
       offlineId: String(entry.offlineId),
-      bhId: { idType: "offline", onlineId: "", offlineId: boreholeId },
+      bhId: (run.bhId ??= { idType: "offline", onlineId: "", offlineId: boreholeId }),
     };
     const written: Rec = { ...entry, onlineId: copyId };
     if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {

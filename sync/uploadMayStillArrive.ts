@@ -28,10 +28,22 @@ export function mayStillArriveText(until: number): string {
 export function notFoundPart(mark: UnconfirmedUpload, projectOnlineId: unknown, holes: readonly BoreholeRecord[]): UnconfirmedUpload {
   const unlinked = (offlineId: string) =>
     holes.find((hole) => hole.borehole.offlineId === offlineId && textOf(hole.borehole.onlineId) === "");
+  // The first hole of each offline id, and the offline ids of its entries still without an online id, by section.
+  const firstHole = new Map<string, BoreholeRecord>();
+  for (const hole of holes) if (!firstHole.has(hole.borehole.offlineId)) firstHole.set(hole.borehole.offlineId, hole);
+  const unlinkedEntries = new Map<BoreholeRecord, Map<string, Set<unknown>>>();
   const entryUnlinked = (boreholeId: string, section: string, offlineId: unknown) => {
-    const hole = holes.find((candidate) => candidate.borehole.offlineId === boreholeId);
-    const entries = hole ? ((hole as unknown as Record<string, unknown>)[section] as Record<string, unknown>[] | undefined) : undefined;
-    return entries?.some((entry) => entry.offlineId === offlineId && textOf(entry.onlineId) === "") ?? false;
+    const hole = firstHole.get(boreholeId);
+    if (!hole) return false;
+    let sections = unlinkedEntries.get(hole);
+    if (!sections) unlinkedEntries.set(hole, (sections = new Map()));
+    let ids = sections.get(section);
+    if (!ids) {
+      const entries = (hole as unknown as Record<string, unknown>)[section] as Record<string, unknown>[] | undefined;
+      ids = new Set((entries ?? []).filter((entry) => textOf(entry.onlineId) === "").map((entry) => entry.offlineId));
+      sections.set(section, ids);
+    }
+    return ids.has(offlineId);
   };
   return {
     offlineProjectId: mark.offlineProjectId,
