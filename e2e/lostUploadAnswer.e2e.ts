@@ -49,6 +49,16 @@ async function syncNow(page: Page): Promise<void> {
   await button(dialog, "Sync Now").click();
 }
 
+// The new hole is once on the server, beside the holes it had, and once on the device, linked to it.
+async function expectOneCopyOnEachSide(page: Page, projectId: string, before: number): Promise<void> {
+  const names = await serverHoleNames(projectId);
+  expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
+  expect(names).toHaveLength(before + 1);
+  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
+  expect(device).toHaveLength(1);
+  expect(device[0].borehole.onlineId).not.toBe("");
+}
+
 test("a new test hole whose upload answer was lost is one copy on each side after Sync Now", async () => {
   app = await openWithSampleProjects([RIVERSIDE]);
   // The page runs on Playwright's clock, so the test moves it past the upload's time-out.
@@ -75,12 +85,7 @@ test("a new test hole whose upload answer was lost is one copy on each side afte
   await syncNow(page);
   await page.getByText("Project Sync Successful").waitFor();
   expect(await uploads()).toBe(seen + 2);
-  const names = await serverHoleNames(projectId);
-  expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
-  expect(names).toHaveLength(before + 1);
-  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
-  expect(device).toHaveLength(1);
-  expect(device[0].borehole.onlineId).not.toBe("");
+  await expectOneCopyOnEachSide(page, projectId, before);
 });
 
 test("a gateway's error page after the server applied the upload leaves the outcome unknown: one copy on each side after the next sync", async () => {
@@ -103,12 +108,7 @@ test("a gateway's error page after the server applied the upload leaves the outc
 
   await syncNow(page);
   await page.getByText("Project Sync Successful").waitFor();
-  const names = await serverHoleNames(projectId);
-  expect(names.filter((name) => name === NEW_HOLE)).toHaveLength(1);
-  expect(names).toHaveLength(before + 1);
-  const device = (await savedState(page)).boreholes.boreholes.filter((hole) => hole.borehole.name === NEW_HOLE);
-  expect(device).toHaveLength(1);
-  expect(device[0].borehole.onlineId).not.toBe("");
+  await expectOneCopyOnEachSide(page, projectId, before);
 });
 
 test("on a phone, a hole whose upload never reached the server, beside the office's hole of its name is told in the dialog and kept apart from it", async () => {

@@ -265,12 +265,7 @@ async function apply(step: Op): Promise<void> {
       tick();
       if (step.afterTimeOut) jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
       await runAutomaticUpload(state(), bindSyncActions(h.store.dispatch));
-      const deviceAfter = deviceHoles();
-      const serverAfter = await serverApp();
-      expectNoDuplicates(deviceAfter, "device");
-      expectNoDuplicates(serverAfter, "server");
-      expectNoneTwiceUntold(deviceAfter, "device");
-      expectNoneTwiceUntold(serverAfter, "server");
+      await expectEachOnceOrTold();
       return;
     }
     case "sync":
@@ -322,6 +317,17 @@ function expectNoneTwiceUntold(holes: readonly BoreholeRecord[], side: string): 
   }
 }
 
+// Neither side holds a record twice, nor a test hole more often than it was made unless the user was told.
+async function expectEachOnceOrTold(): Promise<{ deviceAfter: BoreholeRecord[]; serverAfter: BoreholeRecord[] }> {
+  const deviceAfter = deviceHoles();
+  const serverAfter = await serverApp();
+  expectNoDuplicates(deviceAfter, "device");
+  expectNoDuplicates(serverAfter, "server");
+  expectNoneTwiceUntold(deviceAfter, "device");
+  expectNoneTwiceUntold(serverAfter, "server");
+  return { deviceAfter, serverAfter };
+}
+
 async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead: boolean, fault: UploadFault = "none"): Promise<void> {
   const data = await compiled();
   for (const row of data.mobileChange) {
@@ -346,12 +352,7 @@ async function syncAndCheck(ticks: "all" | "none" | boolean[], failBaselineRead:
   h.server.controls.failures.length = 0;
   expect(outcome.kind).toBe(failedUpload ? "error" : "success");
 
-  const deviceAfter = deviceHoles();
-  const serverAfter = await serverApp();
-  expectNoDuplicates(deviceAfter, "device");
-  expectNoDuplicates(serverAfter, "server");
-  expectNoneTwiceUntold(deviceAfter, "device");
-  expectNoneTwiceUntold(serverAfter, "server");
+  const { deviceAfter, serverAfter } = await expectEachOnceOrTold();
   // A failed upload keeps every device edit for the next sync; what arrived is checked there.
   if (failedUpload) {
     for (const hole of deviceBefore) {
