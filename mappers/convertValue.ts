@@ -1,4 +1,4 @@
-import { setValueType } from "@/utils/serverValue";
+import { setValueType, valueTypeSetter } from "@/utils/serverValue";
 import { isObject } from "@/utils/idsAndShapes";
 
 // Not-a-number never reaches a record: the saved state holds it as null after a
@@ -15,6 +15,12 @@ export function pullValue(template: unknown, value: unknown, key: string): unkno
 /** An app value in server form, with the template's type; not-a-number gives null. */
 export function pushValue(template: unknown, value: unknown, key: string): unknown {
   return withoutNaN(setValueType(template, value, key, false));
+}
+
+/** `pushValue` with the template and key fixed, resolved once for a field of many entries. */
+export function pushValueSetter(template: unknown, key: string): (value: unknown) => unknown {
+  const set = valueTypeSetter(template, key, false);
+  return (value) => withoutNaN(set(value));
 }
 
 /** The member of a record, or undefined when it lacks one. */

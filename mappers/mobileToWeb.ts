@@ -21,7 +21,7 @@ import { GEOGRAPHIC } from "@/model/project";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import { deepCopy } from "@/utils/objects";
 
-import { pushValue } from "./convertValue";
+import { pushValue, pushValueSetter } from "./convertValue";
 import { extraTagsToServer } from "./extraTags";
 import type { ClassificationItem, MapperSettings, TestTypeItem } from "./mapperSettings";
 import { isClassificationType } from "./mapperSettings";
@@ -167,6 +167,35 @@ function layerStep(entry: FieldRecord, out: FieldRecord): void {
   out.rockTypeLayer = isRock ? text : "";
 }
 
+/** How an entry's field goes up: the member it sets and its conversion; "shared" when another field sets that member too. */
+type PushStep = { push: string; convert: (value: unknown) => unknown } | "shared" | null;
+
+// Resolved once per section table and defaults, for the thousands of entries of an upload.
+const pushSteps = new WeakMap<NameKeyTable, WeakMap<object, Map<string, PushStep>>>();
+
+function pushStep(table: NameKeyTable, defaults: object, field: string): PushStep {
+  let byDefaults = pushSteps.get(table);
+  if (!byDefaults) {
+    byDefaults = new WeakMap();
+    pushSteps.set(table, byDefaults);
+  }
+  let steps = byDefaults.get(defaults);
+  if (!steps) {
+    steps = new Map();
+    byDefaults.set(defaults, steps);
+  }
+  let step = steps.get(field);
+  if (step === undefined) {
+    const push = nameKeyEntry(table, field).outBH;
+    if (push === "" || !has(defaults, push)) step = null;
+    // A member set by two fields takes the first one's value as the second one's template.
+    else if (Object.values(table).filter((row) => row.outBH === push).length > 1) step = "shared";
+    else step = { push, convert: pushValueSetter((defaults as FieldRecord)[push], push) };
+    steps.set(field, step);
+  }
+  return step;
+}
+
 function entryRecord(
   section: SectionKey,
   entry: FieldRecord,
@@ -177,8 +206,13 @@ function entryRecord(
 ): FieldRecord {
   const out = copyOfDefaults(defaults);
   for (const field of Object.keys(entry)) {
+    const step = pushStep(table, defaults, field);
+    if (step === null) continue;
+    if (step !== "shared") {
+      out[step.push] = step.convert(entry[field]);
+      continue;
+    }
     const push = nameKeyEntry(table, field).outBH;
-    if (push === "" || !has(out, push)) continue;
     out[push] = pushValue(out[push], entry[field], push);
   }
   if (section === "drillRuns" && classification) rockTermsStep(entry, out, classification);

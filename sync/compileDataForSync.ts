@@ -1,5 +1,5 @@
 import type { WebAPI } from "@/api/WebAPI";
-import type { ProjectBaseline } from "@/model/baseline";
+import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { BoreholeRecord } from "@/model/borehole";
 import { P_NAME_KEY } from "@/model/fieldDictionary";
 import type { PlannedBorehole } from "@/model/plannedBorehole";
@@ -56,7 +56,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
   let error: string | undefined;
   let unsure: UnsureCopy[] = [];
   // The server's record as linking read it: the gathering reads it once.
-  let read: ServerProjectRecord | undefined;
+  let read: { record: ServerProjectRecord; server: BaselineInput } | undefined;
   if (args.unconfirmed) {
     const linked = await linkUnconfirmedUpload({
       api: args.api,
@@ -72,7 +72,7 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
     if (!linked.ok) {
       failed = true;
       error = linked.wait;
-    } else ({ project, holes: selectedBh, logging, unsure, record: read } = linked);
+    } else ({ project, holes: selectedBh, logging, unsure, read } = linked);
   }
   const onlineId = failed ? "" : project.onlineId;
 
@@ -89,9 +89,9 @@ export async function compileDataForSync(args: CompileDataForSyncArgs): Promise<
       newBhPlanning = (plans.response as PlannedBorehole[]).map((plan) => ({ ...plan, projectId: onlineId }));
       plannedBhsFetched = true;
     }
-    const answer = read ?? (await args.api.GetProjectWithBoreholesById(onlineId));
+    const answer = read?.record ?? (await args.api.GetProjectWithBoreholesById(onlineId));
     if (!isProjectReadFailure(answer)) {
-      const current = convertWebToLog(answer, args.onlineSettings);
+      const current = read?.server ?? convertWebToLog(answer, args.onlineSettings);
       const baseline = findBaseline(logging, answer[P_NAME_KEY.onlineId.inBH as "project_id"]);
       const record: Record<string, unknown> = { ...answer };
       delete record[P_NAME_KEY.testholes.inBH];

@@ -48,7 +48,15 @@ export interface LinkArgs {
  * may be created.
  */
 export type LinkOutcome =
-  | { ok: true; project: Project; holes: BoreholeRecord[]; logging: ProjectBaseline[]; unsure: UnsureCopy[]; record?: ServerProjectRecord }
+  | {
+      ok: true;
+      project: Project;
+      holes: BoreholeRecord[];
+      logging: ProjectBaseline[];
+      unsure: UnsureCopy[];
+      /** The server's record as linking read it, and as converted: it may be frozen in the store since. */
+      read?: { record: ServerProjectRecord; server: BaselineInput };
+    }
   | { ok: false; wait?: string };
 
 type CopySearch = { ok: true; record?: ServerProjectRecord; server?: BaselineInput; unsure?: UnsureCopy } | { ok: false };
@@ -188,6 +196,6 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
     holes: links.boreholes,
     logging: [...nextLogging.filter((candidate) => String(candidate.projectId) !== onlineId), entry],
     unsure: links.unsure,
-    record,
+    read: { record, server },
   };
 }
