@@ -94,6 +94,23 @@ async function runUpload() {
   await runAutomaticUpload(store.getState(), bindSyncActions(store.dispatch));
 }
 
+/** The project's changes as the sync dialog would gather them from the store as it is now. */
+async function gatherProject() {
+  const state = store.getState();
+  return compileDataForSync({
+    offlineId: "p-1",
+    allBoreholes: state.boreholes.boreholes,
+    projectsStore: state.projects.projects,
+    api,
+    logging: state.logging,
+    onlineSettings: state.onlineSettings,
+    plannedBhs: state.bhPlanning,
+    editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
+    clearTracking: () => undefined,
+    clearProjTracking: () => undefined,
+  });
+}
+
 const uploads = () => server.controls.requests.filter((r) => r.path === "/v1/rovel/import-project");
 
 describe("the automatic upload", () => {
@@ -193,18 +210,7 @@ describe("the automatic upload beside the office's changes", () => {
       .filter((candidate) => candidate.borehole.offlineProjectId === "p-1")
       .map((candidate) => candidate.tracking);
     expect(getSyncVisibility({ project, boreholes: tracking, tenantId: state.offlineSettings.user.tenantId })).toBe(true);
-    const compiled = await compileDataForSync({
-      offlineId: "p-1",
-      allBoreholes: state.boreholes.boreholes,
-      projectsStore: state.projects.projects,
-      api,
-      logging: state.logging,
-      onlineSettings: state.onlineSettings,
-      plannedBhs: state.bhPlanning,
-      editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
-      clearTracking: () => undefined,
-      clearProjTracking: () => undefined,
-    });
+    const compiled = await gatherProject();
     expect(compiled.success).toBe(true);
     expect(compiled.data!.serverChange.map((row) => row.name)).toContain(serverRow);
     expect(compiled.data!.mobileChange.map((row) => row.name)).toContain("Borehole BH-01 edited");
@@ -287,18 +293,7 @@ describe("a project edit made while its upload is on its way", () => {
     const project = state.projects.projects[0];
     expect(project.title).toBe("Renamed during the upload");
     expect(getSyncVisibility({ project, boreholes: [], tenantId: state.offlineSettings.user.tenantId })).toBe(true);
-    const compiled = await compileDataForSync({
-      offlineId: "p-1",
-      allBoreholes: state.boreholes.boreholes,
-      projectsStore: state.projects.projects,
-      api,
-      logging: state.logging,
-      onlineSettings: state.onlineSettings,
-      plannedBhs: state.bhPlanning,
-      editList: [...state.projects.projectsEdited, ...state.boreholes.boreholesEdited],
-      clearTracking: () => undefined,
-      clearProjTracking: () => undefined,
-    });
+    const compiled = await gatherProject();
     expect(compiled.data!.mobileChange.map((row) => row.name)).toContain("Project information edited");
 
     await runUpload();
