@@ -6,7 +6,7 @@ import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
 import type { ServerBorehole } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
 import { uuidv4 } from "@/platform/uuid";
-import { addArrEntry, addBoreholeFromMobile, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
+import { addArrEntry, deleteArrEntry, setBhArrValue, setBhValue } from "@/store/boreholes";
 import { tick } from "@/fixtures/fakeClock";
 import { setUpSyncHarness } from "@/fixtures/setUpSyncHarness";
 import { deepCopy } from "@/utils/objects";
@@ -181,20 +181,7 @@ async function apply(step: Op): Promise<void> {
       return;
     }
     case "deviceAddHole": {
-      const newId = uuidv4();
-      h.store.dispatch(
-        addBoreholeFromMobile({
-          newId,
-          projectId: offlineId,
-          x: 0,
-          y: 0,
-          user: { name: "E", surname: "E" },
-          status: "",
-          statusName: "",
-          drillingContractor: "",
-        } as never),
-      );
-      h.store.dispatch(setBhValue({ offlineId: newId, outerKey: "borehole", key: "name", value: text }));
+      h.newDeviceHole(offlineId, text);
       count(made, text);
       return;
     }
