@@ -329,6 +329,12 @@ function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: Mappe
   return part as unknown as BoreholeImportDto;
 }
 
+/** The general sections of test holes of `project` as its upload record holds them. */
+export function GeneralsMobileToWebApp(project: Project, generals: readonly BoreholeGeneral[]): FieldRecord[] {
+  const geographic = projectPart(project).coordinateSystem === GEOGRAPHIC;
+  return generals.map((general) => generalPart(general, geographic));
+}
+
 /**
  * The upload record of a project and the test holes that go with it. With
  * `rockTerms` a drill run's rock levels go out as the classification terms,

@@ -1,12 +1,12 @@
 import type { BaselineInput } from "@/model/baseline";
 import type { BoreholeGeneral, BoreholeRecord, FieldTest, SectionKey } from "@/model/borehole";
-import { BoreholeDefault, SECTION_KEYS } from "@/model/borehole";
+import { SECTION_KEYS } from "@/model/borehole";
 import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
-import { BoreholeMobileToWebApp, EntriesMobileToWebApp, FieldTestMobileToWebApp } from "@/mappers/mobileToWeb";
+import { BoreholeMobileToWebApp, EntriesMobileToWebApp, FieldTestMobileToWebApp, GeneralsMobileToWebApp } from "@/mappers/mobileToWeb";
 import type { EntryOnlineId, LinkedHolesWriteBack, OnlineIdWriteBack } from "@/store/boreholes";
 import { deepFreeze } from "@/model/deepFreeze";
 import { deepCopy, deepEquals } from "@/utils/objects";
@@ -142,11 +142,6 @@ function readingForm(reading: Rec): Rec {
   return out;
 }
 
-const EMPTY_HOLE: BoreholeRecord = {
-  ...BoreholeDefault,
-  ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])),
-} as BoreholeRecord;
-
 /** The pushed form, as text, of an entry as the upload record holds it. */
 export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): string {
   if (section !== "fieldTests") return keptText(pushed, UNKEPT_SECTION.get(section)!);
@@ -202,14 +197,9 @@ export class PushedForms {
   generals(all: readonly BoreholeGeneral[]): void {
     const generals = all.filter((general) => !this.forms.has(general));
     if (generals.length === 0) return;
-    const dto = BoreholeMobileToWebApp(
-      this.project,
-      generals.map((general) => ({ ...EMPTY_HOLE, borehole: general })),
-      this.settings,
-      false,
-    );
+    const pushedGenerals = GeneralsMobileToWebApp(this.project, generals);
     generals.forEach((general, i) => {
-      const pushed = (dto.boreholes[i] as unknown as Rec).borehole as Rec;
+      const pushed = pushedGenerals[i];
       // The server reads a missing elevation back as 0 from its coordinates text.
       this.forms.set(general, keptForm({ ...pushed, elevation: pushed.elevation ?? 0 }, UNKEPT_GENERAL));
     });
@@ -310,8 +300,9 @@ export function unsureText(what: string, candidates: readonly string[]): string 
  * linked too, so that its copy counts as that deleted hole. The copies join
  * the baseline as they were sent: server entries that are none of them
  * (the office's additions) stay out of it and are offered. What has no copy
- * while the server holds records nobody links to is told as unsure. Pure:
- * the caller stores the result.
+ * while the server holds records nobody links to is told as unsure. The
+ * caller stores the result; the new baseline (with the server's records in
+ * it) and the holes given ids come frozen, as the store keeps them.
  */
 export function linkServerCopies(
   mark: UnconfirmedUpload,
