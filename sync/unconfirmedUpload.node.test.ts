@@ -845,7 +845,12 @@ describe("linking while the device and the server move on", () => {
 
     // Past the lost request's time-out: a copy not found would be created again.
     jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
-    h.server.controls.failures.push({ method: "GET", path: "/api/app/project/projects-borehole-modified-date-time", status: 500, times: 1 });
+    h.server.controls.failures.push({
+      method: "GET",
+      path: "/api/app/project/projects-borehole-modified-date-time",
+      status: 500,
+      times: 1,
+    });
     const compiled = await h.compile(offlineId);
     expect(compiled.success).toBe(listed);
     expect(linkedId()).toBe(listed ? copyId : "");
