@@ -402,7 +402,9 @@ export function linkServerCopies(
     let index = deviceEntries.get(key);
     if (!index) {
       (hole as unknown as Record<string, Rec[]>)[section] = [...entriesOf(hole, section)];
-      index = new Map(entriesOf(hole, section).map((entry, i) => [entry.offlineId, i]));
+      // Of entries sharing an offline id, the first: the one the mark holds as sent and the store writes ids to.
+      index = new Map();
+      for (const [i, entry] of entriesOf(hole, section).entries()) if (!index.has(entry.offlineId)) index.set(entry.offlineId, i);
       deviceEntries.set(key, index);
     }
     return index;

@@ -830,6 +830,29 @@ describe("linking while the device and the server move on", () => {
     expect(holes(offlineId).filter((hole) => hole.borehole.name === "BH-MOVING")).toHaveLength(1);
   });
 
+  test("two new comments under one offline id: the server id goes to the comment whose copy it is", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-TWIN-IDS");
+    const twinId = uuidv4();
+    for (const description of ["Clay at 1 m", "Sand at 4 m"]) {
+      dispatch(
+        addArrEntry({ bhId: holeId, key: "comments", data: { ...newSectionEntry("comments"), offlineId: twinId, depth: 1, description } }),
+      );
+    }
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+
+    tick();
+    // The comment left without an id waits for the lost request's time-out; the ids found are written at once.
+    await h.compile(offlineId);
+    const [copy] = serverHoleRows(onlineId).filter((row) => row.th_title === "BH-TWIN-IDS");
+    const serverIds = new Map((copy.th_comments ?? []).map((comment) => [comment.comment_description, String(comment.comment_id)]));
+    const device = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+    expect(device.borehole.onlineId).toBe(String(copy.th_id));
+    expect(device.comments.filter((comment) => comment.onlineId !== "")).toHaveLength(1);
+    for (const comment of device.comments) expect(["", serverIds.get(comment.description)]).toContain(comment.onlineId);
+  });
+
   test.each([
     ["a status list holds it: it is linked", true],
     ["no status list holds it: nothing is created again", false],
