@@ -1,11 +1,13 @@
 import { fixtureSettings } from "@/fixtures/serverProject";
 import type { BoreholeRecord, FieldTest, Stratigraphy } from "@/model/borehole";
-import { newBoreholeRecord, newSectionEntry } from "@/model/borehole";
+import { newBoreholeRecord, newSectionEntry, SECTION_KEYS } from "@/model/borehole";
+import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { Project } from "@/model/project";
 import { newProject } from "@/model/project";
 
 import { BoreholeMobileToWebApp, FieldTestMobileToWebApp } from "./mobileToWeb";
-import { GeneralBoreholeImportDtoDefault, ProjectImportDtoDefault } from "./uploadRecord";
+import type { ImportDtoEntries } from "./uploadRecord";
+import { GeneralBoreholeImportDtoDefault, ProjectImportDtoDefault, ProjectImportDtoDefaultArrayItems } from "./uploadRecord";
 
 function project(fields: Partial<Project> = {}): Project {
   return { ...newProject(), offlineId: "p-off", ...fields };
@@ -149,6 +151,18 @@ describe("general part", () => {
 });
 
 describe("section entries", () => {
+  // A lost upload's copies are found by the text of each entry as sent, and marks kept on the device hold that text.
+  test.each(SECTION_KEYS.filter((section) => section !== "fieldTests"))("of %s keep their defaults' members in their order", (section) => {
+    const layerClass = section === "stratigraphy" ? { classCat: "USCS", classVal1: "CL" } : {};
+    const entry = { ...newSectionEntry(section), offlineId: "e-off", onlineId: "e-9", ...layerClass };
+    const outBH = BH_HEADER_NAME_KEY[section].outBH as keyof ImportDtoEntries;
+    const [sent] = (
+      push(project(), [hole({ onlineId: "th-9" }, { [section]: [entry] })]).boreholes[0] as unknown as Record<string, object[]>
+    )[outBH];
+    const members = Object.keys(ProjectImportDtoDefaultArrayItems[outBH]);
+    expect(Object.keys(sent).slice(0, members.length)).toEqual(members);
+  });
+
   test("carry their own id and the test hole's", () => {
     const sample = { ...newSectionEntry("samples"), offlineId: "s-off", onlineId: "s-9", recovery: 80, moistureLevel: "Moist" };
     const [sent] = push(project(), [hole({ onlineId: "th-9" }, { samples: [sample] })]).boreholes[0].samples;

@@ -78,6 +78,19 @@ function isPlainValue(value: unknown): boolean {
   );
 }
 
+// A frozen record is copied member by member: each defaults record is copied
+// from an unfrozen twin, which the engine copies whole.
+const spreadSources = new WeakMap<object, object>();
+
+function spreadSource(defaults: object): object {
+  let source = spreadSources.get(defaults);
+  if (!source) {
+    source = { ...defaults };
+    spreadSources.set(defaults, source);
+  }
+  return source;
+}
+
 /** A fresh copy of the defaults; members named in `replaced` are set by the caller at once and not copied. */
 function copyOfDefaults(defaults: object, replaced?: string): FieldRecord {
   let kind = copyKinds.get(defaults);
@@ -90,13 +103,14 @@ function copyOfDefaults(defaults: object, replaced?: string): FieldRecord {
         : "whole";
     copyKinds.set(defaults, kind);
   }
-  if (kind === "plain") return { ...defaults } as FieldRecord;
+  if (kind === "plain") return { ...spreadSource(defaults) } as FieldRecord;
   if (kind === "whole") return deepCopy(defaults) as FieldRecord;
-  const out: FieldRecord = {};
+  // Cloned whole first, so that the copy keeps the defaults' shape, then its records and lists replaced.
+  const out: FieldRecord = { ...spreadSource(defaults) };
   for (const key of Object.keys(defaults)) {
     const value = (defaults as FieldRecord)[key];
-    if (typeof value !== "object" || value === null || key === replaced) out[key] = value;
-    else out[key] = Array.isArray(value) && value.length === 0 ? [] : deepCopy(value);
+    if (typeof value !== "object" || value === null || key === replaced) continue;
+    out[key] = Array.isArray(value) && value.length === 0 ? [] : deepCopy(value);
   }
   return out;
 }
@@ -114,6 +128,26 @@ function projectPart(project: Project): ProjectImportDto {
   return dto as unknown as ProjectImportDto;
 }
 
+/** How each general field goes up, in the table's order: the member it sets and its conversion. */
+interface GeneralStep {
+  field: string;
+  push: string;
+  convert: (value: unknown) => unknown;
+}
+
+let generalSteps: GeneralStep[] | undefined;
+
+function generalStepsOf(): GeneralStep[] {
+  generalSteps ??= Object.entries(BH_GEN_NAME_KEY)
+    .filter(([, row]) => row.outBH !== "" && has(GeneralBoreholeImportDtoDefault, row.outBH))
+    .map(([field, row]) => ({
+      field,
+      push: row.outBH,
+      convert: pushValueSetter((GeneralBoreholeImportDtoDefault as FieldRecord)[row.outBH], row.outBH),
+    }));
+  return generalSteps;
+}
+
 function generalPart(general: BoreholeGeneral, geographic: boolean): FieldRecord {
   const dto = copyOfDefaults(GeneralBoreholeImportDtoDefault);
   // x and y carry latitude and longitude in a geographic project, else northing and easting.
@@ -123,12 +157,11 @@ function generalPart(general: BoreholeGeneral, geographic: boolean): FieldRecord
     y: geographic ? "y" : "viewerY",
     x: geographic ? "x" : "viewerX",
   };
-  for (const [field, row] of Object.entries(BH_GEN_NAME_KEY)) {
-    if (row.outBH === "" || !has(dto, row.outBH)) continue;
+  for (const { field, push, convert } of generalStepsOf()) {
     const value = fieldOr(general, sourceOf[field] ?? field);
     // A contractor picked as "Other" is sent by its typed name.
     if (field === "drillingContractor" && value === "Other") continue;
-    dto[row.outBH] = pushValue((GeneralBoreholeImportDtoDefault as FieldRecord)[row.outBH], value, row.outBH);
+    dto[push] = convert(value);
   }
   if (dto.loggedBy === null) dto.loggedBy = "";
   if (dto.reviewedBy === null) dto.reviewedBy = "";
@@ -173,7 +206,8 @@ type PushStep = { push: string; convert: (value: unknown) => unknown } | "shared
 // Resolved once per section table and defaults, for the thousands of entries of an upload.
 const pushSteps = new WeakMap<NameKeyTable, WeakMap<object, Map<string, PushStep>>>();
 
-function pushStep(table: NameKeyTable, defaults: object, field: string): PushStep {
+/** The steps of a section table and defaults, filled as their fields are met. */
+function pushStepsOf(table: NameKeyTable, defaults: object): Map<string, PushStep> {
   let byDefaults = pushSteps.get(table);
   if (!byDefaults) {
     byDefaults = new WeakMap();
@@ -184,6 +218,10 @@ function pushStep(table: NameKeyTable, defaults: object, field: string): PushSte
     steps = new Map();
     byDefaults.set(defaults, steps);
   }
+  return steps;
+}
+
+function pushStep(steps: Map<string, PushStep>, table: NameKeyTable, defaults: object, field: string): PushStep {
   let step = steps.get(field);
   if (step === undefined) {
     const push = nameKeyEntry(table, field).outBH;
@@ -203,10 +241,11 @@ function entryRecord(
   table: NameKeyTable,
   boreholeId: unknown,
   classification: readonly ClassificationItem[] | null,
+  steps: Map<string, PushStep>,
 ): FieldRecord {
   const out = copyOfDefaults(defaults);
   for (const field of Object.keys(entry)) {
-    const step = pushStep(table, defaults, field);
+    const step = pushStep(steps, table, defaults, field);
     if (step === null) continue;
     if (step !== "shared") {
       out[step.push] = step.convert(entry[field]);
@@ -253,11 +292,29 @@ export function FieldTestMobileToWebApp(tests: readonly FieldTest[], testTypes: 
   return groups;
 }
 
+/**
+ * A section's entries as the upload record of a test hole with the online
+ * id `boreholeId` holds them; field tests go up grouped by
+ * `FieldTestMobileToWebApp`.
+ */
+export function EntriesMobileToWebApp(
+  section: Exclude<SectionKey, "fieldTests">,
+  entries: readonly FieldRecord[],
+  settings: MapperSettings,
+  rockTerms: boolean,
+  boreholeId: unknown = null,
+): FieldRecord[] {
+  const defaults = ProjectImportDtoDefaultArrayItems[BH_HEADER_NAME_KEY[section].outBH as keyof ImportDtoEntries];
+  const table = BH_NAME_KEY[section];
+  const steps = pushStepsOf(table, defaults);
+  const classification = rockTerms ? (settings.classification ?? []) : null;
+  return entries.map((entry) => entryRecord(section, entry, defaults, table, boreholeId, classification, steps));
+}
+
 function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: MapperSettings, rockTerms: boolean): BoreholeImportDto {
   const part = copyOfDefaults(ProjectImportDto_BHDefault, "borehole");
   part.borehole = generalPart(hole.borehole, geographic);
   const boreholeId = nullWhenEmpty(hole.borehole.onlineId);
-  const classification = rockTerms ? (settings.classification ?? []) : null;
   for (const [key, row] of Object.entries(BH_HEADER_NAME_KEY)) {
     if (key === "borehole") continue;
     const section = key as SectionKey;
@@ -267,12 +324,15 @@ function boreholePart(hole: BoreholeRecord, geographic: boolean, settings: Mappe
     }
     const list = (hole as unknown as FieldRecord)[section];
     if (!Array.isArray(list)) continue;
-    const defaults = ProjectImportDtoDefaultArrayItems[row.outBH as keyof ImportDtoEntries];
-    part[row.outBH] = list.map((entry: FieldRecord) =>
-      entryRecord(section, entry, defaults, BH_NAME_KEY[section], boreholeId, classification),
-    );
+    part[row.outBH] = EntriesMobileToWebApp(section, list as FieldRecord[], settings, rockTerms, boreholeId);
   }
   return part as unknown as BoreholeImportDto;
+}
+
+/** The general sections of test holes of `project` as its upload record holds them. */
+export function GeneralsMobileToWebApp(project: Project, generals: readonly BoreholeGeneral[]): FieldRecord[] {
+  const geographic = projectPart(project).coordinateSystem === GEOGRAPHIC;
+  return generals.map((general) => generalPart(general, geographic));
 }
 
 /**

@@ -23,6 +23,7 @@ import reducer, {
   setBhValue,
   setLastSyncTimesBh,
   setLastTimesBHEditedOnline,
+  setLinkedHoles,
   setManyBhArrValues,
   setOnlineIds,
   type BoreholesState,
@@ -505,6 +506,48 @@ describe("server times and ids", () => {
     ]);
     expect(next.boreholes[0].fieldTests[1]).toBe(state.boreholes[0].fieldTests[1]);
     expect(next.boreholes[1]).toBe(state.boreholes[1]);
+  });
+
+  test("setLinkedHoles takes a linked hole whole while the store holds what it was made from, else writes its ids on the hole as it is now", () => {
+    const state = run(slice([hole("a", {}, { fieldTests: [entry("t1")] }), hole("b", {}, { fieldTests: [entry("t2"), entry("t3")] })]));
+    const linkedCopy = (from: BoreholeRecord, onlineId: string, entryId: string): BoreholeRecord => ({
+      ...from,
+      borehole: { ...from.borehole, onlineId, projectId: "op" },
+      fieldTests: [{ ...from.fieldTests[0], onlineId: entryId }, ...from.fieldTests.slice(1)],
+    });
+    const [a, b] = state.boreholes;
+    const linkedA = linkedCopy(a, "on-a", "srv-1");
+    const linkedB = linkedCopy(b, "on-b", "srv-2");
+    // The user edits b while linking reads the server: b's linked copy is stale.
+    const edited = run(state, setBhValue({ offlineId: "b", outerKey: "borehole", key: "notes", value: "typed meanwhile" }));
+    const offline = (offlineId: string) => ({ idType: "offline" as const, onlineId: "", offlineId });
+    const next = run(
+      edited,
+      setLinkedHoles({
+        holes: [
+          { from: a, linked: linkedA },
+          { from: b, linked: linkedB },
+        ],
+        ids: [
+          { offlineId: "a", onlineId: "on-a", onlineProjectId: "op" },
+          { offlineId: "b", onlineId: "on-b", onlineProjectId: "op" },
+        ],
+        sections: [
+          {
+            arrKey: "fieldTests",
+            ids: [
+              { bhId: offline("a"), offlineId: "t1", onlineId: "srv-1" },
+              { bhId: offline("b"), offlineId: "t2", onlineId: "srv-2" },
+            ],
+          },
+        ],
+      }),
+    );
+    expect(next.boreholes[0]).toBe(linkedA);
+    expect(next.boreholes[1]).not.toBe(linkedB);
+    expect(next.boreholes[1].borehole).toMatchObject({ onlineId: "on-b", projectId: "op", notes: "typed meanwhile" });
+    expect(next.boreholes[1].fieldTests.map((e) => e.onlineId)).toEqual(["srv-2", ""]);
+    expect(next.boreholes[1].fieldTests[1]).toBe(edited.boreholes[1].fieldTests[1]);
   });
 });
 

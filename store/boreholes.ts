@@ -146,6 +146,19 @@ export interface EntryOnlineId {
   onlineTestId?: string;
 }
 
+/** One section's entry ids of a write-back. */
+export interface SectionIdsWriteBack {
+  arrKey: string;
+  ids: EntryOnlineId[];
+}
+
+export interface LinkedHolesWriteBack {
+  /** Each linked test hole, and the stored record it was made from. */
+  holes: { from: BoreholeRecord; linked: BoreholeRecord }[];
+  ids: OnlineIdWriteBack[];
+  sections: SectionIdsWriteBack[];
+}
+
 export interface FieldTestRewrite {
   bhOfflineId: string;
   ft: FieldTest;
@@ -299,6 +312,69 @@ function deleteEntries(state: Slice, { bhId, key, ids }: { bhId: string; key: st
 function dropUnsaved(state: Slice): void {
   const unsaved = state.unsavedNewEntry;
   if (unsaved) deleteEntries(state, { bhId: unsaved.bhId, key: unsaved.key, ids: [unsaved.id] });
+}
+
+function writeHoleIds(state: Slice, ids: readonly OnlineIdWriteBack[]): void {
+  for (const item of ids) {
+    const at = indexOfHole(state, item.offlineId);
+    if (at < 0) continue;
+    const general = state.boreholes[at].borehole;
+    general.onlineId = item.onlineId;
+    general.projectId = item.onlineProjectId;
+  }
+}
+
+function writeEntryIds(state: Slice, { arrKey, ids }: SectionIdsWriteBack): void {
+  const holes = base(state).boreholes;
+  // Each hole and each entry is looked up once per write-back, however many ids name it.
+  const holeAt = new Map<string, number>();
+  const entryAt = new Map<number, { stored: Entry[]; positions: Map<unknown, number> }>();
+  // A hole's list, copied at its first change and stored once: thousands of ids come at once after a lost answer.
+  const lists = new Map<number, Entry[]>();
+  // The ids of one hole mostly come one after another, naming it with one record.
+  let lastHole: EntryOnlineId["bhId"] | undefined;
+  let at = -1;
+  for (const item of ids) {
+    if (item.bhId !== lastHole) {
+      lastHole = item.bhId;
+      const online = item.bhId.idType === "online";
+      const key = `${online}\n${String(online ? item.bhId.onlineId : item.bhId.offlineId)}`;
+      const found =
+        holeAt.get(key) ??
+        (online
+          ? findLoose(holes, item.bhId.onlineId, (r) => r.borehole.onlineId)
+          : findLoose(holes, item.bhId.offlineId, (r) => r.borehole.offlineId));
+      holeAt.set(key, found);
+      at = found;
+    }
+    if (at < 0) continue;
+    let inHole = entryAt.get(at);
+    if (!inHole) {
+      const positions = new Map<unknown, number>();
+      const stored = sectionList(holes[at] as Draft<BoreholeRecord>, arrKey) ?? [];
+      stored.forEach((e, i) => {
+        if (!positions.has(e.offlineId)) positions.set(e.offlineId, i);
+      });
+      inHole = { stored, positions };
+      entryAt.set(at, inHole);
+    }
+    const position = inHole.positions.get(item.offlineId);
+    if (position === undefined) continue;
+    const entry = (lists.get(at) ?? inHole.stored)[position];
+    const testId = item.onlineTestId;
+    const setsTest = isKey(item, "onlineTestId") && testId !== "" && testId != null && isKey(entry, "onlineTestId");
+    if (sameField(entry, "onlineId", item.onlineId) && (!setsTest || sameField(entry, "onlineTestId", testId))) continue;
+    const next: Entry = { ...entry, onlineId: item.onlineId };
+    if (setsTest) next.onlineTestId = testId;
+    let list = lists.get(at);
+    if (!list) {
+      list = [...inHole.stored];
+      lists.set(at, list);
+    }
+    // Frozen as the store freezes what it keeps, which then skips its deep walk of thousands of new entries.
+    list[position] = Object.freeze(next);
+  }
+  for (const [at, list] of lists) (state.boreholes[at] as unknown as Fields)[arrKey] = Object.freeze(list);
 }
 
 export const boreholesSlice = createSlice({
@@ -509,13 +585,7 @@ export const boreholesSlice = createSlice({
     },
 
     setOnlineIds(state, action: PayloadAction<OnlineIdWriteBack[]>) {
-      for (const item of action.payload) {
-        const at = indexOfHole(state, item.offlineId);
-        if (at < 0) continue;
-        const general = state.boreholes[at].borehole;
-        general.onlineId = item.onlineId;
-        general.projectId = item.onlineProjectId;
-      }
+      writeHoleIds(state, action.payload);
     },
 
     setLastSyncTimesBh(state, action: PayloadAction<{ ids: BoreholeSyncTimes[]; tenantId: string }>) {
@@ -548,51 +618,31 @@ export const boreholesSlice = createSlice({
       }
     },
 
-    setArrOnlineIds(state, action: PayloadAction<{ arrKey: string; ids: EntryOnlineId[] }>) {
-      const { arrKey, ids } = action.payload;
-      const holes = base(state).boreholes;
-      // Each hole and each entry is looked up once per write-back, however many ids name it.
-      const holeAt = new Map<string, number>();
-      const entryAt = new Map<number, { stored: Entry[]; positions: Map<unknown, number> }>();
-      // A hole's list, copied at its first change and stored once: thousands of ids come at once after a lost answer.
-      const lists = new Map<number, Entry[]>();
-      for (const item of ids) {
-        const online = item.bhId.idType === "online";
-        const key = `${online}\n${String(online ? item.bhId.onlineId : item.bhId.offlineId)}`;
-        let at = holeAt.get(key);
-        if (at === undefined) {
-          at = online
-            ? findLoose(holes, item.bhId.onlineId, (r) => r.borehole.onlineId)
-            : findLoose(holes, item.bhId.offlineId, (r) => r.borehole.offlineId);
-          holeAt.set(key, at);
-        }
-        if (at < 0) continue;
-        let inHole = entryAt.get(at);
-        if (!inHole) {
-          const positions = new Map<unknown, number>();
-          const stored = sectionList(holes[at] as Draft<BoreholeRecord>, arrKey) ?? [];
-          stored.forEach((e, i) => {
-            if (!positions.has(e.offlineId)) positions.set(e.offlineId, i);
-          });
-          inHole = { stored, positions };
-          entryAt.set(at, inHole);
-        }
-        const position = inHole.positions.get(item.offlineId);
-        if (position === undefined) continue;
-        const entry = (lists.get(at) ?? inHole.stored)[position];
-        const testId = item.onlineTestId;
-        const setsTest = isKey(item, "onlineTestId") && testId !== "" && testId != null && isKey(entry, "onlineTestId");
-        if (sameField(entry, "onlineId", item.onlineId) && (!setsTest || sameField(entry, "onlineTestId", testId))) continue;
-        const next: Entry = { ...entry, onlineId: item.onlineId };
-        if (setsTest) next.onlineTestId = testId;
-        let list = lists.get(at);
-        if (!list) {
-          list = [...inHole.stored];
-          lists.set(at, list);
-        }
-        list[position] = next;
+    setArrOnlineIds(state, action: PayloadAction<SectionIdsWriteBack>) {
+      writeEntryIds(state, action.payload);
+    },
+
+    /**
+     * What linking an upload's server copies wrote: each linked test hole
+     * replaces the one it was made from while the store still holds that very
+     * record; a hole changed since takes the ids one by one.
+     */
+    setLinkedHoles(state, action: PayloadAction<LinkedHolesWriteBack>) {
+      const { holes, ids, sections } = action.payload;
+      const stored = new Map(base(state).boreholes.map((hole, at) => [hole, at]));
+      const replaced = new Set<string>();
+      for (const { from, linked } of holes) {
+        const at = stored.get(from);
+        if (at === undefined) continue;
+        state.boreholes[at] = linked as Draft<BoreholeRecord>;
+        replaced.add(from.borehole.offlineId);
       }
-      for (const [at, list] of lists) (state.boreholes[at] as unknown as Fields)[arrKey] = list;
+      const open = (bhId: EntryOnlineId["bhId"]) => bhId.idType !== "offline" || !replaced.has(bhId.offlineId);
+      writeHoleIds(
+        state,
+        ids.filter((item) => !replaced.has(item.offlineId)),
+      );
+      for (const { arrKey, ids: entryIds } of sections) writeEntryIds(state, { arrKey, ids: entryIds.filter((item) => open(item.bhId)) });
     },
 
     deleteBorehole(state, action: PayloadAction<{ id: string }>) {
@@ -689,6 +739,7 @@ export const {
   setLastSyncTimesBh,
   clearTracking,
   setArrOnlineIds,
+  setLinkedHoles,
   deleteBorehole,
   deleteBoreholeByProjectId,
   replaceFieldTest,

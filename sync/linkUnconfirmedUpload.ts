@@ -6,7 +6,7 @@ import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
 import type { ServerProjectRecord } from "@/mappers/serverRecord";
 import { convertWebToLog } from "@/mappers/webToMobile";
-import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import type { LinkedHolesWriteBack } from "@/store/boreholes";
 import { deepCopy, deepEquals } from "@/utils/objects";
 import { baselineAsSent } from "./baselineAsSent";
 import { findBaseline } from "./compareWebChangesWithLog";
@@ -20,8 +20,7 @@ import { idText } from "@/utils/idsAndShapes";
 /** The store actions that linking writes through. */
 export interface LinkActions {
   setOnlineId(payload: { offlineId: string; onlineId: string }): unknown;
-  setOnlineIds(payload: OnlineIdWriteBack[]): unknown;
-  setArrOnlineIds(payload: { arrKey: string; ids: EntryOnlineId[] }): unknown;
+  setLinkedHoles(payload: LinkedHolesWriteBack): unknown;
   deleteLogByProjectId(payload: { onlineId: string }): unknown;
   addLogFromMobile(payload: BaselineInput): unknown;
   clearUploadUnconfirmed(payload: { offlineProjectId: string }): unknown;
@@ -83,8 +82,8 @@ function isCreatedCopy(mark: UnconfirmedUpload, server: BaselineInput, forms: Pu
 // The server project that a create whose answer was lost made: one with
 // the title and number it went up with, in the user's project list, linked
 // by no device project, that is its copy. A project created without a
-// status is in no status list, so the projects that the edit-time list
-// names beyond those lists are read as well.
+// status is in no status list: when none of those lists holds the copy, the
+// projects that the edit-time list names beyond them are read as well.
 async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: PushedForms): Promise<CopySearch> {
   const { api, projects, onlineSettings } = args;
   // Renamed on the device since, the project is still on the server under what went up.
@@ -93,8 +92,10 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
   const seen = new Set<string>();
   const candidates: string[] = [];
   const titles = (onlineSettings.projectStatus ?? []).map((status) => idText(status.title)).filter((title) => title !== "");
-  for (const status of titles.length > 0 ? titles : ["Active"]) {
-    const listed: unknown = await api.GetProjectsByStatus(status);
+  // Read side by side, each list a round trip of its own; the edit-time list is looked at only when needed.
+  const editTimes: Promise<unknown> = api.GetLastModifiedTimes().catch(() => undefined);
+  const lists: unknown[] = await Promise.all((titles.length > 0 ? titles : ["Active"]).map((status) => api.GetProjectsByStatus(status)));
+  for (const listed of lists) {
     if (!Array.isArray(listed)) return { ok: false };
     for (const summary of listed as { project_id?: unknown; project_title?: unknown }[]) {
       const id = idText(summary.project_id);
@@ -102,25 +103,33 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
       if (id !== "" && !linked.has(id) && idText(summary.project_title) === sent.title) candidates.push(id);
     }
   }
-  const edited: unknown = await api.GetLastModifiedTimes();
+  const lookalikes: string[] = [];
+  const copyAmong = async (ids: readonly string[]): Promise<CopySearch | undefined> => {
+    for (const id of ids) {
+      const record = await api.GetProjectWithBoreholesById(id);
+      // Gone since the list was read: it cannot be the copy.
+      if (isProjectNotFound(record)) continue;
+      if (isProjectReadFailure(record)) return { ok: false };
+      // The title and number are among the fields compared.
+      const server = convertWebToLog(record, onlineSettings);
+      if (isCreatedCopy(mark, server, forms)) return { ok: true, record, server };
+      // The office may have changed the copy's title or number since: either one kept makes it a possible copy.
+      const title = idText(record.project_title);
+      if ((title === sent.title || idText(record.project_number) === sent.jobNo) && !lookalikes.includes(title)) lookalikes.push(title);
+    }
+    return undefined;
+  };
+  const listedCopy = await copyAmong(candidates);
+  if (listedCopy) return listedCopy;
+  const edited = await editTimes;
   if (!Array.isArray(edited)) return { ok: false };
+  const unlisted = new Set<string>();
   for (const entry of edited as { projectId?: unknown }[]) {
     const id = idText(entry.projectId);
-    if (id !== "" && !linked.has(id) && !seen.has(id) && !candidates.includes(id)) candidates.push(id);
+    if (id !== "" && !linked.has(id) && !seen.has(id)) unlisted.add(id);
   }
-  const lookalikes: string[] = [];
-  for (const id of candidates) {
-    const record = await api.GetProjectWithBoreholesById(id);
-    // Gone since the list was read: it cannot be the copy.
-    if (isProjectNotFound(record)) continue;
-    if (isProjectReadFailure(record)) return { ok: false };
-    // The title and number are among the fields compared.
-    const server = convertWebToLog(record, onlineSettings);
-    if (isCreatedCopy(mark, server, forms)) return { ok: true, record, server };
-    // The office may have changed the copy's title or number since: either one kept makes it a possible copy.
-    const title = idText(record.project_title);
-    if ((title === sent.title || idText(record.project_number) === sent.jobNo) && !lookalikes.includes(title)) lookalikes.push(title);
-  }
+  const unlistedCopy = await copyAmong([...unlisted]);
+  if (unlistedCopy) return unlistedCopy;
   const what = `the project '${sent.title}'`;
   return lookalikes.length > 0 ? { ok: true, unsure: { id: PROJECT_SYNC_TAG, text: unsureText(what, lookalikes) } } : { ok: true };
 }
@@ -178,8 +187,7 @@ export async function linkUnconfirmedUpload(args: LinkArgs): Promise<LinkOutcome
 
   if (baseline.asSent) baseline = baselineAsSent(baseline, server, forms);
   const links = linkServerCopies(mark, linkedProject, holes, server, baseline, forms);
-  if (links.holes.length > 0) actions.setOnlineIds(links.holes);
-  for (const section of links.sections) actions.setArrOnlineIds(section);
+  if (links.linked.length > 0) actions.setLinkedHoles({ holes: links.linked, ids: links.holes, sections: links.sections });
   const onlineId = idText(linkedProject.onlineId);
   actions.deleteLogByProjectId({ onlineId });
   actions.addLogFromMobile(links.baseline);

@@ -1,13 +1,14 @@
 import type { BaselineInput } from "@/model/baseline";
-import type { BoreholeGeneral, BoreholeRecord, SectionKey } from "@/model/borehole";
-import { BoreholeDefault, SECTION_KEYS } from "@/model/borehole";
+import type { BoreholeGeneral, BoreholeRecord, FieldTest, SectionKey } from "@/model/borehole";
+import { SECTION_KEYS } from "@/model/borehole";
 import { BH_GEN_NAME_KEY, BH_HEADER_NAME_KEY, P_NAME_KEY } from "@/model/fieldDictionary";
 import { BH_NAME_KEY } from "@/model/sectionFieldTables";
 import type { Project } from "@/model/project";
 import type { OnlineSettings } from "@/model/settings";
 import type { UnconfirmedUpload } from "@/model/unconfirmedUpload";
-import { BoreholeMobileToWebApp } from "@/mappers/mobileToWeb";
-import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import { BoreholeMobileToWebApp, EntriesMobileToWebApp, FieldTestMobileToWebApp, GeneralsMobileToWebApp } from "@/mappers/mobileToWeb";
+import type { EntryOnlineId, LinkedHolesWriteBack, OnlineIdWriteBack } from "@/store/boreholes";
+import { deepFreeze } from "@/model/deepFreeze";
 import { deepCopy, deepEquals } from "@/utils/objects";
 import type { SectionIds } from "./uploadWriteBack";
 import { idText } from "@/utils/idsAndShapes";
@@ -25,7 +26,10 @@ export interface UnsureCopy {
 export interface CopyLinks {
   holes: OnlineIdWriteBack[];
   sections: SectionIds[];
+  /** The device's test holes, those given ids as new frozen records. */
   boreholes: BoreholeRecord[];
+  /** Each test hole given ids, and the record it was made from. */
+  linked: LinkedHolesWriteBack["holes"];
   baseline: BaselineInput;
   unsure: UnsureCopy[];
 }
@@ -79,6 +83,43 @@ function keptForm(pushed: Rec | undefined, unkept: ReadonlySet<string>): unknown
   return out;
 }
 
+const MEMBER_PREFIXES = new Map<string, string>();
+
+function memberPrefix(key: string): string {
+  let prefix = MEMBER_PREFIXES.get(key);
+  if (prefix === undefined) {
+    prefix = `${JSON.stringify(key)}:`;
+    MEMBER_PREFIXES.set(key, prefix);
+  }
+  return prefix;
+}
+
+// The text of `keptForm`, as JSON gives it, written without building the form: an entry's
+// key is built for each of the thousands of entries compared.
+function keptText(pushed: Rec | undefined, unkept: ReadonlySet<string>): string {
+  if (!pushed) return "";
+  const members: string[] = [];
+  for (const key of Object.keys(pushed)) {
+    if (ID_KEYS.has(key) || unkept.has(key)) continue;
+    const raw = pushed[key];
+    const value = keptValue(typeof raw === "object" && raw !== null ? withoutIds(raw) : raw);
+    let written: string | undefined;
+    if (value === null) written = "null";
+    else if (typeof value === "string" || typeof value === "object") written = JSON.stringify(value);
+    else if (typeof value === "number") written = Number.isFinite(value) ? String(value) : "null";
+    else if (typeof value === "boolean") written = value ? "true" : "false";
+    else written = JSON.stringify(value);
+    // JSON leaves out a member it cannot write.
+    if (written === undefined) continue;
+    members.push(memberPrefix(key) + written);
+  }
+  if (members.length === 0) return "{}";
+  members[0] = `{${members[0]}`;
+  members[members.length - 1] += "}";
+  // Joined, the text is flat: it is compared and looked up thousands of times.
+  return members.join(",");
+}
+
 const NAME_PUSHED = BH_GEN_NAME_KEY.name.outBH;
 
 // A text that forms equal by deepEquals share: the number of their members and
@@ -101,15 +142,31 @@ function readingForm(reading: Rec): Rec {
   return out;
 }
 
-const EMPTY_HOLE: BoreholeRecord = {
-  ...BoreholeDefault,
-  ...Object.fromEntries(SECTION_KEYS.map((section) => [section, []])),
-} as BoreholeRecord;
-
 /** The pushed form, as text, of an entry as the upload record holds it. */
 export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): string {
-  if (section !== "fieldTests") return JSON.stringify(keptForm(pushed, UNKEPT_SECTION.get(section)!)) ?? "";
+  if (section !== "fieldTests") return keptText(pushed, UNKEPT_SECTION.get(section)!);
   return JSON.stringify({ testTypeTitle: group?.testTypeTitle, reading: readingForm(pushed) });
+}
+
+// Each entry's pushed form, as the upload of a test hole holding the list
+// sends it; as text with `asText`.
+function pushedForms(settings: OnlineSettings, section: SectionKey, list: readonly Rec[], asText: boolean): unknown[] {
+  if (section !== "fieldTests") {
+    const unkept = UNKEPT_SECTION.get(section)!;
+    const pushed = EntriesMobileToWebApp(section, list, settings, false);
+    return pushed.map((entry) => (asText ? keptText(entry, unkept) : keptForm(entry, unkept)));
+  }
+  const sent = FieldTestMobileToWebApp(list as unknown as FieldTest[], settings.testType) as unknown as Rec[];
+  // Readings go up grouped by test type, each group in the order of its tests.
+  const seen = new Map<unknown, number>();
+  return list.map((entry) => {
+    const group = sent.find((candidate) => candidate.testTypeTitle === entry.testTypeTitle);
+    const at = seen.get(entry.testTypeTitle) ?? 0;
+    seen.set(entry.testTypeTitle, at + 1);
+    const reading = (group?.items as Rec[] | undefined)?.[at];
+    const form = group ? { testTypeTitle: group.testTypeTitle, reading: reading && readingForm(reading) } : undefined;
+    return asText ? (JSON.stringify(form) ?? "") : form;
+  });
 }
 
 /**
@@ -119,7 +176,6 @@ export function sentEntryKey(section: SectionKey, pushed: Rec, group?: Rec): str
  */
 export class PushedForms {
   private readonly forms = new WeakMap<object, unknown>();
-  private readonly keys = new WeakMap<object, string>();
   private readonly buckets = new WeakMap<object, string>();
 
   constructor(
@@ -141,14 +197,9 @@ export class PushedForms {
   generals(all: readonly BoreholeGeneral[]): void {
     const generals = all.filter((general) => !this.forms.has(general));
     if (generals.length === 0) return;
-    const dto = BoreholeMobileToWebApp(
-      this.project,
-      generals.map((general) => ({ ...EMPTY_HOLE, borehole: general })),
-      this.settings,
-      false,
-    );
+    const pushedGenerals = GeneralsMobileToWebApp(this.project, generals);
     generals.forEach((general, i) => {
-      const pushed = (dto.boreholes[i] as unknown as Rec).borehole as Rec;
+      const pushed = pushedGenerals[i];
       // The server reads a missing elevation back as 0 from its coordinates text.
       this.forms.set(general, keptForm({ ...pushed, elevation: pushed.elevation ?? 0 }, UNKEPT_GENERAL));
     });
@@ -184,39 +235,21 @@ export class PushedForms {
     return this.forms.get(entry);
   }
 
-  /**
-   * The entry's pushed form as text, the same for equal forms: the mapper
-   * builds every form of a section in one order. A sent entry may carry it.
-   */
-  entryKey(section: SectionKey, entry: Rec, sent?: string): string {
-    let key = this.keys.get(entry) ?? sent;
-    if (key === undefined) {
-      key = JSON.stringify(this.entry(section, entry)) ?? "";
-      this.keys.set(entry, key);
-    }
-    return key;
+  /** The entry's pushed form as text, the same for equal forms: the mapper builds every form of a section in one order. */
+  entryKey(section: SectionKey, entry: Rec): string {
+    return JSON.stringify(this.entry(section, entry)) ?? "";
   }
 
-  /** Maps the given entries in one upload record, as a test hole holding them would go up. */
+  /** `entryKey` of each entry of a list, mapped at once and kept by nobody. */
+  entryKeys(section: SectionKey, list: readonly Rec[]): string[] {
+    return pushedForms(this.settings, section, list, true) as string[];
+  }
+
+  /** Maps the given entries, as a test hole holding them would go up. */
   entries(lists: Partial<Record<SectionKey, Rec[]>>): void {
-    const hole = { ...EMPTY_HOLE, ...lists } as BoreholeRecord;
-    const dto = BoreholeMobileToWebApp(this.project, [hole], this.settings, false).boreholes[0] as unknown as Rec;
-    for (const [key, list] of Object.entries(lists) as [SectionKey, Rec[]][]) {
-      const pushed = dto[BH_HEADER_NAME_KEY[key].outBH];
-      const sent = Array.isArray(pushed) ? (pushed as Rec[]) : [];
-      if (key !== "fieldTests") {
-        list.forEach((entry, i) => this.forms.set(entry, keptForm(sent[i], UNKEPT_SECTION.get(key)!)));
-        continue;
-      }
-      // Readings go up grouped by test type, each group in the order of its tests.
-      const seen = new Map<unknown, number>();
-      for (const entry of list) {
-        const group = sent.find((candidate) => candidate.testTypeTitle === entry.testTypeTitle);
-        const at = seen.get(entry.testTypeTitle) ?? 0;
-        seen.set(entry.testTypeTitle, at + 1);
-        const reading = (group?.items as Rec[] | undefined)?.[at];
-        this.forms.set(entry, group ? { testTypeTitle: group.testTypeTitle, reading: reading && readingForm(reading) } : undefined);
-      }
+    for (const [section, list] of Object.entries(lists) as [SectionKey, Rec[]][]) {
+      const forms = pushedForms(this.settings, section, list, false);
+      list.forEach((entry, i) => this.forms.set(entry, forms[i]));
     }
   }
 
@@ -238,6 +271,9 @@ interface EntryRun {
   onServer?: BoreholeRecord;
   positions?: Map<unknown, number>;
   linked?: Set<string>;
+  keys?: string[];
+  /** Where the server's entries are next compared in their order; every one before it is linked. */
+  next: number;
   index?: Map<string, Rec[]>;
   /** The hole as the ids written back name it, one record for all of them. */
   bhId?: EntryOnlineId["bhId"];
@@ -248,20 +284,6 @@ function entriesOf(hole: BoreholeRecord, section: SectionKey): Rec[] {
 }
 
 const quoted = (names: readonly string[]) => names.map((name) => `'${name}'`).join(", ");
-
-// One mapping per test hole for the entries compared: the sent ones and the server's.
-// One mapping for all the entries compared, the sent ones and the server's:
-// an entry's pushed form does not depend on the hole that holds it.
-function primeEntryForms(mark: UnconfirmedUpload, server: BaselineInput, holeIds: ReadonlySet<string>, forms: PushedForms): void {
-  const lists: Partial<Record<SectionKey, Rec[]>> = {};
-  for (const { section, sent, pushed } of mark.entries) if (pushed === undefined) (lists[section] ??= []).push(sent);
-  const sections = new Set(mark.entries.map((entry) => entry.section));
-  for (const hole of server.boreholes) {
-    if (!holeIds.has(idText(hole.borehole.onlineId))) continue;
-    for (const section of sections) (lists[section] ??= []).push(...entriesOf(hole, section));
-  }
-  forms.entries(lists);
-}
 
 /** What the user is told of a record whose server copy could not be told from the others. */
 export function unsureText(what: string, candidates: readonly string[]): string {
@@ -278,8 +300,9 @@ export function unsureText(what: string, candidates: readonly string[]): string 
  * linked too, so that its copy counts as that deleted hole. The copies join
  * the baseline as they were sent: server entries that are none of them
  * (the office's additions) stay out of it and are offered. What has no copy
- * while the server holds records nobody links to is told as unsure. Pure:
- * the caller stores the result.
+ * while the server holds records nobody links to is told as unsure. The
+ * caller stores the result; the new baseline (with the server's records in
+ * it) and the holes given ids come frozen, as the store keeps them.
  */
 export function linkServerCopies(
   mark: UnconfirmedUpload,
@@ -291,6 +314,7 @@ export function linkServerCopies(
 ): CopyLinks {
   // Copied on write: a record of the device is changed only where linking gives it an id.
   const boreholes = deviceHoles.map((hole) => ({ ...hole }));
+  const written = new Set<BoreholeRecord>();
   const deviceHole = new Map(boreholes.map((hole) => [hole.borehole.offlineId, hole]));
   const serverHole = new Map(server.boreholes.map((hole) => [idText(hole.borehole.onlineId), hole]));
   const next: BaselineInput = { project: baseline.project, boreholes: [...baseline.boreholes] };
@@ -348,7 +372,8 @@ export function linkServerCopies(
         ),
       });
     if (!hole) continue;
-    hole.borehole = { ...hole.borehole, onlineId, projectId };
+    hole.borehole = Object.freeze({ ...hole.borehole, onlineId, projectId });
+    written.add(hole);
     holes.push({ offlineId, onlineId, onlineProjectId: projectId });
   }
 
@@ -377,30 +402,21 @@ export function linkServerCopies(
     let index = deviceEntries.get(key);
     if (!index) {
       (hole as unknown as Record<string, Rec[]>)[section] = [...entriesOf(hole, section)];
-      index = new Map(entriesOf(hole, section).map((entry, i) => [entry.offlineId, i]));
+      // Of entries sharing an offline id, the first: the one the mark holds as sent and the store writes ids to.
+      index = new Map();
+      for (const [i, entry] of entriesOf(hole, section).entries()) if (!index.has(entry.offlineId)) index.set(entry.offlineId, i);
       deviceEntries.set(key, index);
     }
     return index;
   };
-  const entryHoles = new Set(
-    mark.entries.map(({ boreholeId }) => linkedHoleIds.get(boreholeId) ?? idText(deviceHole.get(boreholeId)?.borehole.onlineId)),
-  );
-  primeEntryForms(mark, server, entryHoles, forms);
-  // The server's entries of a hole and section by their pushed form.
-  const entryIndex = new Map<string, Map<string, Rec[]>>();
-  const byForm = (holeId: string, section: SectionKey, onServer: BoreholeRecord) => {
-    const key = `${holeId}\n${section}`;
-    let index = entryIndex.get(key);
-    if (!index) {
-      index = new Map();
-      for (const candidate of entriesOf(onServer, section)) {
-        const form = forms.entryKey(section, candidate);
-        const same = index.get(form);
-        if (same) same.push(candidate);
-        else index.set(form, [candidate]);
-      }
-      entryIndex.set(key, index);
-    }
+  // The server's entries of a run's hole and section by their pushed form.
+  const byForm = (list: readonly Rec[], keys: readonly string[]) => {
+    const index = new Map<string, Rec[]>();
+    list.forEach((candidate, i) => {
+      const same = index.get(keys[i]);
+      if (same) same.push(candidate);
+      else index.set(keys[i], [candidate]);
+    });
     return index;
   };
   // A mark's entries come hole by hole and section by section: what they are
@@ -411,17 +427,28 @@ export function linkServerCopies(
       const hole = deviceHole.get(boreholeId);
       const holeId = hole ? idText(hole.borehole.onlineId) : (linkedHoleIds.get(boreholeId) ?? "");
       const onServer = holeId === "" ? undefined : serverHole.get(holeId);
-      run = { boreholeId, section, hole, holeId, onServer, positions: hole && positionsIn(hole, section) };
+      run = { boreholeId, section, hole, holeId, onServer, positions: hole && positionsIn(hole, section), next: 0 };
     }
     const { hole, holeId, onServer } = run;
     const at = run.positions?.get(sent.offlineId);
     const entry = hole && at !== undefined ? entriesOf(hole, section)[at] : undefined;
     if (!onServer || (hole && (!entry || idText(entry.onlineId) !== ""))) continue;
     const linked = (run.linked ??= takenIn(holeId, section, hole));
-    run.index ??= byForm(holeId, section, onServer);
-    const copy = (run.index.get(forms.entryKey(section, sent, pushed)) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
+    // A mark kept before the pushed forms went with it holds the entry only.
+    const key = pushed ?? forms.entryKey(section, sent);
+    const list = entriesOf(onServer, section);
+    // The pushed forms of the server's entries as text, in their order: mapped for each run, and kept no longer.
+    const keys = (run.keys ??= forms.entryKeys(section, list));
+    let copy: Rec | undefined;
+    // The copies are mostly in the order they went up: the first entry not linked is tried before any index is built.
+    if (!run.index) {
+      while (run.next < list.length && linked.has(idText(list[run.next].onlineId))) run.next++;
+      if (run.next < list.length && keys[run.next] === key) copy = list[run.next];
+      else run.index = byForm(list, keys);
+    }
+    copy ??= (run.index?.get(key) ?? []).find((candidate) => !linked.has(idText(candidate.onlineId)));
     if (!copy) {
-      const others = entriesOf(onServer, section).filter((candidate) => !linked.has(idText(candidate.onlineId)));
+      const others = list.filter((candidate) => !linked.has(idText(candidate.onlineId)));
       const inBaseline = next.boreholes.find((candidate) => idText(candidate.borehole.onlineId) === holeId);
       const unknown = others.filter(
         (candidate) => !inBaseline || !entriesOf(inBaseline, section).some((old) => idText(old.onlineId) === idText(candidate.onlineId)),
@@ -442,12 +469,13 @@ export function linkServerCopies(
       offlineId: String(entry.offlineId),
       bhId: (run.bhId ??= { idType: "offline", onlineId: "", offlineId: boreholeId }),
     };
-    const written: Rec = { ...entry, onlineId: copyId };
+    const withId: Rec = { ...entry, onlineId: copyId };
     if ("onlineTestId" in copy && idText(copy.onlineTestId) !== "") {
       item.onlineTestId = idText(copy.onlineTestId);
-      written.onlineTestId = item.onlineTestId;
+      withId.onlineTestId = item.onlineTestId;
     }
-    entriesOf(hole, section)[at] = written;
+    entriesOf(hole, section)[at] = Object.freeze(withId);
+    written.add(hole);
     const ids = sections.get(section);
     if (ids) ids.push(item);
     else sections.set(section, [item]);
@@ -486,5 +514,14 @@ export function linkServerCopies(
     }
   }
 
-  return { holes, sections: [...sections].map(([arrKey, ids]) => ({ arrKey, ids })), boreholes, baseline: next, unsure };
+  // Frozen as the store keeps them, which then skips its own deep walk of thousands of
+  // entries: the holes may replace the records they were made from.
+  deepFreeze(next);
+  const linked = boreholes.flatMap((hole, i) => {
+    if (!written.has(hole)) return [];
+    for (const section of SECTION_KEYS) Object.freeze(hole[section]);
+    return [{ from: deviceHoles[i], linked: Object.freeze(hole) }];
+  });
+  const sectionIds = [...sections].map(([arrKey, ids]) => ({ arrKey, ids }));
+  return { holes, sections: sectionIds, boreholes, linked, baseline: next, unsure };
 }

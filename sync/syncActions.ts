@@ -1,5 +1,12 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
-import { removeFromBhEditList, setAllBoreholeDataFromPull, setArrOnlineIds, setLastSyncTimesBh, setOnlineIds } from "@/store/boreholes";
+import {
+  removeFromBhEditList,
+  setAllBoreholeDataFromPull,
+  setArrOnlineIds,
+  setLastSyncTimesBh,
+  setLinkedHoles,
+  setOnlineIds,
+} from "@/store/boreholes";
 import { addPlannedBhs, deletePlannedBhById, editPlannedBh } from "@/store/bhPlanning";
 import { addLogFromMobile, deleteLogByProjectId } from "@/store/logging";
 import {
@@ -40,6 +47,7 @@ export function bindSyncActions(
     setAllProjectDataFromWeb: (payload) => dispatch(setAllProjectDataFromWeb(payload)),
     setOnlineIds: (payload) => dispatch(setOnlineIds(payload)),
     setArrOnlineIds: (payload) => dispatch(setArrOnlineIds(payload)),
+    setLinkedHoles: (payload) => dispatch(setLinkedHoles(payload)),
     setLastSyncTimesBh: (payload) => dispatch(setLastSyncTimesBh(payload)),
     setAllBoreholeDataFromPull: (payload) => dispatch(setAllBoreholeDataFromPull(payload)),
     removeFromBhEditList: (payload) => dispatch(removeFromBhEditList(payload)),

@@ -788,3 +788,99 @@ describe("a created project whose server copy could not be read back", () => {
     expect([...next.data!.serverChange, ...next.data!.mobileChange]).toEqual([]);
   });
 });
+
+describe("linking while the device and the server move on", () => {
+  async function until(done: () => boolean): Promise<void> {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+
+  test("a hole the user edits while the next sync reads the server keeps the edit and takes its copy's ids", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-MOVING");
+    addComment(holeId, 2, "Dry to 2 m");
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+
+    tick();
+    const read = `/v2/project/${onlineId}/boreholes`;
+    h.server.controls.failures.push({ method: "GET", path: read, holdMs: 600_000, times: 1 });
+    const reads = () => h.server.controls.requests.filter((request) => request.path.startsWith(read)).length;
+    const before = reads();
+    const compiling = h.compile(offlineId);
+    await until(() => reads() > before);
+    dispatch(setBhValue({ offlineId: holeId, outerKey: "borehole", key: "notes", value: "Typed while syncing" }));
+    addComment(holeId, 5, "Typed while syncing");
+    h.server.controls.releaseHeld();
+    expect((await compiling).success).toBe(true);
+
+    const device = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+    const [copy] = serverHoleRows(onlineId).filter((row) => row.th_title === "BH-MOVING");
+    expect(device.borehole).toMatchObject({ notes: "Typed while syncing", onlineId: String(copy.th_id) });
+    expect(device.comments.map((comment) => [comment.description, comment.onlineId])).toEqual([
+      ["Dry to 2 m", String(copy.th_comments![0].comment_id)],
+      ["Typed while syncing", ""],
+    ]);
+
+    tick();
+    expect((await syncAll(offlineId)).kind).toBe("success");
+    const rows = serverHoleRows(onlineId).filter((row) => row.th_title === "BH-MOVING");
+    expect(rows).toHaveLength(1);
+    expect(rows[0].th_notes).toBe("Typed while syncing");
+    expect(rows[0].th_comments?.map((comment) => comment.comment_description)).toEqual(["Dry to 2 m", "Typed while syncing"]);
+    expect(holes(offlineId).filter((hole) => hole.borehole.name === "BH-MOVING")).toHaveLength(1);
+  });
+
+  test("two new comments under one offline id: the server id goes to the comment whose copy it is", async () => {
+    const { onlineId, offlineId } = await importFirst();
+    const holeId = h.newDeviceHole(offlineId, "BH-TWIN-IDS");
+    const twinId = uuidv4();
+    for (const description of ["Clay at 1 m", "Sand at 4 m"]) {
+      dispatch(
+        addArrEntry({ bhId: holeId, key: "comments", data: { ...newSectionEntry("comments"), offlineId: twinId, depth: 1, description } }),
+      );
+    }
+    dropNextUpload("PUT");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+
+    tick();
+    // The comment left without an id waits for the lost request's time-out; the ids found are written at once.
+    await h.compile(offlineId);
+    const [copy] = serverHoleRows(onlineId).filter((row) => row.th_title === "BH-TWIN-IDS");
+    const serverIds = new Map((copy.th_comments ?? []).map((comment) => [comment.comment_description, String(comment.comment_id)]));
+    const device = holes(offlineId).find((hole) => hole.borehole.offlineId === holeId)!;
+    expect(device.borehole.onlineId).toBe(String(copy.th_id));
+    expect(device.comments.filter((comment) => comment.onlineId !== "")).toHaveLength(1);
+    for (const comment of device.comments) expect(["", serverIds.get(comment.description)]).toContain(comment.onlineId);
+  });
+
+  test.each([
+    ["a status list holds it: it is linked", true],
+    ["no status list holds it: nothing is created again", false],
+  ])("a lost create's copy while the edit-time list fails, %s", async (_case, listed) => {
+    const offlineId = h.newDeviceProject("Flint Hollow", "FH-1");
+    if (listed) dispatch(setProjectValue({ offlineId, key: "projectStatusId", value: tenant().projectStatus[0].id }));
+    h.newDeviceHole(offlineId, "FH-BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    expect(serverProjects("Flint Hollow")).toHaveLength(1);
+    const copyId = String(serverProjects("Flint Hollow")[0].record.project_id);
+    const linkedId = () => state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId;
+
+    // Past the lost request's time-out: a copy not found would be created again.
+    jest.setSystemTime(Date.now() + REQUEST_TIMEOUTS.upload);
+    h.server.controls.failures.push({
+      method: "GET",
+      path: "/api/app/project/projects-borehole-modified-date-time",
+      status: 500,
+      times: 1,
+    });
+    const compiled = await h.compile(offlineId);
+    expect(compiled.success).toBe(listed);
+    expect(linkedId()).toBe(listed ? copyId : "");
+    if (listed) expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    else expect((await syncAll(offlineId)).kind).toBe("success");
+    expect(serverProjects("Flint Hollow")).toHaveLength(1);
+    expect(linkedId()).toBe(copyId);
+    expect(serverHoleRows(copyId).map((row) => row.th_title)).toEqual(["FH-BH-1"]);
+  });
+});

@@ -32,7 +32,10 @@ export function notFoundPart(mark: UnconfirmedUpload, projectOnlineId: unknown, 
   const firstHole = new Map<string, BoreholeRecord>();
   for (const hole of holes) if (!firstHole.has(hole.borehole.offlineId)) firstHole.set(hole.borehole.offlineId, hole);
   const unlinkedEntries = new Map<BoreholeRecord, Map<string, Set<unknown>>>();
+  // A mark's entries come hole by hole and section by section.
+  let last: { boreholeId: string; section: string; ids: Set<unknown> } | undefined;
   const entryUnlinked = (boreholeId: string, section: string, offlineId: unknown) => {
+    if (last?.boreholeId === boreholeId && last.section === section) return last.ids.has(offlineId);
     const hole = firstHole.get(boreholeId);
     if (!hole) return false;
     let sections = unlinkedEntries.get(hole);
@@ -43,6 +46,7 @@ export function notFoundPart(mark: UnconfirmedUpload, projectOnlineId: unknown, 
       ids = new Set((entries ?? []).filter((entry) => textOf(entry.onlineId) === "").map((entry) => entry.offlineId));
       sections.set(section, ids);
     }
+    last = { boreholeId, section, ids };
     return ids.has(offlineId);
   };
   return {

@@ -1,13 +1,12 @@
 import type { PartKey, SectionKey } from "@/model/borehole";
 import { BH_HEADER_NAME_KEY } from "@/model/fieldDictionary";
 import type { ProjectImportDto } from "@/mappers/uploadRecord";
-import type { EntryOnlineId, OnlineIdWriteBack } from "@/store/boreholes";
+import type { EntryOnlineId, OnlineIdWriteBack, SectionIdsWriteBack } from "@/store/boreholes";
 import { textOf } from "@/utils/idsAndShapes";
 
 /** One `setArrOnlineIds` payload. */
-export interface SectionIds {
+export interface SectionIds extends SectionIdsWriteBack {
   arrKey: SectionKey;
-  ids: EntryOnlineId[];
 }
 
 /** What the server's answer to an upload writes back into the records. */

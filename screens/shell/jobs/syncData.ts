@@ -20,7 +20,7 @@ export interface SyncDataContext {
   customHost: boolean;
   serverUrl: string;
   logging: readonly ProjectBaseline[];
-  actions: UploadActions & Pick<LinkActions, "clearUploadUnconfirmed">;
+  actions: UploadActions & Pick<LinkActions, "clearUploadUnconfirmed" | "setLinkedHoles">;
   uploadsUnconfirmed?: readonly UnconfirmedUpload[];
   /** What an open editor could still put back or remove; it does not go up. */
   held?: UploadHold;
