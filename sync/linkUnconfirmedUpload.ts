@@ -83,7 +83,8 @@ function isCreatedCopy(mark: UnconfirmedUpload, server: BaselineInput, forms: Pu
 // the title and number it went up with, in the user's project list, linked
 // by no device project, that is its copy. A project created without a
 // status is in no status list: when none of those lists holds the copy, the
-// projects that the edit-time list names beyond them are read as well.
+// projects that the edit-time list names beyond them are read as well. The
+// likeliest copy by the edit-time list is read first.
 async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: PushedForms): Promise<CopySearch> {
   const { api, projects, onlineSettings } = args;
   // Renamed on the device since, the project is still on the server under what went up.
@@ -91,21 +92,12 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
   const linked = new Set(projects.map((candidate) => idText(candidate.onlineId)).filter((id) => id !== ""));
   const seen = new Set<string>();
   const candidates: string[] = [];
-  const titles = (onlineSettings.projectStatus ?? []).map((status) => idText(status.title)).filter((title) => title !== "");
-  // Read side by side, each list a round trip of its own; the edit-time list is looked at only when needed.
-  const editTimes: Promise<unknown> = api.GetLastModifiedTimes().catch(() => undefined);
-  const lists: unknown[] = await Promise.all((titles.length > 0 ? titles : ["Active"]).map((status) => api.GetProjectsByStatus(status)));
-  for (const listed of lists) {
-    if (!Array.isArray(listed)) return { ok: false };
-    for (const summary of listed as { project_id?: unknown; project_title?: unknown }[]) {
-      const id = idText(summary.project_id);
-      seen.add(id);
-      if (id !== "" && !linked.has(id) && idText(summary.project_title) === sent.title) candidates.push(id);
-    }
-  }
   const lookalikes: string[] = [];
+  const read = new Set<string>();
   const copyAmong = async (ids: readonly string[]): Promise<CopySearch | undefined> => {
     for (const id of ids) {
+      if (read.has(id)) continue;
+      read.add(id);
       const record = await api.GetProjectWithBoreholesById(id);
       // Gone since the list was read: it cannot be the copy.
       if (isProjectNotFound(record)) continue;
@@ -119,12 +111,39 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
     }
     return undefined;
   };
+  const edited: unknown = await api.GetLastModifiedTimes();
+  const editTimes = Array.isArray(edited)
+    ? (edited as { projectId?: unknown; lastTimeEdited?: unknown; boreholes?: unknown }[])
+    : undefined;
+  // The copy was edited when it was made and holds the test holes that went up: the project nobody links
+  // to with as many, edited last, is read before any status list is.
+  const likeliest = editTimes
+    ?.filter((entry) => {
+      const id = idText(entry.projectId);
+      return id !== "" && !linked.has(id) && Array.isArray(entry.boreholes) && entry.boreholes.length === mark.boreholes.length;
+    })
+    .reduce<(typeof editTimes)[number] | undefined>(
+      (last, entry) => (last === undefined || idText(entry.lastTimeEdited) > idText(last.lastTimeEdited) ? entry : last),
+      undefined,
+    );
+  const likelyCopy = likeliest && (await copyAmong([idText(likeliest.projectId)]));
+  if (likelyCopy) return likelyCopy;
+  const titles = (onlineSettings.projectStatus ?? []).map((status) => idText(status.title)).filter((title) => title !== "");
+  // Read side by side: each list is a round trip of its own.
+  const lists: unknown[] = await Promise.all((titles.length > 0 ? titles : ["Active"]).map((status) => api.GetProjectsByStatus(status)));
+  for (const listed of lists) {
+    if (!Array.isArray(listed)) return { ok: false };
+    for (const summary of listed as { project_id?: unknown; project_title?: unknown }[]) {
+      const id = idText(summary.project_id);
+      seen.add(id);
+      if (id !== "" && !linked.has(id) && idText(summary.project_title) === sent.title) candidates.push(id);
+    }
+  }
   const listedCopy = await copyAmong(candidates);
   if (listedCopy) return listedCopy;
-  const edited = await editTimes;
-  if (!Array.isArray(edited)) return { ok: false };
+  if (!editTimes) return { ok: false };
   const unlisted = new Set<string>();
-  for (const entry of edited as { projectId?: unknown }[]) {
+  for (const entry of editTimes) {
     const id = idText(entry.projectId);
     if (id !== "" && !linked.has(id) && !seen.has(id)) unlisted.add(id);
   }

@@ -883,4 +883,34 @@ describe("linking while the device and the server move on", () => {
     expect(linkedId()).toBe(copyId);
     expect(serverHoleRows(copyId).map((row) => row.th_title)).toEqual(["FH-BH-1"]);
   });
+
+  test.each([
+    ["found without reading a status list", false],
+    ["found through the lists when the office's project of as many holes was edited after it", true],
+  ])("a lost create's copy is %s", async (_case, officeLater) => {
+    const offlineId = h.newDeviceProject("Quarry Lane", "QL-1");
+    h.newDeviceHole(offlineId, "QL-BH-1");
+    dropNextUpload("POST");
+    expect((await syncAll(offlineId)).kind).toBe("error");
+    const copyId = String(serverProjects("Quarry Lane")[0].record.project_id);
+    jest.setSystemTime(Date.now() + 5_000);
+    if (officeLater)
+      await officeAddsProject({ project_title: "Office Yard", th_holes: [{ th_title: "OY-BH-1", th_notes: "Office notes" }] });
+    const statusReads = () => h.server.controls.requests.filter((request) => request.path.startsWith("/v1/projects/")).length;
+    const before = statusReads();
+
+    const compiled = await h.compile(offlineId);
+    expect(compiled.success).toBe(true);
+    expect(state().projects.projects.find((project) => project.offlineId === offlineId)!.onlineId).toBe(copyId);
+    expect(statusReads() > before).toBe(officeLater);
+    expect((await h.sync(compiled.data!, { collector: "all", server: "all" })).kind).toBe("success");
+    expect(serverProjects("Quarry Lane")).toHaveLength(1);
+    expect(serverHoleRows(copyId).map((row) => row.th_title)).toEqual(["QL-BH-1"]);
+    if (officeLater) {
+      const [office] = serverProjects("Office Yard");
+      expect(serverHoleRows(String(office.record.project_id)).map((row) => [row.th_title, row.th_notes])).toEqual([
+        ["OY-BH-1", "Office notes"],
+      ]);
+    }
+  });
 });
