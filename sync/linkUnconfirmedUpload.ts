@@ -1,3 +1,4 @@
+import type { LastModifiedEntry } from "@/api/results";
 import type { WebAPI } from "@/api/WebAPI";
 import type { BaselineInput, ProjectBaseline } from "@/model/baseline";
 import type { BoreholeGeneral, BoreholeRecord } from "@/model/borehole";
@@ -11,6 +12,7 @@ import { deepCopy, deepEquals } from "@/utils/objects";
 import { baselineAsSent } from "./baselineAsSent";
 import { findBaseline } from "./compareWebChangesWithLog";
 import { isProjectNotFound, isProjectReadFailure } from "./projectRead";
+import { isEarlier } from "./trackingTimes";
 import { isEmptyMark, settledPart } from "./unconfirmedRecords";
 import { mayStillArriveText, mayStillArriveUntil, notFoundPart } from "./uploadMayStillArrive";
 import { linkServerCopies, PushedForms, unsureText, type UnsureCopy } from "./serverCopies";
@@ -111,10 +113,8 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
     }
     return undefined;
   };
-  const edited: unknown = await api.GetLastModifiedTimes();
-  const editTimes = Array.isArray(edited)
-    ? (edited as { projectId?: unknown; lastTimeEdited?: unknown; boreholes?: unknown }[])
-    : undefined;
+  const edited = await api.GetLastModifiedTimes();
+  const editTimes = Array.isArray(edited) ? edited : undefined;
   // The copy was edited when it was made and holds the test holes that went up: the project nobody links
   // to with as many, edited last, is read before any status list is.
   const likeliest = editTimes
@@ -122,8 +122,8 @@ async function createdCopy(args: LinkArgs, mark: UnconfirmedUpload, forms: Pushe
       const id = idText(entry.projectId);
       return id !== "" && !linked.has(id) && Array.isArray(entry.boreholes) && entry.boreholes.length === mark.boreholes.length;
     })
-    .reduce<(typeof editTimes)[number] | undefined>(
-      (last, entry) => (last === undefined || idText(entry.lastTimeEdited) > idText(last.lastTimeEdited) ? entry : last),
+    .reduce<LastModifiedEntry | undefined>(
+      (last, entry) => (last === undefined || isEarlier(last.lastTimeEdited, entry.lastTimeEdited) ? entry : last),
       undefined,
     );
   const likelyCopy = likeliest && (await copyAmong([idText(likeliest.projectId)]));
